@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
+import type { EnvironmentService } from './types';
+
+const impl: EnvironmentService = {
+  origin: () => {
+    const settings = Constants.expoConfig?.extra?.settings as { DEV_SERVER_ORIGIN?: string } | undefined;
+    return settings?.DEV_SERVER_ORIGIN ?? 'http://127.0.0.1:8080';
+  },
+  deviceLocale: () => getLocales()[0]?.languageTag ?? 'en-US',
+};
+
+export default impl;

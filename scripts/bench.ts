@@ -1,0 +1,54 @@
+// Gzip size of the web build's initial JavaScript, and the median time over five cold loads in
+// headless Chromium from navigation to the app's first rendered view.
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { createDevServer } from '../devserver/server';
+
+const RUNS = 5;
+const dist = 'dist';
+
+const initialScripts = (): string[] => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!).filter((src) => src.startsWith('/'));
+};
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+async function main() {
+  const gzipBytes = initialScripts().reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
+  console.log(`initial_js_gzip_bytes: ${gzipBytes}`);
+
+  const { server } = createDevServer({ dist });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ locale: 'en-US' });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('root').waitFor({ state: 'visible' });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  times.sort((a, b) => a - b);
+  console.log(`first_view_ms_median: ${times[Math.floor(RUNS / 2)]}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Installs what is missing on a fresh machine: node modules from the lock file, and Debian's chromium
+# for the browser journeys (only when asked, with "--browser").
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+stamp=node_modules/.package-lock.json
+if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
+  echo "Installing node modules..."
+  npm ci --no-audit --no-fund
+fi
+
+if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+    if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+      echo "Installing chromium..."
+      apt-get update -qq
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    else
+      echo "Chromium is needed for the browser journeys: install it (sudo apt-get install chromium)," >&2
+      echo "or set CHROMIUM_PATH to a Chromium or Chrome executable." >&2
+      exit 1
+    fi
+  fi
+fi

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# The whole check: type check (device and web variants), lint, unit tests, web build, browser journeys.
+# Ends with one line "N passed, N failed" over unit tests and journeys together.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+out=${TEST_OUTPUT:-out/test}
+rm -rf "$out" && mkdir -p "$out"
+failed_steps=()
+step() {
+  local name=$1; shift
+  echo "== $name"
+  if ! "$@"; then failed_steps+=("$name"); fi
+}
+
+step "type check (devices)" npx tsc -p tsconfig.json --noEmit
+step "type check (web)" npx tsc -p tsconfig.web.json --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "unit tests" npx jest --ci --json --outputFile="$out/jest.json"
+if step "web build" npx expo export --platform web --output-dir dist >"$out/web-build.log" 2>&1; then :; fi
+if [[ " ${failed_steps[*]-} " != *" web build "* ]]; then
+  step "browser journeys" env E2E_OUTPUT="$out/e2e" E2E_JSON="$out/e2e.json" npx playwright test
+else
+  cat "$out/web-build.log"
+fi
+
+if [ ${#failed_steps[@]} -gt 0 ]; then echo "Failed steps: ${failed_steps[*]}"; fi
+npx tsx scripts/summary.ts "$out/jest.json" "$out/e2e.json" "${#failed_steps[@]}"

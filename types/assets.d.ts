@@ -1,0 +1,5 @@
+declare module '*.png' {
+  const value: number;
+  export default value;
+}
+declare module '*.css';
