@@ -1,0 +1,84 @@
+// Records from the server as the foundations read them. The subsystems that own them extend these
+// as they land; fields are optional where the server may leave them out.
+
+export type HobbyTranslation = { languageId: number; name: string };
+
+export type HobbyRecord = {
+  id: number;
+  name: string;
+  icon?: string;
+  transactionData?: HobbyTranslation[];
+  [field: string]: unknown;
+};
+
+export type NewsFeedItem = {
+  entityName?: string;
+  entityId?: number;
+  compositeEntityId?: number;
+  userId?: number;
+  targetId?: number;
+  newsFeedBondsOrMembers?: string;
+  [field: string]: unknown;
+};
+
+export type GroupRecord = {
+  id?: number;
+  name?: string;
+  hobbyName?: string;
+  address?: string;
+  shareUrl?: string;
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+};
+
+export type EventRecord = {
+  id?: number;
+  title?: string;
+  hobbyName?: string;
+  address?: string;
+  /** The start, a UTC date and time text. */
+  dateAndTime?: string;
+  shareUrl?: string;
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+};
+
+export type UserBadge = { badge?: { name?: string }; level?: number; sublevel?: number };
+
+export type UserRecord = {
+  id?: number;
+  age?: number;
+  gender?: string;
+  accountType?: string;
+  inRelationship?: number | string | boolean | null;
+  fullName?: string;
+  lastActivity?: number | null;
+  userBadges?: UserBadge[];
+  latitude?: number;
+  longitude?: number;
+  userLatitude?: number;
+  userLongitude?: number;
+  linkVerified?: boolean;
+  twoStepEmailVerify?: boolean;
+  [field: string]: unknown;
+};
+
+/** Display settings; `themes` is "LIGHT" or "DARK", compared in lower case. */
+export type DisplayDetail = {
+  themes?: string;
+  timeType?: number;
+  height?: number;
+  width?: number;
+  [field: string]: unknown;
+};
+
+export type AccountDetail = { language?: string; syncCalendar?: boolean; [field: string]: unknown };
+
+export type GeneralDetail = {
+  netsync?: string;
+  dataRoaming?: boolean;
+  tutorialScreen?: boolean;
+  [field: string]: unknown;
+};

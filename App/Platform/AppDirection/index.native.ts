@@ -1,0 +1,14 @@
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
+import type { AppDirectionService } from './types';
+
+const impl: AppDirectionService = {
+  isRTL: () => I18nManager.isRTL,
+  allowRTL: (allow) => I18nManager.allowRTL(allow),
+  forceRTL: (force) => I18nManager.forceRTL(force),
+  restart: () => {
+    void reloadAppAsync();
+  },
+};
+
+export default impl;

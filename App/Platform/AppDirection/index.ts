@@ -1,0 +1,27 @@
+import type { AppDirectionService } from './types';
+
+// The web has no native right-to-left switch: the two flags are kept in localStorage, read once at
+// load like a device reads its own at start, and the page's `dir` follows them.
+const ALLOW_KEY = 'vemzo.rtl.allow';
+const FORCE_KEY = 'vemzo.rtl.force';
+
+const storage = (): Storage | undefined => (typeof localStorage !== 'undefined' ? localStorage : undefined);
+const flag = (key: string) => storage()?.getItem(key) === 'true';
+const setFlag = (key: string, on: boolean) => storage()?.setItem(key, on ? 'true' : 'false');
+
+const rtlThisRun = flag(ALLOW_KEY) && flag(FORCE_KEY);
+
+if (typeof document !== 'undefined') {
+  document.documentElement.dir = rtlThisRun ? 'rtl' : 'ltr';
+}
+
+const impl: AppDirectionService = {
+  isRTL: () => rtlThisRun,
+  allowRTL: (allow) => setFlag(ALLOW_KEY, allow),
+  forceRTL: (force) => setFlag(FORCE_KEY, force),
+  restart: () => {
+    if (typeof window !== 'undefined') window.location.reload();
+  },
+};
+
+export default impl;

@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/he';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+import { I18n } from 'i18n-js';
+import type { TranslationService } from './types';
+
+dayjs.extend(utc);
+dayjs.extend(localizedFormat);
+
+// Pure script libraries: the same variant serves devices and the web. Keys hold dots ("No_bonds_found."),
+// so the engine's scope separator is a character no key can contain.
+const i18n = new I18n({}, { defaultLocale: 'en', defaultSeparator: '\u241F' });
+
+const impl: TranslationService = {
+  register: (tables) => i18n.store(tables),
+  enableFallback: () => {
+    i18n.enableFallback = true;
+  },
+  get locale() {
+    return i18n.locale;
+  },
+  set locale(code: string) {
+    i18n.locale = code;
+  },
+  lookup: (key, params) => i18n.t(key, { ...params, defaultValue: undefined }),
+  has: (key) =>
+    i18n.locales.get(i18n.locale).some((locale) => {
+      const table = i18n.translations[locale] as Record<string, unknown> | undefined;
+      return table?.[key] !== undefined;
+    }),
+  setDateLocale: (code) => {
+    dayjs.locale(code);
+  },
+  getDateLocale: () => dayjs.locale(),
+};
+
+export default impl;

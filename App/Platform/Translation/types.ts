@@ -1,0 +1,14 @@
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** The translation engine with locales and fallback, and the date library's global locale. */
+export interface TranslationService {
+  register(tables: Record<string, TranslationTable>): void;
+  enableFallback(): void;
+  get locale(): string;
+  set locale(code: string);
+  lookup(key: string, params?: Record<string, unknown>): string;
+  /** Whether some registered table holds the key, by the engine's fallback chain. */
+  has(key: string): boolean;
+  setDateLocale(code: 'en' | 'he'): void;
+  getDateLocale(): string;
+}
