@@ -1,0 +1,146 @@
+import Calendar from '@platform/Calendar';
+import type { DeviceCalendar } from '@platform/Calendar/types';
+import Permissions from '@platform/Permissions';
+import SecureStore from '@platform/SecureStore';
+import Toast from '@platform/Toast';
+import { CALENDAR_TOASTS, getDeviceUUID, handleResponse, saveEventToCalendar } from './deviceHelpers';
+
+jest.mock('@foundation/Localization', () => ({ strings: (key: string) => `text:${key}` }));
+jest.mock('@foundation/Config', () => ({ __esModule: true, default: { DEVICE_ID_FILLER_PASSWORD: 'fillerpw' } }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@platform/Permissions', () => ({ __esModule: true, default: { requestCalendar: jest.fn() } }));
+jest.mock('@platform/Calendar', () => ({ __esModule: true, default: { listCalendars: jest.fn(), saveEvent: jest.fn() } }));
+jest.mock('@platform/SecureStore', () => ({
+  __esModule: true,
+  default: { getCredential: jest.fn(), setCredential: jest.fn() },
+}));
+
+const toasts = () => jest.mocked(Toast.show).mock.calls;
+const calendar = (id: string, isPrimary: boolean, allowsModifications: boolean): DeviceCalendar => ({
+  id,
+  title: id,
+  isPrimary,
+  allowsModifications,
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('saveEventToCalendar', () => {
+  const START = '2024-03-05T14:00:00.000Z';
+  const END = '2024-03-05T16:00:00.000Z';
+  const grant = () => jest.mocked(Permissions.requestCalendar).mockResolvedValue({ calendarStatus: 'granted' });
+
+  it('writes to the last primary calendar that allows changes and says so', async () => {
+    grant();
+    jest
+      .mocked(Calendar.listCalendars)
+      .mockResolvedValue([
+        calendar('first', true, true),
+        calendar('readOnly', true, false),
+        calendar('other', false, true),
+        calendar('second', true, true),
+      ]);
+    jest.mocked(Calendar.saveEvent).mockResolvedValue('event-1');
+
+    await saveEventToCalendar('Chess night', START, END);
+
+    expect(Calendar.saveEvent).toHaveBeenCalledWith('Chess night', { calendarId: 'second', startDate: START, endDate: END });
+    expect(toasts()).toEqual([['text:Event_added_successfully_on_calendar']]);
+  });
+
+  it.each([
+    ['Android read refused', { calendarReadStatus: 'denied', calendarWriteStatus: 'denied' }],
+    ['Android write refused', { calendarReadStatus: 'granted', calendarWriteStatus: 'never_ask_again' }],
+    ['iOS refused', { calendarStatus: 'denied' }],
+  ])('%s: writes nothing and tells the user', async (_label, result) => {
+    jest.mocked(Permissions.requestCalendar).mockResolvedValue(result);
+    await saveEventToCalendar('Chess night', START, END);
+    expect(Calendar.listCalendars).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([[CALENDAR_TOASTS.NOT_ALLOWED]]);
+  });
+
+  it('tells the user when no calendar can take the event', async () => {
+    grant();
+    jest.mocked(Calendar.listCalendars).mockResolvedValue([calendar('readOnly', true, false), calendar('x', false, true)]);
+    await saveEventToCalendar('Chess night', START, END);
+    expect(Calendar.saveEvent).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([[CALENDAR_TOASTS.NO_CALENDAR]]);
+  });
+
+  it.each([
+    ['listing fails', 'listCalendars', 'Something wrong, please try again.'],
+    ['saving fails', 'saveEvent', 'Something wrong when add your event, please try again.'],
+  ] as const)('%s: one toast, default length', async (_label, failing, text) => {
+    grant();
+    jest.mocked(Calendar.listCalendars).mockResolvedValue([calendar('main', true, true)]);
+    jest.mocked(Calendar.saveEvent).mockResolvedValue('event-1');
+    jest.mocked(Calendar[failing]).mockRejectedValue(new Error('refused'));
+    await saveEventToCalendar('Chess night', START, END);
+    expect(toasts()).toEqual([[text]]);
+  });
+});
+
+describe('getDeviceUUID', () => {
+  const STORED = 'x'.repeat(36);
+
+  it('returns a stored 36-character name unchanged, whatever it holds', async () => {
+    jest.mocked(SecureStore.getCredential).mockResolvedValue({ username: STORED, password: 'other' });
+    await expect(getDeviceUUID()).resolves.toBe(STORED);
+    expect(SecureStore.setCredential).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no credential', null],
+    ['35 characters', { username: 'x'.repeat(35), password: 'p' }],
+    ['37 characters', { username: 'x'.repeat(37), password: 'p' }],
+  ])('%s: stores and returns a new time-based id', async (_label, stored) => {
+    jest.mocked(SecureStore.getCredential).mockResolvedValue(stored);
+    const id = await getDeviceUUID();
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(SecureStore.setCredential).toHaveBeenCalledWith({ username: id, password: 'fillerpw' });
+  });
+
+  it.each([
+    ['reading', () => jest.mocked(SecureStore.getCredential).mockRejectedValue(new Error('locked'))],
+    [
+      'writing',
+      () => {
+        jest.mocked(SecureStore.getCredential).mockResolvedValue(null);
+        jest.mocked(SecureStore.setCredential).mockRejectedValue(new Error('locked'));
+      },
+    ],
+  ])('gives "" when %s the store fails', async (_label, fail) => {
+    fail();
+    await expect(getDeviceUUID()).resolves.toBe('');
+  });
+
+  it('gives overlapping first calls one identifier', async () => {
+    jest.mocked(SecureStore.getCredential).mockResolvedValue(null);
+    jest.mocked(SecureStore.setCredential).mockResolvedValue();
+    const [first, second] = await Promise.all([getDeviceUUID(), getDeviceUUID()]);
+    expect(second).toBe(first);
+    expect(SecureStore.setCredential).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('handleResponse', () => {
+  it.each([
+    ['CLIENT_ERROR', 'Something went wrong. Please try again later.'],
+    ['SERVER_ERROR', 'Something went wrong. Please try again later.'],
+    ['TIMEOUT_ERROR', "Server didn't respond in time."],
+    ['CONNECTION_ERROR', 'Server not available, bad dns.'],
+    ['NETWORK_ERROR', 'Network not available.'],
+    ['CANCEL_ERROR', 'Request has been cancelled.'],
+  ])('%s shows one long toast', (problem, text) => {
+    handleResponse({ problem });
+    expect(toasts()).toEqual([[text, 'long']]);
+  });
+
+  it.each([[{}], [{ problem: null }], [{ problem: 'UNKNOWN_ERROR' }], [{ problem: 'constructor' }], [undefined]])(
+    'shows nothing for %p',
+    (reply) => {
+      handleResponse(reply);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import Config from '@foundation/Config';
+import { strings } from '@foundation/Localization';
+import Calendar from '@platform/Calendar';
+import Permissions from '@platform/Permissions';
+import type { CalendarPermissionResult } from '@platform/Permissions/types';
+import SecureStore from '@platform/SecureStore';
+import Toast from '@platform/Toast';
+import { uuidv1 } from './uuid';
+
+/** The fixed English toasts of the device calendar; success is the one translated text. */
+export const CALENDAR_TOASTS = {
+  NOT_ALLOWED: 'Calendar access is not allowed. Please allow it in your settings to add the event.',
+  NO_CALENDAR: 'No calendar on this device can take the event.',
+  LIST_FAILED: 'Something wrong, please try again.',
+  SAVE_FAILED: 'Something wrong when add your event, please try again.',
+} as const;
+
+/** Asks for calendar access: reading, then writing, on Android; the calendars on iOS. */
+export const requestCalendarPermission = (): Promise<CalendarPermissionResult> => Permissions.requestCalendar();
+
+const isCalendarGranted = (result: CalendarPermissionResult): boolean =>
+  'calendarStatus' in result
+    ? result.calendarStatus === 'granted'
+    : result.calendarReadStatus === 'granted' && result.calendarWriteStatus === 'granted';
+
+/**
+ * Writes an event into the last primary calendar that allows changes, after asking for access.
+ * Every outcome ends in a toast, so a tap on "sync" never passes in silence.
+ */
+export async function saveEventToCalendar(title: string, startDate: string, endDate: string): Promise<void> {
+  let permission: CalendarPermissionResult;
+  try {
+    permission = await requestCalendarPermission();
+  } catch {
+    Toast.show(CALENDAR_TOASTS.LIST_FAILED);
+    return;
+  }
+  if (!isCalendarGranted(permission)) {
+    Toast.show(CALENDAR_TOASTS.NOT_ALLOWED);
+    return;
+  }
+
+  let calendarId: string | undefined;
+  try {
+    calendarId = (await Calendar.listCalendars()).filter((c) => c.isPrimary && c.allowsModifications).pop()?.id;
+  } catch {
+    Toast.show(CALENDAR_TOASTS.LIST_FAILED);
+    return;
+  }
+  if (!calendarId) {
+    Toast.show(CALENDAR_TOASTS.NO_CALENDAR);
+    return;
+  }
+
+  try {
+    await Calendar.saveEvent(title, { calendarId, startDate, endDate });
+    Toast.show(strings('Event_added_successfully_on_calendar'));
+  } catch {
+    Toast.show(CALENDAR_TOASTS.SAVE_FAILED);
+  }
+}
+
+const UUID_LENGTH = 36;
+
+const readOrCreateDeviceId = async (): Promise<string> => {
+  try {
+    const credential = await SecureStore.getCredential();
+    if (credential && credential.username.length === UUID_LENGTH) return credential.username;
+    const deviceId = uuidv1();
+    await SecureStore.setCredential({ username: deviceId, password: Config.DEVICE_ID_FILLER_PASSWORD });
+    return deviceId;
+  } catch {
+    return '';
+  }
+};
+
+// Overlapping first calls share one answer, so a device never stores two identifiers in a row.
+let pendingDeviceId: Promise<string> | undefined;
+
+/** The device's identifier, kept in the secure credential store; "" when the store fails. */
+export function getDeviceUUID(): Promise<string> {
+  pendingDeviceId ??= readOrCreateDeviceId().finally(() => {
+    pendingDeviceId = undefined;
+  });
+  return pendingDeviceId;
+}
+
+const PROBLEM_TOASTS: ReadonlyMap<string, string> = new Map([
+  ['CLIENT_ERROR', 'Something went wrong. Please try again later.'],
+  ['SERVER_ERROR', 'Something went wrong. Please try again later.'],
+  ['TIMEOUT_ERROR', "Server didn't respond in time."],
+  ['CONNECTION_ERROR', 'Server not available, bad dns.'],
+  ['NETWORK_ERROR', 'Network not available.'],
+  ['CANCEL_ERROR', 'Request has been cancelled.'],
+]);
+
+/** The REST client's monitor: one long toast for a reply that came back with a problem. */
+export function handleResponse(reply: { problem?: string | null } | null | undefined): void {
+  const text = reply?.problem ? PROBLEM_TOASTS.get(reply.problem) : undefined;
+  if (text) Toast.show(text, 'long');
+}

@@ -1,0 +1,46 @@
+// Eight-digit hex colours carry their alpha last ("66" is 40 % opacity).
+const Colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparentBlack: 'rgba(0,0,0, 0.75)',
+  // The dark theme's root view; the same colour as `ligthBlack`, in hex.
+  background: '#111820',
+  clear: 'rgba(0,0,0,0)',
+  facebook: '#3b5998',
+  transparent: 'rgba(0,0,0,0)',
+  silver: '#F7F7F7',
+  steel: '#CCCCCC',
+  error: 'rgba(200, 0, 0, 0.8)',
+  ricePaper: 'rgba(255,255,255, 0.75)',
+  frost: '#D8D8D8',
+  cloud: 'rgba(200,200,200, 0.35)',
+  windowTint: 'rgba(0, 0, 0, 0.4)',
+  panther: '#161616',
+  charcoal: '#595959',
+  coal: '#2d2d2d',
+  bloodOrange: '#fb5f26',
+  danger: '#FA5150',
+  snow: 'white',
+  ember: 'rgba(164, 0, 48, 0.5)',
+  fire: '#e73536',
+  drawer: 'rgba(30, 30, 29, 0.95)',
+  eggplant: '#251a34',
+  border: '#483F53',
+  banner: '#5F3E63',
+  text: '#E0D7E5',
+  grey: '#8f8f8f',
+  lightGrey: '#e3e3e3',
+  ligthBlack: 'rgb(17,24,32)',
+  primary: '#FF8003',
+  greenPass: '#4FA43E',
+  blackPopUp: '#313131',
+  link: '#0000EE',
+  commonGroup: '#0000FF',
+  korvex: '#008000',
+  commonGroupWithOpacity: '#87cefa66',
+  korvexWithOpacity: '#90ee9066',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+export default Colors;

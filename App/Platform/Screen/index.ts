@@ -1,0 +1,3 @@
+import impl from './windowScreen';
+
+export default impl;
