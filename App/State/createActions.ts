@@ -70,7 +70,7 @@ export type Handler<S> = (state: S, action: AnyAction) => S;
 export function createReducer<S>(initial: S, handlers: Record<string, Handler<S>>) {
   return (state: S = initial, action: { type: string }): S => {
     const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
-    return handler ? handler(state, action as AnyAction) : state;
+    return handler ? handler(state, action) : state;
   };
 }
 
