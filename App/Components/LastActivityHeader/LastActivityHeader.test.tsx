@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@foundation/Themes';
+import LastActivityHeader from './LastActivityHeader';
+
+jest.mock('@foundation/Localization', () => ({ strings: (key: string) => `text:${key}` }));
+
+const flatStyle = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+
+describe('LastActivityHeader', () => {
+  it.each([
+    [1, Colors.greenPass, 'text:Active'],
+    [2, Colors.primary, 'text:Active_Lately'],
+    [3, Colors.fire, 'text:Active_Rarely'],
+  ])('status %p: dot colour and activity line', (status, colour, line) => {
+    render(<LastActivityHeader type="USER" userName="Dana" status={status} />);
+    expect(screen.getByText('Dana')).toBeTruthy();
+    expect(flatStyle(screen.getByTestId('lastActivityDot').props.style).backgroundColor).toBe(colour);
+    expect(screen.getByTestId('lastActivityText').props.children).toBe(line);
+  });
+
+  it.each([[undefined], [null], [0], [4]])('status %p: no dot and no activity line', (status) => {
+    render(<LastActivityHeader type="PERSONAL" userName="Dana" status={status} />);
+    expect(screen.queryByTestId('lastActivityDot')).toBeNull();
+    expect(screen.queryByTestId('lastActivityText')).toBeNull();
+  });
+
+  it('a group shows the dot but no activity line', () => {
+    render(<LastActivityHeader type="GROUP" userName="Runners" status={1} />);
+    expect(screen.getByTestId('lastActivityDot')).toBeTruthy();
+    expect(screen.queryByTestId('lastActivityText')).toBeNull();
+  });
+
+  it('draws the verified mark only when verified', () => {
+    const { rerender } = render(<LastActivityHeader type="USER" userName="Dana" verified />);
+    expect(screen.getByTestId('lastActivityVerified')).toBeTruthy();
+    rerender(<LastActivityHeader type="USER" userName="Dana" verified={false} />);
+    expect(screen.queryByTestId('lastActivityVerified')).toBeNull();
+  });
+
+  it.each([
+    ['DARK', Colors.white],
+    ['dark', Colors.white],
+    ['LIGHT', Colors.black],
+    [undefined, Colors.black],
+  ])('theme %p gives text colour %p', (theme, colour) => {
+    render(<LastActivityHeader type="USER" userName="Dana" status={1} theme={theme} />);
+    expect(flatStyle(screen.getByTestId('lastActivityName').props.style).color).toBe(colour);
+    expect(flatStyle(screen.getByTestId('lastActivityText').props.style).color).toBe(colour);
+  });
+});

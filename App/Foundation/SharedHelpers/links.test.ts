@@ -1,0 +1,85 @@
+import Analytics from '@platform/Analytics';
+import Linking from '@platform/Linking';
+import { linkForAnalytics, linkToUrl, openLink, openLinkWithAnalytics } from './links';
+
+jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
+jest.mock('@platform/Linking', () => ({ __esModule: true, default: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+jest.mock('@platform/Analytics', () => ({ __esModule: true, default: { logEvent: jest.fn() } }));
+
+const linking = jest.mocked(Linking);
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  linking.canOpenURL.mockResolvedValue(true);
+  linking.openURL.mockResolvedValue(undefined);
+  jest.mocked(Analytics.logEvent).mockResolvedValue(undefined);
+});
+
+describe('linkToUrl', () => {
+  it.each([
+    ['https://vemzo.app/a', 'https://vemzo.app/a'],
+    ['HTTPS://VEMZO.APP', 'HTTPS://VEMZO.APP'],
+    ['Http://example.com', 'Http://example.com'],
+    ['www.example.com/x?y=1', 'https://www.example.com/x?y=1'],
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'https://intent://scan/#Intent;scheme=zxing;end'],
+    ['tel:+972500000000', 'https://tel:+972500000000'],
+    [' http://padded.example', 'https:// http://padded.example'],
+  ])('%p -> %p', (link, url) => {
+    expect(linkToUrl(link)).toBe(url);
+    expect(linkToUrl(link)).toMatch(/^https?:\/\//i);
+  });
+});
+
+describe('openLink', () => {
+  it('asks about and opens the https form of a link without a scheme', async () => {
+    openLink('vemzo.app/legal');
+    await flush();
+    expect(linking.canOpenURL).toHaveBeenCalledWith('https://vemzo.app/legal');
+    expect(linking.openURL).toHaveBeenCalledWith('https://vemzo.app/legal');
+  });
+
+  it('opens nothing when the platform cannot, and only logs a failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    linking.canOpenURL.mockResolvedValueOnce(false);
+    openLink('https://a.example');
+    await flush();
+    expect(linking.openURL).not.toHaveBeenCalled();
+
+    linking.canOpenURL.mockRejectedValueOnce(new Error('no handler'));
+    expect(() => openLink('https://b.example')).not.toThrow();
+    await flush();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('openLinkWithAnalytics', () => {
+  it('reports the link without query and fragment, then opens the whole link', async () => {
+    linking.canOpenURL.mockResolvedValueOnce(false);
+    openLinkWithAnalytics('https://shop.example/item?ref=me&email=a@b.c#top', 'GroupInfo', { location: 'groupDescription' });
+    await flush();
+    expect(Analytics.logEvent).toHaveBeenCalledWith('linkOpen', {
+      screen: 'GroupInfo',
+      url: 'https://shop.example/item',
+      location: 'groupDescription',
+    });
+    expect(linking.canOpenURL).toHaveBeenCalledWith('https://shop.example/item?ref=me&email=a@b.c#top');
+  });
+
+  it('lets extra fields take the place of screen and url, and sends only two without extras', () => {
+    openLinkWithAnalytics('a.example', 'Chat', { screen: 'Other', url: 'b.example/x#y' });
+    openLinkWithAnalytics('a.example', 'Chat');
+    expect(jest.mocked(Analytics.logEvent).mock.calls).toEqual([
+      ['linkOpen', { screen: 'Other', url: 'b.example/x' }],
+      ['linkOpen', { screen: 'Chat', url: 'a.example' }],
+    ]);
+  });
+
+  it.each([
+    ['https://a.example/p?q=1', 'https://a.example/p'],
+    ['a.example#frag?x', 'a.example'],
+    ['a.example/plain', 'a.example/plain'],
+  ])('linkForAnalytics(%p) is %p', (link, expected) => expect(linkForAnalytics(link)).toBe(expected));
+});

@@ -1,0 +1,6 @@
+import { createBufferedAnalytics } from './analyticsBuffer';
+import type { AnalyticsService } from './types';
+
+const impl: AnalyticsService = createBufferedAnalytics();
+
+export default impl;

@@ -1,0 +1,6 @@
+export interface LinkingService {
+  /** Whether an app on this platform handles the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the address in the app that handles it. */
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,25 @@
+import type { ShareService } from './types';
+
+// Browsers without the Web Share API get the text on the clipboard instead.
+const impl: ShareService = {
+  share: async ({ title, message }) => {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ title, text: message });
+        return true;
+      } catch (error) {
+        // Dismissing the sheet is the user's choice, not a failure.
+        if (error instanceof Error && error.name === 'AbortError') return false;
+        throw error;
+      }
+    }
+    if (typeof nav?.clipboard?.writeText === 'function') {
+      await nav.clipboard.writeText(message);
+      return true;
+    }
+    return false;
+  },
+};
+
+export default impl;

@@ -1,0 +1,9 @@
+export type ShareContent = { title: string; message: string };
+
+export interface ShareService {
+  /**
+   * Offers the text to the platform's share sheet. Resolves true when the platform reports it
+   * shared (or, on the web without a share sheet, copied), false when it could not.
+   */
+  share(content: ShareContent): Promise<boolean>;
+}
