@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { getLanguageCode, languageReady, strings, switchLang } from '@foundation/Localization';
 import { AlertHost } from '@platform/Alert';
 import { ToastHost } from '@platform/Toast';
+import { store } from './store';
 
 // Temporary root until the navigator tree lands: the language is settled first, as at every start.
 export default function App() {
@@ -15,6 +17,7 @@ export default function App() {
   const isHebrew = getLanguageCode() === 'he';
 
   return (
+    <Provider store={store}>
     <View style={styles.root} testID="root">
       <Text style={styles.title} testID="welcome-title">
         {strings('Welcome_Title')}
@@ -30,6 +33,7 @@ export default function App() {
       <AlertHost />
       <ToastHost />
     </View>
+    </Provider>
   );
 }
 

@@ -48,6 +48,16 @@ describe('merge and handlers', () => {
     expect(initial.list).toEqual([1]);
   });
 
+  it('keeps class instances such as a multipart form usable', () => {
+    class Form {
+      parts: string[] = [];
+    }
+    const form = new Form();
+    merge(initial, { nested: { x: 1 }, ...{ form } });
+    form.parts.push('still writable');
+    expect(form.parts).toHaveLength(1);
+  });
+
   it('leaves the state as it is for types the table does not name', () => {
     const reducer = createReducer(initial, { SET: (s, action) => merge(s, { a: action.a as number }) });
     expect(reducer(initial, { type: 'OTHER' })).toBe(initial);

@@ -40,8 +40,15 @@ export function createActions<const T extends Table>(table: T): { Types: Types<T
   return { Types: types as Types<T>, Creators: creators as Creators<T> };
 }
 
+// Only plain records and lists are frozen: a form or other class instance a request carries stays usable.
+const isPlain = (value: object): boolean => {
+  if (Array.isArray(value)) return true;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
 const deepFreeze = <V>(value: V): V => {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+  if (value !== null && typeof value === 'object' && isPlain(value) && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const inner of Object.values(value as object)) deepFreeze(inner);
   }

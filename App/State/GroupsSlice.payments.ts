@@ -1,0 +1,38 @@
+import { field, merge, type AnyAction } from './createActions';
+import type { GroupsState } from './GroupsSlice';
+import { succeeded } from './GroupsSlice.merges';
+import type { BankAccountRecord } from './records.groups';
+
+// Payments and the bank account.
+
+type S = GroupsState;
+
+/** The payment families keep no body and never name `notMemberData`. */
+export const LEAN = { keepsNoBody: true, leavesNotMemberData: true } as const;
+
+/**
+ * Bank details never reach the saved store: the stored account, the group's copy of it and the
+ * fields of a bank request's body held in `data`. No other record of this slice uses these names.
+ */
+export const BANK_DETAIL_FIELDS = [
+  'bankDetails',
+  'bankAccountDetails',
+  'firstName',
+  'lastName',
+  'beneficiaryName',
+  'bankNumber',
+  'branchNumber',
+  'accountNumber',
+  'phoneNumber',
+  'licensedDealerCompany',
+  'email',
+] as const;
+
+/** Add and edit both write `bankDetails`; each keeps its own message. */
+export const bankAccountSuccess =
+  (messageField: 'addBankAccountMessage' | 'editBankAccountMessage') => (s: S, a: AnyAction) =>
+    merge(s, {
+      ...succeeded('fetching'),
+      bankDetails: field<BankAccountRecord | undefined>(a, 'bankDetails'),
+      [messageField]: field<string | null | undefined>(a, messageField),
+    });

@@ -1,0 +1,103 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
+import type { AnyAction } from './createActions';
+import Search, { INITIAL_STATE, persistence, reducer, type SearchActivityState } from './SearchActivitySlice';
+import { fromSaved, toSaved } from './savedState';
+
+jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
+
+const storeWith = (searchActivity: Partial<SearchActivityState> = {}) =>
+  createStore(combineReducers({ searchActivity: reducer }), { searchActivity: { ...INITIAL_STATE, ...searchActivity } });
+
+const run = (searchActivity: Partial<SearchActivityState>, ...actions: AnyAction[]) => {
+  const store = storeWith(searchActivity);
+  actions.forEach((action) => store.dispatch(action));
+  return store.getState().searchActivity;
+};
+
+const mapBody = { ageRange: ['18-25'], groupType: 'PUBLIC', hobby: [3], searchRange: 5000, searchString: 'run', toggle: 'all' };
+const groupBody = { hobby: [4], searchString: 'chess' };
+const eventBody = { ageRange: ['26-35'], searchString: 'jazz' };
+const groupPage = { groups: [{ id: 1 }], totalPages: 1, totalRecords: 1 };
+const eventPage = { events: [{ id: 2 }], totalPages: 1, totalRecords: 1 };
+const lists = { groupEventList: [[{ id: 1 }], [{ id: 2 }]], searchGroupList: groupPage, searchEventList: eventPage };
+
+const sent = () => jest.mocked(sendAnalyticsEvent).mock.calls;
+beforeEach(() => jest.mocked(sendAnalyticsEvent).mockClear());
+
+describe('search activity slice', () => {
+  it.each<[string, AnyAction, 'groupEventList' | 'searchGroupList' | 'searchEventList', unknown]>([
+    ['map', Search.SearchSuccess([{ id: 9 }]), 'groupEventList', [{ id: 9 }]],
+    ['group', Search.getSearchGroupListSuccess({ groups: [], totalPages: 0, totalRecords: 0 }), 'searchGroupList', { groups: [], totalPages: 0, totalRecords: 0 }],
+    ['event', Search.getSearchEventListSuccess({ events: [], totalPages: 0, totalRecords: 0 }), 'searchEventList', { events: [], totalPages: 0, totalRecords: 0 }],
+  ])('a %s success stores its result and clears the outcome', (_kind, success, list, value) => {
+    const after = run({ ...lists, fetching: true, error: true, errorCode: 500, message: 'old' }, success);
+    expect(after).toMatchObject({ fetching: false, error: false, message: null, errorCode: null, [list]: value });
+  });
+
+  it.each<[string, AnyAction, AnyAction, 'groupEventList' | 'searchGroupList' | 'searchEventList']>([
+    ['map', Search.SearchRequest(mapBody, 'session'), Search.SearchFailure('Session expired', 401), 'groupEventList'],
+    ['group', Search.getSearchGroupListRequest(groupBody, 'session'), Search.getSearchGroupListFailure('Session expired', 401), 'searchGroupList'],
+    ['event', Search.getSearchEventListRequest(eventBody, 'session'), Search.getSearchEventListFailure('Session expired', 401), 'searchEventList'],
+  ])('a %s request resets the outcome; its failure empties only its own list', (_kind, request, failure, list) => {
+    const store = storeWith({ ...lists, error: true, errorCode: 500, message: 'old' });
+    store.dispatch(request);
+    expect(store.getState().searchActivity).toMatchObject({ fetching: true, error: false, message: null, errorCode: null, token: 'session', data: request.data });
+    store.dispatch(failure);
+    expect(store.getState().searchActivity).toMatchObject({ ...lists, fetching: false, error: true, message: 'Session expired', errorCode: 401, [list]: [] });
+  });
+
+  it('a search whose call threw has no status code', () => {
+    const after = run({ searchEventList: eventPage }, Search.getSearchEventListRequest(eventBody), Search.getSearchEventListFailure('Failed to get search list'));
+    expect(after).toMatchObject({ message: 'Failed to get search list', error: true, searchEventList: [] });
+    expect(after).not.toHaveProperty('errorCode');
+  });
+
+  it('keeps the map results carried as `groupeventlist` under `groupEventList`', () => {
+    expect(Search.SearchSuccess([{ id: 1 }])).toEqual({ type: 'SEARCH_SUCCESS', groupeventlist: [{ id: 1 }] });
+  });
+
+  it('reports each answered search with the terms of its own request, not the latest one', () => {
+    const store = storeWith();
+    store.dispatch(Search.SearchRequest(mapBody, 'session'));
+    store.dispatch(Search.getSearchGroupListRequest(groupBody, 'session'));
+    store.dispatch(Search.getSearchEventListRequest(eventBody, 'session'));
+    expect(store.getState().searchActivity.data).toEqual(eventBody);
+    store.dispatch(Search.SearchSuccess([]));
+    store.dispatch(Search.getSearchGroupListSuccess(groupPage));
+    store.dispatch(Search.getSearchEventListSuccess(eventPage));
+    expect(sent()).toEqual([
+      ['Search', { ageRange: ['18-25'], groupType: 'PUBLIC', hobbies: [3], maxDistance: 5000, searchString: 'run', entityType: 'all', searchType: 'map' }],
+      ['Search', { hobbies: [4], searchString: 'chess', entityType: 'Group', searchType: 'list' }],
+      ['Search', { ageRange: ['26-35'], searchString: 'jazz', entityType: 'Event', searchType: 'list' }],
+    ]);
+  });
+
+  it('a newer request of a kind is the one its reply is reported with', () => {
+    const store = storeWith();
+    store.dispatch(Search.getSearchGroupListRequest({ searchString: 'old' }));
+    store.dispatch(Search.getSearchGroupListRequest({ searchString: 'new' }));
+    store.dispatch(Search.getSearchGroupListSuccess(groupPage));
+    expect(sent()).toEqual([['Search', { searchString: 'new', entityType: 'Group', searchType: 'list' }]]);
+  });
+
+  it('a success without a known request sends the event with no search terms', () => {
+    run({}, Search.SearchSuccess([]));
+    expect(sent()).toEqual([['Search', { searchType: 'map' }]]);
+  });
+
+  it('is saved without tokens and restored without busy flags, outcomes or running bodies', () => {
+    const description = { initial: INITIAL_STATE, persistence };
+    const state = run({}, Search.SearchRequest(mapBody, 'session'), Search.SearchFailure('Session expired', 401), Search.getSearchGroupListRequest(groupBody, 'session'));
+    const saved = toSaved('searchActivity', state, description);
+    expect(JSON.stringify(saved)).not.toContain('session');
+    expect(fromSaved('searchActivity', saved, description)).toMatchObject({
+      data: groupBody,
+      fetching: false,
+      error: null,
+      errorCode: null,
+      message: '',
+      searchBodies: {},
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+// Device storage that survives a "restart" (a fresh load of the store's modules).
+const mockDevice = new Map<string, string>();
+const mockSecure = new Map<string, string>();
+
+jest.mock('@platform/KeyValueStore', () => ({
+  __esModule: true,
+  default: {
+    getItem: jest.fn(async (key: string) => mockDevice.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void mockDevice.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void mockDevice.delete(key)),
+  },
+}));
+jest.mock('@platform/SecureStore', () => ({
+  __esModule: true,
+  default: {
+    getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
+    getCredential: jest.fn(async () => null),
+    setCredential: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
+
+type Loaded = { store: Store; persistor: () => Persistor | undefined; startups: string[]; modules: Modules };
+type Modules = {
+  Auth: typeof import('./AuthSlice');
+  Token: typeof import('./TokenSlice');
+  Groups: typeof import('./GroupsSlice');
+};
+
+/** One start of the app: fresh modules, a store over the same device storage, up to the start-up action. */
+async function start(): Promise<Loaded> {
+  let loaded!: Omit<Loaded, 'startups'>;
+  const startups: string[] = [];
+  jest.isolateModules(() => {
+    const { createAppStore, getPersistor } = require('./Store') as typeof import('./Store');
+    // A root effect that only notes the start-up, so no request leaves the test.
+    const { take } = require('redux-saga/effects') as typeof import('redux-saga/effects');
+    const store = createAppStore(function* notesStartup() {
+      while (true) {
+        const action = (yield take('STARTUP')) as { type: string };
+        startups.push(action.type);
+      }
+    });
+    loaded = {
+      store,
+      persistor: getPersistor,
+      modules: { Auth: require('./AuthSlice'), Token: require('./TokenSlice'), Groups: require('./GroupsSlice') },
+    };
+  });
+  for (let i = 0; i < 50 && startups.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  return { ...loaded, startups };
+}
+
+const savedStore = (): Record<string, unknown> => {
+  const raw = mockDevice.get('persist:primary');
+  if (!raw) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+};
+
+const collectKeys = (value: unknown, keys = new Set<string>(), path = ''): Set<string> => {
+  if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      keys.add(path ? `${path}.${k}` : k);
+      collectKeys(v, keys, path ? `${path}.${k}` : k);
+    }
+  }
+  return keys;
+};
+
+const SESSION = { token: 'secret-session-token', user: { id: 1, fullName: 'Dana Levi', linkVerified: true } };
+
+async function signIn(loaded: Loaded) {
+  const { store, modules } = loaded;
+  store.dispatch(modules.Auth.default.loginRequest({ email: 'dana@vemzo.test', password: 'Demo1234!' }));
+  store.dispatch(modules.Auth.default.loginSuccess(SESSION));
+  store.dispatch(modules.Token.default.getToken('push-token'));
+  store.dispatch(modules.Groups.default.addBankAccountRequest({ groupId: 3, accountNumber: '12345', bankNumber: '12' }, SESSION.token));
+  await loaded.persistor()?.flush();
+}
+
+beforeEach(() => {
+  mockDevice.clear();
+  mockSecure.clear();
+});
+
+describe('the saved store', () => {
+  it('a first start begins from the first records, writes the version and dispatches one start-up', async () => {
+    const loaded = await start();
+    expect(loaded.startups).toEqual(['STARTUP']);
+    expect(mockDevice.get('reducerVersion')).toBe('1.0');
+    expect((loaded.store.getState() as { auth: unknown }).auth).toEqual(loaded.modules.Auth.INITIAL_STATE);
+  });
+
+  it('holds no token, password, code or bank detail at any depth, but keeps the push token', async () => {
+    await signIn(await start());
+    const saved = savedStore();
+    const keys = [...collectKeys(saved)];
+    expect(keys.filter((k) => /(^|\.)(token|password|otp|otpcode|accountNumber|bankNumber)$/i.test(k))).toEqual(['token', 'token.token']);
+    expect((saved.token as { token: string }).token).toBe('push-token');
+    expect(JSON.stringify(saved)).not.toContain(SESSION.token);
+    expect(mockSecure.get('sessionToken')).toBe(SESSION.token);
+    expect(saved.search).toBeUndefined();
+  });
+
+  it('a restart restores the session with its token from the secure store', async () => {
+    await signIn(await start());
+    const again = await start();
+    const auth = (again.store.getState() as { auth: { userDetails: typeof SESSION; fetching: boolean } }).auth;
+    expect(auth.userDetails).toEqual(SESSION);
+    expect(auth.fetching).toBe(false);
+    expect(again.startups).toEqual(['STARTUP']);
+  });
+
+  it('a saved store of another version is dropped, with its token', async () => {
+    await signIn(await start());
+    mockDevice.set('reducerVersion', '0.9');
+    const again = await start();
+    expect((again.store.getState() as { auth: unknown }).auth).toEqual(again.modules.Auth.INITIAL_STATE);
+    expect(mockDevice.get('reducerVersion')).toBe('1.0');
+    expect(mockSecure.has('sessionToken')).toBe(false);
+    expect(again.startups).toEqual(['STARTUP']);
+  });
+});
+
+describe('the store', () => {
+  it('one GET_TOKEN changes the token, settings and language slices alike', async () => {
+    const { store, modules } = await start();
+    store.dispatch(modules.Token.default.getToken('abc'));
+    const state = store.getState() as Record<string, { token?: string }>;
+    expect([state.token?.token, state.settings?.token, state.language?.token]).toEqual(['abc', 'abc', 'abc']);
+    expect(state.settings).toEqual(state.language);
+  });
+
+  it('an action of no declared type leaves the whole state as it was', async () => {
+    const { store } = await start();
+    const before = store.getState() as unknown;
+    store.dispatch({ type: 'NOBODY_DECLARES_THIS' });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('signing out leaves nothing of the account, and the next save removes its token', async () => {
+    const loaded = await start();
+    await signIn(loaded);
+    const { store, modules } = loaded;
+    store.dispatch({ type: 'BONDS_SUCCESS', bonds: [{ id: 2 }] });
+    store.dispatch(modules.Auth.default.logoutSuccess('Signed out'));
+    await loaded.persistor()?.flush();
+    const state = store.getState() as Record<string, unknown>;
+    const { INITIAL_STATE: groupsInitial } = modules.Groups;
+    expect(state.groups).toEqual(groupsInitial);
+    expect((state.auth as { userDetails: unknown }).userDetails).toEqual(modules.Auth.INITIAL_STATE.userDetails);
+    expect((state.token as { token: string }).token).toBe('push-token');
+    expect(mockSecure.has('sessionToken')).toBe(false);
+  });
+});

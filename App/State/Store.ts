@@ -1,0 +1,127 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
+import KeyValueStore from '@platform/KeyValueStore';
+import { appNavigatorMiddleware } from './appNavigatorMiddleware';
+import { fromSaved, toSaved } from './savedState';
+import { forgetSessionToken, keepSessionToken, loadSessionToken, restoredSessionToken } from './sessionToken';
+import { SESSION_TOKEN_PATH, SIGN_OUT_TYPES, SLICES, signedOutSlice, type SliceKey } from './slices';
+import StartupActions from './StartupSlice';
+
+const VERSION_KEY = 'reducerVersion';
+const PERSIST_KEY = 'primary';
+/** Where redux-persist keeps the saved store under the key above. */
+const SAVED_STORE_ENTRY = `persist:${PERSIST_KEY}`;
+
+type SliceReducers = { [K in SliceKey]: (typeof SLICES)[K]['reducer'] };
+const sliceReducers = Object.fromEntries(Object.entries(SLICES).map(([key, slice]) => [key, slice.reducer])) as SliceReducers;
+
+/** The combined root handler of every store key. */
+export const reducers = combineReducers(sliceReducers);
+export type RootState = ReturnType<typeof reducers>;
+
+const getIn = (value: unknown, path: readonly string[]): unknown =>
+  path.reduce<unknown>((v, k) => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), value);
+
+const setIn = (value: Record<string, unknown>, path: readonly string[], inner: unknown): Record<string, unknown> => {
+  const [head, ...rest] = path;
+  if (!head) return value;
+  const child = value[head];
+  if (rest.length === 0) return { ...value, [head]: inner };
+  if (child === null || typeof child !== 'object') return value;
+  return { ...value, [head]: setIn(child as Record<string, unknown>, rest, inner) };
+};
+
+/** Saved slices travel as plain copies without secrets; the session token goes to the secure store. */
+export const ImmutableTransform = createTransform(
+  (state: unknown, key) => {
+    if (key === 'auth') keepSessionToken(getIn(state, SESSION_TOKEN_PATH));
+    return toSaved(String(key), state, SLICES[key as SliceKey]);
+  },
+  (saved: unknown, key) => {
+    let value = saved;
+    const token = restoredSessionToken();
+    if (key === 'auth' && token && getIn(value, SESSION_TOKEN_PATH.slice(0, -1)) !== undefined) {
+      value = setIn(value as Record<string, unknown>, SESSION_TOKEN_PATH, token);
+    }
+    return fromSaved(String(key), value, SLICES[key as SliceKey]);
+  },
+);
+
+export const PersistenceSettings: {
+  active: boolean;
+  reducerVersion: string;
+  storeConfig: PersistConfig<Record<string, unknown>>;
+} = {
+  active: true,
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: PERSIST_KEY,
+    storage: KeyValueStore,
+    // Only "search" is a key of this store; the other two names are kept as the server-era config had them.
+    blacklist: ['login', 'search', 'nav'],
+    transforms: [ImmutableTransform],
+    // Without this a slow store starts the app empty and then overwrites what was saved.
+    timeout: 0,
+  },
+};
+
+/** Every sign-out path leaves no trace of the account: per-user slices go back to their first records. */
+const signOutReset =
+  <S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> =>
+  (state, action) => {
+    if (state && SIGN_OUT_TYPES.has(action.type)) {
+      const cleared: Record<string, unknown> = { ...state };
+      for (const key of Object.keys(SLICES) as SliceKey[]) cleared[key] = signedOutSlice(key, state[key]);
+      return reducer(cleared as S, action);
+    }
+    return reducer(state, action);
+  };
+
+let persistor: Persistor | undefined;
+export const getPersistor = (): Persistor | undefined => persistor;
+
+/** Restores the saved store of this version, or purges one of another; then dispatches the start-up. */
+export function updateReducers(store: Store): void {
+  void (async () => {
+    let version: string | null | undefined;
+    try {
+      version = await KeyValueStore.getItem(VERSION_KEY);
+    } catch {
+      version = undefined;
+    }
+    const sameVersion = version === PersistenceSettings.reducerVersion;
+    const readFailed = version === undefined;
+    if (!sameVersion && !readFailed) {
+      // Another version's state is dropped without a message: the user starts signed out.
+      await KeyValueStore.removeItem(SAVED_STORE_ENTRY).catch(() => undefined);
+      await forgetSessionToken();
+    } else {
+      await loadSessionToken();
+    }
+    persistor = persistStore(store, null, () => {
+      store.dispatch(StartupActions.startup());
+    });
+    if (!sameVersion) void KeyValueStore.setItem(VERSION_KEY, PersistenceSettings.reducerVersion).catch(() => undefined);
+  })();
+}
+
+export function configureAppStore(rootReducer: Reducer, rootSaga: Saga): {
+  store: Store;
+  task: Task;
+  sagaMiddleware: SagaMiddleware;
+} {
+  const sagaMiddleware = createSagaMiddleware();
+  const middleware: Middleware[] = [appNavigatorMiddleware, sagaMiddleware];
+  const store = createStore(rootReducer, applyMiddleware(...middleware));
+  if (PersistenceSettings.active) updateReducers(store);
+  const task = sagaMiddleware.run(rootSaga);
+  return { store, task, sagaMiddleware };
+}
+
+/** The app's one store; the app module calls this once, while it loads. */
+export function createAppStore(rootSaga: Saga): Store<RootState> {
+  const root = signOutReset(reducers as unknown as Reducer<Record<string, unknown>>);
+  const rootReducer = PersistenceSettings.active ? persistReducer(PersistenceSettings.storeConfig, root) : root;
+  return configureAppStore(rootReducer as Reducer, rootSaga).store as Store<RootState>;
+}
