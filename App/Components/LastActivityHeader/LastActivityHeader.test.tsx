@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import SettingsActions, { reducer as settings } from '@state/SettingsSlice';
 import { Colors } from '@foundation/Themes';
 import LastActivityHeader from './LastActivityHeader';
 
@@ -47,5 +50,16 @@ describe('LastActivityHeader', () => {
     render(<LastActivityHeader type="USER" userName="Dana" status={1} theme={theme} />);
     expect(flatStyle(screen.getByTestId('lastActivityName').props.style).color).toBe(colour);
     expect(flatStyle(screen.getByTestId('lastActivityText').props.style).color).toBe(colour);
+  });
+
+  it('takes the theme from the display settings when none is given', () => {
+    const store = createStore(combineReducers({ settings }));
+    store.dispatch(SettingsActions.getDisplaySettingSuccess({ themes: 'DARK', timeType: 24 }));
+    render(
+      <Provider store={store}>
+        <LastActivityHeader type="USER" userName="Dana" />
+      </Provider>,
+    );
+    expect(flatStyle(screen.getByTestId('lastActivityName').props.style).color).toBe(Colors.white);
   });
 });

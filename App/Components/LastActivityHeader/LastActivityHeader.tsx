@@ -1,4 +1,6 @@
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Colors, Fonts, Images } from '@foundation/Themes';
 
@@ -10,7 +12,7 @@ export type LastActivityHeaderProps = {
   verified?: boolean;
   /** The activity level: 1, 2 or 3; anything else shows no dot and no activity line. */
   status?: number | null;
-  /** The theme name, compared in lower case; absent means light. */
+  /** The theme name, compared in lower case; absent means the display settings' theme. */
   theme?: string;
   isRTL?: boolean;
 };
@@ -22,6 +24,21 @@ const ACTIVITY_TEXTS: Readonly<Record<number, TranslationKey>> = { 1: 'Active', 
 // Only people have an activity line; a group's header shows the name alone.
 const PEOPLE_TYPES: readonly string[] = ['USER', 'PERSONAL'];
 
+const noSubscription = () => () => undefined;
+
+/** The display settings' theme from the store, when the header is drawn inside one. */
+function useStoredTheme(): string | undefined {
+  const store = useContext(ReactReduxContext)?.store;
+  const read = useCallback(() => {
+    const settings = (store?.getState() as { settings?: { displayDetail?: unknown } } | undefined)?.settings;
+    const detail = settings?.displayDetail;
+    const themes = detail !== null && typeof detail === 'object' ? (detail as { themes?: unknown }).themes : undefined;
+    return typeof themes === 'string' ? themes : undefined;
+  }, [store]);
+  const subscribe = useCallback((listener: () => void) => (store ? store.subscribe(listener) : noSubscription()), [store]);
+  return useSyncExternalStore(subscribe, read);
+}
+
 /** The title of a header that names a user or a group, with the activity dot and line. */
 export default function LastActivityHeader({
   type,
@@ -31,7 +48,8 @@ export default function LastActivityHeader({
   theme,
   isRTL = false,
 }: LastActivityHeaderProps) {
-  const textColor = String(theme ?? '').toLowerCase() === 'dark' ? Colors.white : Colors.black;
+  const storedTheme = useStoredTheme();
+  const textColor = String(theme ?? storedTheme ?? '').toLowerCase() === 'dark' ? Colors.white : Colors.black;
   const level = typeof status === 'number' ? status : undefined;
   const dotColor = level === undefined ? undefined : DOT_COLORS[level];
   const activityKey = level === undefined ? undefined : ACTIVITY_TEXTS[level];
