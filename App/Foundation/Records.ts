@@ -82,3 +82,21 @@ export type GeneralDetail = {
   tutorialScreen?: boolean;
   [field: string]: unknown;
 };
+
+/** The kind of a help request: the contact form's entries, and the report of a user or group. */
+export type HelpFlag = 'BUGS' | 'FEEDBACK' | 'FEATURE' | 'PAYMENT_ISSUE' | 'DELETE_ACCOUNT' | 'REPORT_USER_GROUP';
+
+/** The body of "user/addhelp", sent by the contact form and by the reports. */
+export type HelpRequest = {
+  /** 1 to 300 characters. */
+  note: string;
+  flag: HelpFlag;
+  /** With "FEEDBACK". */
+  subject?: string;
+  /** With "PAYMENT_ISSUE": the event as typed. */
+  eventName?: string;
+  /** With "PAYMENT_ISSUE" the group as typed; with a report the reported user's or group's name. */
+  userGroupName?: string;
+  reportedUserId?: number;
+  reportedGroupId?: number;
+};

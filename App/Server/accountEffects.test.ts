@@ -1,0 +1,271 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware, { runSaga } from 'redux-saga';
+import AuthActions from '@state/AuthSlice';
+import UnreadCountActions from '@state/UnreadCountSlice';
+import type { AnyAction } from '@state/createActions';
+import type { ApiClient, ApiResponse } from './Api';
+import {
+  APPLE_SIGN_IN_FAILED,
+  accountRoutes,
+  addOrUpdateDeviceToken,
+  changePassword,
+  createUserAccount,
+  deactivateUser,
+  getGroupCount,
+  getOtherUserDetails,
+  getSignInWithAppleURL,
+  getUnreadCount,
+  getUserDetails,
+  getUserEmailVerifyRequest,
+  login,
+  logout,
+  requestOtp,
+  resendOTP,
+  resetPassword,
+  sendVerificationEmailRequest,
+  updateProfile,
+  verifyAuthentication,
+  verifyOtp,
+  viewDynamicMessage,
+} from './accountEffects';
+import { watchRoutes, type Effect } from './runner';
+
+jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@shell/Navigation/unreadCounts', () => ({ setUnreadCount: jest.fn() }));
+
+type Operation = keyof ApiClient;
+
+const reply = (status: number, data: unknown): ApiResponse =>
+  ({ ok: status >= 200 && status < 300, problem: status < 300 ? null : 'CLIENT_ERROR', status, data }) as ApiResponse;
+const NO_NETWORK = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
+
+const stubClient = (operation: Operation, result: ApiResponse | Error) => {
+  const fn = jest.fn(() => (result instanceof Error ? Promise.reject(result) : Promise.resolve(result)));
+  return { api: { [operation]: fn } as unknown as ApiClient, fn };
+};
+
+async function run(effect: Effect, operation: Operation, result: ApiResponse | Error, action: AnyAction) {
+  const { api, fn } = stubClient(operation, result);
+  const dispatched: AnyAction[] = [];
+  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
+  return { dispatched, calls: fn.mock.calls as unknown[][] };
+}
+
+const SESSION = { token: 'session', user: { id: 7 } };
+const DATA = { id: 7, fullName: 'Dana' };
+const BODY = { userId: 7 };
+const ONE_RECORD = { data: { userId: 7, otherUserId: 9, pageNo: 0 }, token: 'session' };
+const FORM = { form: 'multipart' };
+
+type Row = {
+  name: string;
+  effect: Effect;
+  request: AnyAction;
+  operation: Operation;
+  args: unknown[];
+  data?: unknown;
+  success: AnyAction;
+  refused: AnyAction;
+  fallback: AnyAction;
+};
+
+const A = AuthActions;
+const U = UnreadCountActions;
+
+// Accepted with {response: true, message: 'Done', data}; refused with 401 and {response: false, message: 'No'}.
+const ROWS: Row[] = [
+  { name: 'unread count', effect: getUnreadCount, request: U.unreadCountRequest(BODY, 'session'), operation: 'unreadCount', args: [BODY, 'session'],
+    success: U.unreadCountSuccess(DATA), refused: U.unreadCountFailure('No'), fallback: U.unreadCountFailure('Failed to get unread Count') },
+  { name: 'group count', effect: getGroupCount, request: U.groupCountRequest({ groupId: 3 }, 'session'), operation: 'groupCount', args: [{ groupId: 3 }, 'session'],
+    success: U.groupCountSuccess(DATA), refused: U.groupCountFailure('No'), fallback: U.groupCountFailure('Failed to get group Count') },
+  { name: 'registration', effect: createUserAccount, request: A.createAccountRequest(FORM), operation: 'register', args: [FORM], data: SESSION,
+    success: A.createAccountSuccess(SESSION), refused: A.createAccountFailure('No'), fallback: A.createAccountFailure('registration_failure') },
+  { name: 'sign-in', effect: login, request: A.loginRequest({ email: 'a@b.c', language: 'en' }), operation: 'login', args: [{ email: 'a@b.c', language: 'en' }], data: SESSION,
+    success: A.loginSuccess(SESSION), refused: A.loginFailure('No', {}), fallback: A.loginFailure('login_failure', {}) },
+  { name: 'signed-in user', effect: getUserDetails, request: A.getUserDetails(ONE_RECORD), operation: 'getUserDetails', args: [ONE_RECORD],
+    success: A.getUserSuccess(DATA), refused: A.getUserFailure('No', 401), fallback: A.getUserFailure("Can't_get_User") },
+  { name: 'other user', effect: getOtherUserDetails, request: A.getOtherUserDetails(ONE_RECORD), operation: 'getUserDetails', args: [ONE_RECORD],
+    success: A.getOtherUserSuccess(DATA), refused: A.getOtherUserFailure('No', 401), fallback: A.getOtherUserFailure("Can't_get_User") },
+  { name: 'profile update', effect: updateProfile, request: A.updateProfileRequest(FORM, 'session'), operation: 'updateProfile', args: [FORM, 'session'],
+    success: A.updateProfileSuccess(DATA), refused: A.updateProfileFailure('No'), fallback: A.updateProfileFailure('update_failure') },
+  { name: 'device token', effect: addOrUpdateDeviceToken, request: A.addOrUpdateDeviceTokenRequest(BODY, 'session'), operation: 'addOrUpdateDeviceToken', args: [BODY, 'session'],
+    success: A.addOrUpdateDeviceTokenSuccess(DATA), refused: A.addOrUpdateDeviceTokenFailure('No', 401), fallback: A.addOrUpdateDeviceTokenFailure("Can't_update_device_token") },
+  { name: 'dynamic message seen', effect: viewDynamicMessage, request: A.viewDynamicMessageRequest(BODY, 'session'), operation: 'viewDynamicMessage', args: [BODY, 'session'],
+    success: A.viewDynamicMessageSuccess(DATA), refused: A.viewDynamicMessageFailure('No', 401), fallback: A.viewDynamicMessageFailure('failure') },
+  { name: 'reset code', effect: requestOtp, request: A.otpRequest({ email: 'a@b.c', resend: false }), operation: 'requestOtp', args: [{ email: 'a@b.c', resend: false }],
+    success: A.otpSuccess('Done'), refused: A.otpFailure('No'), fallback: A.otpFailure('otp_failure') },
+  { name: 'reset code check', effect: verifyOtp, request: A.verifyOtpRequest({ otpcode: '1234' }), operation: 'verifyOtp', args: [{ otpcode: '1234' }],
+    success: A.verifyOtpSuccess(DATA), refused: A.verifyOtpFailure('No'), fallback: A.verifyOtpFailure('verification_of_otp_failed') },
+  { name: 'password reset', effect: resetPassword, request: A.resetPasswordRequest({ password: 'p' }), operation: 'resetPassword', args: [{ password: 'p' }],
+    success: A.resetPasswordSuccess('Done'), refused: A.resetPasswordFailure('No'), fallback: A.resetPasswordFailure('password_Reset_failed') },
+  { name: 'password change', effect: changePassword, request: A.changePasswordRequest({ password: 'p' }, 'session'), operation: 'changePassword', args: [{ password: 'p' }, 'session'],
+    success: A.changePasswordSuccess('Done'), refused: A.changePasswordFailure('No'), fallback: A.changePasswordFailure('password_change_failed') },
+  { name: 'two-step code', effect: verifyAuthentication, request: A.verifyAuthenticationRequest({ otpcode: '1' }, 'session'), operation: 'verifyAuthentication', args: [{ otpcode: '1' }, 'session'],
+    success: A.verifyAuthenticationSuccess(true), refused: A.verifyAuthenticationFailure('No'), fallback: A.verifyAuthenticationFailure('Authentication_failure') },
+  { name: 'two-step resend', effect: resendOTP, request: A.resendOtpRequest('session'), operation: 'resendOTP', args: ['session'],
+    success: A.resendOtpSuccess(true, 'Done'), refused: A.resendOtpFailure('No'), fallback: A.resendOtpFailure('ResendOTP_failure') },
+  { name: 'sign-out', effect: logout, request: A.logoutRequest(BODY, 'session'), operation: 'logout', args: [BODY, 'session'],
+    success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('logout_failure') },
+  { name: 'deactivation', effect: deactivateUser, request: A.deactivateRequest(ONE_RECORD), operation: 'deactivateAccount', args: [ONE_RECORD],
+    success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('Deactivate_User_failure') },
+];
+
+describe('account effects of the common shape', () => {
+  const CASES = ROWS.flatMap((row) => [
+    { ...row, outcome: 'accepted', result: reply(200, { response: true, message: 'Done', data: row.data ?? DATA }), expected: row.success },
+    { ...row, outcome: 'refused with 401', result: reply(401, { response: false, message: 'No' }), expected: row.refused },
+    { ...row, outcome: 'transport failure', result: NO_NETWORK, expected: row.fallback },
+    { ...row, outcome: 'an HTML page with 200', result: reply(200, '<html>error</html>'), expected: row.fallback },
+    // An envelope came, so a status that goes with refusals still goes with this one.
+    { ...row, outcome: 'a message that is no text', result: reply(500, { response: false, message: { error: 'x' } }),
+      expected: 'status' in row.refused ? { ...row.fallback, status: 500 } : row.fallback },
+    { ...row, outcome: 'the call throws', result: new Error('boom'), expected: row.fallback },
+  ]);
+
+  it.each(CASES)('$name, $outcome', async ({ effect, request, operation, args, result, expected }) => {
+    const { dispatched, calls } = await run(effect, operation, result, request);
+    expect(calls).toEqual([args]);
+    expect(dispatched).toEqual([expected]);
+  });
+
+  it('a failure without an envelope carries no status field at all', async () => {
+    const { dispatched } = await run(getUserDetails, 'getUserDetails', reply(401, 'Unauthorized'), A.getUserDetails(ONE_RECORD));
+    expect(dispatched[0]).not.toHaveProperty('status');
+  });
+
+  // The slices keep these payloads as records and screens read their fields.
+  it.each([
+    ['sign-in', login, 'login', A.loginFailure('login_failure', {})],
+    ['registration', createUserAccount, 'register', A.createAccountFailure('registration_failure')],
+    ['signed-in user', getUserDetails, 'getUserDetails', A.getUserFailure("Can't_get_User")],
+    ['other user', getOtherUserDetails, 'getUserDetails', A.getOtherUserFailure("Can't_get_User")],
+    ['unread count', getUnreadCount, 'unreadCount', U.unreadCountFailure('Failed to get unread Count')],
+    ['group count', getGroupCount, 'groupCount', U.groupCountFailure('Failed to get group Count')],
+  ] as const)('%s: an accepted reply whose data is no record ends in the fallback', async (_name, effect, operation, expected) => {
+    for (const data of [null, 'text', [DATA]]) {
+      const { dispatched } = await run(effect, operation, reply(200, { response: true, message: 'Done', data }), { type: 'ANY' });
+      expect(dispatched).toEqual([expected]);
+    }
+  });
+});
+
+describe('sign-in refusals', () => {
+  it('passes the message, the refresh token and the data of a refusal that carries data', async () => {
+    const data = { isExists: false, refreshToken: 'refresh-1' };
+    const { dispatched } = await run(login, 'login', reply(200, { response: false, message: 'No such user', data }), A.loginRequest({}));
+    expect(dispatched).toEqual([A.loginFailure('No such user', 'refresh-1', data)]);
+  });
+
+  it('keeps the server message of a refusal without data, with an empty refresh-token record and no user details', async () => {
+    const { dispatched } = await run(login, 'login', reply(200, { response: false, message: 'Wrong password', data: null }), A.loginRequest({}));
+    expect(dispatched).toEqual([A.loginFailure('Wrong password', {})]);
+    expect(dispatched[0]).not.toHaveProperty('userDetails');
+  });
+
+  it('a refusal whose data has no refresh token passes an empty record', async () => {
+    const data = { isExists: true };
+    const { dispatched } = await run(login, 'login', reply(200, { response: false, message: 'No', data }), A.loginRequest({}));
+    expect(dispatched).toEqual([A.loginFailure('No', {}, data)]);
+  });
+});
+
+describe('effects that take any envelope as the answer', () => {
+  it.each([
+    ['verification check, link followed', getUserEmailVerifyRequest, 'getUserEmailVerifyRequest', { response: true, message: '', data: null }, A.getUserEmailVerifySuccess(true)],
+    ['verification check, not yet', getUserEmailVerifyRequest, 'getUserEmailVerifyRequest', { response: false, message: 'Not verified' }, A.getUserEmailVerifySuccess(false)],
+    ['verification mail, sent', sendVerificationEmailRequest, 'sendVerificationEmailRequest', { response: true, message: '', data: 'pending' }, A.sendVerificationEmailSuccess(true, 'pending')],
+    ['verification mail, refused', sendVerificationEmailRequest, 'sendVerificationEmailRequest', { response: false, message: '', data: 'verified' }, A.sendVerificationEmailSuccess(false, 'verified')],
+    ['Apple page', getSignInWithAppleURL, 'getSignInWithAppleURL', { response: false, message: '', data: { url: 'https://apple.example/auth' } }, A.getAppleSignInSuccess('https://apple.example/auth')],
+  ] as const)('%s', async (_name, effect, operation, body, expected) => {
+    const { dispatched } = await run(effect, operation, reply(200, body), { type: 'ANY', data: BODY, token: 'session' });
+    expect(dispatched).toEqual([expected]);
+  });
+
+  it('passes the body and token on', async () => {
+    const { calls } = await run(getUserEmailVerifyRequest, 'getUserEmailVerifyRequest', NO_NETWORK, A.getUserEmailVerifyRequest(BODY, 'session'));
+    expect(calls).toEqual([[BODY, 'session']]);
+  });
+
+  const BAD: [string, ApiResponse | Error][] = [
+    ['no envelope', NO_NETWORK],
+    ['an HTML page with 200', reply(200, '<!doctype html><p>oops</p>')],
+    ['a list', reply(200, [1, 2])],
+    ['an envelope without response', reply(500, { message: 'Internal error' })],
+    ['the call throws', new Error('boom')],
+  ];
+  it.each(BAD)('%s ends in the fallback', async (_name, result) => {
+    const action = { type: 'ANY', data: BODY, token: 'session' };
+    expect((await run(getUserEmailVerifyRequest, 'getUserEmailVerifyRequest', result, action)).dispatched).toEqual([
+      A.getUserEmailVerifyFailure('Failed'),
+    ]);
+    expect((await run(sendVerificationEmailRequest, 'sendVerificationEmailRequest', result, action)).dispatched).toEqual([
+      A.sendVerificationEmailFailure('Failed'),
+    ]);
+    expect((await run(getSignInWithAppleURL, 'getSignInWithAppleURL', result, action)).dispatched).toEqual([
+      A.getAppleSignInFailure(APPLE_SIGN_IN_FAILED),
+    ]);
+  });
+
+  it.each([
+    ['without data', { response: true, message: '' }],
+    ['with an address that is no text', { response: true, message: '', data: { url: 42 } }],
+  ])('an Apple page reply %s ends in the fallback', async (_name, body) => {
+    const { dispatched } = await run(getSignInWithAppleURL, 'getSignInWithAppleURL', reply(200, body), { type: 'ANY' });
+    expect(dispatched).toEqual([A.getAppleSignInFailure(APPLE_SIGN_IN_FAILED)]);
+  });
+});
+
+describe('account routes', () => {
+  type Pending = { resolve: (r: ApiResponse) => void };
+
+  const start = () => {
+    const pending: { getUserDetails: Pending[]; login: Pending[] } = { getUserDetails: [], login: [] };
+    const later = (name: keyof typeof pending) => () =>
+      new Promise<ApiResponse>((resolve) => {
+        pending[name].push({ resolve });
+      });
+    const api = { getUserDetails: jest.fn(later('getUserDetails')), login: jest.fn(later('login')) } as unknown as ApiClient;
+    const seen: AnyAction[] = [];
+    const sagas = createSagaMiddleware();
+    const store = createStore(
+      (state: unknown = {}) => state,
+      applyMiddleware(() => (next) => (action) => {
+        seen.push(action as AnyAction);
+        return next(action);
+      }, sagas),
+    );
+    sagas.run(watchRoutes, api, accountRoutes);
+    const settle = async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    };
+    return { pending, store, seen, settle, api };
+  };
+
+  const ok = (data: unknown) => reply(200, { response: true, message: '', data });
+
+  it('runs user lookups side by side, each answered in the order its reply arrives', async () => {
+    const { pending, store, seen, settle } = start();
+    store.dispatch(A.getUserDetails(ONE_RECORD));
+    store.dispatch(A.getUserDetails(ONE_RECORD));
+    await settle();
+    pending.getUserDetails[1]!.resolve(ok({ id: 2 }));
+    await settle();
+    pending.getUserDetails[0]!.resolve(ok({ id: 1 }));
+    await settle();
+    expect(seen.filter((a) => a.type === 'GET_USER_SUCCESS')).toEqual([A.getUserSuccess({ id: 2 }), A.getUserSuccess({ id: 1 })]);
+  });
+
+  it('a newer sign-in supersedes a running one, whose late reply is dropped', async () => {
+    const { pending, store, seen, settle, api } = start();
+    store.dispatch(A.loginRequest({ email: 'first' }));
+    store.dispatch(A.loginRequest({ email: 'second' }));
+    await settle();
+    expect(api.login).toHaveBeenCalledTimes(2);
+    pending.login[1]!.resolve(ok({ token: 'second' }));
+    await settle();
+    pending.login[0]!.resolve(ok({ token: 'first' }));
+    await settle();
+    expect(seen.filter((a) => a.type.startsWith('LOGIN_') && a.type !== 'LOGIN_REQUEST')).toEqual([A.loginSuccess({ token: 'second' })]);
+  });
+});

@@ -1,0 +1,149 @@
+import { runSaga, stdChannel } from 'redux-saga';
+import HobbiesActions from '@state/HobbiesSlice';
+import ProfileActions from '@state/ProfileSlice';
+import TutorialsActions from '@state/TutorialsSlice';
+import type { AnyAction } from '@state/createActions';
+import type { ApiClient, ApiResponse } from './Api';
+import { catalogueRoutes, checkHobbies, getCategoryList, getHobbiesList, getTutorialsList, updateHobbies } from './catalogueEffects';
+import { watchRoutes, type Effect } from './runner';
+
+jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const reply = (response: boolean, message: string, data?: unknown, status = response ? 200 : 401) =>
+  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as unknown as ApiResponse;
+const BROKEN: [string, () => Promise<ApiResponse>][] = [
+  ['no network', async () => ({ ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }) as unknown as ApiResponse],
+  ['an HTML page with status 200', async () => ({ ok: true, problem: null, status: 200, data: '<html>down</html>' }) as unknown as ApiResponse],
+  ['a call that throws', () => Promise.reject(new Error('boom'))],
+];
+
+const stub = (op: string, answer: () => Promise<ApiResponse>) => {
+  const fn = jest.fn((..._args: unknown[]) => answer());
+  return { api: { [op]: fn } as unknown as ApiClient, fn };
+};
+
+async function run(effect: Effect, api: ApiClient, action: AnyAction): Promise<AnyAction[]> {
+  const dispatched: AnyAction[] = [];
+  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
+  return dispatched;
+}
+
+type Family = {
+  effect: Effect;
+  op: string;
+  action: AnyAction;
+  args: unknown[];
+  data: unknown;
+  success: AnyAction;
+  failure: string;
+  fallback: string;
+  /** The success reads a list, so a reply without one is a failure. */
+  readsList: boolean;
+};
+
+const hobbies = [{ id: 7, name: 'Chess' }];
+const choice = { userId: 4, addHobbies: [7], removeHobbies: [] };
+const FAMILIES: [string, Family][] = [
+  ['category list', {
+    effect: getCategoryList, op: 'CategoryList', action: HobbiesActions.CategoryListRequest(), args: [],
+    data: [{ id: 1 }], success: { type: 'CATEGORY_LIST_SUCCESS', categories: [{ id: 1 }] },
+    failure: 'CATEGORY_LIST_FAILURE', fallback: 'Failed to get categories', readsList: true,
+  }],
+  ['hobbies of a category', {
+    effect: getHobbiesList, op: 'HobbiesList', action: HobbiesActions.HobbiesListRequest({ categoryId: 3 }), args: [{ categoryId: 3 }],
+    data: hobbies, success: { type: 'HOBBIES_LIST_SUCCESS', hobbies },
+    failure: 'HOBBIES_LIST_FAILURE', fallback: 'Failed to get hobbies', readsList: true,
+  }],
+  ['catalogue check', {
+    effect: checkHobbies, op: 'checkHobbies', action: HobbiesActions.CheckHobbiesUpdateRequest({ cacheDate: '2024-03-05T14:07:09' }),
+    args: [{ cacheDate: '2024-03-05T14:07:09' }], data: true, success: { type: 'CHECK_HOBBIES_UPDATE_SUCCESS', data: true },
+    failure: 'CHECK_HOBBIES_UPDATE_FAILURE', fallback: 'Failed to get hobbies', readsList: false,
+  }],
+  ['tutorials', {
+    effect: getTutorialsList, op: 'TutorialsList', action: TutorialsActions.TutorialsListRequest(), args: [],
+    data: [{ videoUrl: 'https://v/1' }], success: { type: 'TUTORIALS_LIST_SUCCESS', Tutorials: [{ videoUrl: 'https://v/1' }] },
+    failure: 'TUTORIALS_LIST_FAILURE', fallback: 'Failed to get tutorials', readsList: true,
+  }],
+  ['hobby choice', {
+    effect: updateHobbies, op: 'updateHobbies', action: ProfileActions.UpdateHobbiesRequest(choice, 'tok'), args: [choice, 'tok'],
+    data: null, success: { type: 'UPDATE_HOBBIES_SUCCESS', message: 'Done' },
+    failure: 'UPDATE_HOBBIES_FAILURE', fallback: 'Failed to update hobbies', readsList: false,
+  }],
+];
+
+describe('catalogue effects', () => {
+  it.each(FAMILIES)('%s: sends the request and passes the answer on', async (_name, f) => {
+    const { api, fn } = stub(f.op, async () => reply(true, 'Done', f.data));
+    expect(await run(f.effect, api, f.action)).toEqual([f.success]);
+    expect(fn).toHaveBeenCalledWith(...f.args);
+  });
+
+  it.each(FAMILIES)('%s: a refusal carries the server message and no status', async (_name, f) => {
+    const { api } = stub(f.op, async () => reply(false, 'Refused'));
+    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, message: 'Refused' }]);
+  });
+
+  const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));
+  it.each(broken)('%s after %s: the failure with the fixed text', async (_name, _how, f, answer) => {
+    const { api } = stub(f.op, answer);
+    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, message: f.fallback }]);
+  });
+
+  it.each(FAMILIES.filter(([, f]) => f.readsList))('%s: an accepted reply without a list is a failure', async (_name, f) => {
+    const { api } = stub(f.op, async () => reply(true, 'Done', null));
+    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, message: f.fallback }]);
+  });
+});
+
+describe('catalogue routes', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  function start(api: ApiClient) {
+    const channel = stdChannel<AnyAction>();
+    const dispatched: AnyAction[] = [];
+    const task = runSaga({ channel, dispatch: (a: AnyAction) => void dispatched.push(a) }, watchRoutes, api, catalogueRoutes);
+    return { send: (a: AnyAction) => channel.put(a), dispatched, stop: () => task.cancel() };
+  }
+
+  /** Each call waits until the test answers it. */
+  const pending = () => {
+    const answers: ((r: ApiResponse) => void)[] = [];
+    const fn = jest.fn(() => new Promise<ApiResponse>((resolve) => void answers.push(resolve)));
+    return { fn, answers };
+  };
+
+  it('loads of all categories run side by side and each answer is kept, in the order of arrival', async () => {
+    const { fn, answers } = pending();
+    const routes = start({ HobbiesList: fn } as unknown as ApiClient);
+    [1, 2, 3, 4, 5].forEach((categoryId) => routes.send(HobbiesActions.HobbiesListRequest({ categoryId })));
+    expect(fn).toHaveBeenCalledTimes(5);
+
+    // Answered last to first; the third category fails.
+    for (const i of [4, 3, 2, 1, 0]) {
+      answers[i]?.(i === 2 ? reply(false, 'No such category') : reply(true, '', [{ id: i + 1 }]));
+      await flush();
+    }
+    routes.stop();
+    expect(routes.dispatched).toEqual([
+      { type: 'HOBBIES_LIST_SUCCESS', hobbies: [{ id: 5 }] },
+      { type: 'HOBBIES_LIST_SUCCESS', hobbies: [{ id: 4 }] },
+      { type: 'HOBBIES_LIST_FAILURE', message: 'No such category' },
+      { type: 'HOBBIES_LIST_SUCCESS', hobbies: [{ id: 2 }] },
+      { type: 'HOBBIES_LIST_SUCCESS', hobbies: [{ id: 1 }] },
+    ]);
+  });
+
+  it('a newer category list supersedes the one still waiting', async () => {
+    const { fn, answers } = pending();
+    const routes = start({ CategoryList: fn } as unknown as ApiClient);
+    routes.send(HobbiesActions.CategoryListRequest());
+    routes.send(HobbiesActions.CategoryListRequest());
+    answers[1]?.(reply(true, '', [{ id: 2 }]));
+    answers[0]?.(reply(true, '', [{ id: 1 }]));
+    await flush();
+    routes.stop();
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(routes.dispatched).toEqual([{ type: 'CATEGORY_LIST_SUCCESS', categories: [{ id: 2 }] }]);
+  });
+});

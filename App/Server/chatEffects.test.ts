@@ -1,0 +1,167 @@
+import { runSaga, stdChannel } from 'redux-saga';
+import MessageActions from '@state/MessagesSlice';
+import type { AnyAction } from '@state/createActions';
+import type { ApiClient, ApiResponse } from './Api';
+import {
+  chatRoutes,
+  deleteMessage,
+  getUserChat,
+  getUserGroupChat,
+  getUserListConversation,
+  markMessageRead,
+  sendGroupMessage,
+  sendMessage,
+} from './chatEffects';
+import { watchRoutes, type Effect } from './runner';
+
+jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const reply = (response: boolean, message: string, data?: unknown, status = response ? 200 : 403) =>
+  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as unknown as ApiResponse;
+const BROKEN: [string, () => Promise<ApiResponse>][] = [
+  ['no network', async () => ({ ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }) as unknown as ApiResponse],
+  ['an HTML page with status 200', async () => ({ ok: true, problem: null, status: 200, data: '<html>down</html>' }) as unknown as ApiResponse],
+  ['a call that throws', () => Promise.reject(new Error('boom'))],
+];
+
+const stub = (op: string, answer: () => Promise<ApiResponse>) => {
+  const fn = jest.fn((..._args: unknown[]) => answer());
+  return { api: { [op]: fn } as unknown as ApiClient, fn };
+};
+
+async function run(effect: Effect, api: ApiClient, action: AnyAction): Promise<AnyAction[]> {
+  const dispatched: AnyAction[] = [];
+  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
+  return dispatched;
+}
+
+type Family = {
+  effect: Effect;
+  op: string;
+  request: (...fields: unknown[]) => AnyAction;
+  data: unknown;
+  success: AnyAction;
+  failure: string;
+  /** What an accepted reply's `data` must be. */
+  shape?: 'list' | 'record';
+};
+
+const body = { userId: 4, otherUserId: 9, pageNo: 0 };
+const page = [{ messageId: 1, message: 'hi' }];
+const sent = { messageId: 2, message: 'hello' };
+// A multipart form the chat screen built; it reaches the client untouched.
+const form = new FormData();
+
+const FAMILIES: [string, Family][] = [
+  ['conversation list', {
+    effect: getUserListConversation, op: 'getUserListConversation', request: MessageActions.getUserListConversationRequest,
+    data: [{ conversationId: 1 }], success: { type: 'GET_USER_LIST_CONVERSATION_SUCCESS', conversation: [{ conversationId: 1 }] },
+    failure: 'GET_USER_LIST_CONVERSATION_FAILURE', shape: 'list',
+  }],
+  ['personal page', {
+    effect: getUserChat, op: 'getUserChat', request: MessageActions.getUserChatRequest,
+    data: page, success: { type: 'GET_USER_CHAT_SUCCESS', userChat: page }, failure: 'GET_USER_CHAT_FAILURE', shape: 'list',
+  }],
+  ['group page', {
+    effect: getUserGroupChat, op: 'getUserGroupChat', request: MessageActions.getUserGroupChatRequest,
+    data: page, success: { type: 'GET_USER_GROUP_CHAT_SUCCESS', userGroupChat: page }, failure: 'GET_USER_GROUP_CHAT_FAILURE', shape: 'list',
+  }],
+  ['personal send', {
+    effect: sendMessage, op: 'sendMessage', request: MessageActions.sendMessageRequest,
+    data: sent, success: { type: 'SEND_MESSAGE_SUCCESS', data: sent }, failure: 'SEND_MESSAGE_FAILURE', shape: 'record',
+  }],
+  ['group send', {
+    effect: sendGroupMessage, op: 'sendGroupMessage', request: MessageActions.sendGroupMessageRequest,
+    data: sent, success: { type: 'SEND_GROUP_MESSAGE_SUCCESS', data: sent }, failure: 'SEND_GROUP_MESSAGE_FAILURE', shape: 'record',
+  }],
+  ['read mark', {
+    effect: markMessageRead, op: 'markMessageRead', request: MessageActions.markMessageReadRequest,
+    data: { updated: 3 }, success: { type: 'MARK_MESSAGE_READ_SUCCESS' }, failure: 'MARK_MESSAGE_READ_FAILURE',
+  }],
+  ['deletion', {
+    effect: deleteMessage, op: 'deleteMessage', request: MessageActions.deleteMessageRequest,
+    data: null, success: { type: 'DELETE_MESSAGE_SUCCESS', message: 'Done' }, failure: 'DELETE_MESSAGE_FAILURE',
+  }],
+];
+
+const bodyOf = (f: Family) => (f.op.startsWith('send') ? form : body);
+
+describe('chat effects', () => {
+  it.each(FAMILIES)('%s: sends the body and token and passes the answer on', async (_name, f) => {
+    const { api, fn } = stub(f.op, async () => reply(true, 'Done', f.data));
+    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([f.success]);
+    expect(fn).toHaveBeenCalledWith(bodyOf(f), 'tok');
+    expect(fn.mock.calls[0]?.[0]).toBe(bodyOf(f));
+  });
+
+  it.each(FAMILIES)('%s: a refusal carries the server message only', async (_name, f) => {
+    const { api } = stub(f.op, async () => reply(false, 'Not allowed'));
+    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'Not allowed' }]);
+  });
+
+  const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));
+  it.each(broken)('%s after %s: the failure with "failure"', async (_name, _how, f, answer) => {
+    const { api } = stub(f.op, answer);
+    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
+  });
+
+  const shaped = FAMILIES.flatMap(([name, f]) => (f.shape ? [[name, f, null] as const, [name, f, 'text'] as const] : []));
+  it.each(shaped)('%s: an accepted reply whose data is %p is a failure', async (_name, f, data) => {
+    const { api } = stub(f.op, async () => reply(true, 'Done', data));
+    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
+  });
+});
+
+describe('chat routes', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  /** Two requests of one type, answered second first. */
+  async function twice(op: string, first: AnyAction, second: AnyAction, answer: (which: string) => ApiResponse) {
+    const answers: ((r: ApiResponse) => void)[] = [];
+    const fn = jest.fn(() => new Promise<ApiResponse>((resolve) => void answers.push(resolve)));
+    const channel = stdChannel<AnyAction>();
+    const dispatched: AnyAction[] = [];
+    const api = { [op]: fn } as unknown as ApiClient;
+    const task = runSaga({ channel, dispatch: (a: AnyAction) => void dispatched.push(a) }, watchRoutes, api, chatRoutes);
+    channel.put(first);
+    channel.put(second);
+    answers[1]?.(answer('second'));
+    await flush();
+    answers[0]?.(answer('first'));
+    await flush();
+    task.cancel();
+    expect(fn).toHaveBeenCalledTimes(2);
+    return dispatched;
+  }
+
+  it.each([
+    ['personal messages', 'sendMessage', MessageActions.sendMessageRequest, 'SEND_MESSAGE_SUCCESS'],
+    ['group messages', 'sendGroupMessage', MessageActions.sendGroupMessageRequest, 'SEND_GROUP_MESSAGE_SUCCESS'],
+  ])('two %s sent before the first is answered both reach the conversation', async (_name, op, request, type) => {
+    const dispatched = await twice(op, request(form, 'tok'), request(form, 'tok'), (which) => reply(true, '', { message: which }));
+    expect(dispatched).toEqual([
+      { type, data: { message: 'second' } },
+      { type, data: { message: 'first' } },
+    ]);
+  });
+
+  it('two deletions in a row both report their outcome', async () => {
+    const request = MessageActions.deleteMessageRequest;
+    const dispatched = await twice('deleteMessage', request({ messageId: 1 }, 'tok'), request({ messageId: 2 }, 'tok'), (which) =>
+      which === 'first' ? reply(false, 'Too late') : reply(true, 'Deleted'),
+    );
+    expect(dispatched).toEqual([
+      { type: 'DELETE_MESSAGE_SUCCESS', message: 'Deleted' },
+      { type: 'DELETE_MESSAGE_FAILURE', message: 'Too late' },
+    ]);
+  });
+
+  it('a newer page request of a conversation supersedes the one still waiting', async () => {
+    const request = MessageActions.getUserChatRequest;
+    const dispatched = await twice('getUserChat', request({ pageNo: 0 }, 'tok'), request({ pageNo: 1 }, 'tok'), (which) =>
+      reply(true, '', [{ page: which }]),
+    );
+    expect(dispatched).toEqual([{ type: 'GET_USER_CHAT_SUCCESS', userChat: [{ page: 'second' }] }]);
+  });
+});

@@ -1,0 +1,211 @@
+import { runSaga, stdChannel } from 'redux-saga';
+import A, { reducer, INITIAL_STATE } from '@state/EventsSlice';
+import type { AnyAction } from '@state/createActions';
+import type { ApiClient, ApiResponse, ServerReply } from './Api';
+import * as effects from './eventEffects';
+import { watchRoutes, type Effect } from './runner';
+
+jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const BODY = { eventId: 7 };
+const TOKEN = 'session-token';
+
+const reply = (envelope: unknown, status = 200): ApiResponse =>
+  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: envelope }) as ApiResponse;
+
+const stub = (operation: string, result: ApiResponse | Promise<ApiResponse> | Error) => {
+  const fn = jest.fn(() => (result instanceof Error ? Promise.reject(result) : Promise.resolve(result)));
+  return { api: { [operation]: fn } as unknown as ApiClient, fn };
+};
+
+async function run(effect: Effect, api: ApiClient, action: AnyAction = { type: 'ANY', data: BODY, token: TOKEN }) {
+  const dispatched: AnyAction[] = [];
+  await runSaga({ dispatch: (a: AnyAction) => dispatched.push(a), getState: () => ({}) }, effect, api, action).toPromise();
+  return dispatched;
+}
+
+const NO_NETWORK = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
+
+const LIST = [{ id: 1 }, { id: 2 }];
+const RECORD = { id: 7, groupId: 3 };
+const FEES = { price: 50, fixedFee: 5, processingFee: 3 };
+const COUPON = { couponName: 'SAVE10', discountType: 'PERCENT', discount: 0.1 };
+const PAY_URL = 'https://pay.example.com/event/7?guests=1';
+
+type Row = {
+  effect: Effect;
+  operation: string;
+  data: unknown;
+  success: (r: ServerReply) => AnyAction;
+  failure: (message: string) => AnyAction;
+  fallback: string;
+  /** Where a refusal carries more than its message. */
+  refused?: (r: ServerReply) => AnyAction;
+};
+
+const ROWS: Record<string, Row> = {
+  getEventsList: { effect: effects.getEventsList, operation: 'eventList', data: LIST, success: (r) => A.eventListSuccess(r.data), failure: (m) => A.eventListFailure(m), fallback: 'Failed_to_get_events_list' },
+  getEventDetails: { effect: effects.getEventDetails, operation: 'eventDetails', data: { eventObj: RECORD }, success: (r) => A.eventDetailsSuccess(r.data), failure: (m) => A.eventDetailsFailure(m), fallback: 'Failed_to_get_events_details' },
+  createEvent: {
+    effect: effects.createEvent,
+    operation: 'createEvent',
+    data: RECORD,
+    success: (r) => A.createEventSuccess(r.data, true),
+    failure: (m) => A.createEventFailure(m),
+    refused: (r) => A.createEventFailure(r.message, r),
+    fallback: 'Failed_to_create_Event',
+  },
+  editEvent: { effect: effects.editEvent, operation: 'editEvent', data: RECORD, success: (r) => A.editEventSuccess(r.message, true), failure: (m) => A.editEventFailure(m), fallback: 'failed_to_edit_Event' },
+  closeEvent: { effect: effects.closeEvent, operation: 'closeEvent', data: null, success: (r) => A.closeEventSuccess(r.message), failure: (m) => A.closeEventFailure(m), fallback: 'failed_to_close_Event' },
+  eventInviteUser: { effect: effects.eventInviteUser, operation: 'eventInviteUser', data: null, success: () => A.eventInviteUserSuccess(true), failure: (m) => A.eventInviteUserFailure(m), fallback: 'Failed_to_invite_user' },
+  eventJoinRequest: { effect: effects.eventJoinRequest, operation: 'eventJoinRequest', data: { status: 'PENDING' }, success: (r) => A.eventJoinSuccess(r), failure: (m) => A.eventJoinFailure(m), fallback: 'Request_Failed' },
+  invitationResponseByUser: { effect: effects.invitationResponseByUser, operation: 'invitationResponseByUser', data: { status: 'APPROVED' }, success: (r) => A.invitationResponseByUserSuccess(r), failure: (m) => A.invitationResponseByUserFailure(m), fallback: 'Request_Failed' },
+  approveRejectByAdmin: { effect: effects.approveRejectByAdmin, operation: 'eventApproveRejectByAdmin', data: null, success: (r) => A.approveRejectByAdminSuccess(r.message), failure: (m) => A.approveRejectByAdminFailure(m), fallback: 'Request_Failed' },
+  getEventUserStatus: { effect: effects.getEventUserStatus, operation: 'eventUserStatus', data: LIST, success: (r) => A.eventUserStatusSuccess(r.data), failure: (m) => A.eventUserStatusFailure(m), fallback: 'Failed_to_get_event_user_status' },
+  removeEventUser: { effect: effects.removeEventUser, operation: 'removeEventUser', data: null, success: (r) => A.removeEventUserSuccess(r.message), failure: (m) => A.removeEventUserFailure(m), fallback: 'Request_Failed' },
+  checkLeaveEvent: {
+    effect: effects.checkLeaveEvent,
+    operation: 'checkLeaveEvent',
+    data: 200,
+    success: (r) => A.checkLeaveEventSuccess(r),
+    failure: (m) => A.checkLeaveEventFailure(m),
+    refused: (r) => A.checkLeaveEventFailure(r),
+    fallback: 'Request_Failed',
+  },
+  leaveEvent: { effect: effects.leaveEvent, operation: 'leaveEvent', data: null, success: (r) => A.leaveEventSuccess(r.message), failure: (m) => A.leaveEventFailure(m), fallback: 'failed_to_leave_Event' },
+  eventAnnouncement: { effect: effects.eventAnnouncement, operation: 'eventAnnouncement', data: null, success: (r) => A.eventAnnouncementSuccess(true, r.message), failure: (m) => A.eventAnnouncementFailure(m), fallback: 'Failed_to_add_announcement' },
+  addNote: { effect: effects.addNote, operation: 'addNote', data: null, success: (r) => A.addNoteSuccess(true, r.message), failure: (m) => A.addNoteFailure(m), fallback: 'Failed_to_add_note' },
+  getEventNotificationFlag: { effect: effects.getEventNotificationFlag, operation: 'getEventNotificationFlag', data: true, success: (r) => A.getEventNotificationFlagSuccess(r.data), failure: (m) => A.getEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
+  setEventNotificationFlag: { effect: effects.setEventNotificationFlag, operation: 'setEventNotificationFlag', data: null, success: (r) => A.setEventNotificationFlagSuccess(r.message), failure: (m) => A.setEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
+  eventFeesDetails: { effect: effects.eventFeesDetails, operation: 'getEventFeesDetails', data: FEES, success: (r) => A.eventFeesDetailsSuccess(r.data), failure: (m) => A.eventFeesDetailsFailure(m), fallback: 'Failed_to_get_fees_details' },
+  validateCoupon: { effect: effects.validateCoupon, operation: 'validateCoupon', data: COUPON, success: (r) => A.validateCouponSuccess(r.data), failure: (m) => A.validateCouponFailure(m), fallback: 'Failed_to_validate_coupon' },
+  getPaymentUrl: { effect: effects.getPaymentUrl, operation: 'getPaymentUrl', data: PAY_URL, success: (r) => A.getPaymentUrlSuccess(r.data), failure: (m) => A.getPaymentUrlFailure(m), fallback: 'Request_Failed' },
+  paymentContact: { effect: effects.paymentContact, operation: 'paymentContact', data: null, success: (r) => A.paymentContactSuccess(true, r.message), failure: (m) => A.paymentContactFailure(m), fallback: 'Something_went_wrong' },
+  raisDispute: { effect: effects.raisDispute, operation: 'raisDispute', data: null, success: (r) => A.raisDisputeSuccess(r.message), failure: (m) => A.raisDisputeFailure(m), fallback: 'failed_to_rais_dispute' },
+};
+const CASES = Object.entries(ROWS);
+
+describe('event effects', () => {
+  it('cover every routed type once', () => {
+    expect(effects.eventRoutes.map((r) => r.effect)).toEqual(CASES.map(([, row]) => row.effect));
+  });
+
+  it.each(CASES)('%s: success sends body and token and answers with the success payload', async (_name, row) => {
+    const envelope = { response: true, message: 'done', data: row.data };
+    const { api, fn } = stub(row.operation, reply(envelope));
+    expect(await run(row.effect, api)).toEqual([row.success(envelope)]);
+    expect(fn).toHaveBeenCalledWith(BODY, TOKEN);
+  });
+
+  it.each(CASES)('%s: a refusal passes the server message on', async (_name, row) => {
+    const envelope = { response: false, message: 'refused', data: 300 };
+    const { api } = stub(row.operation, reply(envelope, 400));
+    expect(await run(row.effect, api)).toEqual([row.refused ? row.refused(envelope) : row.failure('refused')]);
+  });
+
+  it.each(CASES.flatMap(([name, row]) => [
+    [name, 'no network', row, NO_NETWORK],
+    [name, 'an HTML page with status 200', row, reply('<html>Bad gateway</html>')],
+    [name, 'a thrown error', row, new Error('boom')],
+  ] as const))('%s: %s ends in the failure with the fallback text', async (_name, _kind, row, result) => {
+    const { api } = stub(row.operation, result);
+    expect(await run(row.effect, api)).toEqual([row.failure(row.fallback)]);
+  });
+
+  it('gives message fields texts only, never a reply part of another kind', async () => {
+    const { api } = stub('editEvent', reply({ response: true, message: { text: 'x' }, data: null }));
+    expect(await run(effects.editEvent, api)).toEqual([A.editEventSuccess('', true)]);
+  });
+
+  it.each([
+    ['getEventsList', null],
+    ['getEventsList', { rows: LIST }],
+    ['getEventUserStatus', 'Approved'],
+    ['getEventDetails', []],
+    ['getEventDetails', 'details'],
+    ['createEvent', null],
+    ['eventFeesDetails', { ...FEES, price: '50' }],
+    ['eventFeesDetails', { price: 50 }],
+    ['validateCoupon', null],
+    ['validateCoupon', { ...COUPON, discount: '10' }],
+    ['validateCoupon', { ...COUPON, couponName: 10 }],
+    ['getPaymentUrl', { url: PAY_URL }],
+    ['getPaymentUrl', ''],
+    ['getPaymentUrl', 'javascript:alert(1)'],
+    ['getPaymentUrl', '//pay.example.com/event/7'],
+    ['getPaymentUrl', 'https://'],
+    ['getPaymentUrl', 'https://pay.example.com/a b'],
+    ['getPaymentUrl', 'https://pay.example.com/\n<script>'],
+  ])('%s: an accepted reply whose data is %p ends in the failure with the fallback text', async (name, data) => {
+    const row = ROWS[name]!;
+    const { api } = stub(row.operation, reply({ response: true, message: 'done', data }));
+    expect(await run(row.effect, api)).toEqual([row.failure(row.fallback)]);
+  });
+
+  it.each(['http://127.0.0.1:8080/pay/7', 'HTTPS://pay.example.com', 'https://pay.example.com/p?t=a%20b#top'])(
+    'takes the payment address %s as sent',
+    async (address) => {
+      const { api } = stub('getPaymentUrl', reply({ response: true, message: '', data: address }));
+      expect(await run(effects.getPaymentUrl, api)).toEqual([A.getPaymentUrlSuccess(address)]);
+    },
+  );
+
+  it('lets a refused creation reach the slice whole, so the form can offer the bank-account form', async () => {
+    const envelope = { response: false, message: 'Add a bank account first', data: { bankAccountFlag: false } };
+    const { api } = stub('createEvent', reply(envelope));
+    const state = (await run(effects.createEvent, api)).reduce(reducer, INITIAL_STATE);
+    expect(state).toMatchObject({ message: envelope.message, bankAccountFlagData: envelope, isCreateEvent: false });
+  });
+
+  it('keeps a failed leave check from looking like a refund offer', async () => {
+    const { api } = stub('checkLeaveEvent', new Error('boom'));
+    const state = (await run(effects.checkLeaveEvent, api)).reduce(reducer, INITIAL_STATE);
+    expect(state.checkLeaveEventStatus).toBe('Request_Failed');
+  });
+});
+
+describe('event routes', () => {
+  const deferred = () => {
+    let resolve: (r: ApiResponse) => void = () => undefined;
+    const promise = new Promise<ApiResponse>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  async function start(api: ApiClient) {
+    const channel = stdChannel();
+    const dispatched: AnyAction[] = [];
+    const task = runSaga({ channel, dispatch: (a: AnyAction) => dispatched.push(a), getState: () => ({}) }, watchRoutes, api, effects.eventRoutes);
+    return { put: (a: AnyAction) => channel.put(a), dispatched, stop: () => task.cancel() };
+  }
+
+  it('runs participant-list requests side by side, each ending in the order its reply arrives', async () => {
+    const [first, second] = [deferred(), deferred()];
+    const fn = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const saga = await start({ eventUserStatus: fn } as unknown as ApiClient);
+    saga.put(A.eventUserStatusRequest({ eventId: 7, status: 'Approved' }, TOKEN));
+    saga.put(A.eventUserStatusRequest({ eventId: 7, status: 'Pending' }, TOKEN));
+    second.resolve(reply({ response: false, message: 'no pending list', data: null }));
+    await settle();
+    first.resolve(reply({ response: true, message: '', data: LIST }));
+    await settle();
+    expect(saga.dispatched).toEqual([A.eventUserStatusFailure('no pending list'), A.eventUserStatusSuccess(LIST)]);
+    saga.stop();
+  });
+
+  it('drops the reply of a superseded request of any other type, even when it arrives last', async () => {
+    const [first, second] = [deferred(), deferred()];
+    const fn = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const saga = await start({ getPaymentUrl: fn } as unknown as ApiClient);
+    saga.put(A.getPaymentUrlRequest({ eventId: 7, guestCount: 0 }, TOKEN));
+    saga.put(A.getPaymentUrlRequest({ eventId: 7, guestCount: 1 }, TOKEN));
+    second.resolve(reply({ response: true, message: '', data: PAY_URL }));
+    await settle();
+    first.resolve(reply({ response: true, message: '', data: 'https://pay.example.com/old' }));
+    await settle();
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(saga.dispatched).toEqual([A.getPaymentUrlSuccess(PAY_URL)]);
+    saga.stop();
+  });
+});

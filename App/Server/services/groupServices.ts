@@ -1,0 +1,22 @@
+import { dataOf, isRecord, postDirect, type DirectResult, type Token } from './directRequest';
+
+type Id = number | string;
+
+export type JoinGroupBody = { groupId: Id };
+export type MembersActivityBody = { userId: Id; groupIds: readonly Id[] };
+
+/** Asks to join a group; the caller shows the reply's message whatever the outcome. */
+export const joinGroupService = (body: JoinGroupBody, token: Token): Promise<DirectResult> =>
+  postDirect('user/group/requestToJoin', body, token);
+
+/** The active members of one group, or of the conversation with one user. */
+export const membersActivityService = (body: MembersActivityBody, token: Token): Promise<DirectResult> =>
+  postDirect('user/group/membersActivity', body, token);
+
+/** `data[0].activeMembers` of a members-activity reply; undefined when it is absent or no count. */
+export function activeMembersOf(result: DirectResult): number | undefined {
+  const data = dataOf(result);
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const count = isRecord(first) ? first.activeMembers : undefined;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : undefined;
+}

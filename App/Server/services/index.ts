@@ -1,0 +1,27 @@
+// The few requests whose replies go straight back to the screen that asked.
+export { dataOf, postDirect, type DirectResult, type Token } from './directRequest';
+export { activeMembersOf, joinGroupService, membersActivityService, type JoinGroupBody, type MembersActivityBody } from './groupServices';
+export {
+  MUTE_PATHS,
+  conversationKindOf,
+  firstActionRecord,
+  getActionsData,
+  muteChatService,
+  type ActionRecord,
+  type ActionsDataBody,
+  type ConversationKind,
+  type MuteChatBody,
+} from './chatServices';
+export {
+  REPORT_NOTE_MAX,
+  SELF_DESCRIPTION_MAX,
+  getUserHeaderDataAPI,
+  isValidReportNote,
+  isValidSelfDescription,
+  lastActivityOf,
+  reportsService,
+  updateSelfDescription,
+  type ReportBody,
+  type SelfDescriptionBody,
+  type UserHeaderBody,
+} from './userServices';

@@ -1,0 +1,175 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware, { runSaga } from 'redux-saga';
+import type { AnyAction } from '@state/createActions';
+import Settings from '@state/SettingsSlice';
+import type { ApiClient, ApiResponse } from './Api';
+import { watchRoutes, type Effect } from './runner';
+import {
+  getAccountSetting,
+  getDisplaySetting,
+  getGeneralSetting,
+  getPrivacySetting,
+  getUserBlockList,
+  getUserNotification,
+  getVisibilitySearch,
+  setAccountSetting,
+  setDisplaySetting,
+  setGeneralSetting,
+  setPrivacySetting,
+  setUserNotification,
+  setVisibilitySearch,
+  settingsRoutes,
+  unBlockUser,
+} from './settingsEffects';
+
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+type Answer = ApiResponse | Error;
+
+const BODY = { userId: 7, emailVerify: 'true' };
+const TOKEN = 'session-token';
+const action: AnyAction = { type: 'ANY_REQUEST', data: BODY, token: TOKEN };
+
+const envelope = (response: boolean, message: string, data: unknown, status = 200): ApiResponse =>
+  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as ApiResponse;
+const NETWORK_ERROR = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
+const HTML_PAGE = { ok: true, problem: null, status: 200, data: '<html>Bad gateway</html>' } as unknown as ApiResponse;
+const THROWN = new Error('socket hang up');
+
+const answer = (...answers: Answer[]) => {
+  const fn = jest.fn<Promise<ApiResponse>, unknown[]>();
+  for (const a of answers) fn.mockImplementationOnce(() => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a)));
+  return fn;
+};
+
+async function run(effect: Effect, api: Record<string, jest.Mock>) {
+  const dispatched: unknown[] = [];
+  await runSaga({ dispatch: (a: unknown) => void dispatched.push(a) }, effect, api as unknown as ApiClient, action).toPromise();
+  return dispatched;
+}
+
+const RECORD = { language: 'ENGLISH', themes: 'DARK' };
+const LIST = [{ userOrGroupId: 3, userOrGroupName: 'Chess club' }];
+
+describe('settings readings', () => {
+  // effect, operation, type stem, success field, sample data, wrong-shaped data (none: any shape is kept), passes status
+  const READS: [Effect, string, string, string, unknown, unknown, boolean][] = [
+    [getAccountSetting, 'getAccountSetting', 'GET_ACCOUNT_SETTING', 'accountDetail', RECORD, 'text', true],
+    [getPrivacySetting, 'getPrivacySetting', 'GET_PRIVACY_SETTING', 'privacyDetail', RECORD, [1], true],
+    [getDisplaySetting, 'getDisplaySetting', 'GET_DISPLAY_SETTING', 'displayDetail', RECORD, null, false],
+    [getGeneralSetting, 'getGeneralSetting', 'GET_GENERAL_SETTING', 'generalDetail', RECORD, 'text', false],
+    [getUserNotification, 'getUserNotifcation', 'GET_USER_NOTIFICATION', 'userNotification', RECORD, [], false],
+    [getVisibilitySearch, 'getVisibilitySearch', 'GET_VISIBILITY_SEARCH', 'visibilitySearch', true, undefined, false],
+    [getUserBlockList, 'getUserBlockList', 'GET_BLOCK_LIST', 'blockList', LIST, null, false],
+  ];
+
+  const cases = READS.flatMap(([effect, op, stem, field, sample, wrong, withStatus]) => {
+    const failure = (message: string, status?: number) =>
+      status === undefined ? { type: `${stem}_FAILURE`, message } : { type: `${stem}_FAILURE`, message, errorCode: status };
+    const rows: [string, Effect, string, Answer, unknown[]][] = [
+      [`${stem} accepted`, effect, op, envelope(true, 'ok', sample), [{ type: `${stem}_SUCCESS`, [field]: sample }]],
+      [`${stem} refused with 401`, effect, op, envelope(false, 'Expired', null, 401), [failure('Expired', withStatus ? 401 : undefined)]],
+      [`${stem} without network`, effect, op, NETWORK_ERROR, [failure('failure')]],
+      [`${stem} answered by an error page`, effect, op, HTML_PAGE, [failure('failure')]],
+      [`${stem} throwing`, effect, op, THROWN, [failure('failure')]],
+    ];
+    if (wrong !== undefined) rows.push([`${stem} with data of the wrong shape`, effect, op, envelope(true, 'ok', wrong), [failure('failure')]]);
+    return rows;
+  });
+
+  it.each(cases)('%s', async (_label, effect, op, reply, expected) => {
+    const api = { [op]: answer(reply) };
+    expect(await run(effect, api)).toStrictEqual(expected);
+    expect(api[op]).toHaveBeenCalledWith(BODY, TOKEN);
+  });
+});
+
+describe('account save', () => {
+  it.each([
+    ['a text in its data goes to the message', envelope(true, 'Saved', 'Updated'), [{ type: 'SET_ACCOUNT_SETTING_SUCCESS', message: 'Updated' }]],
+    ['a record in its data never reaches the message', envelope(true, 'Saved', RECORD), [{ type: 'SET_ACCOUNT_SETTING_SUCCESS', message: '' }]],
+    ['a refusal keeps the status', envelope(false, 'Expired', null, 401), [{ type: 'SET_ACCOUNT_SETTING_FAILURE', message: 'Expired', errorCode: 401 }]],
+    ['an error has no status', NETWORK_ERROR, [{ type: 'SET_ACCOUNT_SETTING_FAILURE', message: 'failure' }]],
+  ])('%s, and nothing is read back', async (_label, reply, expected) => {
+    const api = { setAccountSetting: answer(reply), getAccountSetting: answer() };
+    expect(await run(setAccountSetting, api)).toStrictEqual(expected);
+    expect(api.setAccountSetting).toHaveBeenCalledWith(BODY, TOKEN);
+    expect(api.getAccountSetting).not.toHaveBeenCalled();
+  });
+});
+
+describe('saves followed by a reading', () => {
+  // effect, saving operation, reading operation, reading stem, reading field, saving stem, sample, wrong-shaped data
+  const SAVES: [Effect, string, string, string, string, string, unknown, unknown][] = [
+    [setPrivacySetting, 'setPrivacySetting', 'getPrivacySetting', 'GET_PRIVACY_SETTING', 'privacyDetail', 'SET_PRIVACY_SETTING', RECORD, 'x'],
+    [setDisplaySetting, 'setDisplaySetting', 'getDisplaySetting', 'GET_DISPLAY_SETTING', 'displayDetail', 'SET_DISPLAY_SETTING', RECORD, null],
+    [setGeneralSetting, 'setGeneralSetting', 'getGeneralSetting', 'GET_GENERAL_SETTING', 'generalDetail', 'SET_GENERAL_SETTING', RECORD, []],
+    [setUserNotification, 'setUserNotifcation', 'getUserNotifcation', 'GET_USER_NOTIFICATION', 'userNotification', 'SET_USER_NOTIFICATION', RECORD, 'x'],
+    [setVisibilitySearch, 'setVisibilitySearch', 'getVisibilitySearch', 'GET_VISIBILITY_SEARCH', 'visibilitySearch', 'SET_VISIBILITY_SEARCH', false, undefined],
+    [unBlockUser, 'unBlockUser', 'getUserBlockList', 'GET_BLOCK_LIST', 'blockList', 'UN_BLOCK_USER', LIST, { user: 1 }],
+  ];
+
+  const SAVED = envelope(true, 'Saved', { ignored: true });
+
+  const cases = SAVES.flatMap(([effect, save, read, readStem, field, saveStem, sample, wrong]) => {
+    const saved = { type: `${saveStem}_SUCCESS`, message: 'Saved' };
+    const failed = (message: string) => ({ type: `${saveStem}_FAILURE`, message });
+    // label, effect, operations, save answer, reading answer (none: no reading is sent), expected
+    const rows: [string, Effect, [string, string], Answer, Answer | null, unknown[]][] = [
+      [`${saveStem}: fresh record first, then the save's message`, effect, [save, read], SAVED, envelope(true, 'Read', sample), [{ type: `${readStem}_SUCCESS`, [field]: sample }, saved]],
+      [`${saveStem}: a refused reading is skipped`, effect, [save, read], SAVED, envelope(false, 'No', null), [saved]],
+      [`${saveStem}: a reading without network still reports the save`, effect, [save, read], SAVED, NETWORK_ERROR, [saved]],
+      [`${saveStem}: a reading that throws still reports the save`, effect, [save, read], SAVED, THROWN, [saved]],
+      [`${saveStem}: a refused save sends no reading`, effect, [save, read], envelope(false, 'Not allowed', null), null, [failed('Not allowed')]],
+      [`${saveStem}: a save without network`, effect, [save, read], NETWORK_ERROR, null, [failed('failure')]],
+      [`${saveStem}: a save answered by an error page`, effect, [save, read], HTML_PAGE, null, [failed('failure')]],
+      [`${saveStem}: a save that throws`, effect, [save, read], THROWN, null, [failed('failure')]],
+    ];
+    if (wrong !== undefined) rows.push([`${saveStem}: a wrong-shaped reading is skipped`, effect, [save, read], SAVED, envelope(true, 'Read', wrong), [saved]]);
+    return rows;
+  });
+
+  it.each(cases)('%s', async (_label, effect, [save, read], saveAnswer, readAnswer, expected) => {
+    const api = { [save]: answer(saveAnswer), [read]: readAnswer ? answer(readAnswer) : answer() };
+    expect(await run(effect, api)).toStrictEqual(expected);
+    expect(api[save]).toHaveBeenCalledWith(BODY, TOKEN);
+    // The reading is sent with the save's own body.
+    if (readAnswer) expect(api[read]).toHaveBeenCalledWith(BODY, TOKEN);
+    else expect(api[read]).not.toHaveBeenCalled();
+  });
+
+  it('a newer save cancels one whose reading still waits', async () => {
+    let releaseFirstReading: (r: ApiResponse) => void = () => undefined;
+    const api = {
+      setPrivacySetting: answer(SAVED, envelope(true, 'Saved again', null)),
+      getPrivacySetting: jest
+        .fn()
+        .mockImplementationOnce(() => new Promise((resolve) => (releaseFirstReading = resolve)))
+        .mockImplementationOnce(() => Promise.resolve(envelope(true, 'Read', { second: true }))),
+    };
+    const dispatched: { type: string }[] = [];
+    const sagas = createSagaMiddleware();
+    const store = createStore(
+      (s: number = 0) => s,
+      applyMiddleware(() => (next) => (a) => {
+        dispatched.push(a as { type: string });
+        return next(a);
+      }, sagas),
+    );
+    const task = sagas.run(watchRoutes, api as unknown as ApiClient, settingsRoutes);
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    store.dispatch(Settings.setPrivacySettingRequest({ first: true }, TOKEN));
+    await tick();
+    store.dispatch(Settings.setPrivacySettingRequest({ second: true }, TOKEN));
+    await tick();
+    releaseFirstReading(envelope(true, 'Read', { first: true }));
+    await tick();
+    task.cancel();
+
+    expect(dispatched.filter((a) => !a.type.endsWith('_REQUEST'))).toStrictEqual([
+      { type: 'GET_PRIVACY_SETTING_SUCCESS', privacyDetail: { second: true } },
+      { type: 'SET_PRIVACY_SETTING_SUCCESS', message: 'Saved again' },
+    ]);
+  });
+});
