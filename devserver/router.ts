@@ -12,15 +12,23 @@ export type RequestContext = {
   body: unknown;
   rawBody: Buffer;
   store: Store;
-  /** The acting user, for paths under "user/". */
+  /** The acting user: always for paths under "user/", and for other paths when a valid token came. */
   userId?: number;
   token?: string;
+  /** The session still waits for its two-step code (only operations that allow it see such a session). */
+  twoStepPending?: boolean;
 };
 
-export type Reply = { status?: number; body: unknown };
+/** A JSON body, or with `contentType` a page or file sent as it stands. */
+export type Reply = { status?: number; body: unknown; contentType?: string };
 export type Handler = (ctx: RequestContext) => Reply | ServerReply | Promise<Reply | ServerReply>;
 
-export type Operation = { method: string; pattern: string; handler: Handler };
+export type OperationOptions = {
+  /** Also served to a session that still waits for its two-step code. */
+  beforeTwoStep?: boolean;
+};
+
+export type Operation = { method: string; pattern: string; handler: Handler; options: OperationOptions };
 
 type Compiled = Operation & { regex: RegExp; names: string[] };
 
@@ -28,7 +36,7 @@ type Compiled = Operation & { regex: RegExp; names: string[] };
 export class Router {
   private ops: Compiled[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
+  add(method: string, pattern: string, handler: Handler, options: OperationOptions = {}): this {
     const names: string[] = [];
     const source = pattern
       .split('/')
@@ -40,7 +48,7 @@ export class Router {
         return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.ops.push({ method, pattern, handler, regex: new RegExp(`^${source}$`), names });
+    this.ops.push({ method, pattern, handler, options, regex: new RegExp(`^${source}$`), names });
     return this;
   }
 

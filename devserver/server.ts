@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { refused } from './envelope';
+import { isMultipartForm, isMultipartType, parseMultipart } from './multipart';
 import { registerAll } from './operations';
 import { Router, type Reply, type RequestContext } from './router';
 import { Store } from './store';
@@ -48,16 +49,26 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const readBody = (req: IncomingMessage): Promise<Buffer> =>
+// The app's largest body is a form with a 10 MB picture.
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+/** The body, or undefined when it is larger than the server takes. */
+const readBody = (req: IncomingMessage): Promise<Buffer | undefined> =>
   new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => done(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+    });
+    req.on('end', () => done(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined));
     req.on('error', fail);
   });
 
+/** Multipart bodies become a `MultipartForm`; one that cannot be read becomes nothing. */
 const parseBody = (raw: Buffer, contentType: string | undefined): unknown => {
   if (raw.length === 0) return undefined;
+  if (isMultipartType(contentType)) return parseMultipart(raw, contentType);
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -66,6 +77,22 @@ const parseBody = (raw: Buffer, contentType: string | undefined): unknown => {
     }
   }
   return raw.toString('utf8');
+};
+
+// Kept out of the request log: the test control shows codes at "/__test/codes" only.
+const SECRET_FIELDS = new Set(['password', 'oldPassword', 'newPassword', 'otpcode', 'accessToken']);
+
+/** A body as the request log keeps it: secrets hidden, files as their size. */
+const forLog = (body: unknown): unknown => {
+  const hide = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(record).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '[hidden]' : v]));
+  if (isMultipartForm(body)) {
+    return {
+      fields: hide(body.fields),
+      files: body.files.map((f) => ({ name: f.name, filename: f.filename, contentType: f.contentType, size: f.data.length })),
+    };
+  }
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? hide(body as Record<string, unknown>) : body;
 };
 
 const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
@@ -107,6 +134,9 @@ export function createDevServer(options: ServerOptions = {}) {
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__test/log') return sendJson(res, 200, log);
+    // No mail leaves this server: tests read the codes and links it would have sent here.
+    if (path === '/__test/codes' && req.method === 'GET') return sendJson(res, 200, store.codesSent());
+    if (path === '/__test/links' && req.method === 'GET') return sendJson(res, 200, store.linksSent());
     if (path === '/__test/next' && req.method === 'POST') {
       overrides.push(body as Override);
       return sendJson(res, 200, { ok: true });
@@ -118,6 +148,7 @@ export function createDevServer(options: ServerOptions = {}) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
+    if (!raw) return sendJson(res, 413, refused('The request is too large'));
     const contentType = req.headers['content-type'];
     const body = parseBody(raw, contentType);
 
@@ -138,7 +169,7 @@ export function createDevServer(options: ServerOptions = {}) {
         authorization: req.headers.authorization,
         language: req.headers['accept-language'],
         contentType,
-        body,
+        body: forLog(body),
       });
       const override = takeOverride(method, path);
       if (override) {
@@ -169,17 +200,30 @@ export function createDevServer(options: ServerOptions = {}) {
         rawBody: raw,
         store,
       };
-      if (isApi && path.startsWith('user/')) {
-        const header = req.headers.authorization ?? '';
-        const token = header.replace(/^Bearer\s+/i, '');
-        const userId = token ? store.userIdForToken(token) : undefined;
-        if (userId === undefined) return sendJson(res, 401, refused('Unauthorized'));
-        ctx.userId = userId;
-        ctx.token = token;
+      if (isApi) {
+        // The app sends the raw token; "Bearer x" is taken as well.
+        const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
+        const session = token ? store.sessionFor(token) : undefined;
+        // A session that still owes its two-step code opens only the two-step operations.
+        const usable = session && (!session.twoStepPending || found.op.options.beforeTwoStep);
+        if (path.startsWith('user/') && !usable) return sendJson(res, 401, refused('Unauthorized'));
+        if (usable) {
+          ctx.userId = session.userId;
+          ctx.token = token;
+          ctx.twoStepPending = session.twoStepPending;
+        }
       }
       try {
         const out = await found.op.handler(ctx);
         const reply: Reply = 'body' in (out as object) && !('response' in (out as object)) ? (out as Reply) : { body: out };
+        if (reply.contentType) {
+          res.writeHead(reply.status ?? 200, {
+            'Content-Type': reply.contentType,
+            'Cache-Control': 'no-store',
+            'X-Content-Type-Options': 'nosniff',
+          });
+          return res.end(reply.body as Buffer | string);
+        }
         return sendJson(res, reply.status ?? 200, reply.body);
       } catch (e) {
         return sendJson(res, 500, refused(e instanceof Error ? e.message : 'Server error'));

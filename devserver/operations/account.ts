@@ -1,0 +1,268 @@
+import { ok, refused } from '../envelope';
+import type { DemoUser, DeviceRegistration } from '../fixture';
+import { isMultipartForm, type FormPart } from '../multipart';
+import type { Reply, RequestContext, Router } from '../router';
+import {
+  ageOf,
+  bodyOf,
+  EMAIL_PATTERN,
+  idOf,
+  otherRecord,
+  ownRecord,
+  passwordProblem,
+  samePassword,
+  sessionRecord,
+  textOf,
+  userByEmail,
+  userById,
+} from './people';
+
+// Sign-up, the password reset by e-mailed code and the password change, e-mail verification, the
+// user's details, unread counts and device registration with its admin message.
+
+const NOT_VERIFIED = 'You have not verified your email. Please verify email and use Vemzo App';
+const MAX_PICTURE_BYTES = 10_000_000;
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/png': 'image/png',
+  'image/webp': 'image/webp',
+  'image/gif': 'image/gif',
+};
+const UNAUTHORIZED: Reply = { status: 401, body: refused('Unauthorized') };
+
+/** A body that names a user other than the acting one asks for something this user may not do. */
+const namesSomeoneElse = (ctx: RequestContext, field: string): boolean => {
+  const claimed = idOf(bodyOf(ctx)[field]);
+  return claimed !== undefined && claimed !== ctx.userId;
+};
+
+const isDate = (text: string): boolean => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+};
+
+/** The sign-up's picture: the one file part named "profilePicture" that holds something. */
+const pictureOf = (files: readonly FormPart[]): FormPart | undefined =>
+  files.find((f) => f.name === 'profilePicture' && f.data.length > 0);
+
+type SignUp = Omit<DemoUser, 'id' | 'profilePicture'>;
+
+/** Checks the sign-up form; a text is the refusal. */
+function readSignUp(fields: Record<string, string>, hobbyIds: readonly number[]): SignUp | string {
+  const email = (fields.email ?? '').trim();
+  const firstName = (fields.firstName ?? '').trim();
+  const lastName = (fields.lastName ?? '').trim();
+  const password = fields.password ?? '';
+  const gender = (fields.gender ?? '').toUpperCase();
+  const dateOfBirth = fields.dateofbirth ?? '';
+  const phoneNo = (fields.phoneNo ?? '').trim();
+  const selfDescription = fields.selfDescription ?? '';
+
+  if (!EMAIL_PATTERN.test(email)) return 'Email address is not valid!';
+  if (!firstName || !lastName) return 'Please enter your first and last name';
+  const weak = passwordProblem(password);
+  if (weak) return weak;
+  if (gender !== 'MALE' && gender !== 'FEMALE') return 'Please choose a gender';
+  if (!isDate(dateOfBirth) || ageOf(dateOfBirth) < 13) return 'You must be at least 13 years old';
+  if (phoneNo && (phoneNo.length < 7 || phoneNo.length > 10)) return 'Enter valid phone number';
+  if (selfDescription.length > 1000) return 'Description must not exceed 1000 characters';
+
+  const wanted = (fields.addHobbies ?? '').split(',').map((id) => idOf(id));
+  return {
+    email,
+    password,
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`,
+    nickName: fields.nickName ?? '',
+    gender,
+    dateOfBirth,
+    phoneNo,
+    selfDescription,
+    accountType: 'VEMZO',
+    inRelationship: 2,
+    lastActivity: 1,
+    reputation: { level: 1, sublevel: 0 },
+    linkVerified: false,
+    twoStepEmailVerify: false,
+    latitude: 0,
+    longitude: 0,
+    address: '',
+    language: fields.language === 'ENGLISH' ? 'ENGLISH' : 'HEBREW',
+    hobbyIds: hobbyIds.filter((id) => wanted.includes(id)),
+  };
+}
+
+const page = (status: number, title: string, text: string): Reply => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+});
+
+export function registerAccount(api: Router, outside: Router): void {
+  api.add('POST', 'auth/signup', ({ body, store }) => {
+    if (!isMultipartForm(body)) return refused('The sign-up form could not be read');
+    const provider = body.fields.provider || 'VEMZO';
+    if (provider !== 'VEMZO') return refused(`Sign-up with ${provider} is not available on the development server`);
+    const known = userByEmail(store.data, body.fields.email);
+    if (known) return refused(known.linkVerified ? 'This e-mail address is already registered' : NOT_VERIFIED);
+    const form = readSignUp(body.fields, store.data.hobbies.map((h) => h.id));
+    if (typeof form === 'string') return refused(form);
+
+    const picture = pictureOf(body.files);
+    const pictureType = picture ? PICTURE_TYPES[(picture.contentType ?? '').toLowerCase()] : undefined;
+    if (picture && !pictureType) return refused('The profile picture must be a JPEG, PNG, WebP or GIF image');
+    if (picture && picture.data.length > MAX_PICTURE_BYTES) return refused('File cannot be larger than 10 MB');
+
+    const id = store.nextId('user', store.data.users);
+    let profilePicture = '';
+    if (picture && pictureType) {
+      const name = `user-${id}-${Date.now()}.jpg`;
+      store.keepPicture(name, { contentType: pictureType, bytes: Buffer.from(picture.data) });
+      profilePicture = `/media/${name}`;
+    }
+    const user: DemoUser = { ...form, id, profilePicture };
+    store.data.users.push(user);
+    store.issueLink(user.id, user.email);
+    return ok(sessionRecord(store.data, user, store.openSession(user.id)), 'Welcome to Vemzo! Please confirm your e-mail address');
+  });
+
+  // Password reset: a code by e-mail, then the new password within a short time of the confirmed code.
+  api.add('POST', 'auth/requestOTP', ({ body, store }) => {
+    const request = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    const user = userByEmail(store.data, request.email);
+    if (!user) return refused('No account uses this e-mail address');
+    if (user.accountType !== 'VEMZO') return refused(`This account signs in with ${user.accountType} and has no password to reset`);
+    store.issueCode(user.email, 'reset');
+    return ok(null, request.resend === true ? 'A new code was sent to your e-mail address' : 'A code was sent to your e-mail address');
+  });
+
+  api.add('POST', 'auth/verifyOTP', (ctx) => {
+    const body = bodyOf(ctx);
+    const user = userByEmail(ctx.store.data, body.email);
+    const check = user ? ctx.store.checkCode(user.email, 'reset', body.otpcode) : 'wrong';
+    if (check === 'expired') return refused('The code has expired. Ask for a new one');
+    if (check !== 'ok' || !user) return refused('The code is wrong');
+    ctx.store.grantReset(user.email);
+    return ok(user.id, 'The code is confirmed');
+  });
+
+  api.add('POST', 'auth/resetPassword', (ctx) => {
+    const body = bodyOf(ctx);
+    const user = userByEmail(ctx.store.data, body.email);
+    const password = textOf(body.newPassword);
+    const weak = passwordProblem(password);
+    if (weak) return refused(weak);
+    // Without a confirmed code anybody could take over any account by its address.
+    if (!user || !ctx.store.takeResetGrant(user.email)) return refused('Confirm the code sent to your e-mail address first');
+    user.password = password;
+    ctx.store.closeSessionsOf(user.id);
+    return ok(null, 'Your password has been reset. Sign in with the new password');
+  });
+
+  api.add('POST', 'user/changePassword', (ctx) => {
+    const user = userById(ctx.store.data, ctx.userId);
+    if (!user) return refused('User not found');
+    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only change your own password');
+    if (user.accountType !== 'VEMZO') return refused(`This account signs in with ${user.accountType} and has no password`);
+    const body = bodyOf(ctx);
+    if (!samePassword(body.oldPassword, user)) return refused('The old password is wrong');
+    const password = textOf(body.newPassword);
+    const weak = passwordProblem(password);
+    if (weak) return refused(weak);
+    if (password === user.password) return refused('The new password must differ from the old one');
+    user.password = password;
+    // Other devices sign in again with the new password; this one stays signed in.
+    ctx.store.closeSessionsOf(user.id, ctx.token);
+    return ok(null, 'Your password has been changed');
+  });
+
+  // E-mail verification: the answer is in `response` itself, and the resend's status text in `data`.
+  api.add('POST', 'auth/checkVerificationLink', (ctx) => {
+    const user = userById(ctx.store.data, ctx.userId);
+    if (!user) return UNAUTHORIZED;
+    return user.linkVerified ? ok(null, 'Your e-mail address is verified') : refused('Your e-mail address is not verified yet');
+  });
+
+  api.add('POST', 'auth/resendVerificationLink', (ctx) => {
+    const user = userById(ctx.store.data, ctx.userId);
+    if (!user) return UNAUTHORIZED;
+    if (user.linkVerified) return refused('Your e-mail address is already verified', 'verified');
+    ctx.store.issueLink(user.id, user.email);
+    return ok('sent', 'A new verification e-mail was sent');
+  });
+
+  outside.add('GET', '/verify-email/:token', ({ params, store }) => {
+    const user = userById(store.data, store.followLink(params.token ?? ''));
+    if (!user) return page(404, 'Link not valid', 'This link has expired or was used already. Ask the app for a new e-mail.');
+    user.linkVerified = true;
+    return page(200, 'E-mail address confirmed', 'Thank you. Go back to the Vemzo app to continue.');
+  });
+
+  // The full picture and its thumbnail ("_thumb" before the extension) are the same file here.
+  outside.add('GET', '/media/:name', ({ params, store }) => {
+    const picture = store.picture((params.name ?? '').replace(/_thumb(?=\.[^.]+$)/, ''));
+    if (!picture) return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' };
+    return { status: 200, contentType: picture.contentType, body: picture.bytes };
+  });
+
+  // The own record for the viewer's own id, another user's as the viewer may see it otherwise.
+  api.add('POST', 'user/getUserDetails', (ctx) => {
+    const viewer = userById(ctx.store.data, ctx.userId);
+    if (!viewer) return refused('User not found');
+    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only look at users as yourself');
+    const wanted = idOf(bodyOf(ctx).otherUserId) ?? viewer.id;
+    if (wanted === viewer.id) return ok(ownRecord(ctx.store.data, viewer));
+    const other = userById(ctx.store.data, wanted);
+    return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
+  });
+
+  api.add('POST', 'user/unreadCount', (ctx) => {
+    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only read your own counts');
+    const counts = ctx.store.data.unreadCounts[ctx.userId ?? -1];
+    return ok(counts ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 });
+  });
+
+  // One registration per device of a user; the reply carries the first admin message not yet answered.
+  api.add('POST', 'user/addOrUpdateDeviceToken', (ctx) => {
+    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only register your own device');
+    const body = bodyOf(ctx);
+    const userId = ctx.userId ?? -1;
+    const number = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+    const registration: DeviceRegistration = {
+      userId,
+      udid: textOf(body.udid),
+      mobileToken: textOf(body.mobileToken),
+      platform: textOf(body.platform),
+      platformVersion: textOf(body.platformVersion),
+      deviceModel: textOf(body.deviceModel),
+      appVersion: textOf(body.appVersion),
+      deviceManufacturer: textOf(body.deviceManufacturer),
+      latitude: number(body.latitude),
+      longitude: number(body.longitude),
+    };
+    const { data } = ctx.store;
+    data.devices = [...data.devices.filter((d) => !(d.userId === userId && d.udid === registration.udid)), registration];
+    const answered = data.viewedMessages[userId] ?? [];
+    const waiting = data.dynamicMessages.find((m) => m.forUserIds.includes(userId) && !answered.includes(m.id));
+    if (!waiting) return ok({}, 'Device registered');
+    const { forUserIds: _forUserIds, ...message } = waiting;
+    return ok(message, 'Device registered');
+  });
+
+  api.add('POST', 'user/dmsg/view', (ctx) => {
+    if (namesSomeoneElse(ctx, 'UserId')) return refused('You can only answer your own messages');
+    const body = bodyOf(ctx);
+    const dmsg = body.dmsg !== null && typeof body.dmsg === 'object' ? (body.dmsg as Record<string, unknown>) : {};
+    const id = idOf(dmsg.id);
+    const userId = ctx.userId ?? -1;
+    const message = ctx.store.data.dynamicMessages.find((m) => m.id === id && m.forUserIds.includes(userId));
+    if (!message) return refused('Message not found');
+    if (body.actionTaken !== 1 && body.actionTaken !== 2) return refused('Unknown answer');
+    const answered = ctx.store.data.viewedMessages[userId] ?? [];
+    ctx.store.data.viewedMessages[userId] = [...answered.filter((m) => m !== message.id), message.id];
+    return ok(null, 'Thank you');
+  });
+}

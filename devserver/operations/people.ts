@@ -1,0 +1,109 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { DemoUser, Fixture } from '../fixture';
+import type { RequestContext } from '../router';
+
+// Users as the replies describe them, and the small readers of request bodies the operations share.
+
+/** A JSON body as a record; anything else reads as an empty one. */
+export const bodyOf = (ctx: RequestContext): Record<string, unknown> =>
+  ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** A whole number sent as a number or as digits; undefined otherwise. */
+export const idOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) ? n : undefined;
+};
+
+export const userById = (data: Fixture, id: number | undefined): DemoUser | undefined =>
+  id === undefined ? undefined : data.users.find((u) => u.id === id);
+
+export const userByEmail = (data: Fixture, email: unknown): DemoUser | undefined => {
+  const wanted = textOf(email).trim().toLowerCase();
+  return wanted ? data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
+};
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The app's own rule: eight characters or more, with a digit and a letter. */
+export const passwordProblem = (password: string): string | undefined =>
+  password.length >= 8 && /\d/.test(password) && /[a-z]/i.test(password)
+    ? undefined
+    : 'The password must be at least 8 characters long and contain digits and letters';
+
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+export const samePassword = (given: unknown, user: DemoUser): boolean =>
+  typeof given === 'string' && timingSafeEqual(digest(given), digest(user.password));
+
+/** Whole calendar years from "YYYY-MM-DD" to today. */
+export const ageOf = (dateOfBirth: string, today = new Date()): number => {
+  const [y, m, d] = dateOfBirth.split('-').map(Number);
+  if (!y || !m || !d) return 0;
+  const birthdayPassed = today.getUTCMonth() + 1 > m || (today.getUTCMonth() + 1 === m && today.getUTCDate() >= d);
+  return today.getUTCFullYear() - y - (birthdayPassed ? 0 : 1);
+};
+
+const hobbyEntries = (data: Fixture, ids: readonly number[]) =>
+  data.hobbies.filter((h) => ids.includes(h.id)).map((h) => ({ id: h.id, name: h.name, icon: h.icon, transactionData: h.transactionData }));
+
+const badges = (user: DemoUser) => [
+  { badge: { name: 'USER_REPUTATION' }, level: user.reputation.level, sublevel: user.reputation.sublevel },
+  ...(user.linkVerified ? [{ badge: { name: 'verify' }, level: 1, sublevel: 0 }] : []),
+];
+
+/** What any signed-in viewer may see of a user. */
+const sharedRecord = (data: Fixture, user: DemoUser) => ({
+  id: user.id,
+  userId: user.id,
+  fullName: user.fullName,
+  nickName: user.nickName,
+  gender: user.gender,
+  age: ageOf(user.dateOfBirth),
+  inRelationship: user.inRelationship,
+  selfDescription: user.selfDescription,
+  accountType: user.accountType,
+  address: user.address,
+  latitude: user.latitude,
+  longitude: user.longitude,
+  profilePicture: user.profilePicture,
+  allHobbies: hobbyEntries(data, user.hobbyIds),
+  userBadges: badges(user),
+  totalBonds: 0,
+  lastActivity: user.lastActivity,
+  recentActivities: [] as unknown[],
+});
+
+/** The signed-in user's own record, with the fields only its owner sees. */
+export const ownRecord = (data: Fixture, user: DemoUser) => ({
+  ...sharedRecord(data, user),
+  firstname: user.firstName,
+  lastname: user.lastName,
+  email: user.email,
+  phoneNumber: user.phoneNo,
+  dob: user.dateOfBirth,
+  language: user.language,
+  linkVerified: user.linkVerified,
+  twoStepEmailVerify: user.twoStepEmailVerify,
+});
+
+/** Another user as the viewer sees them: no address book fields, no account flags. */
+export const otherRecord = (data: Fixture, user: DemoUser, viewer: DemoUser) => ({
+  ...sharedRecord(data, user),
+  commonHobbies: hobbyEntries(
+    data,
+    user.hobbyIds.filter((id) => viewer.hobbyIds.includes(id)),
+  ),
+  mutualBonds: 0,
+});
+
+/** The `data` of a sign-in or sign-up reply: the session the app keeps. */
+export const sessionRecord = (data: Fixture, user: DemoUser, token: string) => ({
+  id: user.id,
+  token,
+  isExists: true,
+  isLoggedin: true,
+  emailVarifiedFlag: user.linkVerified,
+  user: ownRecord(data, user),
+});
