@@ -8,6 +8,7 @@ test.describe('in English', () => {
     await page.goto('/');
     await appReady(page);
     await expect(page.getByTestId('welcome-title')).toHaveText('Welcome to Vemzo!');
+    await expect(page.getByTestId('logo')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     expect(await page.evaluate(() => localStorage.getItem('prefferedLang'))).toBe('en');
 
