@@ -1,4 +1,5 @@
 import Config from '@foundation/Config';
+import { isRecord } from '@foundation/Records';
 import Position from '@platform/Position';
 import type { DevicePosition } from '@platform/Position/types';
 
@@ -69,9 +70,6 @@ const formEncode = (value: string): string =>
 
 const query = (params: readonly (readonly [string, string])[]): string =>
   params.map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`).join('&');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Warnings carry no address: the query holds the service key.
 const logFailure = (what: string, error: unknown) => console.warn(`${what} failed`, error);

@@ -1,6 +1,10 @@
 // Records from the server as the foundations read them. The subsystems that own them extend these
 // as they land; fields are optional where the server may leave them out.
 
+/** Whether a value is a record: an object that is no list (and not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export type HobbyTranslation = { languageId: number; name: string };
 
 export type HobbyRecord = {

@@ -1,9 +1,7 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
 import AuthActions from '@state/AuthSlice';
 import UnreadCountActions from '@state/UnreadCountSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient, ApiResponse } from './Api';
+import type { ApiClient } from './Api';
 import {
   APPLE_SIGN_IN_FAILED,
   accountRoutes,
@@ -28,7 +26,8 @@ import {
   verifyOtp,
   viewDynamicMessage,
 } from './accountEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { NO_NETWORK, pendingCalls, reply, routedStore, runEffect, settle, stubClient, type Answer } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -36,20 +35,10 @@ jest.mock('@shell/Navigation/unreadCounts', () => ({ setUnreadCount: jest.fn() }
 
 type Operation = keyof ApiClient;
 
-const reply = (status: number, data: unknown): ApiResponse =>
-  ({ ok: status >= 200 && status < 300, problem: status < 300 ? null : 'CLIENT_ERROR', status, data }) as ApiResponse;
-const NO_NETWORK = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
-
-const stubClient = (operation: Operation, result: ApiResponse | Error) => {
-  const fn = jest.fn(() => (result instanceof Error ? Promise.reject(result) : Promise.resolve(result)));
-  return { api: { [operation]: fn } as unknown as ApiClient, fn };
-};
-
-async function run(effect: Effect, operation: Operation, result: ApiResponse | Error, action: AnyAction) {
+async function run(effect: Effect, operation: Operation, result: Answer, action: AnyAction) {
   const { api, fn } = stubClient(operation, result);
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
-  return { dispatched, calls: fn.mock.calls as unknown[][] };
+  const dispatched = await runEffect(effect, api, action);
+  return { dispatched, calls: fn.mock.calls };
 }
 
 const SESSION = { token: 'session', user: { id: 7 } };
@@ -113,12 +102,12 @@ const ROWS: Row[] = [
 
 describe('account effects of the common shape', () => {
   const CASES = ROWS.flatMap((row) => [
-    { ...row, outcome: 'accepted', result: reply(200, { response: true, message: 'Done', data: row.data ?? DATA }), expected: row.success },
-    { ...row, outcome: 'refused with 401', result: reply(401, { response: false, message: 'No' }), expected: row.refused },
+    { ...row, outcome: 'accepted', result: reply({ response: true, message: 'Done', data: row.data ?? DATA }), expected: row.success },
+    { ...row, outcome: 'refused with 401', result: reply({ response: false, message: 'No' }, 401), expected: row.refused },
     { ...row, outcome: 'transport failure', result: NO_NETWORK, expected: row.fallback },
-    { ...row, outcome: 'an HTML page with 200', result: reply(200, '<html>error</html>'), expected: row.fallback },
+    { ...row, outcome: 'an HTML page with 200', result: reply('<html>error</html>'), expected: row.fallback },
     // An envelope came, so a status that goes with refusals still goes with this one.
-    { ...row, outcome: 'a message that is no text', result: reply(500, { response: false, message: { error: 'x' } }),
+    { ...row, outcome: 'a message that is no text', result: reply({ response: false, message: { error: 'x' } }, 500),
       expected: 'status' in row.refused ? { ...row.fallback, status: 500 } : row.fallback },
     { ...row, outcome: 'the call throws', result: new Error('boom'), expected: row.fallback },
   ]);
@@ -130,7 +119,7 @@ describe('account effects of the common shape', () => {
   });
 
   it('a failure without an envelope carries no status field at all', async () => {
-    const { dispatched } = await run(getUserDetails, 'getUserDetails', reply(401, 'Unauthorized'), A.getUserDetails(ONE_RECORD));
+    const { dispatched } = await run(getUserDetails, 'getUserDetails', reply('Unauthorized', 401), A.getUserDetails(ONE_RECORD));
     expect(dispatched[0]).not.toHaveProperty('status');
   });
 
@@ -144,7 +133,7 @@ describe('account effects of the common shape', () => {
     ['group count', getGroupCount, 'groupCount', U.groupCountFailure('Failed to get group Count')],
   ] as const)('%s: an accepted reply whose data is no record ends in the fallback', async (_name, effect, operation, expected) => {
     for (const data of [null, 'text', [DATA]]) {
-      const { dispatched } = await run(effect, operation, reply(200, { response: true, message: 'Done', data }), { type: 'ANY' });
+      const { dispatched } = await run(effect, operation, reply({ response: true, message: 'Done', data }), { type: 'ANY' });
       expect(dispatched).toEqual([expected]);
     }
   });
@@ -153,19 +142,19 @@ describe('account effects of the common shape', () => {
 describe('sign-in refusals', () => {
   it('passes the message, the refresh token and the data of a refusal that carries data', async () => {
     const data = { isExists: false, refreshToken: 'refresh-1' };
-    const { dispatched } = await run(login, 'login', reply(200, { response: false, message: 'No such user', data }), A.loginRequest({}));
+    const { dispatched } = await run(login, 'login', reply({ response: false, message: 'No such user', data }), A.loginRequest({}));
     expect(dispatched).toEqual([A.loginFailure('No such user', 'refresh-1', data)]);
   });
 
   it('keeps the server message of a refusal without data, with an empty refresh-token record and no user details', async () => {
-    const { dispatched } = await run(login, 'login', reply(200, { response: false, message: 'Wrong password', data: null }), A.loginRequest({}));
+    const { dispatched } = await run(login, 'login', reply({ response: false, message: 'Wrong password', data: null }), A.loginRequest({}));
     expect(dispatched).toEqual([A.loginFailure('Wrong password', {})]);
     expect(dispatched[0]).not.toHaveProperty('userDetails');
   });
 
   it('a refusal whose data has no refresh token passes an empty record', async () => {
     const data = { isExists: true };
-    const { dispatched } = await run(login, 'login', reply(200, { response: false, message: 'No', data }), A.loginRequest({}));
+    const { dispatched } = await run(login, 'login', reply({ response: false, message: 'No', data }), A.loginRequest({}));
     expect(dispatched).toEqual([A.loginFailure('No', {}, data)]);
   });
 });
@@ -178,7 +167,7 @@ describe('effects that take any envelope as the answer', () => {
     ['verification mail, refused', sendVerificationEmailRequest, 'sendVerificationEmailRequest', { response: false, message: '', data: 'verified' }, A.sendVerificationEmailSuccess(false, 'verified')],
     ['Apple page', getSignInWithAppleURL, 'getSignInWithAppleURL', { response: false, message: '', data: { url: 'https://apple.example/auth' } }, A.getAppleSignInSuccess('https://apple.example/auth')],
   ] as const)('%s', async (_name, effect, operation, body, expected) => {
-    const { dispatched } = await run(effect, operation, reply(200, body), { type: 'ANY', data: BODY, token: 'session' });
+    const { dispatched } = await run(effect, operation, reply(body), { type: 'ANY', data: BODY, token: 'session' });
     expect(dispatched).toEqual([expected]);
   });
 
@@ -187,11 +176,11 @@ describe('effects that take any envelope as the answer', () => {
     expect(calls).toEqual([[BODY, 'session']]);
   });
 
-  const BAD: [string, ApiResponse | Error][] = [
+  const BAD: [string, Answer][] = [
     ['no envelope', NO_NETWORK],
-    ['an HTML page with 200', reply(200, '<!doctype html><p>oops</p>')],
-    ['a list', reply(200, [1, 2])],
-    ['an envelope without response', reply(500, { message: 'Internal error' })],
+    ['an HTML page with 200', reply('<!doctype html><p>oops</p>')],
+    ['a list', reply([1, 2])],
+    ['an envelope without response', reply({ message: 'Internal error' }, 500)],
     ['the call throws', new Error('boom')],
   ];
   it.each(BAD)('%s ends in the fallback', async (_name, result) => {
@@ -211,60 +200,43 @@ describe('effects that take any envelope as the answer', () => {
     ['without data', { response: true, message: '' }],
     ['with an address that is no text', { response: true, message: '', data: { url: 42 } }],
   ])('an Apple page reply %s ends in the fallback', async (_name, body) => {
-    const { dispatched } = await run(getSignInWithAppleURL, 'getSignInWithAppleURL', reply(200, body), { type: 'ANY' });
+    const { dispatched } = await run(getSignInWithAppleURL, 'getSignInWithAppleURL', reply(body), { type: 'ANY' });
     expect(dispatched).toEqual([A.getAppleSignInFailure(APPLE_SIGN_IN_FAILED)]);
   });
 });
 
 describe('account routes', () => {
-  type Pending = { resolve: (r: ApiResponse) => void };
-
   const start = () => {
-    const pending: { getUserDetails: Pending[]; login: Pending[] } = { getUserDetails: [], login: [] };
-    const later = (name: keyof typeof pending) => () =>
-      new Promise<ApiResponse>((resolve) => {
-        pending[name].push({ resolve });
-      });
-    const api = { getUserDetails: jest.fn(later('getUserDetails')), login: jest.fn(later('login')) } as unknown as ApiClient;
-    const seen: AnyAction[] = [];
-    const sagas = createSagaMiddleware();
-    const store = createStore(
-      (state: unknown = {}) => state,
-      applyMiddleware(() => (next) => (action) => {
-        seen.push(action as AnyAction);
-        return next(action);
-      }, sagas),
-    );
-    sagas.run(watchRoutes, api, accountRoutes);
-    const settle = async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    };
-    return { pending, store, seen, settle, api };
+    const users = pendingCalls();
+    const logins = pendingCalls();
+    const api = { getUserDetails: users.fn, login: logins.fn };
+    const { store, seen } = routedStore(api, accountRoutes);
+    return { users: users.answers, logins: logins.answers, store, seen, api };
   };
 
-  const ok = (data: unknown) => reply(200, { response: true, message: '', data });
+  const ok = (data: unknown) => reply({ response: true, message: '', data });
 
   it('runs user lookups side by side, each answered in the order its reply arrives', async () => {
-    const { pending, store, seen, settle } = start();
+    const { users, store, seen } = start();
     store.dispatch(A.getUserDetails(ONE_RECORD));
     store.dispatch(A.getUserDetails(ONE_RECORD));
     await settle();
-    pending.getUserDetails[1]!.resolve(ok({ id: 2 }));
+    users[1]!(ok({ id: 2 }));
     await settle();
-    pending.getUserDetails[0]!.resolve(ok({ id: 1 }));
+    users[0]!(ok({ id: 1 }));
     await settle();
     expect(seen.filter((a) => a.type === 'GET_USER_SUCCESS')).toEqual([A.getUserSuccess({ id: 2 }), A.getUserSuccess({ id: 1 })]);
   });
 
   it('a newer sign-in supersedes a running one, whose late reply is dropped', async () => {
-    const { pending, store, seen, settle, api } = start();
+    const { logins, store, seen, api } = start();
     store.dispatch(A.loginRequest({ email: 'first' }));
     store.dispatch(A.loginRequest({ email: 'second' }));
     await settle();
     expect(api.login).toHaveBeenCalledTimes(2);
-    pending.login[1]!.resolve(ok({ token: 'second' }));
+    logins[1]!(ok({ token: 'second' }));
     await settle();
-    pending.login[0]!.resolve(ok({ token: 'first' }));
+    logins[0]!(ok({ token: 'first' }));
     await settle();
     expect(seen.filter((a) => a.type.startsWith('LOGIN_') && a.type !== 'LOGIN_REQUEST')).toEqual([A.loginSuccess({ token: 'second' })]);
   });

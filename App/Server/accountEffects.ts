@@ -1,4 +1,5 @@
 import { strings } from '@foundation/Localization';
+import { isRecord } from '@foundation/Records';
 import AuthActions, { AuthTypes } from '@state/AuthSlice';
 import UnreadCountActions, { unreadCountTypes } from '@state/UnreadCountSlice';
 import type { AnyAction } from '@state/createActions';
@@ -15,9 +16,6 @@ const GROUP_COUNT_FAILED = 'Failed to get group Count';
 const VIEW_DYNAMIC_MESSAGE_FAILED = 'failure';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
 

@@ -1,33 +1,15 @@
-import { runSaga, stdChannel } from 'redux-saga';
 import HobbiesActions from '@state/HobbiesSlice';
 import ProfileActions from '@state/ProfileSlice';
 import TutorialsActions from '@state/TutorialsSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient, ApiResponse } from './Api';
 import { catalogueRoutes, checkHobbies, getCategoryList, getHobbiesList, getTutorialsList, updateHobbies } from './catalogueEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { BROKEN, envelope, pendingCalls, runEffect, runRoutes, settle, stubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const reply = (response: boolean, message: string, data?: unknown, status = response ? 200 : 401) =>
-  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as unknown as ApiResponse;
-const BROKEN: [string, () => Promise<ApiResponse>][] = [
-  ['no network', async () => ({ ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }) as unknown as ApiResponse],
-  ['an HTML page with status 200', async () => ({ ok: true, problem: null, status: 200, data: '<html>down</html>' }) as unknown as ApiResponse],
-  ['a call that throws', () => Promise.reject(new Error('boom'))],
-];
-
-const stub = (op: string, answer: () => Promise<ApiResponse>) => {
-  const fn = jest.fn((..._args: unknown[]) => answer());
-  return { api: { [op]: fn } as unknown as ApiClient, fn };
-};
-
-async function run(effect: Effect, api: ApiClient, action: AnyAction): Promise<AnyAction[]> {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
-  return dispatched;
-}
+const reply = (response: boolean, message: string, data?: unknown) => envelope(response, message, data, response ? 200 : 401);
 
 type Family = {
   effect: Effect;
@@ -74,55 +56,39 @@ const FAMILIES: [string, Family][] = [
 
 describe('catalogue effects', () => {
   it.each(FAMILIES)('%s: sends the request and passes the answer on', async (_name, f) => {
-    const { api, fn } = stub(f.op, async () => reply(true, 'Done', f.data));
-    expect(await run(f.effect, api, f.action)).toEqual([f.success]);
+    const { api, fn } = stubClient(f.op, reply(true, 'Done', f.data));
+    expect(await runEffect(f.effect, api, f.action)).toEqual([f.success]);
     expect(fn).toHaveBeenCalledWith(...f.args);
   });
 
   it.each(FAMILIES)('%s: a refusal carries the server message and no status', async (_name, f) => {
-    const { api } = stub(f.op, async () => reply(false, 'Refused'));
-    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, message: 'Refused' }]);
+    const { api } = stubClient(f.op, reply(false, 'Refused'));
+    expect(await runEffect(f.effect, api, f.action)).toEqual([{ type: f.failure, message: 'Refused' }]);
   });
 
   const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));
   it.each(broken)('%s after %s: the failure with the fixed text', async (_name, _how, f, answer) => {
-    const { api } = stub(f.op, answer);
-    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, message: f.fallback }]);
+    const { api } = stubClient(f.op, answer);
+    expect(await runEffect(f.effect, api, f.action)).toEqual([{ type: f.failure, message: f.fallback }]);
   });
 
   it.each(FAMILIES.filter(([, f]) => f.readsList))('%s: an accepted reply without a list is a failure', async (_name, f) => {
-    const { api } = stub(f.op, async () => reply(true, 'Done', null));
-    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, message: f.fallback }]);
+    const { api } = stubClient(f.op, reply(true, 'Done', null));
+    expect(await runEffect(f.effect, api, f.action)).toEqual([{ type: f.failure, message: f.fallback }]);
   });
 });
 
 describe('catalogue routes', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-  function start(api: ApiClient) {
-    const channel = stdChannel<AnyAction>();
-    const dispatched: AnyAction[] = [];
-    const task = runSaga({ channel, dispatch: (a: AnyAction) => void dispatched.push(a) }, watchRoutes, api, catalogueRoutes);
-    return { send: (a: AnyAction) => channel.put(a), dispatched, stop: () => task.cancel() };
-  }
-
-  /** Each call waits until the test answers it. */
-  const pending = () => {
-    const answers: ((r: ApiResponse) => void)[] = [];
-    const fn = jest.fn(() => new Promise<ApiResponse>((resolve) => void answers.push(resolve)));
-    return { fn, answers };
-  };
-
   it('loads of all categories run side by side and each answer is kept, in the order of arrival', async () => {
-    const { fn, answers } = pending();
-    const routes = start({ HobbiesList: fn } as unknown as ApiClient);
+    const { fn, answers } = pendingCalls();
+    const routes = runRoutes({ HobbiesList: fn }, catalogueRoutes);
     [1, 2, 3, 4, 5].forEach((categoryId) => routes.send(HobbiesActions.HobbiesListRequest({ categoryId })));
     expect(fn).toHaveBeenCalledTimes(5);
 
     // Answered last to first; the third category fails.
     for (const i of [4, 3, 2, 1, 0]) {
       answers[i]?.(i === 2 ? reply(false, 'No such category') : reply(true, '', [{ id: i + 1 }]));
-      await flush();
+      await settle();
     }
     routes.stop();
     expect(routes.dispatched).toEqual([
@@ -135,13 +101,13 @@ describe('catalogue routes', () => {
   });
 
   it('a newer category list supersedes the one still waiting', async () => {
-    const { fn, answers } = pending();
-    const routes = start({ CategoryList: fn } as unknown as ApiClient);
+    const { fn, answers } = pendingCalls();
+    const routes = runRoutes({ CategoryList: fn }, catalogueRoutes);
     routes.send(HobbiesActions.CategoryListRequest());
     routes.send(HobbiesActions.CategoryListRequest());
     answers[1]?.(reply(true, '', [{ id: 2 }]));
     answers[0]?.(reply(true, '', [{ id: 1 }]));
-    await flush();
+    await settle();
     routes.stop();
     expect(fn).toHaveBeenCalledTimes(2);
     expect(routes.dispatched).toEqual([{ type: 'CATEGORY_LIST_SUCCESS', categories: [{ id: 2 }] }]);

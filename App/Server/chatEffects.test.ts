@@ -1,7 +1,6 @@
-import { runSaga, stdChannel } from 'redux-saga';
 import MessageActions from '@state/MessagesSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient, ApiResponse } from './Api';
+import type { ApiResponse } from './Api';
 import {
   chatRoutes,
   deleteMessage,
@@ -12,29 +11,13 @@ import {
   sendGroupMessage,
   sendMessage,
 } from './chatEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { answeredSecondFirst, BROKEN, envelope, runEffect, stubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const reply = (response: boolean, message: string, data?: unknown, status = response ? 200 : 403) =>
-  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as unknown as ApiResponse;
-const BROKEN: [string, () => Promise<ApiResponse>][] = [
-  ['no network', async () => ({ ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }) as unknown as ApiResponse],
-  ['an HTML page with status 200', async () => ({ ok: true, problem: null, status: 200, data: '<html>down</html>' }) as unknown as ApiResponse],
-  ['a call that throws', () => Promise.reject(new Error('boom'))],
-];
-
-const stub = (op: string, answer: () => Promise<ApiResponse>) => {
-  const fn = jest.fn((..._args: unknown[]) => answer());
-  return { api: { [op]: fn } as unknown as ApiClient, fn };
-};
-
-async function run(effect: Effect, api: ApiClient, action: AnyAction): Promise<AnyAction[]> {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
-  return dispatched;
-}
+const reply = (response: boolean, message: string, data?: unknown) => envelope(response, message, data, response ? 200 : 403);
 
 type Family = {
   effect: Effect;
@@ -89,51 +72,34 @@ const bodyOf = (f: Family) => (f.op.startsWith('send') ? form : body);
 
 describe('chat effects', () => {
   it.each(FAMILIES)('%s: sends the body and token and passes the answer on', async (_name, f) => {
-    const { api, fn } = stub(f.op, async () => reply(true, 'Done', f.data));
-    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([f.success]);
+    const { api, fn } = stubClient(f.op, reply(true, 'Done', f.data));
+    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([f.success]);
     expect(fn).toHaveBeenCalledWith(bodyOf(f), 'tok');
     expect(fn.mock.calls[0]?.[0]).toBe(bodyOf(f));
   });
 
   it.each(FAMILIES)('%s: a refusal carries the server message only', async (_name, f) => {
-    const { api } = stub(f.op, async () => reply(false, 'Not allowed'));
-    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'Not allowed' }]);
+    const { api } = stubClient(f.op, reply(false, 'Not allowed'));
+    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'Not allowed' }]);
   });
 
   const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));
   it.each(broken)('%s after %s: the failure with "failure"', async (_name, _how, f, answer) => {
-    const { api } = stub(f.op, answer);
-    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
+    const { api } = stubClient(f.op, answer);
+    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
   });
 
   const shaped = FAMILIES.flatMap(([name, f]) => (f.shape ? [[name, f, null] as const, [name, f, 'text'] as const] : []));
   it.each(shaped)('%s: an accepted reply whose data is %p is a failure', async (_name, f, data) => {
-    const { api } = stub(f.op, async () => reply(true, 'Done', data));
-    expect(await run(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
+    const { api } = stubClient(f.op, reply(true, 'Done', data));
+    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
   });
 });
 
 describe('chat routes', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-
   /** Two requests of one type, answered second first. */
-  async function twice(op: string, first: AnyAction, second: AnyAction, answer: (which: string) => ApiResponse) {
-    const answers: ((r: ApiResponse) => void)[] = [];
-    const fn = jest.fn(() => new Promise<ApiResponse>((resolve) => void answers.push(resolve)));
-    const channel = stdChannel<AnyAction>();
-    const dispatched: AnyAction[] = [];
-    const api = { [op]: fn } as unknown as ApiClient;
-    const task = runSaga({ channel, dispatch: (a: AnyAction) => void dispatched.push(a) }, watchRoutes, api, chatRoutes);
-    channel.put(first);
-    channel.put(second);
-    answers[1]?.(answer('second'));
-    await flush();
-    answers[0]?.(answer('first'));
-    await flush();
-    task.cancel();
-    expect(fn).toHaveBeenCalledTimes(2);
-    return dispatched;
-  }
+  const twice = (op: string, first: AnyAction, second: AnyAction, answer: (which: string) => ApiResponse) =>
+    answeredSecondFirst(chatRoutes, op, first, second, answer);
 
   it.each([
     ['personal messages', 'sendMessage', MessageActions.sendMessageRequest, 'SEND_MESSAGE_SUCCESS'],

@@ -1,3 +1,4 @@
+import { isRecord } from '@foundation/Records';
 import MessageActions, { MessageTypes } from '@state/MessagesSlice';
 import type { AnyAction } from '@state/createActions';
 import type { ServerReply } from './Api';
@@ -8,7 +9,6 @@ import { every, latest, type Route } from './runner';
 const CHAT_FAILED = 'failure';
 
 type Loose = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
 

@@ -1,14 +1,14 @@
 import { call, put } from 'redux-saga/effects';
+import { isRecord } from '@foundation/Records';
 import type { AnyAction } from '@state/createActions';
 import type { ApiClient, ApiResponse, ServerReply } from './Api';
 
 /** The reply's envelope, or null when the body is not one (no body, an error page, text). */
 export function envelopeOf(response: ApiResponse | undefined): ServerReply | null {
   const body = response?.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const record = body as Record<string, unknown>;
-  if (!('response' in record) && !('message' in record) && !('data' in record)) return null;
-  return record as ServerReply;
+  if (!isRecord(body)) return null;
+  if (!('response' in body) && !('message' in body) && !('data' in body)) return null;
+  return body as ServerReply;
 }
 
 /** A message field only ever receives a text: the server's, or the effect's fallback. */

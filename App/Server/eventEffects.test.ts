@@ -1,9 +1,9 @@
-import { runSaga, stdChannel } from 'redux-saga';
 import A, { reducer, INITIAL_STATE } from '@state/EventsSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient, ApiResponse, ServerReply } from './Api';
+import type { ServerReply } from './Api';
 import * as effects from './eventEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { NO_NETWORK, pendingCalls, reply, runEffect, runRoutes, settle, stubClient, type StubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -11,21 +11,7 @@ jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn
 const BODY = { eventId: 7 };
 const TOKEN = 'session-token';
 
-const reply = (envelope: unknown, status = 200): ApiResponse =>
-  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: envelope }) as ApiResponse;
-
-const stub = (operation: string, result: ApiResponse | Promise<ApiResponse> | Error) => {
-  const fn = jest.fn(() => (result instanceof Error ? Promise.reject(result) : Promise.resolve(result)));
-  return { api: { [operation]: fn } as unknown as ApiClient, fn };
-};
-
-async function run(effect: Effect, api: ApiClient, action: AnyAction = { type: 'ANY', data: BODY, token: TOKEN }) {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => dispatched.push(a), getState: () => ({}) }, effect, api, action).toPromise();
-  return dispatched;
-}
-
-const NO_NETWORK = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
+const run = (effect: Effect, api: StubClient, action: AnyAction = { type: 'ANY', data: BODY, token: TOKEN }) => runEffect(effect, api, action);
 
 const LIST = [{ id: 1 }, { id: 2 }];
 const RECORD = { id: 7, groupId: 3 };
@@ -93,14 +79,14 @@ describe('event effects', () => {
 
   it.each(CASES)('%s: success sends body and token and answers with the success payload', async (_name, row) => {
     const envelope = { response: true, message: 'done', data: row.data };
-    const { api, fn } = stub(row.operation, reply(envelope));
+    const { api, fn } = stubClient(row.operation, reply(envelope));
     expect(await run(row.effect, api)).toEqual([row.success(envelope)]);
     expect(fn).toHaveBeenCalledWith(BODY, TOKEN);
   });
 
   it.each(CASES)('%s: a refusal passes the server message on', async (_name, row) => {
     const envelope = { response: false, message: 'refused', data: 300 };
-    const { api } = stub(row.operation, reply(envelope, 400));
+    const { api } = stubClient(row.operation, reply(envelope, 400));
     expect(await run(row.effect, api)).toEqual([row.refused ? row.refused(envelope) : row.failure('refused')]);
   });
 
@@ -109,12 +95,12 @@ describe('event effects', () => {
     [name, 'an HTML page with status 200', row, reply('<html>Bad gateway</html>')],
     [name, 'a thrown error', row, new Error('boom')],
   ] as const))('%s: %s ends in the failure with the fallback text', async (_name, _kind, row, result) => {
-    const { api } = stub(row.operation, result);
+    const { api } = stubClient(row.operation, result);
     expect(await run(row.effect, api)).toEqual([row.failure(row.fallback)]);
   });
 
   it('gives message fields texts only, never a reply part of another kind', async () => {
-    const { api } = stub('editEvent', reply({ response: true, message: { text: 'x' }, data: null }));
+    const { api } = stubClient('editEvent', reply({ response: true, message: { text: 'x' }, data: null }));
     expect(await run(effects.editEvent, api)).toEqual([A.editEventSuccess('', true)]);
   });
 
@@ -139,70 +125,54 @@ describe('event effects', () => {
     ['getPaymentUrl', 'https://pay.example.com/\n<script>'],
   ])('%s: an accepted reply whose data is %p ends in the failure with the fallback text', async (name, data) => {
     const row = ROWS[name]!;
-    const { api } = stub(row.operation, reply({ response: true, message: 'done', data }));
+    const { api } = stubClient(row.operation, reply({ response: true, message: 'done', data }));
     expect(await run(row.effect, api)).toEqual([row.failure(row.fallback)]);
   });
 
   it.each(['http://127.0.0.1:8080/pay/7', 'HTTPS://pay.example.com', 'https://pay.example.com/p?t=a%20b#top'])(
     'takes the payment address %s as sent',
     async (address) => {
-      const { api } = stub('getPaymentUrl', reply({ response: true, message: '', data: address }));
+      const { api } = stubClient('getPaymentUrl', reply({ response: true, message: '', data: address }));
       expect(await run(effects.getPaymentUrl, api)).toEqual([A.getPaymentUrlSuccess(address)]);
     },
   );
 
   it('lets a refused creation reach the slice whole, so the form can offer the bank-account form', async () => {
     const envelope = { response: false, message: 'Add a bank account first', data: { bankAccountFlag: false } };
-    const { api } = stub('createEvent', reply(envelope));
+    const { api } = stubClient('createEvent', reply(envelope));
     const state = (await run(effects.createEvent, api)).reduce(reducer, INITIAL_STATE);
     expect(state).toMatchObject({ message: envelope.message, bankAccountFlagData: envelope, isCreateEvent: false });
   });
 
   it('keeps a failed leave check from looking like a refund offer', async () => {
-    const { api } = stub('checkLeaveEvent', new Error('boom'));
+    const { api } = stubClient('checkLeaveEvent', new Error('boom'));
     const state = (await run(effects.checkLeaveEvent, api)).reduce(reducer, INITIAL_STATE);
     expect(state.checkLeaveEventStatus).toBe('Request_Failed');
   });
 });
 
 describe('event routes', () => {
-  const deferred = () => {
-    let resolve: (r: ApiResponse) => void = () => undefined;
-    const promise = new Promise<ApiResponse>((r) => (resolve = r));
-    return { promise, resolve };
-  };
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
-  async function start(api: ApiClient) {
-    const channel = stdChannel();
-    const dispatched: AnyAction[] = [];
-    const task = runSaga({ channel, dispatch: (a: AnyAction) => dispatched.push(a), getState: () => ({}) }, watchRoutes, api, effects.eventRoutes);
-    return { put: (a: AnyAction) => channel.put(a), dispatched, stop: () => task.cancel() };
-  }
-
   it('runs participant-list requests side by side, each ending in the order its reply arrives', async () => {
-    const [first, second] = [deferred(), deferred()];
-    const fn = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const saga = await start({ eventUserStatus: fn } as unknown as ApiClient);
-    saga.put(A.eventUserStatusRequest({ eventId: 7, status: 'Approved' }, TOKEN));
-    saga.put(A.eventUserStatusRequest({ eventId: 7, status: 'Pending' }, TOKEN));
-    second.resolve(reply({ response: false, message: 'no pending list', data: null }));
+    const { fn, answers } = pendingCalls();
+    const saga = runRoutes({ eventUserStatus: fn }, effects.eventRoutes);
+    saga.send(A.eventUserStatusRequest({ eventId: 7, status: 'Approved' }, TOKEN));
+    saga.send(A.eventUserStatusRequest({ eventId: 7, status: 'Pending' }, TOKEN));
+    answers[1]!(reply({ response: false, message: 'no pending list', data: null }));
     await settle();
-    first.resolve(reply({ response: true, message: '', data: LIST }));
+    answers[0]!(reply({ response: true, message: '', data: LIST }));
     await settle();
     expect(saga.dispatched).toEqual([A.eventUserStatusFailure('no pending list'), A.eventUserStatusSuccess(LIST)]);
     saga.stop();
   });
 
   it('drops the reply of a superseded request of any other type, even when it arrives last', async () => {
-    const [first, second] = [deferred(), deferred()];
-    const fn = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const saga = await start({ getPaymentUrl: fn } as unknown as ApiClient);
-    saga.put(A.getPaymentUrlRequest({ eventId: 7, guestCount: 0 }, TOKEN));
-    saga.put(A.getPaymentUrlRequest({ eventId: 7, guestCount: 1 }, TOKEN));
-    second.resolve(reply({ response: true, message: '', data: PAY_URL }));
+    const { fn, answers } = pendingCalls();
+    const saga = runRoutes({ getPaymentUrl: fn }, effects.eventRoutes);
+    saga.send(A.getPaymentUrlRequest({ eventId: 7, guestCount: 0 }, TOKEN));
+    saga.send(A.getPaymentUrlRequest({ eventId: 7, guestCount: 1 }, TOKEN));
+    answers[1]!(reply({ response: true, message: '', data: PAY_URL }));
     await settle();
-    first.resolve(reply({ response: true, message: '', data: 'https://pay.example.com/old' }));
+    answers[0]!(reply({ response: true, message: '', data: 'https://pay.example.com/old' }));
     await settle();
     expect(fn).toHaveBeenCalledTimes(2);
     expect(saga.dispatched).toEqual([A.getPaymentUrlSuccess(PAY_URL)]);

@@ -1,4 +1,5 @@
 import { strings, type TranslationKey } from '@foundation/Localization';
+import { isRecord } from '@foundation/Records';
 import EventActions, { EventTypes } from '@state/EventsSlice';
 import type { AnyAction } from '@state/createActions';
 import type { ApiClient, ServerReply } from './Api';
@@ -43,9 +44,6 @@ const A = EventActions;
 
 /** A success's message field takes a text only, the empty one when the server sent none. */
 const textOf = (reply: ServerReply): string => messageOf(reply, '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,9 +1,7 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import Groups from '@state/GroupsSlice';
-import type { ApiClient, ApiResponse } from './Api';
+import type { ApiResponse } from './Api';
 import {
   addMember,
   approveRejectGroupRequest,
@@ -26,7 +24,19 @@ import {
   removeUserFromGroup,
   setNotificationFlag,
 } from './groupEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import {
+  answeringInTurn as answer,
+  envelope,
+  htmlPage,
+  NO_NETWORK,
+  reply,
+  routedStore,
+  runEffect,
+  settle,
+  type Answer,
+  type StubClient,
+} from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -34,32 +44,17 @@ jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn
 const show = Toast.show as jest.Mock;
 beforeEach(() => show.mockClear());
 
-type Answer = ApiResponse | Error;
-
 const BODY = { groupId: 12, userId: 7 };
 const TOKEN = 'session-token';
 const action: AnyAction = { type: 'ANY_REQUEST', data: BODY, token: TOKEN };
 
 const DATA = { groupId: 12, invitationStatus: 'APPROVED' };
-const envelope = (response: boolean, message: string | undefined, data: unknown, status = 200): ApiResponse =>
-  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as ApiResponse;
 const ACCEPTED = envelope(true, 'Done', DATA);
 const REFUSED = envelope(false, 'Nope', null, 403);
-const NETWORK_ERROR = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
-const HTML_PAGE = { ok: true, problem: null, status: 200, data: '<html>Bad gateway</html>' } as unknown as ApiResponse;
+const HTML_PAGE = htmlPage();
 const THROWN = new Error('socket hang up');
 
-const answer = (...answers: Answer[]) => {
-  const fn = jest.fn<Promise<ApiResponse>, unknown[]>();
-  for (const a of answers) fn.mockImplementationOnce(() => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a)));
-  return fn;
-};
-
-async function run(effect: Effect, api: Record<string, jest.Mock>) {
-  const dispatched: unknown[] = [];
-  await runSaga({ dispatch: (a: unknown) => void dispatched.push(a) }, effect, api as unknown as ApiClient, action).toPromise();
-  return dispatched;
-}
+const run = (effect: Effect, api: StubClient) => runEffect(effect, api, action);
 
 // effect, operation, success type, success fields for ACCEPTED, failure type, fallback key
 const ROWS: [Effect, string, string, Record<string, unknown>, string, string][] = [
@@ -118,7 +113,7 @@ describe('group and membership effects', () => {
     const rows: [string, Effect, string, Answer, unknown[], unknown[][]][] = [
       [`${successType}`, effect, op, ACCEPTED, [{ type: successType, ...fields }], toasts('Done')],
       [`${failureType} with the server's message`, effect, op, REFUSED, [{ type: failureType, message: 'Nope' }], toasts('Nope')],
-      [`${failureType} without network`, effect, op, NETWORK_ERROR, [{ type: failureType, message: fallback }], []],
+      [`${failureType} without network`, effect, op, NO_NETWORK, [{ type: failureType, message: fallback }], []],
       [`${failureType} for an error page`, effect, op, HTML_PAGE, [{ type: failureType, message: fallback }], []],
       [`${failureType} when the call throws`, effect, op, THROWN, [{ type: failureType, message: fallback }], []],
     ];
@@ -145,9 +140,9 @@ describe('group and membership effects', () => {
 
   it('a refused member list keeps the whole reply and no message; an error keeps the fallback there', async () => {
     const refusal = { response: false, message: 'Not a member', data: { isMember: false } };
-    const refused = await run(getMemberList, { memberList: answer({ ok: true, problem: null, status: 200, data: refusal } as ApiResponse) });
+    const refused = await run(getMemberList, { memberList: answer(reply(refusal)) });
     expect(refused).toStrictEqual([{ type: 'MEMBER_LIST_FAILURE', notMemberData: refusal }]);
-    expect(await run(getMemberList, { memberList: answer(NETWORK_ERROR) })).toStrictEqual([
+    expect(await run(getMemberList, { memberList: answer(NO_NETWORK) })).toStrictEqual([
       { type: 'MEMBER_LIST_FAILURE', notMemberData: 'Failed_to_get_member_list' },
     ]);
     expect(await run(getMemberList, { memberList: answer(ACCEPTED) })).toStrictEqual([{ type: 'MEMBER_LIST_SUCCESS', memberList: DATA }]);
@@ -163,12 +158,7 @@ describe('group and membership effects', () => {
   it('toasts only after the leaving outcome has reached the store', async () => {
     const order: string[] = [];
     show.mockImplementationOnce(() => order.push('toast'));
-    await runSaga(
-      { dispatch: (a: { type: string }) => void order.push(a.type) },
-      leaveGroup,
-      { leaveGroup: answer(REFUSED) } as unknown as ApiClient,
-      action,
-    ).toPromise();
+    await runEffect(leaveGroup, { leaveGroup: answer(REFUSED) }, action, (a) => void order.push(a.type));
     expect(order).toEqual(['LEAVE_GROUP_FAILURE', 'toast']);
   });
 
@@ -180,24 +170,14 @@ describe('group and membership effects', () => {
         .mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
         .mockImplementationOnce(() => Promise.resolve(envelope(true, 'Second', ['second']))),
     };
-    const dispatched: { type: string }[] = [];
-    const sagas = createSagaMiddleware();
-    const store = createStore(
-      (s: number = 0) => s,
-      applyMiddleware(() => (next) => (a) => {
-        dispatched.push(a as { type: string });
-        return next(a);
-      }, sagas),
-    );
-    const task = sagas.run(watchRoutes, api as unknown as ApiClient, groupRoutes);
-    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const { store, seen: dispatched, stop } = routedStore(api, groupRoutes);
 
     store.dispatch(Groups.GroupListRequest({ page: 1 }, TOKEN));
     store.dispatch(Groups.GroupListRequest({ page: 2 }, TOKEN));
-    await tick();
+    await settle();
     releaseFirst(envelope(true, 'First', ['first']));
-    await tick();
-    task.cancel();
+    await settle();
+    stop();
 
     expect(api.groupList).toHaveBeenCalledTimes(2);
     expect(dispatched.filter((a) => a.type !== 'GROUP_LIST_REQUEST')).toStrictEqual([{ type: 'GROUP_LIST_SUCCESS', groupList: ['second'] }]);

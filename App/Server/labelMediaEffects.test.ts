@@ -1,11 +1,9 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
+import { combineReducers } from 'redux';
 import Toast from '@platform/Toast';
 import Groups from '@state/GroupsSlice';
 import Label, { reducer as label } from '@state/LabelSlice';
 import Media, { reducer as media } from '@state/MediaSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient } from './Api';
 import {
   addCertificate,
   addLabel,
@@ -22,7 +20,8 @@ import {
   removeUserLabel,
   saveMedia,
 } from './labelMediaEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { accepted, clientOf, htmlPage, noReply, refusal, routedStore, runEffect, settle, type StubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -32,20 +31,7 @@ beforeEach(() => show.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 const TOKEN = 'tok';
-const accepted = (data?: unknown, message = 'Done') => ({ ok: true, status: 200, data: { response: true, message, data } });
-const refused = { ok: true, status: 200, data: { response: false, message: 'Not allowed' } };
-const transport = { ok: false, problem: 'CONNECTION_ERROR', status: null, data: undefined };
-const htmlPage = { ok: true, status: 200, data: '<html>oops</html>' };
-
-type Stub = Record<string, jest.Mock>;
-const client = (result: unknown, ...ops: string[]): Stub =>
-  Object.fromEntries(ops.map((op) => [op, jest.fn().mockResolvedValue(result)]));
-
-async function run(effect: Effect, api: Stub, action: AnyAction): Promise<AnyAction[]> {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => dispatched.push(a) }, effect, api as unknown as ApiClient, action).toPromise();
-  return dispatched;
-}
+const transport = noReply('CONNECTION_ERROR');
 
 /** A device form: its parts are [name, value] pairs. */
 const deviceForm = (groupId: string) => ({ _parts: [['groupId', groupId], ['groupMedia', { uri: 'file:///a.jpg', name: 'Media.jpg' }]] });
@@ -179,23 +165,23 @@ describe('outcomes', () => {
   const table = Object.entries(rows);
 
   it.each(table)('%s: an accepted reply dispatches exactly its success and reload, without a toast', async (_n, row) => {
-    const api = client(accepted(row.data), row.op);
-    expect(await run(row.effect, api, row.action)).toEqual(row.accepted);
+    const api = clientOf(accepted(row.data), row.op);
+    expect(await runEffect(row.effect, api, row.action)).toEqual(row.accepted);
     expect(api[row.op]).toHaveBeenCalledWith(row.action.data, TOKEN);
     expect(show).not.toHaveBeenCalled();
   });
 
   it.each(table)('%s: a refusal answers with its failure, toasting where it should', async (_n, row) => {
-    expect(await run(row.effect, client(refused, row.op), row.action)).toEqual(row.refused);
+    expect(await runEffect(row.effect, clientOf(refusal(), row.op), row.action)).toEqual(row.refused);
     expect(show.mock.calls).toEqual(row.refusedToast ? [['Not allowed']] : []);
   });
 
   it.each(table)('%s: no usable reply ends the busy flag with the fallback, without a toast', async (_n, row) => {
-    for (const result of [transport, htmlPage]) {
-      expect(await run(row.effect, client(result, row.op), row.action)).toEqual(row.failed);
+    for (const result of [transport, htmlPage('<html>oops</html>')]) {
+      expect(await runEffect(row.effect, clientOf(result, row.op), row.action)).toEqual(row.failed);
     }
-    const throwing = { [row.op]: jest.fn().mockRejectedValue(new Error('boom')) };
-    expect(await run(row.effect, throwing, row.action)).toEqual(row.failed);
+    const throwing = clientOf(new Error('boom'), row.op);
+    expect(await runEffect(row.effect, throwing, row.action)).toEqual(row.failed);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -205,7 +191,7 @@ describe('outcomes', () => {
     ['getCertificate', getCertificate, 'getCertificate', Media.getGroupCertificateFailure('Request_Failed')],
     ['labelAssignList', labelAssignList, 'labelAssignedList', Label.labelAssignListFailure('Request_Failed')],
   ] as const)('%s: an accepted reply of the wrong shape fails with the fallback', async (_n, effect, op, failure) => {
-    expect(await run(effect, client(accepted('text'), op), { type: 'X', data: {}, token: TOKEN })).toEqual([failure]);
+    expect(await runEffect(effect, clientOf(accepted('text'), op), { type: 'X', data: {}, token: TOKEN })).toEqual([failure]);
   });
 });
 
@@ -213,16 +199,16 @@ describe('label save', () => {
   const body = { groupId: 7, labelName: 'Gold', labelcolor: 'RED', labelDesc: 'Top' };
 
   it('an edit sends only the label fields, and reloads the labels of the body group', async () => {
-    const api = client(accepted(), 'updateLabel', 'addLabel');
-    const dispatched = await run(addLabel, api, Label.addLabelListRequest({ ...body, labelId: 3, extra: 1 }, TOKEN));
+    const api = clientOf(accepted(), 'updateLabel', 'addLabel');
+    const dispatched = await runEffect(addLabel, api, Label.addLabelListRequest({ ...body, labelId: 3, extra: 1 }, TOKEN));
     expect(api.updateLabel).toHaveBeenCalledWith({ labelId: 3, labelName: 'Gold', labelcolor: 'RED', labelDesc: 'Top' }, TOKEN);
     expect(api.addLabel).not.toHaveBeenCalled();
     expect(dispatched).toEqual([Label.getLabelRequest({ groupId: 7 }, TOKEN)]);
   });
 
   it.each([0, undefined, null])('labelId %p adds the body as it came', async (labelId) => {
-    const api = client(accepted(), 'updateLabel', 'addLabel');
-    await run(addLabel, api, Label.addLabelListRequest({ ...body, labelId }, TOKEN));
+    const api = clientOf(accepted(), 'updateLabel', 'addLabel');
+    await runEffect(addLabel, api, Label.addLabelListRequest({ ...body, labelId }, TOKEN));
     expect(api.addLabel).toHaveBeenCalledWith({ ...body, labelId }, TOKEN);
     expect(api.updateLabel).not.toHaveBeenCalled();
   });
@@ -234,7 +220,7 @@ describe('gallery fetch', () => {
   it('gives every picture a height from 200 to 275 and its id as key, a fresh draw each', async () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.99999).mockReturnValueOnce(0.5);
     const items = [{ id: 11, url: 'a' }, { id: 12, url: 'b' }, { id: 13, url: 'c' }];
-    expect(await run(getMedia, client(accepted(items), 'getGroupMedia'), request)).toEqual([
+    expect(await runEffect(getMedia, clientOf(accepted(items), 'getGroupMedia'), request)).toEqual([
       Media.mediaSuccess([
         { id: 11, url: 'a', height: 200, key: 11 },
         { id: 12, url: 'b', height: 275, key: 12 },
@@ -250,7 +236,7 @@ describe('gallery fetch', () => {
     ['a text', accepted('none'), Media.mediaFailure()],
     ['items that are not records', accepted([null, 3]), Media.mediaFailure()],
   ])('%s', async (_n, result, expected) => {
-    expect(await run(getMedia, client(result, 'getGroupMedia'), request)).toEqual([expected]);
+    expect(await runEffect(getMedia, clientOf(result, 'getGroupMedia'), request)).toEqual([expected]);
   });
 });
 
@@ -264,10 +250,10 @@ describe('uploads reload the group of the first part', () => {
     ['a device form', deviceForm('21')],
     ['a browser form', browserForm('21')],
   ])('%s', async (_n, form) => {
-    expect(await run(saveMedia, client(accepted(), 'saveGroupMedia'), Media.saveMediaRequest(form, TOKEN))).toEqual([
+    expect(await runEffect(saveMedia, clientOf(accepted(), 'saveGroupMedia'), Media.saveMediaRequest(form, TOKEN))).toEqual([
       Media.mediaRequest({ groupId: '21' }, TOKEN),
     ]);
-    expect(await run(addCertificate, client(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN))).toEqual([
+    expect(await runEffect(addCertificate, clientOf(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN))).toEqual([
       Media.addGroupCertificateSuccess(),
       Media.getGroupCertificateRequest({ groupId: '21' }, TOKEN),
     ]);
@@ -277,19 +263,13 @@ describe('uploads reload the group of the first part', () => {
     const form = new FormData();
     form.append('groupId', '5');
     form.append('title', 'Licence');
-    const dispatched = await run(addCertificate, client(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN));
+    const dispatched = await runEffect(addCertificate, clientOf(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN));
     expect(dispatched[1]).toEqual(Media.getGroupCertificateRequest({ groupId: '5' }, TOKEN));
   });
 });
 
 describe('through the runner', () => {
-  const start = (api: Stub) => {
-    const sagas = createSagaMiddleware();
-    const store = createStore(combineReducers({ label, media }), applyMiddleware(sagas));
-    sagas.run(watchRoutes, api as unknown as ApiClient, labelMediaRoutes);
-    return store;
-  };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const start = (api: StubClient) => routedStore(api, labelMediaRoutes, combineReducers({ label, media })).store;
 
   it('an accepted assignment raises assignSuccess and keeps it through the member reload', async () => {
     const members = { labeldetails: { id: 3 }, assignedList: [{ id: 1 }] };
@@ -302,7 +282,7 @@ describe('through the runner', () => {
   });
 
   it('a refused label list leaves the spinner with the list empty', async () => {
-    const store = start(client(refused, 'getLabels'));
+    const store = start(clientOf(refusal(), 'getLabels'));
     store.dispatch(Label.getLabelRequest({ groupId: 7 }, TOKEN));
     await settle();
     expect(store.getState().label).toMatchObject({ fetching: false, error: true, labels: [] });

@@ -1,12 +1,13 @@
 import { put } from 'redux-saga/effects';
 import { strings } from '@foundation/Localization';
+import { isRecord } from '@foundation/Records';
 import Groups, { GroupsTypes } from '@state/GroupsSlice';
 import Label, { LabelTypes } from '@state/LabelSlice';
 import Media, { MediaTypes } from '@state/MediaSlice';
 import type { AnyAction } from '@state/createActions';
 import { commonEffect, messageOf } from './effectShape';
 import { latest, type Route } from './runner';
-import { expectList, expectRecord, fieldOf, firstPartOf, hasId, isRecord, showMessage, tokenOf, writeEffect } from './writeEffect';
+import { expectList, expectRecord, fieldOf, firstPartOf, hasId, showMessage, tokenOf, writeEffect } from './writeEffect';
 
 // A business group's labels, one member's labels, the group's gallery and its certificates. Most
 // writes answer an accepted reply by asking for the changed list again.

@@ -1,9 +1,7 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
+import { combineReducers } from 'redux';
 import Toast from '@platform/Toast';
 import Groups, { reducer as groups } from '@state/GroupsSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient } from './Api';
 import {
   addBankAccount,
   editBankAccount,
@@ -12,25 +10,15 @@ import {
   paymentRoutes,
   paymentSummary,
 } from './paymentEffects';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { accepted, clientOf, htmlPage, noReply, refusal, reply, routedStore, runEffect, settle, type StubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const TOKEN = 'tok';
-const accepted = (data: unknown, message = 'Saved') => ({ ok: true, status: 200, data: { response: true, message, data } });
-const refused = { ok: true, status: 200, data: { response: false, message: 'Not allowed' } };
-const transport = { ok: false, problem: 'TIMEOUT_ERROR', status: null, data: undefined };
-const htmlPage = { ok: false, problem: 'SERVER_ERROR', status: 502, data: '<html>Bad gateway</html>' };
-
-type Stub = Record<string, jest.Mock>;
-const client = (op: string, result: unknown): Stub => ({ [op]: jest.fn().mockResolvedValue(result) });
-
-async function run(effect: Effect, api: Stub, action: AnyAction): Promise<AnyAction[]> {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => dispatched.push(a) }, effect, api as unknown as ApiClient, action).toPromise();
-  return dispatched;
-}
+const saved = (data: unknown) => accepted(data, 'Saved');
+const transport = noReply('TIMEOUT_ERROR');
 
 const account = { groupId: 7, beneficiaryName: 'Dana', bankNumber: '12', branchNumber: '345', accountNumber: '678901' };
 const rows = [1, 2].map((id) => ({ id, amount: 50 }));
@@ -49,54 +37,48 @@ const body = { groupId: 7, month: 3, year: 2024 };
 const action = { type: 'X', data: body, token: TOKEN };
 
 it.each(table)('%s: an accepted reply gives its success, called with the body and token', async (_n, effect, op, data, success) => {
-  const api = client(op, accepted(data));
-  expect(await run(effect, api, action)).toEqual([success]);
+  const api = clientOf(saved(data), op);
+  expect(await runEffect(effect, api, action)).toEqual([success]);
   expect(api[op]).toHaveBeenCalledWith(body, TOKEN);
 });
 
 it.each(table)('%s: a refusal carries the server text; no usable reply the fallback', async (_n, effect, op, data, _s, failure, fallback) => {
-  expect(await run(effect, client(op, refused), action)).toEqual([failure('Not allowed')]);
-  const wrongShape = Array.isArray(data) ? accepted({ rows: 1 }) : accepted([data]);
-  for (const result of [transport, htmlPage, accepted(null), wrongShape]) {
-    expect(await run(effect, client(op, result), action)).toEqual([failure(fallback)]);
+  expect(await runEffect(effect, clientOf(refusal(), op), action)).toEqual([failure('Not allowed')]);
+  const wrongShape = Array.isArray(data) ? saved({ rows: 1 }) : saved([data]);
+  for (const result of [transport, htmlPage('<html>Bad gateway</html>', 502), saved(null), wrongShape]) {
+    expect(await runEffect(effect, clientOf(result, op), action)).toEqual([failure(fallback)]);
   }
-  expect(await run(effect, { [op]: jest.fn().mockRejectedValue(new Error('boom')) }, action)).toEqual([failure(fallback)]);
+  expect(await runEffect(effect, clientOf(new Error('boom'), op), action)).toEqual([failure(fallback)]);
 });
 
 it('an error page with an envelope still carries the server text, status aside', async () => {
-  const unauthorised = { ok: false, problem: 'CLIENT_ERROR', status: 401, data: { response: false, message: 'Expired' } };
-  expect(await run(paymentSummary, client('paymentSummary', unauthorised), action)).toEqual([Groups.paymentSummaryFailure('Expired')]);
+  const unauthorised = reply({ response: false, message: 'Expired' }, 401);
+  expect(await runEffect(paymentSummary, clientOf(unauthorised, 'paymentSummary'), action)).toEqual([Groups.paymentSummaryFailure('Expired')]);
 });
 
 it('shows no toast on any path', async () => {
-  for (const result of [accepted(account), refused, transport]) await run(addBankAccount, client('addBankAccount', result), action);
+  for (const result of [saved(account), refusal(), transport]) await runEffect(addBankAccount, clientOf(result, 'addBankAccount'), action);
   expect(Toast.show).not.toHaveBeenCalled();
 });
 
 describe('through the runner', () => {
-  const start = (api: Stub) => {
-    const sagas = createSagaMiddleware();
-    const store = createStore(combineReducers({ groups }), applyMiddleware(sagas));
-    sagas.run(watchRoutes, api as unknown as ApiClient, paymentRoutes);
-    return store;
-  };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const start = (api: StubClient) => routedStore(api, paymentRoutes, combineReducers({ groups })).store;
 
   it('of two history requests in a row only the second one lands, however late the first answers', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const first = new Promise((resolve) => (answerFirst = resolve));
-    const api = { paymentList: jest.fn().mockReturnValueOnce(first).mockResolvedValueOnce(accepted([{ id: 'april' }])) };
+    const api = { paymentList: jest.fn().mockReturnValueOnce(first).mockResolvedValueOnce(saved([{ id: 'april' }])) };
     const store = start(api);
     store.dispatch(Groups.paymentListByGroupRequest({ ...body, month: 3 }, TOKEN));
     store.dispatch(Groups.paymentListByGroupRequest({ ...body, month: 4 }, TOKEN));
     await settle();
-    answerFirst(accepted([{ id: 'march' }]));
+    answerFirst(saved([{ id: 'march' }]));
     await settle();
     expect(store.getState().groups).toMatchObject({ paymentList: [{ id: 'april' }], fetchingPayment: false });
   });
 
   it('a failed history stores the payments fallback and ends its busy flag', async () => {
-    const store = start(client('paymentList', transport));
+    const store = start(clientOf(transport, 'paymentList'));
     store.dispatch(Groups.paymentListByGroupRequest(body, TOKEN));
     await settle();
     expect(store.getState().groups).toMatchObject({ message: 'Failed_to_get_payment_list', fetchingPayment: false, error: true });

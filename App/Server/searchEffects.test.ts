@@ -1,4 +1,3 @@
-import { runSaga, stdChannel } from 'redux-saga';
 import Toast from '@platform/Toast';
 import BondsActions from '@state/BondsSlice';
 import HelpActions from '@state/HelpSlice';
@@ -6,9 +5,9 @@ import LocationActions from '@state/LocationSlice';
 import NewsFeedActions from '@state/NewsFeedSlice';
 import SearchActions from '@state/SearchActivitySlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient, ApiResponse } from './Api';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
 import * as effects from './searchEffects';
+import { answeredSecondFirst, envelope, htmlPage, NO_NETWORK, runEffect, stubClient, type Answer } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -19,23 +18,12 @@ const showToast = jest.mocked(Toast.show);
 beforeEach(() => showToast.mockClear());
 
 const reply = (response: boolean, message: string, data?: unknown, status = response ? 200 : 401, extra = {}) =>
-  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data, ...extra } }) as unknown as ApiResponse;
-const BROKEN: [string, () => Promise<ApiResponse>][] = [
-  ['no network', async () => ({ ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }) as unknown as ApiResponse],
-  ['an HTML error page', async () => ({ ok: false, problem: 'SERVER_ERROR', status: 502, data: '<html>502</html>' }) as unknown as ApiResponse],
-  ['a call that throws', () => Promise.reject(new Error('boom'))],
+  envelope(response, message, data, status, extra);
+const BROKEN: [string, Answer][] = [
+  ['no network', NO_NETWORK],
+  ['an HTML error page', htmlPage('<html>502</html>', 502)],
+  ['a call that throws', new Error('boom')],
 ];
-
-const stub = (op: string, answer: () => Promise<ApiResponse>) => {
-  const fn = jest.fn((..._args: unknown[]) => answer());
-  return { api: { [op]: fn } as unknown as ApiClient, fn };
-};
-
-async function run(effect: Effect, api: ApiClient, action: AnyAction): Promise<AnyAction[]> {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a) }, effect, api, action).toPromise();
-  return dispatched;
-}
 
 type Family = {
   effect: Effect;
@@ -174,34 +162,34 @@ const FAMILIES: [string, Family][] = [
 
 describe('search, bond, news, location and help effects', () => {
   it.each(FAMILIES)('%s: sends the request and passes the answer on', async (_name, f) => {
-    const { api, fn } = stub(f.op, async () => reply(true, 'Done', f.data, 200, f.extra));
-    expect(await run(f.effect, api, f.action)).toEqual([f.success]);
+    const { api, fn } = stubClient(f.op, reply(true, 'Done', f.data, 200, f.extra));
+    expect(await runEffect(f.effect, api, f.action)).toEqual([f.success]);
     expect(fn).toHaveBeenCalledWith(...f.args);
   });
 
   it.each(FAMILIES)('%s: a refusal carries the server message, and the status where it is passed on', async (_name, f) => {
-    const { api } = stub(f.op, async () => reply(false, 'Refused', undefined, 401));
+    const { api } = stubClient(f.op, reply(false, 'Refused', undefined, 401));
     const expected = { type: f.failure, [f.field]: 'Refused', ...(f.status ? { errorCode: 401 } : {}) };
-    expect(await run(f.effect, api, f.action)).toEqual([expected]);
+    expect(await runEffect(f.effect, api, f.action)).toEqual([expected]);
   });
 
   const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));
   it.each(broken)('%s after %s: the failure with the fallback text and no status', async (_name, _how, f, answer) => {
-    const { api } = stub(f.op, answer);
-    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, [f.field]: f.fallback }]);
+    const { api } = stubClient(f.op, answer);
+    expect(await runEffect(f.effect, api, f.action)).toEqual([{ type: f.failure, [f.field]: f.fallback }]);
   });
 
   const shaped = FAMILIES.flatMap(([name, f]) =>
     f.shape ? [[name, f, null] as const, [name, f, f.shape === 'list' ? { items: [] } : 'text'] as const] : [],
   );
   it.each(shaped)('%s: an accepted reply whose data is %p is a failure', async (_name, f, data) => {
-    const { api } = stub(f.op, async () => reply(true, 'Done', data));
-    expect(await run(f.effect, api, f.action)).toEqual([{ type: f.failure, [f.field]: f.fallback }]);
+    const { api } = stubClient(f.op, reply(true, 'Done', data));
+    expect(await runEffect(f.effect, api, f.action)).toEqual([{ type: f.failure, [f.field]: f.fallback }]);
   });
 
   it('a search refused with a server error passes that status on', async () => {
-    const { api } = stub('SearchEventList', async () => reply(false, 'Try later', undefined, 500));
-    expect(await run(effects.getSearchEventList, api, SearchActions.getSearchEventListRequest(body, 'tok'))).toEqual([
+    const { api } = stubClient('SearchEventList', reply(false, 'Try later', undefined, 500));
+    expect(await runEffect(effects.getSearchEventList, api, SearchActions.getSearchEventListRequest(body, 'tok'))).toEqual([
       { type: 'GET_SEARCH_EVENT_LIST_FAILURE', message: 'Try later', errorCode: 500 },
     ]);
   });
@@ -211,19 +199,19 @@ describe('bond request toast', () => {
   const action = BondsActions.addBondRequest(record({ otherUserId: 9 }));
 
   it('a refusal shows the server message as a short toast before the failure arrives', async () => {
-    const { api } = stub('addBond', async () => reply(false, 'Already asked', undefined, 200));
+    const { api } = stubClient('addBond', reply(false, 'Already asked', undefined, 200));
     const order: string[] = [];
     showToast.mockImplementation((text) => void order.push(`toast ${text}`));
-    await runSaga({ dispatch: (a: AnyAction) => void order.push(a.type) }, effects.addBond, api, action).toPromise();
+    await runEffect(effects.addBond, api, action, (a) => void order.push(a.type));
     expect(order).toEqual(['toast Already asked', 'ADD_BOND_FAILURE']);
     expect(showToast).toHaveBeenCalledWith('Already asked', 'short');
   });
 
   it.each([
-    ['an accepted request', async () => reply(true, 'Sent')],
+    ['an accepted request', reply(true, 'Sent')],
     ['a transport failure, whose toast the client has shown', BROKEN[0]![1]],
   ])('%s shows no toast of its own', async (_name, answer) => {
-    await run(effects.addBond, stub('addBond', answer).api, action);
+    await runEffect(effects.addBond, stubClient('addBond', answer).api, action);
     expect(showToast).not.toHaveBeenCalled();
   });
 });
@@ -235,36 +223,14 @@ describe('contact bond request', () => {
     ['an empty number list', { nonExistPhoneNumber: [] }, { type: 'ADD_BOND_REQUEST_PHONE_SUCCESS', nonExistedNumbers: [] }],
     ['no number list', { nonExistEmail: ['a@b.c'] }, { type: 'ADD_BOND_REQUEST_MAIL_SUCCESS', nonExistedMails: ['a@b.c'] }],
   ])('an answer with %s', async (_name, data, expected) => {
-    expect(await run(effects.addBondByPhone, stub('addBondByPhone', async () => reply(true, '', data)).api, action)).toEqual([expected]);
+    expect(await runEffect(effects.addBondByPhone, stubClient('addBondByPhone', reply(true, '', data)).api, action)).toEqual([expected]);
   });
 });
 
 describe('search routes', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-
   /** Two requests of one type, answered second first. */
-  async function twice(
-    op: string,
-    first: AnyAction,
-    second: AnyAction,
-    answer = (which: string) => reply(true, which, []),
-  ): Promise<AnyAction[]> {
-    const answers: ((r: ApiResponse) => void)[] = [];
-    const fn = jest.fn(() => new Promise<ApiResponse>((resolve) => void answers.push(resolve)));
-    const channel = stdChannel<AnyAction>();
-    const dispatched: AnyAction[] = [];
-    const api = { [op]: fn } as unknown as ApiClient;
-    const task = runSaga({ channel, dispatch: (a: AnyAction) => void dispatched.push(a) }, watchRoutes, api, effects.searchRoutes);
-    channel.put(first);
-    channel.put(second);
-    answers[1]?.(answer('second'));
-    await flush();
-    answers[0]?.(answer('first'));
-    await flush();
-    task.cancel();
-    expect(fn).toHaveBeenCalledTimes(2);
-    return dispatched;
-  }
+  const twice = (op: string, first: AnyAction, second: AnyAction, answer = (which: string) => reply(true, which, [])) =>
+    answeredSecondFirst(effects.searchRoutes, op, first, second, answer);
 
   it.each([
     ['removals', 'removeBond', BondsActions.removeBondRequest, 'REMOVE_BOND_SUCCESS', 'removeBond'],

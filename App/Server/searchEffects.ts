@@ -1,4 +1,5 @@
 import { strings } from '@foundation/Localization';
+import { isRecord } from '@foundation/Records';
 import Toast from '@platform/Toast';
 import BondsActions, { BondsTypes } from '@state/BondsSlice';
 import HelpActions, { HelpTypes } from '@state/HelpSlice';
@@ -21,7 +22,6 @@ const HELP_FAILED = 'Failed to get help';
 const BOND_FAILED = '';
 
 type Loose = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
 

@@ -1,9 +1,7 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
 import type { AnyAction } from '@state/createActions';
 import Settings from '@state/SettingsSlice';
-import type { ApiClient, ApiResponse } from './Api';
-import { watchRoutes, type Effect } from './runner';
+import type { ApiResponse } from './Api';
+import type { Effect } from './runner';
 import {
   getAccountSetting,
   getDisplaySetting,
@@ -21,32 +19,28 @@ import {
   settingsRoutes,
   unBlockUser,
 } from './settingsEffects';
+import {
+  answeringInTurn as answer,
+  envelope,
+  htmlPage,
+  NO_NETWORK,
+  routedStore,
+  runEffect,
+  settle,
+  type Answer,
+  type StubClient,
+} from './testing/effectHarness';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-type Answer = ApiResponse | Error;
 
 const BODY = { userId: 7, emailVerify: 'true' };
 const TOKEN = 'session-token';
 const action: AnyAction = { type: 'ANY_REQUEST', data: BODY, token: TOKEN };
 
-const envelope = (response: boolean, message: string, data: unknown, status = 200): ApiResponse =>
-  ({ ok: status < 400, problem: status < 400 ? null : 'CLIENT_ERROR', status, data: { response, message, data } }) as ApiResponse;
-const NETWORK_ERROR = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined } as unknown as ApiResponse;
-const HTML_PAGE = { ok: true, problem: null, status: 200, data: '<html>Bad gateway</html>' } as unknown as ApiResponse;
+const HTML_PAGE = htmlPage();
 const THROWN = new Error('socket hang up');
 
-const answer = (...answers: Answer[]) => {
-  const fn = jest.fn<Promise<ApiResponse>, unknown[]>();
-  for (const a of answers) fn.mockImplementationOnce(() => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a)));
-  return fn;
-};
-
-async function run(effect: Effect, api: Record<string, jest.Mock>) {
-  const dispatched: unknown[] = [];
-  await runSaga({ dispatch: (a: unknown) => void dispatched.push(a) }, effect, api as unknown as ApiClient, action).toPromise();
-  return dispatched;
-}
+const run = (effect: Effect, api: StubClient) => runEffect(effect, api, action);
 
 const RECORD = { language: 'ENGLISH', themes: 'DARK' };
 const LIST = [{ userOrGroupId: 3, userOrGroupName: 'Chess club' }];
@@ -69,7 +63,7 @@ describe('settings readings', () => {
     const rows: [string, Effect, string, Answer, unknown[]][] = [
       [`${stem} accepted`, effect, op, envelope(true, 'ok', sample), [{ type: `${stem}_SUCCESS`, [field]: sample }]],
       [`${stem} refused with 401`, effect, op, envelope(false, 'Expired', null, 401), [failure('Expired', withStatus ? 401 : undefined)]],
-      [`${stem} without network`, effect, op, NETWORK_ERROR, [failure('failure')]],
+      [`${stem} without network`, effect, op, NO_NETWORK, [failure('failure')]],
       [`${stem} answered by an error page`, effect, op, HTML_PAGE, [failure('failure')]],
       [`${stem} throwing`, effect, op, THROWN, [failure('failure')]],
     ];
@@ -89,7 +83,7 @@ describe('account save', () => {
     ['a text in its data goes to the message', envelope(true, 'Saved', 'Updated'), [{ type: 'SET_ACCOUNT_SETTING_SUCCESS', message: 'Updated' }]],
     ['a record in its data never reaches the message', envelope(true, 'Saved', RECORD), [{ type: 'SET_ACCOUNT_SETTING_SUCCESS', message: '' }]],
     ['a refusal keeps the status', envelope(false, 'Expired', null, 401), [{ type: 'SET_ACCOUNT_SETTING_FAILURE', message: 'Expired', errorCode: 401 }]],
-    ['an error has no status', NETWORK_ERROR, [{ type: 'SET_ACCOUNT_SETTING_FAILURE', message: 'failure' }]],
+    ['an error has no status', NO_NETWORK, [{ type: 'SET_ACCOUNT_SETTING_FAILURE', message: 'failure' }]],
   ])('%s, and nothing is read back', async (_label, reply, expected) => {
     const api = { setAccountSetting: answer(reply), getAccountSetting: answer() };
     expect(await run(setAccountSetting, api)).toStrictEqual(expected);
@@ -118,10 +112,10 @@ describe('saves followed by a reading', () => {
     const rows: [string, Effect, [string, string], Answer, Answer | null, unknown[]][] = [
       [`${saveStem}: fresh record first, then the save's message`, effect, [save, read], SAVED, envelope(true, 'Read', sample), [{ type: `${readStem}_SUCCESS`, [field]: sample }, saved]],
       [`${saveStem}: a refused reading is skipped`, effect, [save, read], SAVED, envelope(false, 'No', null), [saved]],
-      [`${saveStem}: a reading without network still reports the save`, effect, [save, read], SAVED, NETWORK_ERROR, [saved]],
+      [`${saveStem}: a reading without network still reports the save`, effect, [save, read], SAVED, NO_NETWORK, [saved]],
       [`${saveStem}: a reading that throws still reports the save`, effect, [save, read], SAVED, THROWN, [saved]],
       [`${saveStem}: a refused save sends no reading`, effect, [save, read], envelope(false, 'Not allowed', null), null, [failed('Not allowed')]],
-      [`${saveStem}: a save without network`, effect, [save, read], NETWORK_ERROR, null, [failed('failure')]],
+      [`${saveStem}: a save without network`, effect, [save, read], NO_NETWORK, null, [failed('failure')]],
       [`${saveStem}: a save answered by an error page`, effect, [save, read], HTML_PAGE, null, [failed('failure')]],
       [`${saveStem}: a save that throws`, effect, [save, read], THROWN, null, [failed('failure')]],
     ];
@@ -147,25 +141,15 @@ describe('saves followed by a reading', () => {
         .mockImplementationOnce(() => new Promise((resolve) => (releaseFirstReading = resolve)))
         .mockImplementationOnce(() => Promise.resolve(envelope(true, 'Read', { second: true }))),
     };
-    const dispatched: { type: string }[] = [];
-    const sagas = createSagaMiddleware();
-    const store = createStore(
-      (s: number = 0) => s,
-      applyMiddleware(() => (next) => (a) => {
-        dispatched.push(a as { type: string });
-        return next(a);
-      }, sagas),
-    );
-    const task = sagas.run(watchRoutes, api as unknown as ApiClient, settingsRoutes);
-    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const { store, seen: dispatched, stop } = routedStore(api, settingsRoutes);
 
     store.dispatch(Settings.setPrivacySettingRequest({ first: true }, TOKEN));
-    await tick();
+    await settle();
     store.dispatch(Settings.setPrivacySettingRequest({ second: true }, TOKEN));
-    await tick();
+    await settle();
     releaseFirstReading(envelope(true, 'Read', { first: true }));
-    await tick();
-    task.cancel();
+    await settle();
+    stop();
 
     expect(dispatched.filter((a) => !a.type.endsWith('_REQUEST'))).toStrictEqual([
       { type: 'GET_PRIVACY_SETTING_SUCCESS', privacyDetail: { second: true } },

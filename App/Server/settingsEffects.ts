@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
+import { isRecord } from '@foundation/Records';
 import type { AnyAction } from '@state/createActions';
-import { isRecord } from '@state/records.bonds';
 import Settings, { SettingsTypes } from '@state/SettingsSlice';
 import type { ApiClient, ApiResponse, ServerReply } from './Api';
 import { commonEffect, envelopeOf, messageOf } from './effectShape';

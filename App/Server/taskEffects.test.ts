@@ -1,10 +1,9 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
+import { combineReducers } from 'redux';
 import Toast from '@platform/Toast';
 import Groups, { reducer as groups } from '@state/GroupsSlice';
 import type { AnyAction } from '@state/createActions';
-import type { ApiClient } from './Api';
-import { watchRoutes, type Effect } from './runner';
+import type { Effect } from './runner';
+import { accepted, clientOf, htmlPage, NO_NETWORK, refusal, reply, routedStore, runEffect, settle, type StubClient } from './testing/effectHarness';
 import {
   acceptedUserListPoll,
   acceptPollByUser,
@@ -32,21 +31,6 @@ const show = jest.mocked(Toast.show);
 beforeEach(() => show.mockClear());
 
 const TOKEN = 'tok';
-const accepted = (data?: unknown, message = 'Done') => ({ ok: true, status: 200, data: { response: true, message, data } });
-const refused = { ok: true, status: 200, data: { response: false, message: 'Not allowed' } };
-const transport = { ok: false, problem: 'NETWORK_ERROR', status: null, data: undefined };
-const htmlPage = { ok: true, status: 200, data: '<html>oops</html>' };
-
-type Stub = Record<string, jest.Mock>;
-/** A client whose every named operation answers with the same result. */
-const client = (result: unknown, ...ops: string[]): Stub =>
-  Object.fromEntries(ops.map((op) => [op, jest.fn().mockResolvedValue(result)]));
-
-async function run(effect: Effect, api: Stub, action: AnyAction): Promise<AnyAction[]> {
-  const dispatched: AnyAction[] = [];
-  await runSaga({ dispatch: (a: AnyAction) => dispatched.push(a) }, effect, api as unknown as ApiClient, action).toPromise();
-  return dispatched;
-}
 
 describe('reads', () => {
   const list = [{ id: 1 }];
@@ -62,20 +46,20 @@ describe('reads', () => {
   ];
 
   it.each(reads)('%s passes an accepted payload on, calling with the body and token', async (_n, effect, op, data, success) => {
-    const api = client(accepted(data), op);
-    expect(await run(effect, api, { type: 'X', data: body, token: TOKEN })).toEqual([success]);
+    const api = clientOf(accepted(data), op);
+    expect(await runEffect(effect, api, { type: 'X', data: body, token: TOKEN })).toEqual([success]);
     expect(api[op]).toHaveBeenCalledWith(body, TOKEN);
   });
 
   it.each(reads)('%s fails with the server text, or the fallback when there is no usable reply', async (_n, effect, op, _d, _s, failure, fallback) => {
     const action = { type: 'X', data: body, token: TOKEN };
-    expect(await run(effect, client(refused, op), action)).toEqual([failure('Not allowed')]);
-    expect(await run(effect, client({ ok: true, status: 200, data: { response: false } }, op), action)).toEqual([failure(fallback)]);
-    for (const result of [transport, htmlPage, accepted(null), accepted('text')]) {
-      expect(await run(effect, client(result, op), action)).toEqual([failure(fallback)]);
+    expect(await runEffect(effect, clientOf(refusal(), op), action)).toEqual([failure('Not allowed')]);
+    expect(await runEffect(effect, clientOf(reply({ response: false }), op), action)).toEqual([failure(fallback)]);
+    for (const result of [NO_NETWORK, htmlPage('<html>oops</html>'), accepted(null), accepted('text')]) {
+      expect(await runEffect(effect, clientOf(result, op), action)).toEqual([failure(fallback)]);
     }
-    const throwing = { [op]: jest.fn().mockRejectedValue(new Error('boom')) };
-    expect(await run(effect, throwing, action)).toEqual([failure(fallback)]);
+    const throwing = clientOf(new Error('boom'), op);
+    expect(await runEffect(effect, throwing, action)).toEqual([failure(fallback)]);
     expect(show).not.toHaveBeenCalled();
   });
 });
@@ -198,27 +182,27 @@ describe('writes', () => {
   const table = Object.entries(rows);
 
   it.each(table)('%s: an accepted write dispatches exactly its reload or success', async (_n, row) => {
-    const api = client(accepted({ id: 1 }), row.op);
-    expect(await run(row.effect, api, row.action)).toEqual(row.accepted);
+    const api = clientOf(accepted({ id: 1 }), row.op);
+    expect(await runEffect(row.effect, api, row.action)).toEqual(row.accepted);
     expect(api[row.op]).toHaveBeenCalledWith(row.action.data, TOKEN);
     expect(show.mock.calls).toEqual(row.acceptedToast ? [['Done']] : []);
   });
 
   it.each(table)('%s: a refused write answers with its failure, toasting where it should', async (_n, row) => {
-    expect(await run(row.effect, client(refused, row.op), row.action)).toEqual(row.refused);
+    expect(await runEffect(row.effect, clientOf(refusal(), row.op), row.action)).toEqual(row.refused);
     expect(show.mock.calls).toEqual(row.refusedToast ? [['Not allowed']] : []);
   });
 
   it.each(table)('%s: a transport failure, an error page or a thrown call ends busy flags without a toast', async (_n, row) => {
-    expect(await run(row.effect, client(transport, row.op), row.action)).toEqual(row.failed);
-    expect(await run(row.effect, client(htmlPage, row.op), row.action)).toEqual(row.failed);
-    const throwing = { [row.op]: jest.fn().mockRejectedValue(new Error('boom')) };
-    expect(await run(row.effect, throwing, row.action)).toEqual(row.failed);
+    expect(await runEffect(row.effect, clientOf(NO_NETWORK, row.op), row.action)).toEqual(row.failed);
+    expect(await runEffect(row.effect, clientOf(htmlPage('<html>oops</html>'), row.op), row.action)).toEqual(row.failed);
+    const throwing = clientOf(new Error('boom'), row.op);
+    expect(await runEffect(row.effect, throwing, row.action)).toEqual(row.failed);
     expect(show).not.toHaveBeenCalled();
   });
 
   it('a refusal without a text toasts nothing', async () => {
-    await run(deleteGroupTask, client({ ok: true, status: 200, data: { response: false } }, 'deleteGroupTask'), rows.deleteGroupTask!.action);
+    await runEffect(deleteGroupTask, clientOf(reply({ response: false }), 'deleteGroupTask'), rows.deleteGroupTask!.action);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -227,9 +211,9 @@ describe('writes', () => {
     [addGroupPolls, 'pollId', 'updateGroupPolls', 'addGroupPolls'],
   ] as const)('a save with an id edits, without one (or 0) adds', async (effect, idField, edit, add) => {
     for (const [id, expected] of [[5, edit], [0, add], ['', add], [undefined, add], [null, add]] as const) {
-      const api = client(accepted(), edit, add);
+      const api = clientOf(accepted(), edit, add);
       const data = { groupId: 7, [idField]: id };
-      await run(effect, api, { type: 'X', data, token: TOKEN });
+      await runEffect(effect, api, { type: 'X', data, token: TOKEN });
       expect(api[expected]).toHaveBeenCalledWith(data, TOKEN);
       expect(api[expected === edit ? add : edit]).not.toHaveBeenCalled();
     }
@@ -237,13 +221,7 @@ describe('writes', () => {
 });
 
 describe('through the runner', () => {
-  const start = (api: Stub) => {
-    const sagas = createSagaMiddleware();
-    const store = createStore(combineReducers({ groups }), applyMiddleware(sagas));
-    sagas.run(watchRoutes, api as unknown as ApiClient, taskRoutes);
-    return store;
-  };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const start = (api: StubClient) => routedStore(api, taskRoutes, combineReducers({ groups })).store;
 
   it('an accepted task save reloads the list, which clears every busy flag', async () => {
     const tasks = [{ id: 1, taskName: 'Clean' }];

@@ -4,7 +4,7 @@ import Groups, { GroupsTypes } from '@state/GroupsSlice';
 import type { AnyAction } from '@state/createActions';
 import { commonEffect, messageOf } from './effectShape';
 import { latest, type Route } from './runner';
-import { expectList, expectRecord, fieldOf, hasId, showMessage, tokenOf, writeEffect } from './writeEffect';
+import { expectList, expectRecord, fieldOf, hasId, showMessage, tokenOf, writeEffect, type WriteEffect } from './writeEffect';
 
 // Tasks of business groups and polls of common groups. Writes answer an accepted reply by asking
 // for the changed list again; that reload is the screen's answer, so they have no success action.
@@ -68,8 +68,34 @@ const reloadTasks = (groupId: unknown, action: AnyAction) =>
   put(Groups.getTaskListRequest({ groupId }, tokenOf(action)));
 const reloadPolls = (groupId: unknown, action: AnyAction) =>
   put(Groups.getPollsListRequest({ groupId }, tokenOf(action)));
+const reloadTaskAssignees = (action: AnyAction) =>
+  put(Groups.assigneeMembersTaskRequest(keyOf(action.data, 'taskId'), tokenOf(action)));
+const reloadPollAssignees = (action: AnyAction) =>
+  put(Groups.assigneeMembersPollRequest(keyOf(action.data, 'pollId'), tokenOf(action)));
 
-export const addGroupTask = writeEffect({
+type Write = Pick<WriteEffect, 'call' | 'accepted'> & {
+  /** Ends a refusal, with the server's text, and an error, with the fallback. */
+  failure: (message: string) => AnyAction;
+  /** A refusal also shows the server's text as a toast. */
+  toastRefusal?: boolean;
+};
+
+/** A write whose refusal and error end in one and the same failure. */
+const write = ({ call, accepted, failure, toastRefusal }: Write) =>
+  writeEffect({
+    call,
+    accepted,
+    *refused(reply) {
+      if (toastRefusal) showMessage(reply);
+      yield put(failure(messageOf(reply, requestFailed())));
+    },
+    *failed() {
+      yield put(failure(requestFailed()));
+    },
+  });
+
+// Its request holds the shared busy flag, so a refusal or an error must answer too.
+export const addGroupTask = write({
   call: (api, action) =>
     hasId(fieldOf(action.data, 'taskId'))
       ? api.updateGroupTask(...pair(action))
@@ -77,59 +103,38 @@ export const addGroupTask = writeEffect({
   *accepted(_reply, action) {
     yield reloadTasks(fieldOf(action.data, 'groupId'), action);
   },
-  // Its request holds the shared busy flag, so a refusal or an error must answer too.
-  *refused(reply) {
-    yield put(Groups.addTaskListFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.addTaskListFailure(requestFailed()));
-  },
+  failure: Groups.addTaskListFailure,
 });
 
-export const deleteGroupTask = writeEffect({
+export const deleteGroupTask = write({
   call: (api, action) => api.deleteGroupTask(...pair(action)),
   *accepted(_reply, action) {
     yield reloadTasks(fieldOf(action.groupData, 'groupId'), action);
   },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Groups.deleteTaskListFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.deleteTaskListFailure(requestFailed()));
-  },
+  failure: Groups.deleteTaskListFailure,
+  toastRefusal: true,
 });
 
-export const assignTask = writeEffect({
+export const assignTask = write({
   call: (api, action) => api.assignTask(...pair(action)),
   *accepted(reply, action) {
     showMessage(reply);
-    yield put(Groups.assigneeMembersTaskRequest(keyOf(action.data, 'taskId'), tokenOf(action)));
+    yield reloadTaskAssignees(action);
   },
-  *refused(reply) {
-    yield put(Groups.assigneeMembersTaskFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.assigneeMembersTaskFailure(requestFailed()));
-  },
+  failure: Groups.assigneeMembersTaskFailure,
 });
 
-export const removeUserFromTask = writeEffect({
+export const removeUserFromTask = write({
   call: (api, action) => api.removeUserFromTask(...pair(action)),
   *accepted(reply, action) {
     showMessage(reply);
-    yield put(Groups.assigneeMembersTaskRequest(keyOf(action.data, 'taskId'), tokenOf(action)));
+    yield reloadTaskAssignees(action);
   },
   // No toast: only the member list's spinner has to end.
-  *refused(reply) {
-    yield put(Groups.removeUserFromTaskFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.removeUserFromTaskFailure(requestFailed()));
-  },
+  failure: Groups.removeUserFromTaskFailure,
 });
 
-export const addGroupPolls = writeEffect({
+export const addGroupPolls = write({
   call: (api, action) =>
     hasId(fieldOf(action.data, 'pollId'))
       ? api.updateGroupPolls(...pair(action))
@@ -137,34 +142,25 @@ export const addGroupPolls = writeEffect({
   *accepted(_reply, action) {
     yield reloadPolls(fieldOf(action.data, 'groupId'), action);
   },
-  *refused(reply) {
-    yield put(Groups.addPollsListFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.addPollsListFailure(requestFailed()));
-  },
+  failure: Groups.addPollsListFailure,
 });
 
 // A poll deletion has no failure of its own: the poll list's failure ends its busy flags.
-export const deleteGroupPolls = writeEffect({
+export const deleteGroupPolls = write({
   call: (api, action) => api.deleteGroupPolls(...pair(action)),
   *accepted(_reply, action) {
     yield reloadPolls(fieldOf(action.groupData, 'groupId'), action);
   },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Groups.getPollsListFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.getPollsListFailure(requestFailed()));
-  },
+  failure: Groups.getPollsListFailure,
+  toastRefusal: true,
 });
 
+// Written out: an error ends in two failures.
 export const assignPoll = writeEffect({
   call: (api, action) => api.assignPoll(...pair(action)),
   *accepted(reply, action) {
     showMessage(reply);
-    yield put(Groups.assigneeMembersPollRequest(keyOf(action.data, 'pollId'), tokenOf(action)));
+    yield reloadPollAssignees(action);
   },
   *refused(reply) {
     yield put(Groups.assigneeMembersPollFailure(messageOf(reply, requestFailed())));
@@ -175,51 +171,36 @@ export const assignPoll = writeEffect({
   },
 });
 
-export const removeUserFromPoll = writeEffect({
+export const removeUserFromPoll = write({
   call: (api, action) => api.removeUserFromPoll(...pair(action)),
   *accepted(reply, action) {
     showMessage(reply);
-    yield put(Groups.assigneeMembersPollRequest(keyOf(action.data, 'pollId'), tokenOf(action)));
+    yield reloadPollAssignees(action);
   },
-  *refused(reply) {
-    yield put(Groups.removeUserFromPollFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.removeUserFromPollFailure(requestFailed()));
-  },
+  failure: Groups.removeUserFromPollFailure,
 });
 
 // Answers show the server's message either way. The failure's first field is the outcome flag,
 // so the text goes second and the flag stays false.
 
-export const acceptTaskByUser = writeEffect({
+export const acceptTaskByUser = write({
   call: (api, action) => api.acceptTaskByUser(...pair(action)),
   *accepted(reply) {
     showMessage(reply);
     yield put(Groups.acceptTaskByUserSuccess(reply.response));
   },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Groups.acceptTaskByUserFailure(false, messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.acceptTaskByUserFailure(false, requestFailed()));
-  },
+  failure: (message) => Groups.acceptTaskByUserFailure(false, message),
+  toastRefusal: true,
 });
 
-export const acceptPollByUser = writeEffect({
+export const acceptPollByUser = write({
   call: (api, action) => api.acceptPollByUser(...pair(action)),
   *accepted(reply) {
     showMessage(reply);
     yield put(Groups.acceptPollByUserSuccess(reply.response));
   },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Groups.acceptPollByUserFailure(false, messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.acceptPollByUserFailure(false, requestFailed()));
-  },
+  failure: (message) => Groups.acceptPollByUserFailure(false, message),
+  toastRefusal: true,
 });
 
 export const taskRoutes: readonly Route[] = [

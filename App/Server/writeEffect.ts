@@ -1,4 +1,5 @@
 import { call } from 'redux-saga/effects';
+import { isRecord } from '@foundation/Records';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import type { ApiClient, ApiResponse, ServerReply } from './Api';
@@ -37,9 +38,6 @@ export function writeEffect(spec: WriteEffect): Effect {
 export const showMessage = (reply: ServerReply): void => {
   if (typeof reply.message === 'string' && reply.message !== '') Toast.show(reply.message);
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A field of a request body or reply, or undefined when the value is not a record. */
 export const fieldOf = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);

@@ -1,8 +1,8 @@
-import type { UserRecord } from '@foundation/Records';
+import { isRecord, type UserRecord } from '@foundation/Records';
 import { field, merge, type AnyAction } from './createActions';
 import type { AuthState } from './AuthSlice';
 import { END, END_WITH_ERROR, OUTCOME_FLAG_RESET, START } from './AuthSlice.flags';
-import { isRecord, type DynamicMessage } from './records.auth';
+import type { DynamicMessage } from './records.auth';
 
 // Password reset and change, profile update, device registration with the admin message, the two-step
 // code, the Apple sign-in page and e-mail verification.

@@ -1,9 +1,9 @@
 import { setUserProperties } from '@foundation/SharedHelpers';
-import type { UserRecord } from '@foundation/Records';
+import { isRecord, type UserRecord } from '@foundation/Records';
 import { field, merge, type AnyAction } from './createActions';
 import type { AuthState } from './AuthSlice';
 import { END, END_WITH_ERROR, OUTCOME_FLAG_RESET, START } from './AuthSlice.flags';
-import { hasSession, isRecord, sessionUser, type NotificationPayload, type SessionRecord } from './records.auth';
+import { hasSession, sessionUser, type NotificationPayload, type SessionRecord } from './records.auth';
 
 // Registration, sign-in, the signed-in user and other users, sign-out, and the hand-offs of links and
 // notifications from the app shell.

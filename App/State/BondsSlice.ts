@@ -1,7 +1,8 @@
+import { isRecord } from '@foundation/Records';
 import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
 import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isRecord, type BondRecord } from './records.bonds';
+import type { BondRecord } from './records.bonds';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type BondsState = {

@@ -1,7 +1,7 @@
-import type { HobbyRecord } from '@foundation/Records';
+import { isRecord, type HobbyRecord } from '@foundation/Records';
 import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isPlainRecord, type CategoryRecord } from './records.content';
+import type { CategoryRecord } from './records.content';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type HobbiesState = {
@@ -61,7 +61,7 @@ type S = HobbiesState;
 const syncStamp = (): string => new Date().toISOString().slice(0, 19);
 
 const hobbyId = (hobby: unknown): number | string | undefined => {
-  const id = isPlainRecord(hobby) ? hobby.id : undefined;
+  const id = isRecord(hobby) ? hobby.id : undefined;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 };
 

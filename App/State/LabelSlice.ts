@@ -1,6 +1,7 @@
+import { isRecord } from '@foundation/Records';
 import { createActions, createReducer, merge, type AnyAction, type Handler } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isPlainRecord, type LabelAssignees, type LabelRecord } from './records.content';
+import type { LabelAssignees, LabelRecord } from './records.content';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type LabelState = {
@@ -71,7 +72,7 @@ const labelAssignListRequest = (s: S) => merge(s, { fetching: true });
 
 // The success carries the whole reply; a reply without members gives the empty list.
 const labelAssignListSuccess = (s: S, a: AnyAction) => {
-  const members = isPlainRecord(a.assignList) ? a.assignList.data : undefined;
+  const members = isRecord(a.assignList) ? a.assignList.data : undefined;
   return merge(s, {
     fetching: false,
     error: null,

@@ -1,7 +1,7 @@
+import { isRecord } from '@foundation/Records';
 import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
 import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isPlainRecord } from './records.content';
 
 /** The three home searches: around a point for the map, and the group and event lists. */
 export type SearchKind = 'map' | 'group' | 'event';
@@ -81,7 +81,7 @@ const PARAMETER_SOURCES = [
 /** The "Search" event of an answered search, described by that search's own request body. */
 export function searchEventParams(kind: SearchKind, body: unknown): Record<string, unknown> {
   const params: Record<string, unknown> = {};
-  const read = (key: string) => (isPlainRecord(body) ? body[key] : undefined);
+  const read = (key: string) => (isRecord(body) ? body[key] : undefined);
   for (const [name, key] of PARAMETER_SOURCES) {
     const value = read(key);
     if (value !== undefined) params[name] = value;

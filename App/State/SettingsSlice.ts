@@ -1,8 +1,8 @@
-import type { AccountDetail, DisplayDetail, GeneralDetail } from '@foundation/Records';
+import { isRecord, type AccountDetail, type DisplayDetail, type GeneralDetail } from '@foundation/Records';
 import KeyValueStore from '@platform/KeyValueStore';
 import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isRecord, type BlockedEntry } from './records.bonds';
+import type { BlockedEntry } from './records.bonds';
 
 // One record and one handler table serve two store keys, `settings` and `language`, so both copies
 // always hold equal values. Fields that an action may leave absent are optional.

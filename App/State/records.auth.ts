@@ -1,4 +1,4 @@
-import type { UserRecord } from '@foundation/Records';
+import { isRecord, type UserRecord } from '@foundation/Records';
 
 /** The `data` of a sign-in or registration reply, kept whole as the session. */
 export type SessionRecord = {
@@ -25,9 +25,6 @@ export type DynamicMessage = {
 
 /** A push or local notification, kept whole for the notification handling to read. */
 export type NotificationPayload = Readonly<Record<string, unknown>>;
-
-export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A session that requests can be made with: a record holding a session token. */
 export const hasSession = (userDetails: unknown): userDetails is SessionRecord =>

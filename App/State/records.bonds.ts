@@ -10,6 +10,3 @@ export type BlockedEntry = Loose;
 
 /** The counts of the group whose page is open; absent fields read as 0. */
 export type GroupCounts = Readonly<{ messages?: number; pendingEventRequests?: number; [field: string]: unknown }>;
-
-export const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -13,6 +13,3 @@ export type MediaItem = Loose & { id?: number; key?: number; height?: number };
 export type CertificateRecord = Loose;
 export type StaticPageRecord = Loose & { staticpageId?: number; title?: string };
 export type HelpRequest = Loose;
-
-export const isPlainRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,3 +1,5 @@
+import { isRecord } from '@foundation/Records';
+
 // Records the groups slice keeps whole, as the server sends them. The slice reads none of their
 // fields but `invitationStatus`; the screens that own them type them in full.
 
@@ -37,9 +39,6 @@ export type BankAccountRecord = {
   email?: string;
   [field: string]: unknown;
 };
-
-export const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The `invitationStatus` of a join reply or of an invitation answer's body; absent when it holds none. */
 export const invitationStatusOf = (value: unknown): string | undefined =>

@@ -1,3 +1,4 @@
+import { isRecord } from '@foundation/Records';
 import { immutable } from './createActions';
 import { SECRET_FIELDS, type SlicePersistence } from './persistence';
 
@@ -27,9 +28,9 @@ const KEPT_TOP_LEVEL: Record<string, readonly string[]> = { token: ['token'] };
 export function toSaved(key: string, state: unknown, description?: SliceDescription): Plain {
   const names = new Set([...SECRET_FIELDS, ...(description?.persistence.secrets ?? [])]);
   const kept = KEPT_TOP_LEVEL[key] ?? [];
-  if (state === null || typeof state !== 'object' || Array.isArray(state)) return withoutFields(state, names) as Plain;
+  if (!isRecord(state)) return withoutFields(state, names) as Plain;
   const out: Record<string, unknown> = {};
-  for (const [field, inner] of Object.entries(state as Record<string, unknown>)) {
+  for (const [field, inner] of Object.entries(state)) {
     if (kept.includes(field)) out[field] = withoutFields(inner, new Set());
     else if (!names.has(field)) out[field] = withoutFields(inner, names);
   }
@@ -37,8 +38,8 @@ export function toSaved(key: string, state: unknown, description?: SliceDescript
 }
 
 export function fromSaved(_key: string, saved: unknown, description?: SliceDescription): unknown {
-  if (!description || saved === null || typeof saved !== 'object' || Array.isArray(saved)) return immutable(saved);
-  const restored: Record<string, unknown> = { ...(saved as Record<string, unknown>) };
+  if (!description || !isRecord(saved)) return immutable(saved);
+  const restored: Record<string, unknown> = { ...saved };
   const initial = description.initial as Record<string, unknown>;
   for (const field of description.persistence.resetOnRestore) {
     if (field in initial) restored[field] = initial[field];

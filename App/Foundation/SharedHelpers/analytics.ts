@@ -4,7 +4,9 @@ import type { UserRecord } from '@foundation/Records';
 
 export type { AnalyticsParams };
 
-const isPlainRecord = (value: unknown): value is AnalyticsParams => {
+// Stricter than isRecord: the parameters are rewritten in place, so only a plain object qualifies,
+// never a Date, a Map or another class instance.
+const isPlainObject = (value: unknown): value is AnalyticsParams => {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
@@ -22,7 +24,7 @@ const logFailure = (what: string, error: unknown) => console.warn(`${what} faile
  * as their members joined by ",". Falsy values (0, false, "", nothing) stay as they are.
  */
 export function getSafeEventParams<T extends AnalyticsParams | undefined>(params: T): T {
-  if (!isPlainRecord(params)) return params;
+  if (!isPlainObject(params)) return params;
   for (const [name, value] of Object.entries(params)) {
     if (value && typeof value !== 'string') params[name] = textForm(value);
   }

@@ -1,4 +1,5 @@
-import { dataOf, isRecord, notSent, postDirect, type DirectResult, type Token } from './directRequest';
+import { isRecord } from '@foundation/Records';
+import { dataOf, notSent, postDirect, type DirectResult, type Token } from './directRequest';
 
 type Id = number | string;
 

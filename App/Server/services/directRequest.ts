@@ -1,4 +1,5 @@
 import Config from '@foundation/Config';
+import { isRecord } from '@foundation/Records';
 import { TIMEOUT_MS, type ServerReply } from '@server/Api';
 
 export type Token = string | null | undefined;
@@ -19,9 +20,6 @@ const NO_REPLY: DirectResult<never> = Object.freeze({ ok: false, status: null, r
 
 /** The answer to a request that the service refused to send. */
 export const notSent = <D>(): DirectResult<D> => NO_REPLY;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function envelopeOfText<D>(text: string): ServerReply<D> | null {
   try {

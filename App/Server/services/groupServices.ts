@@ -1,4 +1,5 @@
-import { dataOf, isRecord, postDirect, type DirectResult, type Token } from './directRequest';
+import { isRecord } from '@foundation/Records';
+import { dataOf, postDirect, type DirectResult, type Token } from './directRequest';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
-import type { HelpRequest } from '@foundation/Records';
-import { dataOf, isRecord, notSent, postDirect, type DirectResult, type Token } from './directRequest';
+import { isRecord, type HelpRequest } from '@foundation/Records';
+import { dataOf, notSent, postDirect, type DirectResult, type Token } from './directRequest';
 
 type Id = number | string;
 
