@@ -1,24 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
+import BUILD_DEFAULTS from './App/Foundation/buildDefaults.json';
 
-// Build settings: every address and key comes from the environment at build time. The defaults
-// point at the local development server, which serves the web build on the same origin, so
-// relative addresses resolve against wherever the app was loaded from.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
-
-export const buildSettings = {
-  API_URL: env('API_URL', '/api/'),
-  ENV: env('ENV', 'development'),
-  SESSION_RECORDING_KEY: env('SESSION_RECORDING_KEY', ''),
-  GOOGLE_PLACES_KEY: env('GOOGLE_PLACES_KEY', ''),
-  GOOGLE_MAPS_API_URL: env('GOOGLE_MAPS_API_URL', '/maps/api/'),
-  IP_GEOLOCATION_URL: env('IP_GEOLOCATION_URL', '/ipgeo/json'),
-  SHARE_LINK_HOST: env('SHARE_LINK_HOST', 'share.vemzo.app'),
-  TERMS_URL: env('TERMS_URL', '/pages/terms.html'),
-  PRIVACY_URL: env('PRIVACY_URL', '/pages/privacy.html'),
-  DEVICE_ID_FILLER_PASSWORD: env('DEVICE_ID_FILLER_PASSWORD', 'vemzoapp'),
-  // Devices cannot resolve a relative address; they use this origin for the settings above.
-  DEV_SERVER_ORIGIN: env('DEV_SERVER_ORIGIN', 'http://10.0.2.2:8080'),
-};
+// Build settings: every address and key comes from the environment at build time, else its default.
+export const buildSettings = Object.fromEntries(
+  Object.entries(BUILD_DEFAULTS).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
+) as typeof BUILD_DEFAULTS;
 
 const config: ExpoConfig = {
   name: 'Vemzo',

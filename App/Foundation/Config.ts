@@ -1,31 +1,8 @@
 import Constants from 'expo-constants';
 import Environment from '@platform/Environment';
+import { BUILD_DEFAULTS, type BuildSettings } from './buildDefaults';
 
-export type BuildSettings = {
-  API_URL: string;
-  ENV: string;
-  SESSION_RECORDING_KEY: string;
-  GOOGLE_PLACES_KEY: string;
-  GOOGLE_MAPS_API_URL: string;
-  IP_GEOLOCATION_URL: string;
-  SHARE_LINK_HOST: string;
-  TERMS_URL: string;
-  PRIVACY_URL: string;
-  DEVICE_ID_FILLER_PASSWORD: string;
-};
-
-const DEFAULTS: BuildSettings = {
-  API_URL: '/api/',
-  ENV: 'development',
-  SESSION_RECORDING_KEY: '',
-  GOOGLE_PLACES_KEY: '',
-  GOOGLE_MAPS_API_URL: '/maps/api/',
-  IP_GEOLOCATION_URL: '/ipgeo/json',
-  SHARE_LINK_HOST: 'share.vemzo.app',
-  TERMS_URL: '/pages/terms.html',
-  PRIVACY_URL: '/pages/privacy.html',
-  DEVICE_ID_FILLER_PASSWORD: 'vemzoapp',
-};
+export type { BuildSettings };
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<BuildSettings>;
 
@@ -33,7 +10,7 @@ const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Build
 export const absoluteAddress = (address: string): string =>
   /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `${Environment.origin()}${address.startsWith('/') ? '' : '/'}${address}`;
 
-const settings: BuildSettings = { ...DEFAULTS, ...fromBuild };
+const settings: BuildSettings = { ...BUILD_DEFAULTS, ...fromBuild };
 
 const Config = {
   ...settings,
