@@ -4,6 +4,8 @@ import TutorialsActions, { TutorialsTypes } from '@state/TutorialsSlice';
 import type { AnyAction } from '@state/createActions';
 import type { ServerReply } from './Api';
 import { commonEffect, messageOf } from './effectShape';
+import { expectList } from './replyShape';
+import { requestEffect } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
 // The catalogue's fallbacks are fixed English texts, shown as they stand in either language.
@@ -43,10 +45,9 @@ export const checkHobbies = commonEffect({
 });
 
 // A failed load ends in the failure too, so the tutorial screen does not wait on a spinner.
-export const getTutorialsList = commonEffect({
+export const getTutorialsList = requestEffect({
   call: (api) => api.TutorialsList(),
-  success: (reply) =>
-    withList(reply, TutorialsActions.TutorialsListSuccess, () => TutorialsActions.TutorialsListFailure(TUTORIALS_FAILED)),
+  success: (reply) => TutorialsActions.TutorialsListSuccess(expectList(reply.data)),
   failure: (message) => TutorialsActions.TutorialsListFailure(message),
   fallback: () => TUTORIALS_FAILED,
 });

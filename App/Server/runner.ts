@@ -5,8 +5,12 @@ import type { ApiClient } from './Api';
 export type Effect = (api: ApiClient, action: AnyAction) => Generator<unknown, void, unknown>;
 export type Route = { type: string; mode: 'latest' | 'every'; effect: Effect };
 
-export const latest = (type: string, effect: Effect): Route => ({ type, mode: 'latest', effect });
-export const every = (type: string, effect: Effect): Route => ({ type, mode: 'every', effect });
+/** An effect that reads the fields of the one action type it is bound to. */
+export type EffectOf<A extends AnyAction> = (api: ApiClient, action: A) => Generator<unknown, void, unknown>;
+
+// The watcher hands an effect only actions of the type it is bound to, so its narrower action holds.
+export const latest = <A extends AnyAction>(type: A['type'], effect: EffectOf<A>): Route => ({ type, mode: 'latest', effect: effect as Effect });
+export const every = <A extends AnyAction>(type: A['type'], effect: EffectOf<A>): Route => ({ type, mode: 'every', effect: effect as Effect });
 
 /** An error inside one run ends that run only; it never reaches the watcher or the root. */
 const isolated = (effect: Effect): Effect =>

@@ -257,5 +257,4 @@ export const persistence: SlicePersistence<AuthState> = {
     'shouldHandleOpenedNotification',
   ],
   // The two-step and reset codes travel as `otpcode`; a failed sign-in's refresh token as `refreshTokenData`.
-  secrets: ['otpcode', 'refreshTokenData'],
 };

@@ -30,6 +30,7 @@ type Modules = {
   Auth: typeof import('./AuthSlice');
   Token: typeof import('./TokenSlice');
   Groups: typeof import('./GroupsSlice');
+  Bonds: typeof import('./BondsSlice');
 };
 
 /** One start of the app: fresh modules, a store over the same device storage, up to the start-up action. */
@@ -49,7 +50,7 @@ async function start(): Promise<Loaded> {
     loaded = {
       store,
       persistor: getPersistor,
-      modules: { Auth: require('./AuthSlice'), Token: require('./TokenSlice'), Groups: require('./GroupsSlice') },
+      modules: { Auth: require('./AuthSlice'), Token: require('./TokenSlice'), Groups: require('./GroupsSlice'), Bonds: require('./BondsSlice') },
     };
   });
   for (let i = 0; i < 50 && startups.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
@@ -144,16 +145,20 @@ describe('the store', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('signing out leaves nothing of the account, and the next save removes its token', async () => {
+  it.each([
+    ['signing out', (m: Modules) => m.Auth.default.logoutSuccess('Signed out')],
+    ['resetting the user data', (m: Modules) => m.Auth.default.resetUserData()],
+  ])('%s leaves nothing of the account, and the next save removes its token', async (_name, end) => {
     const loaded = await start();
     await signIn(loaded);
     const { store, modules } = loaded;
     store.dispatch({ type: 'BONDS_SUCCESS', bonds: [{ id: 2 }] });
-    store.dispatch(modules.Auth.default.logoutSuccess('Signed out'));
+    store.dispatch(end(modules));
     await loaded.persistor()?.flush();
     const state = store.getState() as Record<string, unknown>;
     const { INITIAL_STATE: groupsInitial } = modules.Groups;
     expect(state.groups).toEqual(groupsInitial);
+    expect(state.bonds).toEqual(modules.Bonds.INITIAL_STATE);
     expect((state.auth as { userDetails: unknown }).userDetails).toEqual(modules.Auth.INITIAL_STATE.userDetails);
     expect((state.token as { token: string }).token).toBe('push-token');
     expect(mockSecure.has('sessionToken')).toBe(false);

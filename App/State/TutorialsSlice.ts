@@ -1,6 +1,7 @@
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
 import type { TutorialRecord } from './records.content';
+import { listOf } from './selectors';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type TutorialsState = {
@@ -16,32 +17,36 @@ export const INITIAL_STATE: TutorialsState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  TutorialsListRequest: [],
-  TutorialsListSuccess: ['Tutorials'],
-  TutorialsListFailure: ['message'],
+  TutorialsListRequest: noFields,
+  TutorialsListSuccess: fields<[Tutorials: readonly TutorialRecord[]]>()('Tutorials'),
+  TutorialsListFailure: fields<[message: string]>()('message'),
 });
 
 export const TutorialsTypes = Types;
 export default Creators;
+type TutorialsAction = ActionsOf<typeof Creators>;
+
+type RootSlice = { tutorials: TutorialsState };
+/** The tutorials, or [] while none have come. */
+export const selectTutorials = (state: RootSlice): readonly TutorialRecord[] => listOf(state.tutorials.tutorials);
+export const selectTutorialsFetching = (state: RootSlice): boolean => state.tutorials.fetching;
 
 type S = TutorialsState;
 
 const tutorialsListRequest = (s: S) => merge(s, { fetching: true, message: null });
 
 // The reply's list travels as `Tutorials` and is kept as `tutorials`.
-const tutorialsListSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, message: null, tutorials: field<S['tutorials']>(a, 'Tutorials') });
+const tutorialsListSuccess = (s: S, a: ActionOf<typeof Creators.TutorialsListSuccess>) =>
+  merge(s, { fetching: false, message: null, tutorials: a.Tutorials });
 
-const tutorialsListFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, tutorials: null, message: field<string>(a, 'message') });
+const tutorialsListFailure = (s: S, a: ActionOf<typeof Creators.TutorialsListFailure>) =>
+  merge(s, { fetching: false, tutorials: null, message: a.message });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+export const reducer = createReducer<S, TutorialsAction>(INITIAL_STATE, {
   [Types.TUTORIALS_LIST_REQUEST]: tutorialsListRequest,
   [Types.TUTORIALS_LIST_SUCCESS]: tutorialsListSuccess,
   [Types.TUTORIALS_LIST_FAILURE]: tutorialsListFailure,
-};
-
-export const reducer = createReducer(INITIAL_STATE, handlers);
+});
 
 export const persistence: SlicePersistence<TutorialsState> = {
   resetOnRestore: ['fetching', 'message'],

@@ -1,4 +1,4 @@
-import { createActions, createReducer, merge, typeName } from './createActions';
+import { createActions, createReducer, fields, merge, noFields, typeName, type ActionOf, type ActionsOf } from './createActions';
 
 describe('type names', () => {
   it.each([
@@ -66,7 +66,48 @@ describe('merge and handlers', () => {
   });
 });
 
+describe('declared fields', () => {
+  type Token = string | null | undefined;
+  const { Types, Creators } = createActions({
+    loginRequest: fields<[data: { email: string }, token: Token]>()('data', 'token'),
+    loginSuccess: fields<[user: { id: number }, note?: string]>()('user', 'note'),
+    ping: noFields,
+  });
+  type S = { user?: { id: number }; busy: boolean };
+  const onSuccess = (s: S, a: ActionOf<typeof Creators.loginSuccess>) => merge(s, { user: a.user, busy: false });
+  const onRequest = (s: S) => merge(s, { busy: true });
+  const reducer = createReducer<S, ActionsOf<typeof Creators>>(
+    { busy: false },
+    { [Types.LOGIN_REQUEST]: onRequest, [Types.LOGIN_SUCCESS]: onSuccess },
+  );
+
+  it('make actions with their named fields, in order, and handlers read them', () => {
+    const request = Creators.loginRequest({ email: 'a@b.c' }, 't');
+    expect(request).toEqual({ type: 'LOGIN_REQUEST', data: { email: 'a@b.c' }, token: 't' });
+    expect(Creators.ping()).toEqual({ type: 'PING' });
+    expect('note' in Creators.loginSuccess({ id: 1 })).toBe(false);
+    expect(reducer(reducer(undefined, request), Creators.loginSuccess({ id: 4 }))).toEqual({ busy: false, user: { id: 4 } });
+  });
+
+  // Type-level: each of these fails the type check, which `@ts-expect-error` asserts.
+  it('refuse fields in the wrong order, of the wrong type or of the wrong number', () => {
+    const wrong = () => {
+      // @ts-expect-error fields in the wrong order
+      Creators.loginRequest('t', { email: 'a@b.c' });
+      // @ts-expect-error a field of the wrong type
+      Creators.loginSuccess({ id: 'one' });
+      // @ts-expect-error too many fields
+      Creators.loginSuccess({ id: 1 }, 'note', 'more');
+      // @ts-expect-error a handler that reads a field its action type lacks
+      createReducer<S, ActionsOf<typeof Creators>>({ busy: false }, { [Types.LOGIN_REQUEST]: onSuccess });
+      // @ts-expect-error names and types that differ in number
+      createActions({ bad: fields<[a: number, b: number]>()('a') });
+    };
+    expect(typeof wrong).toBe('function');
+  });
+});
+
 // Type-level: the derived names are literal types, so a misspelt type fails the type check.
-const typed = createActions({ getTaskListRequest: ['data'] });
+const typed = createActions({ getTaskListRequest: fields<[data: unknown]>()('data') });
 const _typeCheck: 'GET_TASK_LIST_REQUEST' = typed.Types.GET_TASK_LIST_REQUEST;
-const _creatorCheck: 'GET_TASK_LIST_REQUEST' = typed.Creators.getTaskListRequest().type;
+const _creatorCheck: 'GET_TASK_LIST_REQUEST' = typed.Creators.getTaskListRequest(1).type;

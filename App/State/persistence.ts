@@ -10,9 +10,17 @@ export type SlicePersistence<S> = {
   secrets?: readonly string[];
 };
 
-/** Names dropped at any depth of every saved slice: tokens, passwords, codes. */
+/** Names dropped at any depth of every saved slice: tokens, passwords, codes, bank details. */
 export const SECRET_FIELDS: readonly string[] = [
   'token',
+  'otpcode',
+  'refreshTokenData',
+  'bankDetails',
+  'bankAccountDetails',
+  'beneficiaryName',
+  'bankNumber',
+  'branchNumber',
+  'accountNumber',
   'password',
   'oldPassword',
   'newPassword',

@@ -31,4 +31,19 @@ describe('saved slices', () => {
     expect(restored).toEqual({ fetching: false, message: null, groupList: [{ id: 1 }] });
     expect(Object.isFrozen(restored) && Object.isFrozen(restored.groupList[0])).toBe(true);
   });
+
+  it('come back with the fields a slice gained since the save at their first values', () => {
+    const grown: SliceDescription = { ...groups, initial: { ...groups.initial, pendingMemberList: '' } };
+    expect(fromSaved('groups', { groupList: [{ id: 1 }] }, grown)).toEqual({
+      fetching: false,
+      message: null,
+      groupList: [{ id: 1 }],
+      pendingMemberList: '',
+    });
+  });
+
+  it.each(['auth', 'groups', 'messages', 'settings'])('leave out the shared secret names in the %s slice too', (key) => {
+    const state = { data: { otpcode: '123456', bankNumber: '12', note: 'kept' }, refreshTokenData: { a: 1 } };
+    expect(toSaved(key, state)).toEqual({ data: { note: 'kept' } });
+  });
 });

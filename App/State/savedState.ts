@@ -37,10 +37,14 @@ export function toSaved(key: string, state: unknown, description?: SliceDescript
   return out as Plain;
 }
 
+/**
+ * The saved fields over the slice's first record, so a field the slice gained since the save comes
+ * back at its first value rather than missing.
+ */
 export function fromSaved(_key: string, saved: unknown, description?: SliceDescription): unknown {
   if (!description || !isRecord(saved)) return immutable(saved);
-  const restored: Record<string, unknown> = { ...saved };
   const initial = description.initial as Record<string, unknown>;
+  const restored: Record<string, unknown> = { ...initial, ...saved };
   for (const field of description.persistence.resetOnRestore) {
     if (field in initial) restored[field] = initial[field];
     else delete restored[field];

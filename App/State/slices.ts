@@ -60,8 +60,11 @@ export type SliceKey = keyof typeof SLICES;
 /** Where the session record keeps the token the server gave at sign-in. */
 export const SESSION_TOKEN_PATH = ['userDetails', 'token'] as const;
 
-/** Types after which nothing of the signed-out account may stay in the store. */
-export const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([auth.AuthTypes.LOGOUT_SUCCESS]);
+/**
+ * Types after which nothing of the signed-out account may stay in the store: every path that ends
+ * a session (menu, expiry, deactivation, the verification screen's way back) ends in one of these.
+ */
+export const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([auth.AuthTypes.LOGOUT_SUCCESS, auth.AuthTypes.RESET_USER_DATA]);
 
 /**
  * Slices that belong to the device rather than to an account: the catalogue, the tutorials, the

@@ -1,0 +1,94 @@
+import { call, put } from 'redux-saga/effects';
+import { strings, type TranslationKey } from '@foundation/Localization';
+import Toast from '@platform/Toast';
+import type { AnyAction } from '@state/createActions';
+import type { ApiClient, ApiResponse, ServerReply } from './Api';
+import { envelopeOf, messageOf } from './replyShape';
+
+type Steps = Generator<unknown, void, unknown>;
+
+export type RequestEffectSpec<A extends AnyAction> = {
+  /** The one client call, with the action's fields. */
+  call: (api: ApiClient, action: A) => Promise<ApiResponse>;
+  /**
+   * What an accepted reply dispatches, or null for nothing. The reply checks of `replyShape` throw
+   * on a wrong shape, which ends in the failure with the fallback text.
+   */
+  success?: (reply: ServerReply, action: A) => AnyAction | null;
+  /**
+   * What a refusal (with the server's text, or the fallback when it sent none), a missing envelope
+   * or an error (with the fallback) dispatches; `refusal` is the refused envelope, else null.
+   */
+  failure?: (message: string, refusal: ServerReply | null, response: ApiResponse | undefined, action: A) => AnyAction | null;
+  /** Looked up when needed, so in the language of that moment; a function for a fixed text. */
+  fallback: TranslationKey | (() => string);
+  /** Success whenever an envelope came back, whatever its `response`. */
+  presenceTest?: boolean;
+  /** Shows the server's text as a toast: when accepted, when refused, or both. */
+  toast?: 'accepted' | 'refused' | 'both';
+  /**
+   * Set then get: a second call once the first is accepted, whose accepted reply is dispatched
+   * before the first one's success. Once the first is accepted it stands, whatever the second does.
+   */
+  readBack?: {
+    call: (api: ApiClient, action: A) => Promise<ApiResponse>;
+    success: (reply: ServerReply, action: A) => AnyAction | null;
+  };
+  /** Further steps after an accepted reply's success: reloads after a write and the like. */
+  then?: (reply: ServerReply, action: A) => Steps;
+  /** Further steps after a refusal's failure. */
+  thenRefused?: (reply: ServerReply, action: A) => Steps;
+};
+
+const showText = (reply: ServerReply): void => {
+  if (typeof reply.message === 'string' && reply.message !== '') Toast.show(reply.message);
+};
+
+const fallbackText = (fallback: RequestEffectSpec<never>['fallback']): string =>
+  typeof fallback === 'function' ? fallback() : strings(fallback);
+
+/**
+ * Every request effect: one call; an accepted envelope gives the success (and what follows it), a
+ * refusal the failure with the server's text; no envelope, a wrong shape or any error gives the
+ * failure with the fallback. Nothing escapes as an exception.
+ */
+export function requestEffect<A extends AnyAction>(spec: RequestEffectSpec<A>) {
+  return function* effect(api: ApiClient, action: A): Steps {
+    let response: ApiResponse | undefined;
+    let reply: ServerReply | null = null;
+    let accepted: { reply: ServerReply; success: AnyAction | null } | null = null;
+    try {
+      response = (yield call(spec.call, api, action)) as ApiResponse;
+      reply = envelopeOf(response);
+      if (reply && (spec.presenceTest || reply.response === true)) {
+        accepted = { reply, success: spec.success?.(reply, action) ?? null };
+      }
+    } catch {
+      reply = null;
+    }
+    if (accepted) {
+      if (spec.readBack) yield* readBack(spec.readBack, api, action);
+      if (accepted.success) yield put(accepted.success);
+      if (spec.toast === 'accepted' || spec.toast === 'both') showText(accepted.reply);
+      if (spec.then) yield* spec.then(accepted.reply, action);
+      return;
+    }
+    const fallback = fallbackText(spec.fallback);
+    const failure = spec.failure?.(reply ? messageOf(reply, fallback) : fallback, reply, response, action);
+    if (failure) yield put(failure);
+    if (reply) {
+      if (spec.toast === 'refused' || spec.toast === 'both') showText(reply);
+      if (spec.thenRefused) yield* spec.thenRefused(reply, action);
+    }
+  };
+}
+
+function* readBack<A extends AnyAction>(spec: NonNullable<RequestEffectSpec<A>['readBack']>, api: ApiClient, action: A): Steps {
+  try {
+    const fresh = envelopeOf((yield call(spec.call, api, action)) as ApiResponse);
+    const success = fresh && fresh.response === true ? spec.success(fresh, action) : null;
+    if (success) yield put(success);
+  } catch {
+    // The slice keeps what it had; the first call's outcome stands.
+  }
+}
