@@ -43,8 +43,11 @@ const parameter = (header: string, key: string): string | undefined => {
   return match[1] !== undefined ? match[1].replace(/\\(.)/g, '$1') : (match[2] ?? '').trim();
 };
 
+// Own keys only: a part may name itself "constructor" or "__proto__".
+const record = (): Record<string, string> => Object.create(null) as Record<string, string>;
+
 const parseHeaders = (raw: string): Record<string, string> => {
-  const headers: Record<string, string> = {};
+  const headers = record();
   for (const line of raw.split('\r\n')) {
     const colon = line.indexOf(':');
     if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
@@ -93,7 +96,7 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
     at = next + CRLF.length;
   }
 
-  const fields: Record<string, string> = {};
+  const fields = record();
   const files: FormPart[] = [];
   for (const part of parts) {
     if (part.filename !== undefined) files.push(part);

@@ -1,6 +1,13 @@
 import type { IncomingMessage } from 'node:http';
+import { ACCOUNT_OPERATIONS } from '../App/Server/endpoints.accounts';
+import { GROUP_OPERATIONS } from '../App/Server/endpoints.groups';
+import type { Operation, TokenRule } from '../App/Server/operation';
 import type { ServerReply } from './envelope';
 import type { Store } from './store';
+
+/** The app's own operation tables: the server takes every API verb, path and token rule from them. */
+export const APP_OPERATIONS: Readonly<Record<OperationName, Operation>> = { ...ACCOUNT_OPERATIONS, ...GROUP_OPERATIONS };
+export type OperationName = keyof typeof ACCOUNT_OPERATIONS | keyof typeof GROUP_OPERATIONS;
 
 export type RequestContext = {
   method: string;
@@ -12,7 +19,7 @@ export type RequestContext = {
   body: unknown;
   rawBody: Buffer;
   store: Store;
-  /** The acting user: always for paths under "user/", and for other paths when a valid token came. */
+  /** The acting user: always where a session is required, elsewhere when a valid token came. */
   userId?: number;
   token?: string;
   /** The session still waits for its two-step code (only operations that allow it see such a session). */
@@ -28,17 +35,62 @@ export type OperationOptions = {
   beforeTwoStep?: boolean;
 };
 
-export type Operation = { method: string; pattern: string; handler: Handler; options: OperationOptions };
+/** Whether a route needs a session, reads one when it comes, or never looks at the token. */
+export type SessionRule = 'required' | 'optional' | 'ignored';
 
-type Compiled = Operation & { regex: RegExp; names: string[] };
+export type Route = {
+  method: string;
+  pattern: string;
+  handler: Handler;
+  options: OperationOptions;
+  /** The app's name of an API operation; none for the other routes. */
+  operation?: OperationName;
+  session: SessionRule;
+};
 
-/** Operations by method and path; ":name" segments become params. */
-export class Router {
-  private ops: Compiled[] = [];
+export type Match = {
+  route: Route;
+  params: Record<string, string>;
+  /** The path with secret-named parameters hidden, for the request log. */
+  loggedPath: string;
+};
 
-  add(method: string, pattern: string, handler: Handler, options: OperationOptions = {}): this {
+type Compiled = Route & { regex: RegExp; names: string[] };
+
+const SECRET_PARAM = /token|code|secret/i;
+
+/** Undefined for text that is not valid percent-encoding. */
+export const decodeSegment = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Thrown when a path parameter cannot be decoded: the request is bad, not the server. */
+export class BadPath extends Error {}
+
+/**
+ * The app sends a token where its table says so; the server requires it below "user/", as the app's
+ * server does, and for the operations the app always sends one with. The page list ("only", outside
+ * "user/") is public and reads the token when it comes.
+ */
+const sessionRuleOf = (path: string, token: TokenRule): SessionRule => {
+  if (path.startsWith('user/') || token === 'yes' || token === 'record') return 'required';
+  return token === 'no' ? 'ignored' : 'optional';
+};
+
+/** Routes by method and path; ":name" segments become params. */
+class Routes {
+  protected routes: Compiled[] = [];
+
+  protected addRoute(route: Route): void {
+    if (this.routes.some((r) => r.method === route.method && r.pattern === route.pattern)) {
+      throw new Error(`${route.method} ${route.pattern} is registered twice`);
+    }
     const names: string[] = [];
-    const source = pattern
+    const source = route.pattern
       .split('/')
       .map((seg) => {
         if (seg.startsWith(':')) {
@@ -48,21 +100,62 @@ export class Router {
         return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.ops.push({ method, pattern, handler, options, regex: new RegExp(`^${source}$`), names });
+    this.routes.push({ ...route, regex: new RegExp(`^${source}$`), names });
+  }
+
+  /** The route of a request; throws `BadPath` when a parameter is not valid percent-encoding. */
+  match(method: string, path: string): Match | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.regex.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = Object.create(null) as Record<string, string>;
+      const logged = route.pattern.split('/');
+      route.names.forEach((name, i) => {
+        const decoded = decodeSegment(m[i + 1] ?? '');
+        if (decoded === undefined) throw new BadPath();
+        params[name] = decoded;
+      });
+      const loggedPath = logged
+        .map((seg) => {
+          if (!seg.startsWith(':')) return seg;
+          const name = seg.slice(1);
+          return SECRET_PARAM.test(name) ? '[hidden]' : (params[name] ?? '');
+        })
+        .join('/');
+      return { route, params, loggedPath: route.names.length > 0 ? loggedPath : path };
+    }
+    return undefined;
+  }
+}
+
+/** Routes outside the API: stand-ins for other hosts, mailed links, pictures. */
+export class Router extends Routes {
+  add(method: string, pattern: string, handler: Handler): this {
+    this.addRoute({ method, pattern, handler, options: {}, session: 'ignored' });
+    return this;
+  }
+}
+
+/** The API: each handler is registered by the app's operation name and gets its verb, path and token rule from the app's table. */
+export class OperationRouter extends Routes {
+  on(name: OperationName, handler: Handler, options: OperationOptions = {}): this {
+    const operation = Object.hasOwn(APP_OPERATIONS, name) ? APP_OPERATIONS[name] : undefined;
+    if (!operation) throw new Error(`${String(name)} is not an operation of the app`);
+    this.addRoute({
+      method: operation.method,
+      pattern: operation.path,
+      handler,
+      options,
+      operation: name,
+      session: sessionRuleOf(operation.path, operation.token),
+    });
     return this;
   }
 
-  match(method: string, path: string): { op: Operation; params: Record<string, string> } | undefined {
-    for (const op of this.ops) {
-      if (op.method !== method) continue;
-      const m = op.regex.exec(path);
-      if (!m) continue;
-      const params: Record<string, string> = {};
-      op.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1] ?? '');
-      });
-      return { op, params };
-    }
-    return undefined;
+  /** Whether a request the app sends for this operation reaches a handler (two names may share a path). */
+  serves(name: OperationName): boolean {
+    const operation = APP_OPERATIONS[name];
+    return this.routes.some((r) => r.method === operation.method && r.regex.test(operation.path));
   }
 }

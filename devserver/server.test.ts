@@ -1,55 +1,29 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, UNVERIFIED_ACCOUNT } from './fixture';
-import { createDevServer } from './server';
 import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from './store';
+import { send, sendSignUp, startDevServer, type RunningDevServer } from './testClient';
 
-type Answer = { status: number; body: { response?: boolean; message?: string; data?: unknown } & Record<string, unknown> };
+type Envelope = { response?: boolean; message?: string; data?: unknown };
 
-let dev: ReturnType<typeof createDevServer>;
-let port: number;
+let dev: RunningDevServer;
 
 beforeAll(async () => {
-  dev = createDevServer({ testMode: true });
-  await new Promise<void>((done) => dev.server.listen(0, '127.0.0.1', done));
-  port = (dev.server.address() as AddressInfo).port;
+  dev = await startDevServer({ testMode: true });
 });
 
-afterAll(() => new Promise((done) => dev.server.close(done)));
+afterAll(() => dev.close());
 
 beforeEach(() => {
   dev.store.reset();
   dev.log.length = 0;
 });
 
-function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-  return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let parsed: Answer['body'] = {};
-        try {
-          parsed = JSON.parse(text) as Answer['body'];
-        } catch {
-          parsed = { text };
-        }
-        done({ status: res.statusCode ?? 0, body: parsed });
-      });
-    });
-    req.on('error', fail);
-    req.end(payload);
-  });
-}
-
-const post = (path: string, body: unknown, token?: string) => send('POST', `/api/${path}`, body, token ? { Authorization: token } : {});
+const post = (path: string, body: unknown, token?: string) =>
+  send<Envelope>(dev.port, 'POST', `/api/${path}`, body, token ? { Authorization: token } : {});
 
 async function signIn(account: { email: string; password: string }): Promise<string> {
-  const { body } = await post('auth/signin', { email: account.email, password: account.password, provider: 'VEMZO' });
-  return (body.data as { token: string }).token;
+  const { json } = await post('auth/signin', { email: account.email, password: account.password, provider: 'VEMZO' });
+  return (json.data as { token: string }).token;
 }
 
 const lastCode = (email: string) => dev.store.codesSent()[email] ?? '';
@@ -59,14 +33,14 @@ describe('password reset', () => {
 
   it('takes a new password only once, right after a confirmed code, and ends the old sessions', async () => {
     const oldToken = await signIn(DEMO_ACCOUNT);
-    expect((await post('auth/resetPassword', { email, newPassword: 'Fresh1234' })).body.response).toBe(false);
+    expect((await post('auth/resetPassword', { email, newPassword: 'Fresh1234' })).json.response).toBe(false);
 
     await post('auth/requestOTP', { email, resend: false });
     const confirmed = await post('auth/verifyOTP', { email, otpcode: lastCode(email) });
-    expect(confirmed.body).toMatchObject({ response: true, data: 1 });
+    expect(confirmed.json).toMatchObject({ response: true, data: 1 });
 
-    expect((await post('auth/resetPassword', { email, newPassword: 'Fresh1234' })).body.response).toBe(true);
-    expect((await post('auth/resetPassword', { email, newPassword: 'Again1234' })).body.response).toBe(false);
+    expect((await post('auth/resetPassword', { email, newPassword: 'Fresh1234' })).json.response).toBe(true);
+    expect((await post('auth/resetPassword', { email, newPassword: 'Again1234' })).json.response).toBe(false);
     expect((await post('user/unreadCount', { userId: 1 }, oldToken)).status).toBe(401);
     expect(await signIn({ email, password: 'Fresh1234' })).toMatch(/^[0-9a-f]+$/);
   });
@@ -75,20 +49,20 @@ describe('password reset', () => {
     await post('auth/requestOTP', { email });
     const code = lastCode(email);
     for (let i = 0; i < MAX_WRONG_TRIES; i += 1) await post('auth/verifyOTP', { email, otpcode: 'nope' });
-    expect((await post('auth/verifyOTP', { email, otpcode: code })).body.response).toBe(false);
+    expect((await post('auth/verifyOTP', { email, otpcode: code })).json.response).toBe(false);
 
     await post('auth/requestOTP', { email, resend: true });
     const start = Date.now();
     dev.store.now = () => start + CODE_LIFETIME_MS + 1;
     const late = await post('auth/verifyOTP', { email, otpcode: lastCode(email) });
     dev.store.now = () => Date.now();
-    expect(late.body).toMatchObject({ response: false, message: 'The code has expired. Ask for a new one' });
+    expect(late.json).toMatchObject({ response: false, message: 'The code has expired. Ask for a new one' });
   });
 
   it('never takes a two-step code as a reset code', async () => {
     await signIn(TWO_STEP_ACCOUNT);
     const twoStepCode = lastCode(TWO_STEP_ACCOUNT.email);
-    expect((await post('auth/verifyOTP', { email: TWO_STEP_ACCOUNT.email, otpcode: twoStepCode })).body.response).toBe(false);
+    expect((await post('auth/verifyOTP', { email: TWO_STEP_ACCOUNT.email, otpcode: twoStepCode })).json.response).toBe(false);
   });
 });
 
@@ -98,8 +72,8 @@ describe('acting user', () => {
     const elsewhere = await signIn(DEMO_ACCOUNT);
     const change = (oldPassword: string) => post('user/changePassword', { userId: 1, oldPassword, newPassword: 'Other1234' }, here);
 
-    expect((await change('Wrong1234')).body).toMatchObject({ response: false, message: 'The old password is wrong' });
-    expect((await change(DEMO_ACCOUNT.password)).body.response).toBe(true);
+    expect((await change('Wrong1234')).json).toMatchObject({ response: false, message: 'The old password is wrong' });
+    expect((await change(DEMO_ACCOUNT.password)).json.response).toBe(true);
     expect((await post('user/unreadCount', { userId: 1 }, here)).status).toBe(200);
     expect((await post('user/unreadCount', { userId: 1 }, elsewhere)).status).toBe(401);
   });
@@ -112,13 +86,13 @@ describe('acting user', () => {
     ['user/dmsg/view', { UserId: 2, dmsg: { id: 1 }, actionTaken: 1 }],
   ])('refuses %s in the name of another user', async (path, body) => {
     const answer = await post(path, body, await signIn(DEMO_ACCOUNT));
-    expect(answer.body.response).toBe(false);
+    expect(answer.json.response).toBe(false);
   });
 
   it('shows another user without their address-book fields and account flags', async () => {
     const token = await signIn(DEMO_ACCOUNT);
-    const { body } = await post('user/getUserDetails', { userId: 1, otherUserId: 2, pageNo: 0 }, `Bearer ${token}`);
-    const other = body.data as Record<string, unknown>;
+    const { json } = await post('user/getUserDetails', { userId: 1, otherUserId: 2, pageNo: 0 }, `Bearer ${token}`);
+    const other = json.data as Record<string, unknown>;
     expect(other).toMatchObject({ id: 2, fullName: 'Yoni Cohen', commonHobbies: [expect.objectContaining({ id: 1 })] });
     for (const hidden of ['email', 'phoneNumber', 'dob', 'linkVerified', 'twoStepEmailVerify']) expect(other).not.toHaveProperty(hidden);
   });
@@ -127,9 +101,9 @@ describe('acting user', () => {
     const token = await signIn({ email: 'yoni@vemzo.test', password: 'Demo1234!' });
     const register = () => post('user/addOrUpdateDeviceToken', { userId: 2, udid: 'u1', mobileToken: 't', platform: 'ios' }, token);
 
-    expect((await register()).body.data).toMatchObject({ id: 1, entityType: 'USER', userId: 1 });
-    expect((await post('user/dmsg/view', { UserId: 2, dmsg: { id: 1 }, actionTaken: 2 }, token)).body.response).toBe(true);
-    expect((await register()).body.data).toEqual({});
+    expect((await register()).json.data).toMatchObject({ id: 1, entityType: 'USER', userId: 1 });
+    expect((await post('user/dmsg/view', { UserId: 2, dmsg: { id: 1 }, actionTaken: 2 }, token)).json.response).toBe(true);
+    expect((await register()).json.data).toEqual({});
     expect(dev.store.data.devices).toHaveLength(1);
   });
 
@@ -140,41 +114,23 @@ describe('acting user', () => {
   ])('refuses a report of %s', async (_case, ids) => {
     const token = await signIn(DEMO_ACCOUNT);
     const answer = await post('user/addhelp', { note: 'Spam', flag: 'REPORT_USER_GROUP', userGroupName: 'x', ...ids }, token);
-    expect(answer.body.response).toBe(false);
+    expect(answer.json.response).toBe(false);
   });
 });
 
 describe('sign-up', () => {
-  const multipart = (fields: Record<string, string>) => {
-    const boundary = 'VemzoBoundary';
-    const body = Object.entries(fields)
-      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
-      .join('');
-    return { body: `${body}--${boundary}--\r\n`, type: `multipart/form-data; boundary=${boundary}` };
-  };
-  const complete = {
-    email: 'new@vemzo.test',
-    firstName: 'New',
-    lastName: 'User',
-    gender: 'Male',
-    password: 'Secret123',
-    dateofbirth: '2001-02-03',
-    provider: 'VEMZO',
-  };
-
   it.each([
     ['an address that waits for its verification', { email: UNVERIFIED_ACCOUNT.email }, 'You have not verified your email. Please verify email and use Vemzo App'],
     ['a weak password', { password: 'password' }, 'The password must be at least 8 characters long and contain digits and letters'],
     ['a child', { dateofbirth: `${new Date().getUTCFullYear() - 5}-01-01` }, 'You must be at least 13 years old'],
   ])('refuses %s', async (_case, change, message) => {
-    const { body, type } = multipart({ ...complete, ...change });
-    const answer = await send('POST', '/api/auth/signup', body, { 'Content-Type': type });
-    expect(answer.body).toMatchObject({ response: false, message });
+    const answer = await sendSignUp(dev.port, change);
+    expect(answer.json).toMatchObject({ response: false, message });
   });
 
   it('refuses a body that is not a readable form', async () => {
-    const answer = await send('POST', '/api/auth/signup', 'not a form', { 'Content-Type': 'multipart/form-data; boundary=x' });
-    expect(answer.body).toMatchObject({ response: false, message: 'The sign-up form could not be read' });
+    const answer = await send(dev.port, 'POST', '/api/auth/signup', 'not a form', { 'Content-Type': 'multipart/form-data; boundary=x' });
+    expect(answer.json).toMatchObject({ response: false, message: 'The sign-up form could not be read' });
   });
 });
 
@@ -186,18 +142,11 @@ describe('test control', () => {
   });
 
   it('shows the codes only to a server started for tests', async () => {
-    const plain = createDevServer();
-    await new Promise<void>((done) => plain.server.listen(0, '127.0.0.1', done));
-    const plainPort = (plain.server.address() as AddressInfo).port;
-    const answer = await new Promise<number>((done, fail) =>
-      request({ host: '127.0.0.1', port: plainPort, path: '/__test/codes' }, (res) => {
-        res.resume();
-        done(res.statusCode ?? 0);
-      })
-        .on('error', fail)
-        .end(),
-    );
-    await new Promise((done) => plain.server.close(done));
-    expect(answer).toBe(404);
+    const plain = await startDevServer();
+    try {
+      expect((await send(plain.port, 'GET', '/__test/codes')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 });

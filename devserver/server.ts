@@ -1,27 +1,30 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { refused } from './envelope';
-import { isMultipartForm, isMultipartType, parseMultipart } from './multipart';
+import { isMultipartType, parseMultipart } from './multipart';
 import { registerAll } from './operations';
-import { Router, type Reply, type RequestContext } from './router';
+import { BadPath, decodeSegment, OperationRouter, Router, type Match, type Reply, type RequestContext } from './router';
+import { authorizationForLog, bodyForLog, cut, hideSecrets, LOG_LIMIT, RequestLog, type LoggedRequest } from './requestLog';
 import { Store } from './store';
+
+export type { LoggedRequest } from './requestLog';
 
 export type ServerOptions = {
   /** Folder of the web build to serve; nothing is served when absent. */
   dist?: string;
-  /** Enables the "/__test/" control. */
+  /** Enables the "/__test/" control and the request log. */
   testMode?: boolean;
-};
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization?: string;
-  language?: string;
-  contentType?: string;
-  body: unknown;
+  /** A request whose headers and body have not all come within this time is answered 408. */
+  requestTimeoutMs?: number;
+  /** Connections beyond this many are closed as they come. */
+  maxConnections?: number;
+  /** Requests the log keeps in test mode. */
+  logLimit?: number;
+  /** Where a failed request's error goes; the reply never carries it. */
+  onError?: (error: unknown) => void;
 };
 
 /** A canned answer or fault for the next call of one path. */
@@ -36,33 +39,55 @@ export type Override = {
 
 const API_PREFIX = '/api/';
 const PUBLIC_DIR = resolve(__dirname, 'public');
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
-};
+const MIME = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'application/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.json', 'application/json; charset=utf-8'],
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.svg', 'image/svg+xml'],
+  ['.ico', 'image/x-icon'],
+  ['.ttf', 'font/ttf'],
+  ['.map', 'application/json'],
+]);
 
 // The app's largest body is a form with a 10 MB picture.
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const MAX_CONNECTIONS = 256;
+const MAX_OVERRIDES = 50;
+const MAX_OVERRIDE_BYTES = 64 * 1024;
+const MAX_DELAY_MS = 5 * 60 * 1000;
+const FAULTS: readonly NonNullable<Override['fault']>[] = ['drop', 'html', 'notjson', 'delay'];
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
-/** The body, or undefined when it is larger than the server takes. */
-const readBody = (req: IncomingMessage): Promise<Buffer | undefined> =>
-  new Promise((done, fail) => {
+const BAD_REQUEST = refused('Bad request');
+const SERVER_ERROR = refused('Server error');
+
+type Body = { kind: 'read'; raw: Buffer } | { kind: 'tooLarge' } | { kind: 'gone' };
+
+/** The body; past the limit the caller answers at once, and the rest is read and dropped. */
+const readBody = (req: IncomingMessage): Promise<Body> =>
+  new Promise((done) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      req.resume();
+      return done({ kind: 'tooLarge' });
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(c);
+        return;
+      }
+      chunks.length = 0;
+      done({ kind: 'tooLarge' });
     });
-    req.on('end', () => done(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined));
-    req.on('error', fail);
+    req.on('end', () => done(size <= MAX_BODY_BYTES ? { kind: 'read', raw: Buffer.concat(chunks) } : { kind: 'tooLarge' }));
+    req.on('error', () => done({ kind: 'gone' }));
+    req.on('close', () => done({ kind: 'gone' }));
   });
 
 /** Multipart bodies become a `MultipartForm`; one that cannot be read becomes nothing. */
@@ -79,45 +104,130 @@ const parseBody = (raw: Buffer, contentType: string | undefined): unknown => {
   return raw.toString('utf8');
 };
 
-// Kept out of the request log: the test control shows codes at "/__test/codes" only.
-const SECRET_FIELDS = new Set(['password', 'oldPassword', 'newPassword', 'otpcode', 'accessToken']);
-
-/** A body as the request log keeps it: secrets hidden, files as their size. */
-const forLog = (body: unknown): unknown => {
-  const hide = (record: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(record).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '[hidden]' : v]));
-  if (isMultipartForm(body)) {
-    return {
-      fields: hide(body.fields),
-      files: body.files.map((f) => ({ name: f.name, filename: f.filename, contentType: f.contentType, size: f.data.length })),
-    };
+/** The request target as a URL; undefined when it is none. Only paths and absolute addresses are taken. */
+const parseTarget = (target: string | undefined): URL | undefined => {
+  try {
+    if (target?.startsWith('/')) return new URL(`http://127.0.0.1${target}`);
+    if (target && /^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // answered as a bad request
   }
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? hide(body as Record<string, unknown>) : body;
+  return undefined;
 };
 
-const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
+const send = (res: ServerResponse, status: number, contentType: string, payload: string | Buffer, headers: Record<string, string> = {}): void => {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': String(Buffer.byteLength(payload)),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(payload);
 };
 
-/** Serves a file below `root`, refusing anything that would escape it. */
+/** Serialises before anything is sent, so that a body that cannot be written still gets an answer. */
+const sendJson = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void => {
+  let text: string;
+  try {
+    text = JSON.stringify(body) ?? 'null';
+  } catch {
+    return send(res, 500, 'application/json; charset=utf-8', JSON.stringify(SERVER_ERROR));
+  }
+  send(res, status, 'application/json; charset=utf-8', text, headers);
+};
+
+const isReply = (out: unknown): out is Reply => out !== null && typeof out === 'object' && 'body' in out && !('response' in out);
+
+/** Serves a file below `root`, refusing anything that would escape it; false when there is none. */
 const serveFile = (res: ServerResponse, root: string, urlPath: string): boolean => {
-  const target = normalize(join(root, decodeURIComponent(urlPath)));
+  const decoded = decodeSegment(urlPath);
+  if (decoded === undefined) throw new BadPath();
+  const target = normalize(join(root, decoded));
   if (target !== root && !target.startsWith(root + sep)) return false;
   if (!existsSync(target) || !statSync(target).isFile()) return false;
-  res.writeHead(200, { 'Content-Type': MIME[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(res);
+  res.writeHead(200, { 'Content-Type': MIME.get(extname(target)) ?? 'application/octet-stream', 'X-Content-Type-Options': 'nosniff' });
+  createReadStream(target)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 };
 
+/** Test controls answer only a request addressed to this server's own loopback host and port, from its own pages. */
+const fromOwnOrigin = (req: IncomingMessage): boolean => {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const port = req.socket.localPort;
+  const ownHost = LOOPBACK_NAMES.some((name) => host === `${name}:${port}` || (port === 80 && host === name));
+  const origin = req.headers.origin;
+  return ownHost && (origin === undefined || origin.toLowerCase() === `http://${host}`);
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A checked override, or the reason it is refused. */
+function readOverride(body: unknown): Override | string {
+  if (!isRecord(body)) return 'An override is a JSON object';
+  const { method, path, status, fault, delayMs } = body;
+  if (typeof path !== 'string' || !path) return 'An override names its path';
+  const override: Override = { path };
+  if (method !== undefined) {
+    if (typeof method !== 'string' || !/^[A-Z]{3,7}$/.test(method)) return 'method must be an HTTP verb';
+    override.method = method;
+  }
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) return 'status must be 200 to 599';
+    override.status = status;
+  }
+  if (fault !== undefined) {
+    const known = FAULTS.find((f) => f === fault);
+    if (!known) return 'fault must be drop, html, notjson or delay';
+    override.fault = known;
+  }
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return 'delayMs is out of range';
+    override.delayMs = delayMs;
+  }
+  if (body.body !== undefined) {
+    let size: number;
+    try {
+      size = (JSON.stringify(body.body) ?? '').length;
+    } catch {
+      return 'The canned body cannot be sent';
+    }
+    if (size > MAX_OVERRIDE_BYTES) return 'The canned body is too large';
+    override.body = body.body;
+  }
+  return override;
+}
+
+/** A control's body: JSON or nothing. */
+const controlBody = (raw: Buffer): { value: unknown } | undefined => {
+  if (raw.length === 0) return { value: undefined };
+  try {
+    return { value: JSON.parse(raw.toString('utf8')) as unknown };
+  } catch {
+    return undefined;
+  }
+};
+
+const STATUS_TEXT = new Map([
+  [400, 'Bad Request'],
+  [408, 'Request Timeout'],
+  [431, 'Request Header Fields Too Large'],
+]);
+
 export function createDevServer(options: ServerOptions = {}) {
   const store = new Store();
-  const api = new Router();
+  const api = new OperationRouter();
   const outside = new Router();
   registerAll(api, outside);
-  const log: LoggedRequest[] = [];
+  const log = new RequestLog([], options.testMode ? (options.logLimit ?? LOG_LIMIT) : 0);
   let overrides: Override[] = [];
   const dist = options.dist ? resolve(options.dist) : undefined;
+  const onError = options.onError ?? ((e: unknown) => console.error('Development server: a request failed', e));
+  // The response of each open request, so that a late timeout does not write over one already begun.
+  const responses = new WeakMap<Socket, ServerResponse>();
 
   const takeOverride = (method: string, path: string): Override | undefined => {
     const i = overrides.findIndex((o) => o.path === path && (!o.method || o.method === method));
@@ -126,108 +236,143 @@ export function createDevServer(options: ServerOptions = {}) {
     return o;
   };
 
-  const testControl = async (req: IncomingMessage, res: ServerResponse, path: string, body: unknown) => {
-    if (path === '/__test/reset') {
-      store.reset();
-      log.length = 0;
-      overrides = [];
-      return sendJson(res, 200, { ok: true });
-    }
-    if (path === '/__test/log') return sendJson(res, 200, log);
+  // State-changing controls take POST only; reading ones GET.
+  const controls = new Map<string, { method: 'GET' | 'POST'; run: (body: unknown) => { status: number; body: unknown } }>([
+    [
+      '/__test/reset',
+      {
+        method: 'POST',
+        run: (body) => {
+          if (body !== undefined && !(isRecord(body) && Object.keys(body).length === 0)) return { status: 400, body: { error: 'reset takes no body' } };
+          store.reset();
+          log.entries.length = 0;
+          overrides = [];
+          return { status: 200, body: { ok: true } };
+        },
+      },
+    ],
+    ['/__test/log', { method: 'GET', run: () => ({ status: 200, body: log.entries }) }],
     // No mail leaves this server: tests read the codes and links it would have sent here.
-    if (path === '/__test/codes' && req.method === 'GET') return sendJson(res, 200, store.codesSent());
-    if (path === '/__test/links' && req.method === 'GET') return sendJson(res, 200, store.linksSent());
-    if (path === '/__test/next' && req.method === 'POST') {
-      overrides.push(body as Override);
-      return sendJson(res, 200, { ok: true });
+    ['/__test/codes', { method: 'GET', run: () => ({ status: 200, body: store.codesSent() }) }],
+    ['/__test/links', { method: 'GET', run: () => ({ status: 200, body: store.linksSent() }) }],
+    [
+      '/__test/next',
+      {
+        method: 'POST',
+        run: (body) => {
+          const override = readOverride(body);
+          if (typeof override === 'string') return { status: 400, body: { error: override } };
+          if (overrides.length >= MAX_OVERRIDES) return { status: 400, body: { error: 'Too many overrides are waiting' } };
+          overrides.push(override);
+          return { status: 200, body: { ok: true } };
+        },
+      },
+    ],
+  ]);
+
+  const testControl = async (req: IncomingMessage, res: ServerResponse, method: string, path: string) => {
+    // Nothing is read from a request that is refused anyway.
+    const refuse = (status: number, error: string, headers: Record<string, string> = {}) => {
+      req.resume();
+      sendJson(res, status, { error }, headers);
+    };
+    if (!options.testMode) return refuse(404, 'not found');
+    if (!fromOwnOrigin(req)) return refuse(403, 'The test control answers only its own origin');
+    const control = controls.get(path);
+    if (!control) return refuse(404, 'unknown test control');
+    if (method !== control.method) return refuse(405, `Use ${control.method}`, { Allow: control.method });
+    const read = await readBody(req);
+    if (read.kind === 'gone') return;
+    if (read.kind === 'tooLarge') return sendJson(res, 413, { error: 'The request is too large' }, { Connection: 'close' });
+    const body = controlBody(read.raw);
+    if (!body) return sendJson(res, 400, { error: 'The body is not JSON' });
+    const out = control.run(body.value);
+    return sendJson(res, out.status, out.body);
+  };
+
+  const answerOverride = async (req: IncomingMessage, res: ServerResponse, override: Override): Promise<boolean> => {
+    if (override.fault === 'drop') {
+      req.socket.destroy();
+      return true;
     }
-    return sendJson(res, 404, { error: 'unknown test control' });
+    if (override.fault === 'delay') await new Promise((r) => setTimeout(r, override.delayMs ?? 65000));
+    if (override.fault === 'html') {
+      send(res, override.status ?? 200, 'text/html', '<html><body>Gateway</body></html>');
+      return true;
+    }
+    if (override.fault === 'notjson') {
+      send(res, override.status ?? 200, 'application/json', '{"response": tru');
+      return true;
+    }
+    if (override.body !== undefined || override.status !== undefined) {
+      sendJson(res, override.status ?? 200, override.body ?? null);
+      return true;
+    }
+    return false;
+  };
+
+  const runOperation = async (res: ServerResponse, found: Match, ctx: RequestContext) => {
+    const out = await found.route.handler(ctx);
+    const reply: Reply = isReply(out) ? out : { body: out };
+    if (!reply.contentType) return sendJson(res, reply.status ?? 200, reply.body);
+    if (typeof reply.body !== 'string' && !Buffer.isBuffer(reply.body)) throw new Error('A page reply needs a text or bytes');
+    send(res, reply.status ?? 200, reply.contentType, reply.body);
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
-    const raw = await readBody(req);
-    if (!raw) return sendJson(res, 413, refused('The request is too large'));
+    const url = parseTarget(req.url);
+    if (!url) {
+      req.resume();
+      return sendJson(res, 400, BAD_REQUEST);
+    }
+    if (url.pathname.startsWith('/__test/')) return testControl(req, res, method, url.pathname);
+
+    const read = await readBody(req);
+    if (read.kind === 'gone') return;
+    if (read.kind === 'tooLarge') return sendJson(res, 413, refused('The request is too large'), { Connection: 'close' });
+    const raw = read.raw;
     const contentType = req.headers['content-type'];
     const body = parseBody(raw, contentType);
 
-    if (url.pathname.startsWith('/__test/')) {
-      if (!options.testMode) return sendJson(res, 404, { error: 'not found' });
-      return testControl(req, res, url.pathname, body);
-    }
-
     const isApi = url.pathname.startsWith(API_PREFIX);
     const path = isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-    const router = isApi ? api : outside;
-    const found = router.match(method, path);
+    const found = isApi ? api.match(method, path) : outside.match(method, path);
+    let logged: LoggedRequest | undefined;
     if (isApi || found) {
-      log.push({
+      logged = {
         method,
-        path,
-        query: Object.fromEntries(url.searchParams),
-        authorization: req.headers.authorization,
+        path: found?.loggedPath ?? path,
+        operation: found?.route.operation,
+        query: hideSecrets(Object.fromEntries(url.searchParams)) as LoggedRequest['query'],
+        authorization: authorizationForLog(req.headers.authorization),
         language: req.headers['accept-language'],
         contentType,
-        body: forLog(body),
-      });
+        body: cut(bodyForLog(body, contentType)),
+      };
+      log.add(logged);
       const override = takeOverride(method, path);
-      if (override) {
-        if (override.fault === 'drop') return req.socket.destroy();
-        if (override.fault === 'delay') await new Promise((r) => setTimeout(r, override.delayMs ?? 65000));
-        if (override.fault === 'html') {
-          res.writeHead(override.status ?? 200, { 'Content-Type': 'text/html' });
-          return res.end('<html><body>Gateway</body></html>');
-        }
-        if (override.fault === 'notjson') {
-          res.writeHead(override.status ?? 200, { 'Content-Type': 'application/json' });
-          return res.end('{"response": tru');
-        }
-        if (override.body !== undefined || override.status !== undefined) {
-          return sendJson(res, override.status ?? 200, override.body ?? null);
-        }
-      }
+      if (override && (await answerOverride(req, res, override))) return;
     }
 
     if (found) {
-      const ctx: RequestContext = {
-        method,
-        path,
-        query: url.searchParams,
-        params: found.params,
-        headers: req.headers,
-        body,
-        rawBody: raw,
-        store,
-      };
-      if (isApi) {
+      const ctx: RequestContext = { method, path, query: url.searchParams, params: found.params, headers: req.headers, body, rawBody: raw, store };
+      const { session: rule, options: routeOptions } = found.route;
+      if (rule !== 'ignored') {
         // The app sends the raw token; "Bearer x" is taken as well.
         const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
         const session = token ? store.sessionFor(token) : undefined;
         // A session that still owes its two-step code opens only the two-step operations.
-        const usable = session && (!session.twoStepPending || found.op.options.beforeTwoStep);
-        if (path.startsWith('user/') && !usable) return sendJson(res, 401, refused('Unauthorized'));
+        const usable = session && (!session.twoStepPending || routeOptions.beforeTwoStep);
+        if (rule === 'required' && !usable) return sendJson(res, 401, refused('Unauthorized'));
         if (usable) {
           ctx.userId = session.userId;
           ctx.token = token;
           ctx.twoStepPending = session.twoStepPending;
+          if (logged) logged.userId = session.userId;
         }
       }
-      try {
-        const out = await found.op.handler(ctx);
-        const reply: Reply = 'body' in (out as object) && !('response' in (out as object)) ? (out as Reply) : { body: out };
-        if (reply.contentType) {
-          res.writeHead(reply.status ?? 200, {
-            'Content-Type': reply.contentType,
-            'Cache-Control': 'no-store',
-            'X-Content-Type-Options': 'nosniff',
-          });
-          return res.end(reply.body as Buffer | string);
-        }
-        return sendJson(res, reply.status ?? 200, reply.body);
-      } catch (e) {
-        return sendJson(res, 500, refused(e instanceof Error ? e.message : 'Server error'));
-      }
+      return runOperation(res, found, ctx);
     }
 
     if (isApi) return sendJson(res, 404, refused('Unknown operation'));
@@ -240,15 +385,39 @@ export function createDevServer(options: ServerOptions = {}) {
         if (serveFile(res, dist, '/index.html')) return;
       }
     }
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('Not found');
+    send(res, 404, 'text/plain; charset=utf-8', 'Not found');
   };
 
-  const server: Server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, refused(e instanceof Error ? e.message : 'Server error'));
-    });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const server: Server = createServer(
+    // Timeouts are checked this often; the default, 30 s, would let a slow body stay twice as long.
+    { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.max(50, Math.min(1000, requestTimeout / 4)) },
+    (req, res) => {
+      responses.set(req.socket, res);
+      handle(req, res).catch((e: unknown) => {
+        if (e instanceof BadPath) return sendJson(res, 400, BAD_REQUEST);
+        onError(e);
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, SERVER_ERROR);
+      });
+    },
+  );
+  server.maxConnections = options.maxConnections ?? MAX_CONNECTIONS;
+
+  // Malformed requests, oversized headers and bodies that do not arrive in time: an envelope, then the connection ends.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    const begun = responses.get(socket as Socket)?.headersSent;
+    if (!socket.writable || begun || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const body = JSON.stringify(refused(status === 408 ? 'The request took too long' : status === 431 ? 'The request headers are too large' : 'Bad request'));
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_TEXT.get(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
   });
 
-  return { server, store, log };
+  return { server, store, log: log.entries };
 }

@@ -18,6 +18,10 @@ export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESET_GRANT_MS = 10 * 60 * 1000;
 /** A code is dropped after this many wrong tries; the user asks for a new one. */
 export const MAX_WRONG_TRIES = 5;
+/** Open sessions kept; past this the oldest ends, so that endless sign-ins cannot fill the memory. */
+export const MAX_SESSIONS = 10_000;
+/** Bytes of uploaded pictures kept; past this the oldest pictures go. */
+export const MAX_PICTURE_BYTES_KEPT = 200 * 1024 * 1024;
 
 const key = (purpose: CodePurpose, email: string) => `${purpose}:${email.toLowerCase()}`;
 
@@ -57,6 +61,11 @@ export class Store {
   openSession(userId: number, twoStepPending = false): string {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { userId, twoStepPending });
+    // A Map iterates in insertion order: the first key is the oldest session.
+    for (const oldest of this.sessions.keys()) {
+      if (this.sessions.size <= MAX_SESSIONS) break;
+      this.sessions.delete(oldest);
+    }
     return token;
   }
 
@@ -149,7 +158,15 @@ export class Store {
   }
 
   keepPicture(name: string, picture: StoredPicture): void {
+    this.pictures.delete(name);
     this.pictures.set(name, picture);
+    let total = 0;
+    for (const p of this.pictures.values()) total += p.bytes.length;
+    for (const [oldest, p] of this.pictures) {
+      if (total <= MAX_PICTURE_BYTES_KEPT || oldest === name) break;
+      this.pictures.delete(oldest);
+      total -= p.bytes.length;
+    }
   }
 
   picture(name: string): StoredPicture | undefined {

@@ -1,15 +1,17 @@
 import { ok, refused } from '../envelope';
 import type { DemoUser, DeviceRegistration } from '../fixture';
 import { isMultipartForm, type FormPart } from '../multipart';
-import type { Reply, RequestContext, Router } from '../router';
+import type { OperationRouter, Reply, RequestContext, Router } from '../router';
 import {
   ageOf,
   bodyOf,
-  EMAIL_PATTERN,
   idOf,
+  isEmail,
+  MAX_LENGTH,
   otherRecord,
   ownRecord,
   passwordProblem,
+  providerRefusal,
   samePassword,
   sessionRecord,
   textOf,
@@ -17,19 +19,36 @@ import {
   userById,
 } from './people';
 
-// Sign-up, the password reset by e-mailed code and the password change, e-mail verification, the
-// user's details, unread counts and device registration with its admin message.
+// Sign-up, sign-in with the two-step code and sign-out, the password reset by e-mailed code and the
+// password change, e-mail verification, the user's details, unread counts and device registration
+// with its admin message.
 
 const NOT_VERIFIED = 'You have not verified your email. Please verify email and use Vemzo App';
 const MAX_PICTURE_BYTES = 10_000_000;
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': 'image/jpeg',
-  'image/jpg': 'image/jpeg',
-  'image/png': 'image/png',
-  'image/webp': 'image/webp',
-  'image/gif': 'image/gif',
-};
+const PICTURE_TYPES = new Map([
+  ['image/jpeg', 'image/jpeg'],
+  ['image/jpg', 'image/jpeg'],
+  ['image/png', 'image/png'],
+  ['image/webp', 'image/webp'],
+  ['image/gif', 'image/gif'],
+]);
+/** Accounts the server takes by sign-up before it refuses more. */
+const MAX_USERS = 10_000;
+/** Devices kept per user; the oldest registration goes first. */
+const MAX_DEVICES_PER_USER = 20;
 const UNAUTHORIZED: Reply = { status: 401, body: refused('Unauthorized') };
+
+const WRONG_SIGN_IN = 'Wrong e-mail address or password';
+
+/** A refused sign-in still carries `data`: without it the app shows its own text instead of this one. */
+const refusedSignIn = (message: string) => refused(message, { refreshToken: '' });
+
+const NO_CODE_WAITING = 'No verification code is waiting. Ask for a new one';
+const CODE_ANSWERS = new Map([
+  ['wrong', 'The verification code is wrong'],
+  ['expired', 'The verification code has expired. Ask for a new one'],
+  ['none', NO_CODE_WAITING],
+]);
 
 /** A body that names a user other than the acting one asks for something this user may not do. */
 const namesSomeoneElse = (ctx: RequestContext, field: string): boolean => {
@@ -60,14 +79,16 @@ function readSignUp(fields: Record<string, string>, hobbyIds: readonly number[])
   const phoneNo = (fields.phoneNo ?? '').trim();
   const selfDescription = fields.selfDescription ?? '';
 
-  if (!EMAIL_PATTERN.test(email)) return 'Email address is not valid!';
+  if (!isEmail(email)) return 'Email address is not valid!';
   if (!firstName || !lastName) return 'Please enter your first and last name';
+  if (firstName.length > MAX_LENGTH.name || lastName.length > MAX_LENGTH.name) return `A name must not exceed ${MAX_LENGTH.name} characters`;
+  if ((fields.nickName ?? '').length > MAX_LENGTH.name) return `The nickname must not exceed ${MAX_LENGTH.name} characters`;
   const weak = passwordProblem(password);
   if (weak) return weak;
   if (gender !== 'MALE' && gender !== 'FEMALE') return 'Please choose a gender';
   if (!isDate(dateOfBirth) || ageOf(dateOfBirth) < 13) return 'You must be at least 13 years old';
   if (phoneNo && (phoneNo.length < 7 || phoneNo.length > 10)) return 'Enter valid phone number';
-  if (selfDescription.length > 1000) return 'Description must not exceed 1000 characters';
+  if (selfDescription.length > MAX_LENGTH.selfDescription) return 'Description must not exceed 1000 characters';
 
   const wanted = (fields.addHobbies ?? '').split(',').map((id) => idOf(id));
   return {
@@ -101,18 +122,19 @@ const page = (status: number, title: string, text: string): Reply => ({
   body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
 });
 
-export function registerAccount(api: Router, outside: Router): void {
-  api.add('POST', 'auth/signup', ({ body, store }) => {
+export function registerAccount(api: OperationRouter, outside: Router): void {
+  api.on('register', ({ body, store }) => {
     if (!isMultipartForm(body)) return refused('The sign-up form could not be read');
     const provider = body.fields.provider || 'VEMZO';
-    if (provider !== 'VEMZO') return refused(`Sign-up with ${provider} is not available on the development server`);
+    if (provider !== 'VEMZO') return refused(providerRefusal(provider, 'Sign-up'));
+    if (store.data.users.length >= MAX_USERS) return refused('The development server takes no more accounts; restart it');
     const known = userByEmail(store.data, body.fields.email);
     if (known) return refused(known.linkVerified ? 'This e-mail address is already registered' : NOT_VERIFIED);
     const form = readSignUp(body.fields, store.data.hobbies.map((h) => h.id));
     if (typeof form === 'string') return refused(form);
 
     const picture = pictureOf(body.files);
-    const pictureType = picture ? PICTURE_TYPES[(picture.contentType ?? '').toLowerCase()] : undefined;
+    const pictureType = picture ? PICTURE_TYPES.get((picture.contentType ?? '').toLowerCase()) : undefined;
     if (picture && !pictureType) return refused('The profile picture must be a JPEG, PNG, WebP or GIF image');
     if (picture && picture.data.length > MAX_PICTURE_BYTES) return refused('File cannot be larger than 10 MB');
 
@@ -129,9 +151,67 @@ export function registerAccount(api: Router, outside: Router): void {
     return ok(sessionRecord(store.data, user, store.openSession(user.id)), 'Welcome to Vemzo! Please confirm your e-mail address');
   });
 
+  api.on('login', (ctx) => {
+    const { store } = ctx;
+    const body = bodyOf(ctx);
+    const provider = textOf(body.provider) || 'VEMZO';
+    if (provider !== 'VEMZO') return refusedSignIn(providerRefusal(provider, 'Sign-in'));
+    const user = userByEmail(store.data, body.email);
+    if (!user || !samePassword(body.password, user)) return refusedSignIn(WRONG_SIGN_IN);
+    if (body.language === 'ENGLISH' || body.language === 'HEBREW') user.language = body.language;
+
+    if (user.twoStepEmailVerify) {
+      // The session opens only the two-step operations until the e-mailed code comes back.
+      const token = store.openSession(user.id, true);
+      store.issueCode(user.email, 'twoStep');
+      return ok(sessionRecord(store.data, user, token), 'A verification code was sent to your e-mail address');
+    }
+    return ok(sessionRecord(store.data, user, store.openSession(user.id)));
+  });
+
+  api.on(
+    'verifyAuthentication',
+    (ctx) => {
+      const user = userById(ctx.store.data, ctx.userId);
+      if (!user || !ctx.token) return refused('User not found');
+      if (!ctx.twoStepPending) return refused(NO_CODE_WAITING);
+      const check = ctx.store.checkCode(user.email, 'twoStep', bodyOf(ctx).otpcode);
+      if (check !== 'ok') return refused(CODE_ANSWERS.get(check) ?? NO_CODE_WAITING);
+      ctx.store.confirmSession(ctx.token);
+      return ok(null, 'Verified');
+    },
+    { beforeTwoStep: true },
+  );
+
+  api.on(
+    'resendOTP',
+    (ctx) => {
+      const user = userById(ctx.store.data, ctx.userId);
+      if (!user) return refused('User not found');
+      if (!ctx.twoStepPending) return refused(NO_CODE_WAITING);
+      ctx.store.issueCode(user.email, 'twoStep');
+      return ok(null, 'A new verification code was sent to your e-mail address');
+    },
+    { beforeTwoStep: true },
+  );
+
+  // Sign-out ends the session that sent it, whatever the body names; the acting user's device that
+  // the body names stops getting pushes.
+  api.on(
+    'logout',
+    (ctx) => {
+      const udid = textOf(bodyOf(ctx).udid);
+      if (udid) ctx.store.data.devices = ctx.store.data.devices.filter((d) => !(d.userId === ctx.userId && d.udid === udid));
+      if (ctx.token) ctx.store.closeSession(ctx.token);
+      return ok(null, 'You have been signed out');
+    },
+    { beforeTwoStep: true },
+  );
+
   // Password reset: a code by e-mail, then the new password within a short time of the confirmed code.
-  api.add('POST', 'auth/requestOTP', ({ body, store }) => {
-    const request = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  api.on('requestOtp', (ctx) => {
+    const { store } = ctx;
+    const request = bodyOf(ctx);
     const user = userByEmail(store.data, request.email);
     if (!user) return refused('No account uses this e-mail address');
     if (user.accountType !== 'VEMZO') return refused(`This account signs in with ${user.accountType} and has no password to reset`);
@@ -139,7 +219,7 @@ export function registerAccount(api: Router, outside: Router): void {
     return ok(null, request.resend === true ? 'A new code was sent to your e-mail address' : 'A code was sent to your e-mail address');
   });
 
-  api.add('POST', 'auth/verifyOTP', (ctx) => {
+  api.on('verifyOtp', (ctx) => {
     const body = bodyOf(ctx);
     const user = userByEmail(ctx.store.data, body.email);
     const check = user ? ctx.store.checkCode(user.email, 'reset', body.otpcode) : 'wrong';
@@ -149,7 +229,7 @@ export function registerAccount(api: Router, outside: Router): void {
     return ok(user.id, 'The code is confirmed');
   });
 
-  api.add('POST', 'auth/resetPassword', (ctx) => {
+  api.on('resetPassword', (ctx) => {
     const body = bodyOf(ctx);
     const user = userByEmail(ctx.store.data, body.email);
     const password = textOf(body.newPassword);
@@ -162,7 +242,7 @@ export function registerAccount(api: Router, outside: Router): void {
     return ok(null, 'Your password has been reset. Sign in with the new password');
   });
 
-  api.add('POST', 'user/changePassword', (ctx) => {
+  api.on('changePassword', (ctx) => {
     const user = userById(ctx.store.data, ctx.userId);
     if (!user) return refused('User not found');
     if (namesSomeoneElse(ctx, 'userId')) return refused('You can only change your own password');
@@ -180,13 +260,13 @@ export function registerAccount(api: Router, outside: Router): void {
   });
 
   // E-mail verification: the answer is in `response` itself, and the resend's status text in `data`.
-  api.add('POST', 'auth/checkVerificationLink', (ctx) => {
+  api.on('getUserEmailVerifyRequest', (ctx) => {
     const user = userById(ctx.store.data, ctx.userId);
     if (!user) return UNAUTHORIZED;
     return user.linkVerified ? ok(null, 'Your e-mail address is verified') : refused('Your e-mail address is not verified yet');
   });
 
-  api.add('POST', 'auth/resendVerificationLink', (ctx) => {
+  api.on('sendVerificationEmailRequest', (ctx) => {
     const user = userById(ctx.store.data, ctx.userId);
     if (!user) return UNAUTHORIZED;
     if (user.linkVerified) return refused('Your e-mail address is already verified', 'verified');
@@ -209,7 +289,7 @@ export function registerAccount(api: Router, outside: Router): void {
   });
 
   // The own record for the viewer's own id, another user's as the viewer may see it otherwise.
-  api.add('POST', 'user/getUserDetails', (ctx) => {
+  api.on('getUserDetails', (ctx) => {
     const viewer = userById(ctx.store.data, ctx.userId);
     if (!viewer) return refused('User not found');
     if (namesSomeoneElse(ctx, 'userId')) return refused('You can only look at users as yourself');
@@ -219,14 +299,14 @@ export function registerAccount(api: Router, outside: Router): void {
     return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
   });
 
-  api.add('POST', 'user/unreadCount', (ctx) => {
+  api.on('unreadCount', (ctx) => {
     if (namesSomeoneElse(ctx, 'userId')) return refused('You can only read your own counts');
-    const counts = ctx.store.data.unreadCounts[ctx.userId ?? -1];
+    const counts = ctx.store.data.unreadCounts.get(ctx.userId ?? -1);
     return ok(counts ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 });
   });
 
   // One registration per device of a user; the reply carries the first admin message not yet answered.
-  api.add('POST', 'user/addOrUpdateDeviceToken', (ctx) => {
+  api.on('addOrUpdateDeviceToken', (ctx) => {
     if (namesSomeoneElse(ctx, 'userId')) return refused('You can only register your own device');
     const body = bodyOf(ctx);
     const userId = ctx.userId ?? -1;
@@ -243,16 +323,23 @@ export function registerAccount(api: Router, outside: Router): void {
       latitude: number(body.latitude),
       longitude: number(body.longitude),
     };
+    const texts = [registration.platform, registration.platformVersion, registration.deviceModel, registration.appVersion, registration.deviceManufacturer];
+    if (registration.udid.length > MAX_LENGTH.udid) return refused(`The device id must not exceed ${MAX_LENGTH.udid} characters`);
+    if (registration.mobileToken.length > MAX_LENGTH.pushToken) return refused(`The push token must not exceed ${MAX_LENGTH.pushToken} characters`);
+    if (texts.some((t) => (t ?? '').length > MAX_LENGTH.field)) return refused(`A device detail must not exceed ${MAX_LENGTH.field} characters`);
     const { data } = ctx.store;
-    data.devices = [...data.devices.filter((d) => !(d.userId === userId && d.udid === registration.udid)), registration];
-    const answered = data.viewedMessages[userId] ?? [];
+    const others = data.devices.filter((d) => !(d.userId === userId && d.udid === registration.udid));
+    const own = others.filter((d) => d.userId === userId);
+    const dropped = new Set(own.slice(0, Math.max(0, own.length - MAX_DEVICES_PER_USER + 1)));
+    data.devices = [...others.filter((d) => !dropped.has(d)), registration];
+    const answered = data.viewedMessages.get(userId) ?? [];
     const waiting = data.dynamicMessages.find((m) => m.forUserIds.includes(userId) && !answered.includes(m.id));
     if (!waiting) return ok({}, 'Device registered');
     const { forUserIds: _forUserIds, ...message } = waiting;
     return ok(message, 'Device registered');
   });
 
-  api.add('POST', 'user/dmsg/view', (ctx) => {
+  api.on('viewDynamicMessage', (ctx) => {
     if (namesSomeoneElse(ctx, 'UserId')) return refused('You can only answer your own messages');
     const body = bodyOf(ctx);
     const dmsg = body.dmsg !== null && typeof body.dmsg === 'object' ? (body.dmsg as Record<string, unknown>) : {};
@@ -261,8 +348,8 @@ export function registerAccount(api: Router, outside: Router): void {
     const message = ctx.store.data.dynamicMessages.find((m) => m.id === id && m.forUserIds.includes(userId));
     if (!message) return refused('Message not found');
     if (body.actionTaken !== 1 && body.actionTaken !== 2) return refused('Unknown answer');
-    const answered = ctx.store.data.viewedMessages[userId] ?? [];
-    ctx.store.data.viewedMessages[userId] = [...answered.filter((m) => m !== message.id), message.id];
+    const answered = ctx.store.data.viewedMessages.get(userId) ?? [];
+    ctx.store.data.viewedMessages.set(userId, [...answered.filter((m) => m !== message.id), message.id]);
     return ok(null, 'Thank you');
   });
 }

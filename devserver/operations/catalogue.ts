@@ -1,5 +1,5 @@
 import { ok, refused } from '../envelope';
-import type { Reply, Router } from '../router';
+import type { OperationRouter, Reply, Router } from '../router';
 import { bodyOf, idOf, textOf } from './people';
 
 // The hobby catalogue, its change check and the tutorial videos: all served to signed-out users too.
@@ -23,23 +23,23 @@ const iconSvg = (name: string): string => {
   );
 };
 
-export function registerCatalogue(api: Router, outside: Router): void {
-  api.add('GET', 'auth/getCategories', ({ store }) => ok(store.data.categories));
+export function registerCatalogue(api: OperationRouter, outside: Router): void {
+  api.on('CategoryList', ({ store }) => ok(store.data.categories));
 
-  api.add('POST', 'auth/gethobbiesByCategory', (ctx) => {
+  api.on('HobbiesList', (ctx) => {
     const categoryId = idOf(bodyOf(ctx).categoryId);
     if (!ctx.store.data.categories.some((c) => c.id === categoryId)) return refused('Category not found');
     return ok(ctx.store.data.hobbies.filter((h) => h.categoryId === categoryId));
   });
 
   // An unreadable date asks for a fresh copy: that is never wrong, only slower.
-  api.add('POST', 'auth/checkHobbies', (ctx) => {
+  api.on('checkHobbies', (ctx) => {
     const since = utcTime(textOf(bodyOf(ctx).cacheDate));
     const changed = utcTime(ctx.store.data.catalogueUpdatedAt);
     return ok(Number.isNaN(since) || since < changed);
   });
 
-  api.add('GET', 'auth/getTutorials', ({ store }) => ok(store.data.tutorials));
+  api.on('TutorialsList', ({ store }) => ok(store.data.tutorials));
 
   outside.add('GET', '/icons/:kind/:file', ({ params }): Reply => {
     const match = /^([a-z0-9-]+?)(?:_thumb)?\.svg$/.exec(params.file ?? '');

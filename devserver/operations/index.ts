@@ -1,15 +1,16 @@
-import type { Router } from '../router';
+import type { OperationRouter, Router } from '../router';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerGoogle } from './google';
-import { registerHelp } from './help';
-import { registerSession } from './session';
+import { registerSearch } from './search';
 
-/** Every operation module adds its paths here: `api` below "/api/", `outside` for other hosts' stand-ins. */
-export function registerAll(api: Router, outside: Router): void {
-  registerSession(api);
+/**
+ * Every operation module adds its handlers here: `api` by the app's operation names, below "/api/";
+ * `outside` for mailed links, pictures and other hosts' stand-ins.
+ */
+export function registerAll(api: OperationRouter, outside: Router): void {
   registerAccount(api, outside);
   registerCatalogue(api, outside);
-  registerHelp(api);
+  registerSearch(api);
   registerGoogle(outside);
 }

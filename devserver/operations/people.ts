@@ -4,9 +4,14 @@ import type { RequestContext } from '../router';
 
 // Users as the replies describe them, and the small readers of request bodies the operations share.
 
-/** A JSON body as a record; anything else reads as an empty one. */
-export const bodyOf = (ctx: RequestContext): Record<string, unknown> =>
-  ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+/**
+ * A JSON body as a record of its own fields only, so that a name such as "constructor" reads as
+ * absent; anything else reads as an empty record.
+ */
+export const bodyOf = (ctx: RequestContext): Record<string, unknown> => {
+  const own = Object.create(null) as Record<string, unknown>;
+  return ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? Object.assign(own, ctx.body) : own;
+};
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -19,18 +24,46 @@ export const idOf = (value: unknown): number | undefined => {
 export const userById = (data: Fixture, id: number | undefined): DemoUser | undefined =>
   id === undefined ? undefined : data.users.find((u) => u.id === id);
 
+/**
+ * The longest texts kept from a request; a longer one is refused, never cut. They bound what anyone
+ * can make the server hold, signed in or not.
+ */
+export const MAX_LENGTH = {
+  name: 50,
+  fullName: 100,
+  email: 254,
+  password: 128,
+  selfDescription: 1000,
+  note: 300,
+  field: 100,
+  udid: 200,
+  pushToken: 4096,
+} as const;
+
 export const userByEmail = (data: Fixture, email: unknown): DemoUser | undefined => {
   const wanted = textOf(email).trim().toLowerCase();
-  return wanted ? data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
+  return wanted && wanted.length <= MAX_LENGTH.email ? data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
 };
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The pattern backtracks on long texts: the length is checked first. */
+export const isEmail = (text: string): boolean => text.length <= MAX_LENGTH.email && EMAIL_PATTERN.test(text);
+
+/** The sign-in providers besides e-mail and password; a refusal names only these. */
+const PROVIDERS = new Set(['GOOGLE', 'FACEBOOK', 'APPLE']);
+
+/** The refusal of a provider other than e-mail and password; the sent text is not repeated. */
+export const providerRefusal = (provider: string, what: 'Sign-in' | 'Sign-up'): string =>
+  PROVIDERS.has(provider) ? `${what} with ${provider} is not available on the development server` : 'Unknown sign-in provider';
 
 /** The app's own rule: eight characters or more, with a digit and a letter. */
-export const passwordProblem = (password: string): string | undefined =>
-  password.length >= 8 && /\d/.test(password) && /[a-z]/i.test(password)
+export const passwordProblem = (password: string): string | undefined => {
+  if (password.length > MAX_LENGTH.password) return `The password must not exceed ${MAX_LENGTH.password} characters`;
+  return password.length >= 8 && /\d/.test(password) && /[a-z]/i.test(password)
     ? undefined
     : 'The password must be at least 8 characters long and contain digits and letters';
+};
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 

@@ -1,36 +1,46 @@
 import { ok, refused } from '../envelope';
 import type { HelpEntry } from '../fixture';
-import type { RequestContext, Router } from '../router';
-import { bodyOf, EMAIL_PATTERN, idOf, textOf, userById } from './people';
+import type { OperationRouter, RequestContext } from '../router';
+import { bodyOf, idOf, isEmail, MAX_LENGTH, textOf, userById } from './people';
 
 // The server's static pages, the sign-in help form and the signed-in contact form and reports.
 
-const MAX_NOTE = 300;
+/** Entries kept; the oldest go first, as nobody reads them here. */
+const MAX_HELP_ENTRIES = 1000;
 
 /** Pages and their titles come in the language of the request's header: "iw" (or "he") is Hebrew. */
 const languageOf = (ctx: RequestContext): 'en' | 'he' =>
   /^(iw|he)\b/i.test(String(ctx.headers['accept-language'] ?? '')) ? 'he' : 'en';
 
 /** Fields each kind of entry needs besides `note` and `flag`. */
-const FLAG_FIELDS: Record<string, readonly string[]> = {
-  BUGS: [],
-  FEEDBACK: ['subject'],
-  FEATURE: [],
-  PAYMENT_ISSUE: ['eventName', 'userGroupName'],
-  DELETE_ACCOUNT: [],
-  REPORT_USER_GROUP: ['userGroupName'],
-};
+const FLAG_FIELDS = new Map<string, readonly string[]>([
+  ['BUGS', []],
+  ['FEEDBACK', ['subject']],
+  ['FEATURE', []],
+  ['PAYMENT_ISSUE', ['eventName', 'userGroupName']],
+  ['DELETE_ACCOUNT', []],
+  ['REPORT_USER_GROUP', ['userGroupName']],
+]);
 
 const noteProblem = (note: string): string | undefined =>
-  !note.trim() ? 'Please describe the problem' : note.length > MAX_NOTE ? `The description must not exceed ${MAX_NOTE} characters` : undefined;
+  !note.trim()
+    ? 'Please describe the problem'
+    : note.length > MAX_LENGTH.note
+      ? `The description must not exceed ${MAX_LENGTH.note} characters`
+      : undefined;
 
-export function registerHelp(api: Router): void {
-  api.add('GET', 'auth/staticpages', (ctx) => {
+const keep = (entries: HelpEntry[], entry: HelpEntry): void => {
+  entries.push(entry);
+  if (entries.length > MAX_HELP_ENTRIES) entries.splice(0, entries.length - MAX_HELP_ENTRIES);
+};
+
+export function registerSearch(api: OperationRouter): void {
+  api.on('getContactDetails', (ctx) => {
     const language = languageOf(ctx);
     return ok(ctx.store.data.staticPages.filter((p) => p.listed).map((p) => ({ staticpageId: p.staticpageId, title: p.title[language] })));
   });
 
-  api.add('POST', 'auth/staticpage/details', (ctx) => {
+  api.on('getContactDetailPage', (ctx) => {
     const id = idOf(bodyOf(ctx).staticPageId);
     const found = ctx.store.data.staticPages.find((p) => p.staticpageId === id);
     if (!found) return refused('Page not found');
@@ -38,25 +48,26 @@ export function registerHelp(api: Router): void {
     return ok({ staticpageId: found.staticpageId, title: found.title[language], data: found.html[language] });
   });
 
-  api.add('POST', 'auth/usercontact', (ctx) => {
+  api.on('userContact', (ctx) => {
     const body = bodyOf(ctx);
     const fullName = textOf(body.fullName).trim();
     const email = textOf(body.email).trim();
     const note = textOf(body.note);
     if (!fullName) return refused('Please enter your name');
-    if (!EMAIL_PATTERN.test(email)) return refused('Email address is not valid!');
+    if (fullName.length > MAX_LENGTH.fullName) return refused(`The name must not exceed ${MAX_LENGTH.fullName} characters`);
+    if (!isEmail(email)) return refused('Email address is not valid!');
     const problem = noteProblem(note);
     if (problem) return refused(problem);
     const { data } = ctx.store;
     const entry: HelpEntry = { id: ctx.store.nextId('help', data.helpEntries), flag: 'SIGN_IN_HELP', note, fields: { fullName, email } };
-    data.helpEntries.push(entry);
+    keep(data.helpEntries, entry);
     return ok({ id: entry.id }, 'Thank you. We will get back to you by e-mail');
   });
 
-  api.add('POST', 'user/addhelp', (ctx) => {
+  api.on('addHelp', (ctx) => {
     const body = bodyOf(ctx);
     const flag = textOf(body.flag);
-    const needed = FLAG_FIELDS[flag];
+    const needed = FLAG_FIELDS.get(flag);
     if (!needed) return refused('Unknown kind of request');
     const note = textOf(body.note);
     const problem = noteProblem(note);
@@ -65,6 +76,7 @@ export function registerHelp(api: Router): void {
     for (const name of needed) {
       const value = textOf(body[name]).trim();
       if (!value) return refused('Please fill in every field');
+      if (value.length > MAX_LENGTH.field) return refused(`A field must not exceed ${MAX_LENGTH.field} characters`);
       fields[name] = value;
     }
 
@@ -83,7 +95,7 @@ export function registerHelp(api: Router): void {
 
     const { data } = ctx.store;
     const entry: HelpEntry = { id: ctx.store.nextId('help', data.helpEntries), userId: ctx.userId, flag, note, fields };
-    data.helpEntries.push(entry);
+    keep(data.helpEntries, entry);
     return ok({ id: entry.id }, flag === 'REPORT_USER_GROUP' ? 'Thank you for your report' : 'Thank you for contacting us');
   });
 }

@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { registerAll } from './operations';
+import { APP_OPERATIONS, OperationRouter, Router, type OperationName } from './router';
+import { send, startDevServer } from './testClient';
+
+// The server registers its API by the app's operation names; this list names the operations of the
+// app's tables it does not serve yet. Take a name out when its operation is served.
+const NOT_SERVED_YET: readonly OperationName[] = [
+  // endpoints.accounts.ts
+  'getSignInWithAppleURL', 'updateProfile', 'deactivateAccount', 'updateLocation', 'updateHobbies',
+  'getUserBonds', 'getBondsSuggestion', 'addBond', 'addBondByPhone', 'removeBond', 'blockUser',
+  'unblockUser', 'userSuggestion', 'bondAccept', 'bondReject', 'pendingRequests', 'SearchList',
+  'SearchGroupList', 'SearchEventList', 'getNewsFeed', 'getAccountSetting', 'setAccountSetting',
+  'getPrivacySetting', 'setPrivacySetting', 'getDisplaySetting', 'setDisplaySetting', 'getGeneralSetting',
+  'setGeneralSetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
+  'setUserNotifcation', 'getUserBlockList', 'unBlockUser', 'getUserListConversation', 'getUserChat',
+  'getUserGroupChat', 'sendMessage', 'sendGroupMessage', 'markMessageRead', 'deleteMessage',
+  // endpoints.groups.ts
+  'groupList', 'createGroup', 'editGroup', 'groupProfile', 'closeGroup', 'groupsJoinRequest', 'addMember',
+  'groupRequestList', 'pendingMemberList', 'approveRejectGroupRequest', 'groupRequestApproveReject',
+  'leaveGroup', 'memberList', 'makeOperator', 'removeUserFromGroup', 'getGroupRecentActivities',
+  'groupUserRecentActivities', 'groupCount', 'getNotificationFlag', 'setNotificationFlag', 'getGroupTask',
+  'taskListByGroup', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',
+  'removeUserFromTask', 'acceptTaskByUser', 'getGroupPolls', 'addGroupPolls', 'updateGroupPolls',
+  'deleteGroupPolls', 'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll',
+  'acceptPollByUser', 'getLabels', 'labelListByGroup', 'addLabel', 'updateLabel', 'deleteLabel',
+  'assignLabel', 'labelAssignedList', 'removeUserLabel', 'getGroupMedia', 'saveGroupMedia',
+  'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate', 'eventList',
+  'eventDetails', 'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest',
+  'invitationResponseByUser', 'eventApproveRejectByAdmin', 'eventUserStatus', 'removeEventUser',
+  'checkLeaveEvent', 'leaveEvent', 'eventAnnouncement', 'addNote', 'getEventNotificationFlag',
+  'setEventNotificationFlag', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'raisDispute',
+  'paymentContact', 'paymentList', 'paymentListAdmin', 'paymentSummary', 'addBankAccount', 'editBankAccount',
+];
+
+const names = Object.keys(APP_OPERATIONS) as OperationName[];
+const routes = () => {
+  const api = new OperationRouter();
+  registerAll(api, new Router());
+  return api;
+};
+
+describe('the contract between the app and the development server', () => {
+  it('serves every operation of the app but those listed as not served yet', () => {
+    const api = routes();
+    expect({
+      servedButListed: NOT_SERVED_YET.filter((name) => api.serves(name)),
+      neitherServedNorListed: names.filter((name) => !api.serves(name) && !NOT_SERVED_YET.includes(name)),
+    }).toEqual({ servedButListed: [], neitherServedNorListed: [] });
+  });
+
+  it('answers each served operation at the verb and path of the app\'s table', async () => {
+    const api = routes();
+    const dev = await startDevServer();
+    try {
+      const unknown: string[] = [];
+      for (const name of names.filter((n) => api.serves(n))) {
+        const { method, path } = APP_OPERATIONS[name];
+        const answer = await send(dev.port, method, `/api/${path}`, method === 'GET' ? undefined : {});
+        if (answer.status === 404) unknown.push(name);
+      }
+      expect(unknown).toEqual([]);
+    } finally {
+      await dev.close();
+    }
+  });
+
+  it.each<[OperationName, number]>([
+    // Token rule "yes" outside "user/": the app always sends one.
+    ['getUserEmailVerifyRequest', 401],
+    // Token rule "only" outside "user/": the page list is public.
+    ['getContactDetails', 200],
+    // Token rule "no".
+    ['CategoryList', 200],
+  ])('takes the token rule of %s from the table: without a token, %i', async (name, status) => {
+    const dev = await startDevServer();
+    try {
+      const { method, path } = APP_OPERATIONS[name];
+      expect((await send(dev.port, method, `/api/${path}`, method === 'GET' ? undefined : {})).status).toBe(status);
+    } finally {
+      await dev.close();
+    }
+  });
+
+  it.each([
+    ['a name the app does not have', (api: OperationRouter) => api.on('noSuchOperation' as OperationName, () => ({ body: null }))],
+    ['a name registered twice', (api: OperationRouter) => api.on('login', () => ({ body: null })).on('login', () => ({ body: null }))],
+    ['a prototype name', (api: OperationRouter) => api.on('toString' as OperationName, () => ({ body: null }))],
+  ])('refuses to register %s', (_case, register) => {
+    expect(() => register(new OperationRouter())).toThrow();
+  });
+});
