@@ -37,15 +37,15 @@ export type GroupRecord = {
 };
 
 export type EventRecord = {
-  id?: number;
-  title?: string;
-  hobbyName?: string;
-  address?: string;
+  id?: number | null;
+  title?: string | null;
+  hobbyName?: string | null;
+  address?: string | null;
   /** The start, a UTC date and time text. */
-  dateAndTime?: string;
-  shareUrl?: string;
-  latitude?: number;
-  longitude?: number;
+  dateAndTime?: string | null;
+  shareUrl?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
   [field: string]: unknown;
 };
 

@@ -26,16 +26,18 @@ import {
   verifyOtp,
   viewDynamicMessage,
 } from './accountEffects';
-import type { Effect } from './runner';
+import type { EffectOf } from './runner';
 import { NO_NETWORK, pendingCalls, reply, routedStore, runEffect, settle, stubClient, type Answer } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@shell/Navigation/unreadCounts', () => ({ setUnreadCount: jest.fn() }));
+jest.mock('@state/unreadCountKeeper', () => ({ setUnreadCount: jest.fn() }));
 
 type Operation = keyof ApiClient;
+/** Any effect of the table: each is typed for its own request, and the tests hand it that or a bare action. */
+type AnyEffect = EffectOf<never>;
 
-async function run(effect: Effect, operation: Operation, result: Answer, action: AnyAction) {
+async function run(effect: AnyEffect, operation: Operation, result: Answer, action: AnyAction) {
   const { api, fn } = stubClient(operation, result);
   const dispatched = await runEffect(effect, api, action);
   return { dispatched, calls: fn.mock.calls };
@@ -49,7 +51,7 @@ const FORM = { form: 'multipart' };
 
 type Row = {
   name: string;
-  effect: Effect;
+  effect: AnyEffect;
   request: AnyAction;
   operation: Operation;
   args: unknown[];

@@ -1,11 +1,14 @@
-import { strings } from '@foundation/Localization';
-import { isRecord } from '@foundation/Records';
-import AuthActions, { AuthTypes } from '@state/AuthSlice';
+import AuthActions, { AuthTypes, type AuthActionOf } from '@state/AuthSlice';
 import UnreadCountActions, { unreadCountTypes } from '@state/UnreadCountSlice';
-import type { AnyAction } from '@state/createActions';
-import type { ApiResponse, ServerReply } from './Api';
-import { commonEffect, messageOf } from './effectShape';
+import type { ActionOf } from '@state/createActions';
+import { isDynamicMessage, isSessionRecord } from '@state/records.auth';
+import type { ServerReply } from './Api';
+import { expectRecord, ShapeError, textOf, type ServerRecord } from './replyShape';
+import { requestEffect } from './requestEffect';
 import { every, latest, type Route } from './runner';
+
+// A refusal the server explained carries its HTTP status on where the slice keeps one; a failure
+// without an envelope carries none.
 
 // The sign-in screen shows this as a long toast when the Apple page's address cannot be fetched.
 export const APPLE_SIGN_IN_FAILED = 'Apple sign-in is not available right now. Please try again later.';
@@ -15,194 +18,179 @@ const GROUP_COUNT_FAILED = 'Failed to get group Count';
 // The slice drops the text of this failure; only its end of the busy flag matters.
 const VIEW_DYNAMIC_MESSAGE_FAILED = 'failure';
 
-type Fields = Readonly<Record<string, unknown>>;
-
-const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
-
-/** The {data, token} record of the one-record requests; anything else is sent as an empty request. */
-const recordOf = (value: unknown): { data?: unknown; token?: string } =>
-  isRecord(value) ? { data: value.data, token: typeof value.token === 'string' ? value.token : undefined } : {};
-
-// The success handlers keep these payloads as records (the session, a user, the counts) and screens read
-// their fields; a wrong shape throws, so the run ends in its failure with the fallback text.
-function expectRecord(value: unknown): Fields {
-  if (!isRecord(value)) throw new TypeError('Expected a record');
-  return value;
-}
+type CountRequest<K extends 'unreadCountRequest' | 'groupCountRequest'> = ActionOf<(typeof UnreadCountActions)[K]>;
 
 /** The envelope's own answer, for the effects whose payload is `response` itself. */
-function expectAnswer(reply: ServerReply): boolean {
-  if (typeof reply.response !== 'boolean') throw new TypeError('Expected a response flag');
-  return reply.response;
+function answerOf(reply: ServerReply): boolean {
+  const answer: unknown = reply.response;
+  if (typeof answer !== 'boolean') throw new ShapeError('Expected a response flag');
+  return answer;
 }
 
-/** The HTTP status goes with a refusal the server explained; a failure without an envelope has none. */
-const withStatus = (
-  failure: (...args: unknown[]) => AnyAction,
-  message: string,
-  response: ApiResponse | undefined,
-  reply: ServerReply | null,
-): AnyAction => (reply ? failure(message, response?.status) : failure(message));
+const hasPageAddress = (record: ServerRecord): record is ServerRecord & { url: string } =>
+  typeof record.url === 'string' && record.url !== '';
 
-export const getUnreadCount = commonEffect({
-  call: (api, action) => api.unreadCount(action.data, tokenOf(action)),
+export const getUnreadCount = requestEffect<CountRequest<'unreadCountRequest'>>({
+  call: (api, action) => api.unreadCount(action.data, action.token),
   success: (reply) => UnreadCountActions.unreadCountSuccess(expectRecord(reply.data)),
   failure: (message) => UnreadCountActions.unreadCountFailure(message),
   fallback: () => UNREAD_COUNT_FAILED,
 });
 
-export const getGroupCount = commonEffect({
-  call: (api, action) => api.groupCount(action.data, tokenOf(action)),
+export const getGroupCount = requestEffect<CountRequest<'groupCountRequest'>>({
+  call: (api, action) => api.groupCount(action.data, action.token),
   success: (reply) => UnreadCountActions.groupCountSuccess(expectRecord(reply.data)),
   failure: (message) => UnreadCountActions.groupCountFailure(message),
   fallback: () => GROUP_COUNT_FAILED,
 });
 
-export const createUserAccount = commonEffect({
+export const createUserAccount = requestEffect<AuthActionOf<'createAccountRequest'>>({
   call: (api, action) => api.register(action.data),
-  success: (reply) => AuthActions.createAccountSuccess(expectRecord(reply.data)),
+  success: (reply) => AuthActions.createAccountSuccess(expectRecord(reply.data, isSessionRecord)),
   failure: (message) => AuthActions.createAccountFailure(message),
-  fallback: () => strings('registration_failure'),
+  fallback: 'registration_failure',
 });
 
 // A refused sign-in may carry `data`: a social sign-in of someone without an account says so there, and
 // its refresh token goes on to registration. Without `data` the server's message is still the reason.
-export const login = commonEffect({
+export const login = requestEffect<AuthActionOf<'loginRequest'>>({
   call: (api, action) => api.login(action.data),
-  success: (reply) => AuthActions.loginSuccess(expectRecord(reply.data)),
-  failure: (message, _response, reply) => {
-    const data = reply?.data;
-    if (!isRecord(data)) return AuthActions.loginFailure(message, {});
+  success: (reply) => AuthActions.loginSuccess(expectRecord(reply.data, isSessionRecord)),
+  failure: (message, refusal) => {
+    const data = refusal?.data;
+    if (!isSessionRecord(data)) return AuthActions.loginFailure(message, {});
     return AuthActions.loginFailure(message, data.refreshToken ?? {}, data);
   },
-  fallback: () => strings('login_failure'),
+  fallback: 'login_failure',
 });
 
 // The signed-in user and another user share the server's operation; only the actions differ.
-export const getUserDetails = commonEffect({
-  call: (api, action) => api.getUserDetails(recordOf(action.data)),
+export const getUserDetails = requestEffect<AuthActionOf<'getUserDetails'>>({
+  call: (api, action) => api.getUserDetails(action.data),
   success: (reply) => AuthActions.getUserSuccess(expectRecord(reply.data)),
-  failure: (message, response, reply) => withStatus(AuthActions.getUserFailure, message, response, reply),
-  fallback: () => strings("Can't_get_User"),
+  failure: (message, refusal, response) =>
+    refusal ? AuthActions.getUserFailure(message, response?.status) : AuthActions.getUserFailure(message),
+  fallback: "Can't_get_User",
 });
 
-export const getOtherUserDetails = commonEffect({
-  call: (api, action) => api.getUserDetails(recordOf(action.data)),
+export const getOtherUserDetails = requestEffect<AuthActionOf<'getOtherUserDetails'>>({
+  call: (api, action) => api.getUserDetails(action.data),
   success: (reply) => AuthActions.getOtherUserSuccess(expectRecord(reply.data)),
-  failure: (message, response, reply) => withStatus(AuthActions.getOtherUserFailure, message, response, reply),
-  fallback: () => strings("Can't_get_User"),
+  failure: (message, refusal, response) =>
+    refusal ? AuthActions.getOtherUserFailure(message, response?.status) : AuthActions.getOtherUserFailure(message),
+  fallback: "Can't_get_User",
 });
 
-export const updateProfile = commonEffect({
-  call: (api, action) => api.updateProfile(action.data, tokenOf(action)),
+export const updateProfile = requestEffect<AuthActionOf<'updateProfileRequest'>>({
+  call: (api, action) => api.updateProfile(action.data, action.token),
   success: (reply) => AuthActions.updateProfileSuccess(reply.data),
   failure: (message) => AuthActions.updateProfileFailure(message),
-  fallback: () => strings('update_failure'),
+  fallback: 'update_failure',
 });
 
 /** The reply's `data` is the dynamic message to show, or nothing; the slice tells which. */
-export const addOrUpdateDeviceToken = commonEffect({
-  call: (api, action) => api.addOrUpdateDeviceToken(action.data, tokenOf(action)),
-  success: (reply) => AuthActions.addOrUpdateDeviceTokenSuccess(reply.data),
-  failure: (message, response, reply) => withStatus(AuthActions.addOrUpdateDeviceTokenFailure, message, response, reply),
-  fallback: () => strings("Can't_update_device_token"),
+export const addOrUpdateDeviceToken = requestEffect<AuthActionOf<'addOrUpdateDeviceTokenRequest'>>({
+  call: (api, action) => api.addOrUpdateDeviceToken(action.data, action.token),
+  // A message whose texts are no texts is none: the popup would have nothing sound to show.
+  success: (reply) => AuthActions.addOrUpdateDeviceTokenSuccess(isDynamicMessage(reply.data) ? reply.data : null),
+  failure: (message, refusal, response) =>
+    refusal ? AuthActions.addOrUpdateDeviceTokenFailure(message, response?.status) : AuthActions.addOrUpdateDeviceTokenFailure(message),
+  fallback: "Can't_update_device_token",
 });
 
-export const viewDynamicMessage = commonEffect({
-  call: (api, action) => api.viewDynamicMessage(action.data, tokenOf(action)),
+export const viewDynamicMessage = requestEffect<AuthActionOf<'viewDynamicMessageRequest'>>({
+  call: (api, action) => api.viewDynamicMessage(action.data, action.token),
   success: (reply) => AuthActions.viewDynamicMessageSuccess(reply.data),
-  failure: (message, response, reply) => withStatus(AuthActions.viewDynamicMessageFailure, message, response, reply),
+  failure: (message, refusal, response) =>
+    refusal ? AuthActions.viewDynamicMessageFailure(message, response?.status) : AuthActions.viewDynamicMessageFailure(message),
   fallback: () => VIEW_DYNAMIC_MESSAGE_FAILED,
 });
 
 /** The reset-code request carries its whole body in `email`. */
-export const requestOtp = commonEffect({
+export const requestOtp = requestEffect<AuthActionOf<'otpRequest'>>({
   call: (api, action) => api.requestOtp(action.email),
-  success: (reply) => AuthActions.otpSuccess(messageOf(reply, '')),
+  success: (reply) => AuthActions.otpSuccess(textOf(reply)),
   failure: (message) => AuthActions.otpFailure(message),
-  fallback: () => strings('otp_failure'),
+  fallback: 'otp_failure',
 });
 
-export const verifyOtp = commonEffect({
+export const verifyOtp = requestEffect<AuthActionOf<'verifyOtpRequest'>>({
   call: (api, action) => api.verifyOtp(action.data),
   success: (reply) => AuthActions.verifyOtpSuccess(reply.data),
   failure: (message) => AuthActions.verifyOtpFailure(message),
-  fallback: () => strings('verification_of_otp_failed'),
+  fallback: 'verification_of_otp_failed',
 });
 
-export const resetPassword = commonEffect({
+export const resetPassword = requestEffect<AuthActionOf<'resetPasswordRequest'>>({
   call: (api, action) => api.resetPassword(action.data),
-  success: (reply) => AuthActions.resetPasswordSuccess(messageOf(reply, '')),
+  success: (reply) => AuthActions.resetPasswordSuccess(textOf(reply)),
   failure: (message) => AuthActions.resetPasswordFailure(message),
-  fallback: () => strings('password_Reset_failed'),
+  fallback: 'password_Reset_failed',
 });
 
-export const changePassword = commonEffect({
-  call: (api, action) => api.changePassword(action.data, tokenOf(action)),
-  success: (reply) => AuthActions.changePasswordSuccess(messageOf(reply, '')),
+export const changePassword = requestEffect<AuthActionOf<'changePasswordRequest'>>({
+  call: (api, action) => api.changePassword(action.data, action.token),
+  success: (reply) => AuthActions.changePasswordSuccess(textOf(reply)),
   failure: (message) => AuthActions.changePasswordFailure(message),
-  fallback: () => strings('password_change_failed'),
+  fallback: 'password_change_failed',
 });
 
-export const verifyAuthentication = commonEffect({
-  call: (api, action) => api.verifyAuthentication(action.data, tokenOf(action)),
+export const verifyAuthentication = requestEffect<AuthActionOf<'verifyAuthenticationRequest'>>({
+  call: (api, action) => api.verifyAuthentication(action.data, action.token),
   success: (reply) => AuthActions.verifyAuthenticationSuccess(reply.response),
   failure: (message) => AuthActions.verifyAuthenticationFailure(message),
-  fallback: () => strings('Authentication_failure'),
+  fallback: 'Authentication_failure',
 });
 
-export const resendOTP = commonEffect({
-  call: (api, action) => api.resendOTP(tokenOf(action)),
-  success: (reply) => AuthActions.resendOtpSuccess(reply.response, messageOf(reply, '')),
+export const resendOTP = requestEffect<AuthActionOf<'resendOtpRequest'>>({
+  call: (api, action) => api.resendOTP(action.token),
+  success: (reply) => AuthActions.resendOtpSuccess(reply.response, textOf(reply)),
   failure: (message) => AuthActions.resendOtpFailure(message),
-  fallback: () => strings('ResendOTP_failure'),
+  fallback: 'ResendOTP_failure',
 });
 
 // Any envelope is an answer here, whatever its `response`; only a missing or unreadable one fails.
 
-export const getSignInWithAppleURL = commonEffect({
+export const getSignInWithAppleURL = requestEffect<AuthActionOf<'getAppleSignInRequest'>>({
   call: (api) => api.getSignInWithAppleURL(),
   presenceTest: true,
-  success: (reply) => {
-    const url = expectRecord(reply.data).url;
-    if (typeof url !== 'string' || url === '') throw new TypeError('Expected the page address');
-    return AuthActions.getAppleSignInSuccess(url);
-  },
+  success: (reply) => AuthActions.getAppleSignInSuccess(expectRecord(reply.data, hasPageAddress).url),
   failure: (message) => AuthActions.getAppleSignInFailure(message),
   fallback: () => APPLE_SIGN_IN_FAILED,
 });
 
 /** True once the e-mailed link has been followed, false before: `response` is the answer. */
-export const getUserEmailVerifyRequest = commonEffect({
-  call: (api, action) => api.getUserEmailVerifyRequest(action.data, tokenOf(action)),
+export const getUserEmailVerifyRequest = requestEffect<AuthActionOf<'getUserEmailVerifyRequest'>>({
+  call: (api, action) => api.getUserEmailVerifyRequest(action.data, action.token),
   presenceTest: true,
-  success: (reply) => AuthActions.getUserEmailVerifySuccess(expectAnswer(reply)),
+  success: (reply) => AuthActions.getUserEmailVerifySuccess(answerOf(reply)),
   failure: (message) => AuthActions.getUserEmailVerifyFailure(message),
   fallback: () => EMAIL_VERIFY_FAILED,
 });
 
 /** Whether a mail went out, and the address's e-mail status (a verified address gets none). */
-export const sendVerificationEmailRequest = commonEffect({
-  call: (api, action) => api.sendVerificationEmailRequest(action.data, tokenOf(action)),
+export const sendVerificationEmailRequest = requestEffect<AuthActionOf<'sendVerificationEmailRequest'>>({
+  call: (api, action) => api.sendVerificationEmailRequest(action.data, action.token),
   presenceTest: true,
-  success: (reply) => AuthActions.sendVerificationEmailSuccess(expectAnswer(reply), reply.data),
+  success: (reply) =>
+    AuthActions.sendVerificationEmailSuccess(answerOf(reply), typeof reply.data === 'string' ? reply.data : undefined),
   failure: (message) => AuthActions.sendVerificationEmailFailure(message),
   fallback: () => EMAIL_VERIFY_FAILED,
 });
 
-export const logout = commonEffect({
-  call: (api, action) => api.logout(action.data, tokenOf(action)),
-  success: (reply) => AuthActions.logoutSuccess(messageOf(reply, '')),
+export const logout = requestEffect<AuthActionOf<'logoutRequest'>>({
+  call: (api, action) => api.logout(action.data, action.token),
+  success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
   failure: (message) => AuthActions.logoutFailure(message),
-  fallback: () => strings('logout_failure'),
+  fallback: 'logout_failure',
 });
 
 // Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out actions.
-export const deactivateUser = commonEffect({
-  call: (api, action) => api.deactivateAccount(recordOf(action.user)),
-  success: (reply) => AuthActions.logoutSuccess(messageOf(reply, '')),
+export const deactivateUser = requestEffect<AuthActionOf<'deactivateRequest'>>({
+  call: (api, action) => api.deactivateAccount(action.user),
+  success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
   failure: (message) => AuthActions.logoutFailure(message),
-  fallback: () => strings('Deactivate_User_failure'),
+  fallback: 'Deactivate_User_failure',
 });
 
 export const accountRoutes: readonly Route[] = [

@@ -3,7 +3,7 @@ import ProfileActions from '@state/ProfileSlice';
 import TutorialsActions from '@state/TutorialsSlice';
 import type { AnyAction } from '@state/createActions';
 import { catalogueRoutes, checkHobbies, getCategoryList, getHobbiesList, getTutorialsList, updateHobbies } from './catalogueEffects';
-import type { Effect } from './runner';
+import type { EffectOf } from './runner';
 import { BROKEN, envelope, pendingCalls, runEffect, runRoutes, settle, stubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
@@ -12,7 +12,8 @@ jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn
 const reply = (response: boolean, message: string, data?: unknown) => envelope(response, message, data, response ? 200 : 401);
 
 type Family = {
-  effect: Effect;
+  /** Each effect reads its own request's fields; the table gives it its own request. */
+  effect: EffectOf<never>;
   op: string;
   action: AnyAction;
   args: unknown[];

@@ -1,10 +1,10 @@
+import { isRecord } from '@foundation/Records';
 import HobbiesActions, { HobbiesTypes } from '@state/HobbiesSlice';
 import ProfileActions, { ProfileTypes } from '@state/ProfileSlice';
 import TutorialsActions, { TutorialsTypes } from '@state/TutorialsSlice';
-import type { AnyAction } from '@state/createActions';
-import type { ServerReply } from './Api';
-import { commonEffect, messageOf } from './effectShape';
-import { expectList } from './replyShape';
+import type { ActionOf } from '@state/createActions';
+import { isCategoryRecord } from '@state/records.content';
+import { expectList, textOf } from './replyShape';
 import { requestEffect } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
@@ -14,32 +14,25 @@ const HOBBIES_FAILED = 'Failed to get hobbies';
 const TUTORIALS_FAILED = 'Failed to get tutorials';
 const UPDATE_HOBBIES_FAILED = 'Failed to update hobbies';
 
-const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
-
-/** The success with the reply's list; a reply whose `data` is no list is a failure with the fallback. */
-const withList = (reply: ServerReply, success: (list: unknown[]) => AnyAction, failure: () => AnyAction): AnyAction =>
-  Array.isArray(reply.data) ? success(reply.data) : failure();
-
-export const getCategoryList = commonEffect({
+export const getCategoryList = requestEffect({
   call: (api) => api.CategoryList(),
-  success: (reply) =>
-    withList(reply, HobbiesActions.CategoryListSuccess, () => HobbiesActions.CategoryListFailure(CATEGORIES_FAILED)),
+  success: (reply) => HobbiesActions.CategoryListSuccess(expectList(reply.data, isCategoryRecord)),
   failure: (message) => HobbiesActions.CategoryListFailure(message),
   fallback: () => CATEGORIES_FAILED,
 });
 
 /** One category's hobbies; the loads of all categories run side by side. */
-export const getHobbiesList = commonEffect({
+export const getHobbiesList = requestEffect<ActionOf<typeof HobbiesActions.HobbiesListRequest>>({
   call: (api, action) => api.HobbiesList(action.data),
-  success: (reply) => withList(reply, HobbiesActions.HobbiesListSuccess, () => HobbiesActions.HobbiesListFailure(HOBBIES_FAILED)),
+  success: (reply) => HobbiesActions.HobbiesListSuccess(expectList(reply.data, isRecord)),
   failure: (message) => HobbiesActions.HobbiesListFailure(message),
   fallback: () => HOBBIES_FAILED,
 });
 
-/** Whether the catalogue changed since the `cacheDate` sent; the answer goes to the slice as it came. */
-export const checkHobbies = commonEffect({
+/** Whether the catalogue changed since the `cacheDate` sent; any answer but true asks for no reload. */
+export const checkHobbies = requestEffect<ActionOf<typeof HobbiesActions.CheckHobbiesUpdateRequest>>({
   call: (api, action) => api.checkHobbies(action.data),
-  success: (reply) => HobbiesActions.CheckHobbiesUpdateSuccess(reply.data),
+  success: (reply) => HobbiesActions.CheckHobbiesUpdateSuccess(reply.data === true),
   failure: (message) => HobbiesActions.CheckHobbiesUpdateFailure(message),
   fallback: () => HOBBIES_FAILED,
 });
@@ -53,9 +46,9 @@ export const getTutorialsList = requestEffect({
 });
 
 /** The screen learns of a saved choice from the server's message. */
-export const updateHobbies = commonEffect({
-  call: (api, action) => api.updateHobbies(action.data, tokenOf(action)),
-  success: (reply) => ProfileActions.UpdateHobbiesSuccess(messageOf(reply, '')),
+export const updateHobbies = requestEffect<ActionOf<typeof ProfileActions.UpdateHobbiesRequest>>({
+  call: (api, action) => api.updateHobbies(action.data, action.token),
+  success: (reply) => ProfileActions.UpdateHobbiesSuccess(textOf(reply)),
   failure: (message) => ProfileActions.UpdateHobbiesFailure(message),
   fallback: () => UPDATE_HOBBIES_FAILED,
 });

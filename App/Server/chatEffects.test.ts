@@ -11,7 +11,7 @@ import {
   sendGroupMessage,
   sendMessage,
 } from './chatEffects';
-import type { Effect } from './runner';
+import type { EffectOf } from './runner';
 import { answeredSecondFirst, BROKEN, envelope, runEffect, stubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
@@ -20,9 +20,11 @@ jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn
 const reply = (response: boolean, message: string, data?: unknown) => envelope(response, message, data, response ? 200 : 403);
 
 type Family = {
-  effect: Effect;
+  /** Each effect reads its own request's fields; the runs below give it its own request. */
+  effect: EffectOf<never>;
   op: string;
-  request: (...fields: unknown[]) => AnyAction;
+  /** The request the effect runs for, with the body of its kind and the token 'tok'. */
+  request: AnyAction;
   data: unknown;
   success: AnyAction;
   failure: string;
@@ -38,32 +40,32 @@ const form = new FormData();
 
 const FAMILIES: [string, Family][] = [
   ['conversation list', {
-    effect: getUserListConversation, op: 'getUserListConversation', request: MessageActions.getUserListConversationRequest,
+    effect: getUserListConversation, op: 'getUserListConversation', request: MessageActions.getUserListConversationRequest(body, 'tok'),
     data: [{ conversationId: 1 }], success: { type: 'GET_USER_LIST_CONVERSATION_SUCCESS', conversation: [{ conversationId: 1 }] },
     failure: 'GET_USER_LIST_CONVERSATION_FAILURE', shape: 'list',
   }],
   ['personal page', {
-    effect: getUserChat, op: 'getUserChat', request: MessageActions.getUserChatRequest,
+    effect: getUserChat, op: 'getUserChat', request: MessageActions.getUserChatRequest(body, 'tok'),
     data: page, success: { type: 'GET_USER_CHAT_SUCCESS', userChat: page }, failure: 'GET_USER_CHAT_FAILURE', shape: 'list',
   }],
   ['group page', {
-    effect: getUserGroupChat, op: 'getUserGroupChat', request: MessageActions.getUserGroupChatRequest,
+    effect: getUserGroupChat, op: 'getUserGroupChat', request: MessageActions.getUserGroupChatRequest(body, 'tok'),
     data: page, success: { type: 'GET_USER_GROUP_CHAT_SUCCESS', userGroupChat: page }, failure: 'GET_USER_GROUP_CHAT_FAILURE', shape: 'list',
   }],
   ['personal send', {
-    effect: sendMessage, op: 'sendMessage', request: MessageActions.sendMessageRequest,
+    effect: sendMessage, op: 'sendMessage', request: MessageActions.sendMessageRequest(form, 'tok'),
     data: sent, success: { type: 'SEND_MESSAGE_SUCCESS', data: sent }, failure: 'SEND_MESSAGE_FAILURE', shape: 'record',
   }],
   ['group send', {
-    effect: sendGroupMessage, op: 'sendGroupMessage', request: MessageActions.sendGroupMessageRequest,
+    effect: sendGroupMessage, op: 'sendGroupMessage', request: MessageActions.sendGroupMessageRequest(form, 'tok'),
     data: sent, success: { type: 'SEND_GROUP_MESSAGE_SUCCESS', data: sent }, failure: 'SEND_GROUP_MESSAGE_FAILURE', shape: 'record',
   }],
   ['read mark', {
-    effect: markMessageRead, op: 'markMessageRead', request: MessageActions.markMessageReadRequest,
+    effect: markMessageRead, op: 'markMessageRead', request: MessageActions.markMessageReadRequest(body, 'tok'),
     data: { updated: 3 }, success: { type: 'MARK_MESSAGE_READ_SUCCESS' }, failure: 'MARK_MESSAGE_READ_FAILURE',
   }],
   ['deletion', {
-    effect: deleteMessage, op: 'deleteMessage', request: MessageActions.deleteMessageRequest,
+    effect: deleteMessage, op: 'deleteMessage', request: MessageActions.deleteMessageRequest(body, 'tok'),
     data: null, success: { type: 'DELETE_MESSAGE_SUCCESS', message: 'Done' }, failure: 'DELETE_MESSAGE_FAILURE',
   }],
 ];
@@ -73,26 +75,26 @@ const bodyOf = (f: Family) => (f.op.startsWith('send') ? form : body);
 describe('chat effects', () => {
   it.each(FAMILIES)('%s: sends the body and token and passes the answer on', async (_name, f) => {
     const { api, fn } = stubClient(f.op, reply(true, 'Done', f.data));
-    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([f.success]);
+    expect(await runEffect(f.effect, api, f.request)).toEqual([f.success]);
     expect(fn).toHaveBeenCalledWith(bodyOf(f), 'tok');
     expect(fn.mock.calls[0]?.[0]).toBe(bodyOf(f));
   });
 
   it.each(FAMILIES)('%s: a refusal carries the server message only', async (_name, f) => {
     const { api } = stubClient(f.op, reply(false, 'Not allowed'));
-    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'Not allowed' }]);
+    expect(await runEffect(f.effect, api, f.request)).toEqual([{ type: f.failure, message: 'Not allowed' }]);
   });
 
   const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));
   it.each(broken)('%s after %s: the failure with "failure"', async (_name, _how, f, answer) => {
     const { api } = stubClient(f.op, answer);
-    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
+    expect(await runEffect(f.effect, api, f.request)).toEqual([{ type: f.failure, message: 'failure' }]);
   });
 
   const shaped = FAMILIES.flatMap(([name, f]) => (f.shape ? [[name, f, null] as const, [name, f, 'text'] as const] : []));
   it.each(shaped)('%s: an accepted reply whose data is %p is a failure', async (_name, f, data) => {
     const { api } = stubClient(f.op, reply(true, 'Done', data));
-    expect(await runEffect(f.effect, api, f.request(bodyOf(f), 'tok'))).toEqual([{ type: f.failure, message: 'failure' }]);
+    expect(await runEffect(f.effect, api, f.request)).toEqual([{ type: f.failure, message: 'failure' }]);
   });
 });
 

@@ -1,77 +1,64 @@
-import { isRecord } from '@foundation/Records';
 import MessageActions, { MessageTypes } from '@state/MessagesSlice';
-import type { AnyAction } from '@state/createActions';
-import type { ServerReply } from './Api';
-import { commonEffect, messageOf } from './effectShape';
+import type { ActionOf } from '@state/createActions';
+import { expectList, expectRecord, textOf } from './replyShape';
+import { requestEffect } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
 // Fixed in both languages; the open conversation shows it as a toast.
 const CHAT_FAILED = 'failure';
-
-type Loose = Readonly<Record<string, unknown>>;
-
-const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
-
-/** The success with the reply's list (a conversation page); anything else is a failure. */
-const withList = (reply: ServerReply, success: (list: unknown[]) => AnyAction, failure: (message: string) => AnyAction): AnyAction =>
-  Array.isArray(reply.data) ? success(reply.data) : failure(CHAT_FAILED);
-
-/** The stored message as the server returns it, which the open conversation appends. */
-const withSent = (reply: ServerReply, success: (sent: Loose) => AnyAction, failure: (message: string) => AnyAction): AnyAction =>
-  isRecord(reply.data) ? success(reply.data) : failure(CHAT_FAILED);
-
 const fallback = () => CHAT_FAILED;
 
-export const getUserListConversation = commonEffect({
-  call: (api, action) => api.getUserListConversation(action.data, tokenOf(action)),
-  success: (reply) =>
-    withList(reply, MessageActions.getUserListConversationSuccess, MessageActions.getUserListConversationFailure),
-  failure: (message) => MessageActions.getUserListConversationFailure(message),
+type Request<K extends keyof typeof MessageActions> = ActionOf<(typeof MessageActions)[K]>;
+
+export const getUserListConversation = requestEffect<Request<'getUserListConversationRequest'>>({
+  call: (api, a) => api.getUserListConversation(a.data, a.token),
+  success: (r) => MessageActions.getUserListConversationSuccess(expectList(r.data)),
+  failure: (m) => MessageActions.getUserListConversationFailure(m),
   fallback,
 });
 
-export const getUserChat = commonEffect({
-  call: (api, action) => api.getUserChat(action.data, tokenOf(action)),
-  success: (reply) => withList(reply, MessageActions.getUserChatSuccess, MessageActions.getUserChatFailure),
-  failure: (message) => MessageActions.getUserChatFailure(message),
+export const getUserChat = requestEffect<Request<'getUserChatRequest'>>({
+  call: (api, a) => api.getUserChat(a.data, a.token),
+  success: (r) => MessageActions.getUserChatSuccess(expectList(r.data)),
+  failure: (m) => MessageActions.getUserChatFailure(m),
   fallback,
 });
 
-export const getUserGroupChat = commonEffect({
-  call: (api, action) => api.getUserGroupChat(action.data, tokenOf(action)),
-  success: (reply) => withList(reply, MessageActions.getUserGroupChatSuccess, MessageActions.getUserGroupChatFailure),
-  failure: (message) => MessageActions.getUserGroupChatFailure(message),
+export const getUserGroupChat = requestEffect<Request<'getUserGroupChatRequest'>>({
+  call: (api, a) => api.getUserGroupChat(a.data, a.token),
+  success: (r) => MessageActions.getUserGroupChatSuccess(expectList(r.data)),
+  failure: (m) => MessageActions.getUserGroupChatFailure(m),
   fallback,
 });
 
-/** The body is the multipart form the chat screen built: text, picture or shared place. */
-export const sendMessage = commonEffect({
-  call: (api, action) => api.sendMessage(action.data, tokenOf(action)),
-  success: (reply) => withSent(reply, MessageActions.sendMessageSuccess, MessageActions.sendMessageFailure),
-  failure: (message) => MessageActions.sendMessageFailure(message),
+/** The reply's data is the stored message, which the open conversation appends. */
+export const sendMessage = requestEffect<Request<'sendMessageRequest'>>({
+  call: (api, a) => api.sendMessage(a.data, a.token),
+  success: (r) => MessageActions.sendMessageSuccess(expectRecord(r.data)),
+  failure: (m) => MessageActions.sendMessageFailure(m),
   fallback,
 });
 
-export const sendGroupMessage = commonEffect({
-  call: (api, action) => api.sendGroupMessage(action.data, tokenOf(action)),
-  success: (reply) => withSent(reply, MessageActions.sendGroupMessageSuccess, MessageActions.sendGroupMessageFailure),
-  failure: (message) => MessageActions.sendGroupMessageFailure(message),
+export const sendGroupMessage = requestEffect<Request<'sendGroupMessageRequest'>>({
+  call: (api, a) => api.sendGroupMessage(a.data, a.token),
+  success: (r) => MessageActions.sendGroupMessageSuccess(expectRecord(r.data)),
+  failure: (m) => MessageActions.sendGroupMessageFailure(m),
   fallback,
 });
 
 /** The slice keeps nothing of the answer but the end of its busy state. */
-export const markMessageRead = commonEffect({
-  call: (api, action) => api.markMessageRead(action.data, tokenOf(action)),
+export const markMessageRead = requestEffect<Request<'markMessageReadRequest'>>({
+  call: (api, a) => api.markMessageRead(a.data, a.token),
   success: () => MessageActions.markMessageReadSuccess(),
-  failure: (message) => MessageActions.markMessageReadFailure(message),
+  failure: (m) => MessageActions.markMessageReadFailure(m),
   fallback,
 });
 
 /** Both outcomes carry the server's text; the slice tells them apart by the action. */
-export const deleteMessage = commonEffect({
-  call: (api, action) => api.deleteMessage(action.data, tokenOf(action)),
-  success: (reply) => MessageActions.deleteMessageSuccess(messageOf(reply, '')),
-  failure: (message) => MessageActions.deleteMessageFailure(message),
+export const deleteMessage = requestEffect<Request<'deleteMessageRequest'>>({
+  call: (api, a) => api.deleteMessage(a.data, a.token),
+  success: (r) => MessageActions.deleteMessageSuccess(textOf(r)),
+  failure: (m) => MessageActions.deleteMessageFailure(m),
   fallback,
 });
 

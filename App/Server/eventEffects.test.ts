@@ -2,7 +2,7 @@ import A, { reducer, INITIAL_STATE } from '@state/EventsSlice';
 import type { AnyAction } from '@state/createActions';
 import type { ServerReply } from './Api';
 import * as effects from './eventEffects';
-import type { Effect } from './runner';
+import type { EffectOf } from './runner';
 import { NO_NETWORK, pendingCalls, reply, runEffect, runRoutes, settle, stubClient, type StubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
@@ -11,16 +11,20 @@ jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn
 const BODY = { eventId: 7 };
 const TOKEN = 'session-token';
 
-const run = (effect: Effect, api: StubClient, action: AnyAction = { type: 'ANY', data: BODY, token: TOKEN }) => runEffect(effect, api, action);
+// Each effect reads its own request's fields; the runs here hand every one the same body and token.
+type AnyEffect = EffectOf<never>;
+
+const run = (effect: AnyEffect, api: StubClient, action: AnyAction = { type: 'ANY', data: BODY, token: TOKEN }) =>
+  runEffect(effect, api, action);
 
 const LIST = [{ id: 1 }, { id: 2 }];
 const RECORD = { id: 7, groupId: 3 };
 const FEES = { price: 50, fixedFee: 5, processingFee: 3 };
-const COUPON = { couponName: 'SAVE10', discountType: 'PERCENT', discount: 0.1 };
+const COUPON = { couponName: 'SAVE10', discountType: 'PERCENT' as const, discount: 0.1 };
 const PAY_URL = 'https://pay.example.com/event/7?guests=1';
 
 type Row = {
-  effect: Effect;
+  effect: AnyEffect;
   operation: string;
   data: unknown;
   success: (r: ServerReply) => AnyAction;
@@ -31,13 +35,13 @@ type Row = {
 };
 
 const ROWS: Record<string, Row> = {
-  getEventsList: { effect: effects.getEventsList, operation: 'eventList', data: LIST, success: (r) => A.eventListSuccess(r.data), failure: (m) => A.eventListFailure(m), fallback: 'Failed_to_get_events_list' },
-  getEventDetails: { effect: effects.getEventDetails, operation: 'eventDetails', data: { eventObj: RECORD }, success: (r) => A.eventDetailsSuccess(r.data), failure: (m) => A.eventDetailsFailure(m), fallback: 'Failed_to_get_events_details' },
+  getEventsList: { effect: effects.getEventsList, operation: 'eventList', data: LIST, success: () => A.eventListSuccess(LIST), failure: (m) => A.eventListFailure(m), fallback: 'Failed_to_get_events_list' },
+  getEventDetails: { effect: effects.getEventDetails, operation: 'eventDetails', data: { eventObj: RECORD }, success: () => A.eventDetailsSuccess({ eventObj: RECORD }), failure: (m) => A.eventDetailsFailure(m), fallback: 'Failed_to_get_events_details' },
   createEvent: {
     effect: effects.createEvent,
     operation: 'createEvent',
     data: RECORD,
-    success: (r) => A.createEventSuccess(r.data, true),
+    success: () => A.createEventSuccess(RECORD, true),
     failure: (m) => A.createEventFailure(m),
     refused: (r) => A.createEventFailure(r.message, r),
     fallback: 'Failed_to_create_Event',
@@ -48,7 +52,7 @@ const ROWS: Record<string, Row> = {
   eventJoinRequest: { effect: effects.eventJoinRequest, operation: 'eventJoinRequest', data: { status: 'PENDING' }, success: (r) => A.eventJoinSuccess(r), failure: (m) => A.eventJoinFailure(m), fallback: 'Request_Failed' },
   invitationResponseByUser: { effect: effects.invitationResponseByUser, operation: 'invitationResponseByUser', data: { status: 'APPROVED' }, success: (r) => A.invitationResponseByUserSuccess(r), failure: (m) => A.invitationResponseByUserFailure(m), fallback: 'Request_Failed' },
   approveRejectByAdmin: { effect: effects.approveRejectByAdmin, operation: 'eventApproveRejectByAdmin', data: null, success: (r) => A.approveRejectByAdminSuccess(r.message), failure: (m) => A.approveRejectByAdminFailure(m), fallback: 'Request_Failed' },
-  getEventUserStatus: { effect: effects.getEventUserStatus, operation: 'eventUserStatus', data: LIST, success: (r) => A.eventUserStatusSuccess(r.data), failure: (m) => A.eventUserStatusFailure(m), fallback: 'Failed_to_get_event_user_status' },
+  getEventUserStatus: { effect: effects.getEventUserStatus, operation: 'eventUserStatus', data: LIST, success: () => A.eventUserStatusSuccess(LIST), failure: (m) => A.eventUserStatusFailure(m), fallback: 'Failed_to_get_event_user_status' },
   removeEventUser: { effect: effects.removeEventUser, operation: 'removeEventUser', data: null, success: (r) => A.removeEventUserSuccess(r.message), failure: (m) => A.removeEventUserFailure(m), fallback: 'Request_Failed' },
   checkLeaveEvent: {
     effect: effects.checkLeaveEvent,
@@ -62,11 +66,11 @@ const ROWS: Record<string, Row> = {
   leaveEvent: { effect: effects.leaveEvent, operation: 'leaveEvent', data: null, success: (r) => A.leaveEventSuccess(r.message), failure: (m) => A.leaveEventFailure(m), fallback: 'failed_to_leave_Event' },
   eventAnnouncement: { effect: effects.eventAnnouncement, operation: 'eventAnnouncement', data: null, success: (r) => A.eventAnnouncementSuccess(true, r.message), failure: (m) => A.eventAnnouncementFailure(m), fallback: 'Failed_to_add_announcement' },
   addNote: { effect: effects.addNote, operation: 'addNote', data: null, success: (r) => A.addNoteSuccess(true, r.message), failure: (m) => A.addNoteFailure(m), fallback: 'Failed_to_add_note' },
-  getEventNotificationFlag: { effect: effects.getEventNotificationFlag, operation: 'getEventNotificationFlag', data: true, success: (r) => A.getEventNotificationFlagSuccess(r.data), failure: (m) => A.getEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
+  getEventNotificationFlag: { effect: effects.getEventNotificationFlag, operation: 'getEventNotificationFlag', data: true, success: () => A.getEventNotificationFlagSuccess(true), failure: (m) => A.getEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
   setEventNotificationFlag: { effect: effects.setEventNotificationFlag, operation: 'setEventNotificationFlag', data: null, success: (r) => A.setEventNotificationFlagSuccess(r.message), failure: (m) => A.setEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
-  eventFeesDetails: { effect: effects.eventFeesDetails, operation: 'getEventFeesDetails', data: FEES, success: (r) => A.eventFeesDetailsSuccess(r.data), failure: (m) => A.eventFeesDetailsFailure(m), fallback: 'Failed_to_get_fees_details' },
-  validateCoupon: { effect: effects.validateCoupon, operation: 'validateCoupon', data: COUPON, success: (r) => A.validateCouponSuccess(r.data), failure: (m) => A.validateCouponFailure(m), fallback: 'Failed_to_validate_coupon' },
-  getPaymentUrl: { effect: effects.getPaymentUrl, operation: 'getPaymentUrl', data: PAY_URL, success: (r) => A.getPaymentUrlSuccess(r.data), failure: (m) => A.getPaymentUrlFailure(m), fallback: 'Request_Failed' },
+  eventFeesDetails: { effect: effects.eventFeesDetails, operation: 'getEventFeesDetails', data: FEES, success: () => A.eventFeesDetailsSuccess(FEES), failure: (m) => A.eventFeesDetailsFailure(m), fallback: 'Failed_to_get_fees_details' },
+  validateCoupon: { effect: effects.validateCoupon, operation: 'validateCoupon', data: COUPON, success: () => A.validateCouponSuccess(COUPON), failure: (m) => A.validateCouponFailure(m), fallback: 'Failed_to_validate_coupon' },
+  getPaymentUrl: { effect: effects.getPaymentUrl, operation: 'getPaymentUrl', data: PAY_URL, success: () => A.getPaymentUrlSuccess(PAY_URL), failure: (m) => A.getPaymentUrlFailure(m), fallback: 'Request_Failed' },
   paymentContact: { effect: effects.paymentContact, operation: 'paymentContact', data: null, success: (r) => A.paymentContactSuccess(true, r.message), failure: (m) => A.paymentContactFailure(m), fallback: 'Something_went_wrong' },
   raisDispute: { effect: effects.raisDispute, operation: 'raisDispute', data: null, success: (r) => A.raisDisputeSuccess(r.message), failure: (m) => A.raisDisputeFailure(m), fallback: 'failed_to_rais_dispute' },
 };
@@ -123,6 +127,13 @@ describe('event effects', () => {
     ['getPaymentUrl', 'https://'],
     ['getPaymentUrl', 'https://pay.example.com/a b'],
     ['getPaymentUrl', 'https://pay.example.com/\n<script>'],
+    ['getEventNotificationFlag', 'on'],
+    ['getEventsList', [{ event: { title: 5 } }]],
+    ['getEventDetails', { eventObj: { groupDetails: 'group' } }],
+    ['getEventDetails', { eventObj: RECORD, announcements: [{ announcement: 5 }] }],
+    ['createEvent', { ...RECORD, price: '12.5' }],
+    ['getEventUserStatus', [{ user: { fullName: ['Dana'] } }]],
+    ['validateCoupon', { ...COUPON, discountType: 'HALF' }],
   ])('%s: an accepted reply whose data is %p ends in the failure with the fallback text', async (name, data) => {
     const row = ROWS[name]!;
     const { api } = stubClient(row.operation, reply({ response: true, message: 'done', data }));
@@ -136,6 +147,15 @@ describe('event effects', () => {
       expect(await run(effects.getPaymentUrl, api)).toEqual([A.getPaymentUrlSuccess(address)]);
     },
   );
+
+  it('takes records with the fields the screens read, and more, as sent', async () => {
+    const groupDetails = { id: 3, groupType: 'BUSINESS', isAdmin: true };
+    const event = { ...RECORD, title: 'Hike', price: 12.5, groupDetails, eventPaymentMethods: [{ paymentMethod: 'CASH' }], extra: { kept: true } };
+    const announcements = [{ id: 1, announcement: 'Bring water' }];
+    const details = { eventObj: event, isAdmin: false, pendingCount: 2, announcements, notes: [], unknownField: null };
+    const { api } = stubClient('eventDetails', reply({ response: true, message: '', data: details }));
+    expect(await run(effects.getEventDetails, api)).toEqual([A.eventDetailsSuccess(details)]);
+  });
 
   it('lets a refused creation reach the slice whole, so the form can offer the bank-account form', async () => {
     const envelope = { response: false, message: 'Add a bank account first', data: { bankAccountFlag: false } };

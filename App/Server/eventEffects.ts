@@ -1,59 +1,27 @@
-import { strings, type TranslationKey } from '@foundation/Localization';
-import { isRecord } from '@foundation/Records';
-import EventActions, { EventTypes } from '@state/EventsSlice';
-import type { AnyAction } from '@state/createActions';
-import type { ApiClient, ServerReply } from './Api';
-import { commonEffect, messageOf } from './effectShape';
-import { every, latest, type Effect, type Route } from './runner';
+import A, { EventTypes } from '@state/EventsSlice';
+import type { ActionOf } from '@state/createActions';
+import {
+  isCouponDiscount,
+  isEventDetails,
+  isEventFees,
+  isEventListItem,
+  isEventParticipant,
+  isEventRecord,
+} from '@state/records.events';
+import { expectList, expectRecord, expectText, ShapeError, textOf } from './replyShape';
+import { requestEffect } from './requestEffect';
+import { every, latest, type Route } from './runner';
 
-type EventOperation =
-  | 'eventList'
-  | 'eventDetails'
-  | 'createEvent'
-  | 'editEvent'
-  | 'closeEvent'
-  | 'eventInviteUser'
-  | 'eventJoinRequest'
-  | 'invitationResponseByUser'
-  | 'eventApproveRejectByAdmin'
-  | 'eventUserStatus'
-  | 'removeEventUser'
-  | 'checkLeaveEvent'
-  | 'leaveEvent'
-  | 'eventAnnouncement'
-  | 'addNote'
-  | 'getEventNotificationFlag'
-  | 'setEventNotificationFlag'
-  | 'getEventFeesDetails'
-  | 'validateCoupon'
-  | 'getPaymentUrl'
-  | 'paymentContact'
-  | 'raisDispute';
+// Each effect gives its client operation the request's body and token, in that order; a refused
+// reply gives the failure the server's text, and no envelope, a wrong shape or an error the fallback.
 
-type EventEffectSpec = {
-  operation: EventOperation;
-  fallback: TranslationKey;
-  success: (reply: ServerReply) => AnyAction;
-  /** `reply` is the refused envelope; null when there was none to pass on. */
-  failure: (message: string, reply: ServerReply | null) => AnyAction;
-  /** What the screens read from `data`; a payload of another shape counts as no reply at all. */
-  shape?: (data: unknown) => boolean;
-};
+type Request<K extends keyof typeof A> = ActionOf<(typeof A)[K]>;
 
-const A = EventActions;
-
-/** A success's message field takes a text only, the empty one when the server sent none. */
-const textOf = (reply: ServerReply): string => messageOf(reply, '');
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The fee record: the payment screen reckons the total from these three numbers. */
-const isFees = (value: unknown): boolean =>
-  isRecord(value) && isNumber(value.price) && isNumber(value.fixedFee) && isNumber(value.processingFee);
-
-/** The coupon record: the name is compared with what was typed, the discount is reckoned and printed. */
-const isCoupon = (value: unknown): boolean =>
-  isRecord(value) && typeof value.couponName === 'string' && isNumber(value.discount);
+/** The notification switch: the screen shows it as on or off. */
+function expectFlag(value: unknown): boolean {
+  if (typeof value !== 'boolean') throw new ShapeError('Expected a flag');
+  return value;
+}
 
 const hasControlOrSpace = (text: string): boolean => {
   for (let i = 0; i < text.length; i += 1) {
@@ -67,180 +35,170 @@ const hasControlOrSpace = (text: string): boolean => {
  * The payment page's address is taken as the server sent it, never pieced together; it must be
  * one absolute web address, or the event page would open a page of another kind.
  */
-const isWebAddress = (value: unknown): boolean =>
-  typeof value === 'string' && /^https?:\/\/[^/?#\\]+([/?#].*)?$/i.test(value) && !hasControlOrSpace(value);
-
-function eventEffect({ operation, fallback, success, failure, shape }: EventEffectSpec): Effect {
-  const fallbackText = () => strings(fallback);
-  return commonEffect({
-    call: (api: ApiClient, action: AnyAction) => api[operation](action.data, action.token as string | null | undefined),
-    success: (reply) => (shape && !shape(reply.data) ? failure(fallbackText(), null) : success(reply)),
-    failure: (message, _response, reply) => failure(message, reply),
-    fallback: fallbackText,
-  });
+function expectWebAddress(value: unknown): string {
+  const address = expectText(value);
+  if (!/^https?:\/\/[^/?#\\]+([/?#].*)?$/i.test(address) || hasControlOrSpace(address)) {
+    throw new ShapeError('Expected a web address');
+  }
+  return address;
 }
 
-export const getEventsList = eventEffect({
-  operation: 'eventList',
-  fallback: 'Failed_to_get_events_list',
-  shape: Array.isArray,
-  success: (r) => A.eventListSuccess(r.data),
+export const getEventsList = requestEffect<Request<'eventListRequest'>>({
+  call: (api, a) => api.eventList(a.data, a.token),
+  success: (r) => A.eventListSuccess(expectList(r.data, isEventListItem)),
   failure: (m) => A.eventListFailure(m),
+  fallback: 'Failed_to_get_events_list',
 });
 
-export const getEventDetails = eventEffect({
-  operation: 'eventDetails',
-  fallback: 'Failed_to_get_events_details',
-  shape: isRecord,
-  success: (r) => A.eventDetailsSuccess(r.data),
+export const getEventDetails = requestEffect<Request<'eventDetailsRequest'>>({
+  call: (api, a) => api.eventDetails(a.data, a.token),
+  success: (r) => A.eventDetailsSuccess(expectRecord(r.data, isEventDetails)),
   failure: (m) => A.eventDetailsFailure(m),
+  fallback: 'Failed_to_get_events_details',
 });
 
 // A refused creation travels whole: the form reads `bankAccountFlag` in its data to offer the bank-account form.
-export const createEvent = eventEffect({
-  operation: 'createEvent',
+export const createEvent = requestEffect<Request<'createEventRequest'>>({
+  call: (api, a) => api.createEvent(a.data, a.token),
+  success: (r) => A.createEventSuccess(expectRecord(r.data, isEventRecord), r.response),
+  failure: (m, refusal) => (refusal ? A.createEventFailure(m, refusal) : A.createEventFailure(m)),
   fallback: 'Failed_to_create_Event',
-  shape: isRecord,
-  success: (r) => A.createEventSuccess(r.data, r.response),
-  failure: (m, reply) => (reply ? A.createEventFailure(m, reply) : A.createEventFailure(m)),
 });
 
-export const editEvent = eventEffect({
-  operation: 'editEvent',
-  fallback: 'failed_to_edit_Event',
+export const editEvent = requestEffect<Request<'editEventRequest'>>({
+  call: (api, a) => api.editEvent(a.data, a.token),
   success: (r) => A.editEventSuccess(textOf(r), r.response),
   failure: (m) => A.editEventFailure(m),
+  fallback: 'failed_to_edit_Event',
 });
 
-export const closeEvent = eventEffect({
-  operation: 'closeEvent',
-  fallback: 'failed_to_close_Event',
+export const closeEvent = requestEffect<Request<'closeEventRequest'>>({
+  call: (api, a) => api.closeEvent(a.data, a.token),
   success: (r) => A.closeEventSuccess(textOf(r)),
   failure: (m) => A.closeEventFailure(m),
+  fallback: 'failed_to_close_Event',
 });
 
-export const eventInviteUser = eventEffect({
-  operation: 'eventInviteUser',
-  fallback: 'Failed_to_invite_user',
+export const eventInviteUser = requestEffect<Request<'eventInviteUserRequest'>>({
+  call: (api, a) => api.eventInviteUser(a.data, a.token),
   success: (r) => A.eventInviteUserSuccess(r.response),
   failure: (m) => A.eventInviteUserFailure(m),
+  fallback: 'Failed_to_invite_user',
 });
 
-export const eventJoinRequest = eventEffect({
-  operation: 'eventJoinRequest',
-  fallback: 'Request_Failed',
+export const eventJoinRequest = requestEffect<Request<'eventJoinRequest'>>({
+  call: (api, a) => api.eventJoinRequest(a.data, a.token),
   success: (r) => A.eventJoinSuccess(r),
   failure: (m) => A.eventJoinFailure(m),
+  fallback: 'Request_Failed',
 });
 
-export const invitationResponseByUser = eventEffect({
-  operation: 'invitationResponseByUser',
-  fallback: 'Request_Failed',
+export const invitationResponseByUser = requestEffect<Request<'invitationResponseByUserRequest'>>({
+  call: (api, a) => api.invitationResponseByUser(a.data, a.token),
   success: (r) => A.invitationResponseByUserSuccess(r),
   failure: (m) => A.invitationResponseByUserFailure(m),
+  fallback: 'Request_Failed',
 });
 
-export const approveRejectByAdmin = eventEffect({
-  operation: 'eventApproveRejectByAdmin',
-  fallback: 'Request_Failed',
+export const approveRejectByAdmin = requestEffect<Request<'approveRejectByAdminRequest'>>({
+  call: (api, a) => api.eventApproveRejectByAdmin(a.data, a.token),
   success: (r) => A.approveRejectByAdminSuccess(textOf(r)),
   failure: (m) => A.approveRejectByAdminFailure(m),
-});
-
-export const getEventUserStatus = eventEffect({
-  operation: 'eventUserStatus',
-  fallback: 'Failed_to_get_event_user_status',
-  shape: Array.isArray,
-  success: (r) => A.eventUserStatusSuccess(r.data),
-  failure: (m) => A.eventUserStatusFailure(m),
-});
-
-export const removeEventUser = eventEffect({
-  operation: 'removeEventUser',
   fallback: 'Request_Failed',
+});
+
+export const getEventUserStatus = requestEffect<Request<'eventUserStatusRequest'>>({
+  call: (api, a) => api.eventUserStatus(a.data, a.token),
+  success: (r) => A.eventUserStatusSuccess(expectList(r.data, isEventParticipant)),
+  failure: (m) => A.eventUserStatusFailure(m),
+  fallback: 'Failed_to_get_event_user_status',
+});
+
+export const removeEventUser = requestEffect<Request<'removeEventUserRequest'>>({
+  call: (api, a) => api.removeEventUser(a.data, a.token),
   success: (r) => A.removeEventUserSuccess(textOf(r)),
   failure: (m) => A.removeEventUserFailure(m),
+  fallback: 'Request_Failed',
 });
 
 // Both outcomes carry the whole envelope: a refusal whose data is 300 offers leaving with a refund.
-export const checkLeaveEvent = eventEffect({
-  operation: 'checkLeaveEvent',
-  fallback: 'Request_Failed',
+export const checkLeaveEvent = requestEffect<Request<'checkLeaveEventRequest'>>({
+  call: (api, a) => api.checkLeaveEvent(a.data, a.token),
   success: (r) => A.checkLeaveEventSuccess(r),
-  failure: (m, reply) => A.checkLeaveEventFailure(reply ?? m),
+  failure: (m, refusal) => A.checkLeaveEventFailure(refusal ?? m),
+  fallback: 'Request_Failed',
 });
 
-export const leaveEvent = eventEffect({
-  operation: 'leaveEvent',
-  fallback: 'failed_to_leave_Event',
+export const leaveEvent = requestEffect<Request<'leaveEventRequest'>>({
+  call: (api, a) => api.leaveEvent(a.data, a.token),
   success: (r) => A.leaveEventSuccess(textOf(r)),
   failure: (m) => A.leaveEventFailure(m),
+  fallback: 'failed_to_leave_Event',
 });
 
-export const eventAnnouncement = eventEffect({
-  operation: 'eventAnnouncement',
-  fallback: 'Failed_to_add_announcement',
+export const eventAnnouncement = requestEffect<Request<'eventAnnouncementRequest'>>({
+  call: (api, a) => api.eventAnnouncement(a.data, a.token),
   success: (r) => A.eventAnnouncementSuccess(r.response, textOf(r)),
   failure: (m) => A.eventAnnouncementFailure(m),
+  fallback: 'Failed_to_add_announcement',
 });
 
-export const addNote = eventEffect({
-  operation: 'addNote',
-  fallback: 'Failed_to_add_note',
+export const addNote = requestEffect<Request<'addNoteRequest'>>({
+  call: (api, a) => api.addNote(a.data, a.token),
   success: (r) => A.addNoteSuccess(r.response, textOf(r)),
   failure: (m) => A.addNoteFailure(m),
+  fallback: 'Failed_to_add_note',
 });
 
-export const getEventNotificationFlag = eventEffect({
-  operation: 'getEventNotificationFlag',
-  fallback: 'Request_Failed',
-  success: (r) => A.getEventNotificationFlagSuccess(r.data),
+export const getEventNotificationFlag = requestEffect<Request<'getEventNotificationFlagRequest'>>({
+  call: (api, a) => api.getEventNotificationFlag(a.data, a.token),
+  success: (r) => A.getEventNotificationFlagSuccess(expectFlag(r.data)),
   failure: (m) => A.getEventNotificationFlagFailure(m),
+  fallback: 'Request_Failed',
 });
 
-export const setEventNotificationFlag = eventEffect({
-  operation: 'setEventNotificationFlag',
-  fallback: 'Request_Failed',
+export const setEventNotificationFlag = requestEffect<Request<'setEventNotificationFlagRequest'>>({
+  call: (api, a) => api.setEventNotificationFlag(a.data, a.token),
   success: (r) => A.setEventNotificationFlagSuccess(textOf(r)),
   failure: (m) => A.setEventNotificationFlagFailure(m),
-});
-
-export const eventFeesDetails = eventEffect({
-  operation: 'getEventFeesDetails',
-  fallback: 'Failed_to_get_fees_details',
-  shape: isFees,
-  success: (r) => A.eventFeesDetailsSuccess(r.data),
-  failure: (m) => A.eventFeesDetailsFailure(m),
-});
-
-export const validateCoupon = eventEffect({
-  operation: 'validateCoupon',
-  fallback: 'Failed_to_validate_coupon',
-  shape: isCoupon,
-  success: (r) => A.validateCouponSuccess(r.data),
-  failure: (m) => A.validateCouponFailure(m),
-});
-
-export const getPaymentUrl = eventEffect({
-  operation: 'getPaymentUrl',
   fallback: 'Request_Failed',
-  shape: isWebAddress,
-  success: (r) => A.getPaymentUrlSuccess(r.data),
-  failure: (m) => A.getPaymentUrlFailure(m),
 });
 
-export const paymentContact = eventEffect({
-  operation: 'paymentContact',
-  fallback: 'Something_went_wrong',
+/** The payment screen reckons the total from the three fee numbers. */
+export const eventFeesDetails = requestEffect<Request<'eventFeesDetails'>>({
+  call: (api, a) => api.getEventFeesDetails(a.data, a.token),
+  success: (r) => A.eventFeesDetailsSuccess(expectRecord(r.data, isEventFees)),
+  failure: (m) => A.eventFeesDetailsFailure(m),
+  fallback: 'Failed_to_get_fees_details',
+});
+
+/** The coupon's name is compared with what was typed, its discount reckoned and shown. */
+export const validateCoupon = requestEffect<Request<'validateCouponRequest'>>({
+  call: (api, a) => api.validateCoupon(a.data, a.token),
+  success: (r) => A.validateCouponSuccess(expectRecord(r.data, isCouponDiscount)),
+  failure: (m) => A.validateCouponFailure(m),
+  fallback: 'Failed_to_validate_coupon',
+});
+
+export const getPaymentUrl = requestEffect<Request<'getPaymentUrlRequest'>>({
+  call: (api, a) => api.getPaymentUrl(a.data, a.token),
+  success: (r) => A.getPaymentUrlSuccess(expectWebAddress(r.data)),
+  failure: (m) => A.getPaymentUrlFailure(m),
+  fallback: 'Request_Failed',
+});
+
+export const paymentContact = requestEffect<Request<'paymentContactRequest'>>({
+  call: (api, a) => api.paymentContact(a.data, a.token),
   success: (r) => A.paymentContactSuccess(r.response, textOf(r)),
   failure: (m) => A.paymentContactFailure(m),
+  fallback: 'Something_went_wrong',
 });
 
-export const raisDispute = eventEffect({
-  operation: 'raisDispute',
-  fallback: 'failed_to_rais_dispute',
+export const raisDispute = requestEffect<Request<'raisDisputeRequest'>>({
+  call: (api, a) => api.raisDispute(a.data, a.token),
   success: (r) => A.raisDisputeSuccess(textOf(r)),
   failure: (m) => A.raisDisputeFailure(m),
+  fallback: 'failed_to_rais_dispute',
 });
 
 export const eventRoutes: readonly Route[] = [

@@ -24,7 +24,7 @@ import {
   removeUserFromGroup,
   setNotificationFlag,
 } from './groupEffects';
-import type { Effect } from './runner';
+import type { Effect, EffectOf } from './runner';
 import {
   answeringInTurn as answer,
   envelope,
@@ -54,10 +54,14 @@ const REFUSED = envelope(false, 'Nope', null, 403);
 const HTML_PAGE = htmlPage();
 const THROWN = new Error('socket hang up');
 
-const run = (effect: Effect, api: StubClient) => runEffect(effect, api, action);
+// Each effect is typed for its own request; all of them read only the body and the token, so one
+// action serves them all, and the harness runs them as effects of any action.
+type AnyEffect = EffectOf<never>;
+const asEffect = (effect: AnyEffect) => effect as Effect;
+const run = (effect: AnyEffect, api: StubClient) => runEffect(asEffect(effect), api, action);
 
 // effect, operation, success type, success fields for ACCEPTED, failure type, fallback key
-const ROWS: [Effect, string, string, Record<string, unknown>, string, string][] = [
+const ROWS: [AnyEffect, string, string, Record<string, unknown>, string, string][] = [
   [getGroupsList, 'groupList', 'GROUP_LIST_SUCCESS', { groupList: DATA }, 'GROUP_LIST_FAILURE', 'Failed_to_get_groups_list'],
   [getGroupsProfile, 'groupProfile', 'GROUP_PROFILE_SUCCESS', { groupProfile: DATA }, 'GROUP_PROFILE_FAILURE', 'Failed_to_get_groups_profile'],
   [createGroup, 'createGroup', 'CREATE_GROUP_SUCCESS', { CreatedGroupData: DATA, GroupDetails: true }, 'CREATE_GROUP_FAILURE', 'Failed_to_create_group'],
@@ -110,7 +114,7 @@ describe('group and membership effects', () => {
   const cases = ROWS.flatMap(([effect, op, successType, fields, failureType, fallback]) => {
     // Only leaving toasts, and only what the server said.
     const toasts = (text: string) => (effect === leaveGroup ? [[text]] : []);
-    const rows: [string, Effect, string, Answer, unknown[], unknown[][]][] = [
+    const rows: [string, AnyEffect, string, Answer, unknown[], unknown[][]][] = [
       [`${successType}`, effect, op, ACCEPTED, [{ type: successType, ...fields }], toasts('Done')],
       [`${failureType} with the server's message`, effect, op, REFUSED, [{ type: failureType, message: 'Nope' }], toasts('Nope')],
       [`${failureType} without network`, effect, op, NO_NETWORK, [{ type: failureType, message: fallback }], []],
@@ -158,7 +162,7 @@ describe('group and membership effects', () => {
   it('toasts only after the leaving outcome has reached the store', async () => {
     const order: string[] = [];
     show.mockImplementationOnce(() => order.push('toast'));
-    await runEffect(leaveGroup, { leaveGroup: answer(REFUSED) }, action, (a) => void order.push(a.type));
+    await runEffect(asEffect(leaveGroup), { leaveGroup: answer(REFUSED) }, action, (a) => void order.push(a.type));
     expect(order).toEqual(['LEAVE_GROUP_FAILURE', 'toast']);
   });
 

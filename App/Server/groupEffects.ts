@@ -1,186 +1,158 @@
-import { call, put } from 'redux-saga/effects';
-import { strings, type TranslationKey } from '@foundation/Localization';
+import { strings } from '@foundation/Localization';
 import Toast from '@platform/Toast';
-import type { AnyAction } from '@state/createActions';
-import Groups, { GroupsTypes } from '@state/GroupsSlice';
-import type { ApiClient, ApiResponse, ServerReply } from './Api';
-import { commonEffect, envelopeOf, messageOf } from './effectShape';
-import { latest, type Effect, type Route } from './runner';
+import Groups, { GroupsTypes, type GroupsActionOf as On } from '@state/GroupsSlice';
+import { messageOf, textOf } from './replyShape';
+import { requestEffect } from './requestEffect';
+import { latest, type Route } from './runner';
 
-type Operation = (body?: unknown, token?: string) => Promise<ApiResponse>;
-type Pick = (api: ApiClient) => Operation;
-type Creator = (...args: unknown[]) => AnyAction;
+// Every operation here takes the action's body and token, in that order. The replies' data go on
+// unchecked, as they came: the slice's selectors narrow them.
 
-const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
-
-/** Every operation here takes the action's body and token, in that order. */
-const send = (pick: Pick) => (api: ApiClient, action: AnyAction) => pick(api)(action.data, tokenOf(action));
-
-/** A success's message field gets the server's text, or the empty text when it sent none. */
-const text = (reply: ServerReply) => messageOf(reply, '');
-
-/** The plain row: the success with what `payload` takes from the envelope, the failure with the message. */
-const plain = (
-  operation: Pick,
-  success: Creator,
-  payload: (reply: ServerReply) => unknown[],
-  failure: Creator,
-  key: TranslationKey,
-): Effect =>
-  commonEffect({
-    call: send(operation),
-    success: (reply) => success(...payload(reply)),
-    failure: (message) => failure(message),
-    fallback: () => strings(key),
-  });
-
-const data = (reply: ServerReply) => [reply.data];
-const message = (reply: ServerReply) => [text(reply)];
-
-export const getGroupsList = plain((api) => api.groupList, Groups.GroupListSuccess, data, Groups.GroupListFailure, 'Failed_to_get_groups_list');
-
-export const getGroupsProfile = plain(
-  (api) => api.groupProfile,
-  Groups.GroupProfileSuccess,
-  data,
-  Groups.GroupProfileFailure,
-  'Failed_to_get_groups_profile',
-);
-
-export const createGroup = plain(
-  (api) => api.createGroup,
-  Groups.createGroupSuccess,
-  (reply) => [reply.data, reply.response],
-  Groups.createGroupFailure,
-  'Failed_to_create_group',
-);
-
-export const editGroup = plain((api) => api.editGroup, Groups.editGroupSuccess, message, Groups.editGroupFailure, 'Failed_to_edit_group');
-
-export const closeGroup = plain(
-  (api) => api.closeGroup,
-  Groups.closeGroupSuccess,
-  message,
-  Groups.closeGroupFailure,
-  'Failed_to_close_group_request',
-);
-
-// The slice reads the join status from the data.
-export const groupsJoinRequest = plain(
-  (api) => api.groupsJoinRequest,
-  Groups.groupJoinSuccess,
-  (reply) => [text(reply), reply.data],
-  Groups.groupJoinFailure,
-  'Failed_to_group_join_request',
-);
-
-export const addMember = plain((api) => api.addMember, Groups.addMemberSuccess, message, Groups.addMemberFailure, 'Failed_to_group_join_request');
-
-export const groupRequestApproveReject = plain(
-  (api) => api.groupRequestApproveReject,
-  Groups.groupRequestApproveRejectSuccess,
-  (reply) => [reply.response, text(reply)],
-  Groups.groupRequestApproveRejectFailure,
-  'Failed_to_approve_or_reject_request',
-);
-
-// The group page compares this failure's message with a text, so a refusal gives the server's text.
-export const pendingMemberList = plain(
-  (api) => api.pendingMemberList,
-  Groups.pendingMemberListSuccess,
-  data,
-  Groups.pendingMemberListFailure,
-  'Failed_to_get_pending_member_list',
-);
-
-export const approveRejectGroupRequest = plain(
-  (api) => api.approveRejectGroupRequest,
-  Groups.handleApproveRejectGroupSuccess,
-  message,
-  Groups.handleApproveRejectGroupFailure,
-  'Failed_to_send_request',
-);
-
-export const getGroupRequestList = plain(
-  (api) => api.groupRequestList,
-  Groups.getGroupRequestListSuccess,
-  data,
-  Groups.getGroupRequestListFailure,
-  'Request_Failed',
-);
-
-/** A refused member list hands the whole reply to the member screens, which read why from it. */
-export const getMemberList = commonEffect({
-  call: send((api) => api.memberList),
-  success: (reply) => Groups.memberListSuccess(reply.data),
-  failure: (fallbackOrMessage, _response, reply) => Groups.memberListFailure(reply ?? fallbackOrMessage),
-  fallback: () => strings('Failed_to_get_member_list'),
+export const getGroupsList = requestEffect({
+  call: (api, action: On<'GroupListRequest'>) => api.groupList(action.data, action.token),
+  success: (reply) => Groups.GroupListSuccess(reply.data),
+  failure: (message) => Groups.GroupListFailure(message),
+  fallback: 'Failed_to_get_groups_list',
 });
 
-export const makeOperator = plain(
-  (api) => api.makeOperator,
-  Groups.makeOperatorSuccess,
-  message,
-  Groups.makeOperatorFailure,
-  'Failed_to_request_for_make_operator',
-);
+export const getGroupsProfile = requestEffect({
+  call: (api, action: On<'GroupProfileRequest'>) => api.groupProfile(action.data, action.token),
+  success: (reply) => Groups.GroupProfileSuccess(reply.data),
+  failure: (message) => Groups.GroupProfileFailure(message),
+  fallback: 'Failed_to_get_groups_profile',
+});
 
-export const removeUserFromGroup = plain(
-  (api) => api.removeUserFromGroup,
-  Groups.removeUserFromGroupSuccess,
-  message,
-  Groups.removeUserFromGroupFailure,
-  'Request_Failed',
-);
+// On this path `response` is always true: it tells the slice that a group was created.
+export const createGroup = requestEffect({
+  call: (api, action: On<'createGroupRequest'>) => api.createGroup(action.data, action.token),
+  success: (reply) => Groups.createGroupSuccess(reply.data, reply.response),
+  failure: (message) => Groups.createGroupFailure(message),
+  fallback: 'Failed_to_create_group',
+});
 
-/** Leaving answers with a toast of the server's text on either outcome; an error shows none of its own. */
-export const leaveGroup: Effect = function* leaveGroup(api, action) {
-  let reply: ServerReply | null;
-  try {
-    reply = envelopeOf((yield call(send((client) => client.leaveGroup), api, action)) as ApiResponse);
-  } catch {
-    reply = null;
-  }
-  if (!reply) {
-    yield put(Groups.leaveGroupFailure(strings('Failed_to_leave_group_request')));
-    return;
-  }
-  const shown = reply.response === true ? text(reply) : messageOf(reply, strings('Failed_to_leave_group_request'));
-  yield put(reply.response === true ? Groups.leaveGroupSuccess(shown) : Groups.leaveGroupFailure(shown));
-  if (shown) Toast.show(shown);
-};
+export const editGroup = requestEffect({
+  call: (api, action: On<'editGroupRequest'>) => api.editGroup(action.data, action.token),
+  success: (reply) => Groups.editGroupSuccess(textOf(reply)),
+  failure: (message) => Groups.editGroupFailure(message),
+  fallback: 'Failed_to_edit_group',
+});
 
-export const getGroupRecentActivities = plain(
-  (api) => api.getGroupRecentActivities,
-  Groups.groupRecentActivitiesSuccess,
-  data,
-  Groups.groupRecentActivitiesFailure,
-  'Failed_to_get_recent_Activities',
-);
+export const closeGroup = requestEffect({
+  call: (api, action: On<'closeGroupRequest'>) => api.closeGroup(action.data, action.token),
+  success: (reply) => Groups.closeGroupSuccess(textOf(reply)),
+  failure: (message) => Groups.closeGroupFailure(message),
+  fallback: 'Failed_to_close_group_request',
+});
 
-export const groupUserRecentActivities = plain(
-  (api) => api.groupUserRecentActivities,
-  Groups.groupUserRecentActivitiesSuccess,
-  data,
-  Groups.groupUserRecentActivitiesFailure,
-  'Failed_to_get_recent_activities_request',
-);
+// The slice reads the join status from the data.
+export const groupsJoinRequest = requestEffect({
+  call: (api, action: On<'groupJoinRequest'>) => api.groupsJoinRequest(action.data, action.token),
+  success: (reply) => Groups.groupJoinSuccess(textOf(reply), reply.data),
+  failure: (message) => Groups.groupJoinFailure(message),
+  fallback: 'Failed_to_group_join_request',
+});
 
-export const getNotificationFlag = plain(
-  (api) => api.getNotificationFlag,
-  Groups.getNotificationFlagSuccess,
-  data,
-  Groups.getNotificationFlagFailure,
-  'Request_Failed',
-);
+export const addMember = requestEffect({
+  call: (api, action: On<'addMemberRequest'>) => api.addMember(action.data, action.token),
+  success: (reply) => Groups.addMemberSuccess(textOf(reply)),
+  failure: (message) => Groups.addMemberFailure(message),
+  fallback: 'Failed_to_group_join_request',
+});
 
-export const setNotificationFlag = plain(
-  (api) => api.setNotificationFlag,
-  Groups.setNotificationFlagSuccess,
-  message,
-  Groups.setNotificationFlagFailure,
-  'Request_Failed',
-);
+export const groupRequestApproveReject = requestEffect({
+  call: (api, action: On<'groupRequestApproveRejectRequest'>) => api.groupRequestApproveReject(action.data, action.token),
+  success: (reply) => Groups.groupRequestApproveRejectSuccess(reply.response, textOf(reply)),
+  failure: (message) => Groups.groupRequestApproveRejectFailure(message),
+  fallback: 'Failed_to_approve_or_reject_request',
+});
+
+// The group page compares this failure's message with a text, so a refusal gives the server's text.
+export const pendingMemberList = requestEffect({
+  call: (api, action: On<'pendingMemberListRequest'>) => api.pendingMemberList(action.data, action.token),
+  success: (reply) => Groups.pendingMemberListSuccess(reply.data),
+  failure: (message) => Groups.pendingMemberListFailure(message),
+  fallback: 'Failed_to_get_pending_member_list',
+});
+
+export const approveRejectGroupRequest = requestEffect({
+  call: (api, action: On<'handleApproveRejectGroupRequest'>) => api.approveRejectGroupRequest(action.data, action.token),
+  success: (reply) => Groups.handleApproveRejectGroupSuccess(textOf(reply)),
+  failure: (message) => Groups.handleApproveRejectGroupFailure(message),
+  fallback: 'Failed_to_send_request',
+});
+
+export const getGroupRequestList = requestEffect({
+  call: (api, action: On<'getGroupRequestList'>) => api.groupRequestList(action.data, action.token),
+  success: (reply) => Groups.getGroupRequestListSuccess(reply.data),
+  failure: (message) => Groups.getGroupRequestListFailure(message),
+  fallback: 'Request_Failed',
+});
+
+/** A refused member list hands the whole reply to the member screens, which read why from it. */
+export const getMemberList = requestEffect({
+  call: (api, action: On<'memberListRequest'>) => api.memberList(action.data, action.token),
+  success: (reply) => Groups.memberListSuccess(reply.data),
+  failure: (message, refusal) => Groups.memberListFailure(refusal ?? message),
+  fallback: 'Failed_to_get_member_list',
+});
+
+export const makeOperator = requestEffect({
+  call: (api, action: On<'makeOperatorRequest'>) => api.makeOperator(action.data, action.token),
+  success: (reply) => Groups.makeOperatorSuccess(textOf(reply)),
+  failure: (message) => Groups.makeOperatorFailure(message),
+  fallback: 'Failed_to_request_for_make_operator',
+});
+
+export const removeUserFromGroup = requestEffect({
+  call: (api, action: On<'removeUserFromGroupRequest'>) => api.removeUserFromGroup(action.data, action.token),
+  success: (reply) => Groups.removeUserFromGroupSuccess(textOf(reply)),
+  failure: (message) => Groups.removeUserFromGroupFailure(message),
+  fallback: 'Request_Failed',
+});
+
+/**
+ * Leaving answers with a toast of what it stored, on either outcome: a refusal without a text shows
+ * the fallback it carries. An error shows none of its own.
+ */
+export const leaveGroup = requestEffect({
+  call: (api, action: On<'leaveGroupRequest'>) => api.leaveGroup(action.data, action.token),
+  success: (reply) => Groups.leaveGroupSuccess(textOf(reply)),
+  failure: (message) => Groups.leaveGroupFailure(message),
+  fallback: 'Failed_to_leave_group_request',
+  toast: 'accepted',
+  *thenRefused(reply) {
+    const shown = messageOf(reply, strings('Failed_to_leave_group_request'));
+    if (shown) Toast.show(shown);
+  },
+});
+
+export const getGroupRecentActivities = requestEffect({
+  call: (api, action: On<'groupRecentActivitiesRequest'>) => api.getGroupRecentActivities(action.data, action.token),
+  success: (reply) => Groups.groupRecentActivitiesSuccess(reply.data),
+  failure: (message) => Groups.groupRecentActivitiesFailure(message),
+  fallback: 'Failed_to_get_recent_Activities',
+});
+
+export const groupUserRecentActivities = requestEffect({
+  call: (api, action: On<'groupUserRecentActivitiesRequest'>) => api.groupUserRecentActivities(action.data, action.token),
+  success: (reply) => Groups.groupUserRecentActivitiesSuccess(reply.data),
+  failure: (message) => Groups.groupUserRecentActivitiesFailure(message),
+  fallback: 'Failed_to_get_recent_activities_request',
+});
+
+export const getNotificationFlag = requestEffect({
+  call: (api, action: On<'getNotificationFlagRequest'>) => api.getNotificationFlag(action.data, action.token),
+  success: (reply) => Groups.getNotificationFlagSuccess(reply.data),
+  failure: (message) => Groups.getNotificationFlagFailure(message),
+  fallback: 'Request_Failed',
+});
+
+export const setNotificationFlag = requestEffect({
+  call: (api, action: On<'setNotificationFlagRequest'>) => api.setNotificationFlag(action.data, action.token),
+  success: (reply) => Groups.setNotificationFlagSuccess(textOf(reply)),
+  failure: (message) => Groups.setNotificationFlagFailure(message),
+  fallback: 'Request_Failed',
+});
 
 export const groupRoutes: readonly Route[] = [
   latest(GroupsTypes.GROUP_LIST_REQUEST, getGroupsList),

@@ -20,7 +20,7 @@ import {
   removeUserLabel,
   saveMedia,
 } from './labelMediaEffects';
-import type { Effect } from './runner';
+import type { Effect, EffectOf } from './runner';
 import { accepted, clientOf, htmlPage, noReply, refusal, routedStore, runEffect, settle, type StubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
@@ -29,6 +29,9 @@ jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn
 const show = jest.mocked(Toast.show);
 beforeEach(() => show.mockClear());
 afterEach(() => jest.restoreAllMocks());
+
+// The harness runs any effect with the action a row gives it; each row gives its effect's own type.
+const loose = <A extends AnyAction>(effect: EffectOf<A>): Effect => effect as Effect;
 
 const TOKEN = 'tok';
 const transport = noReply('CONNECTION_ERROR');
@@ -50,7 +53,7 @@ describe('outcomes', () => {
   const labels = [{ id: 1, labelName: 'Gold' }];
   const rows: Record<string, Row> = {
     getLabel: {
-      effect: getLabel,
+      effect: loose(getLabel),
       op: 'getLabels',
       action: Label.getLabelRequest({ groupId: 7 }, TOKEN),
       data: labels,
@@ -60,7 +63,7 @@ describe('outcomes', () => {
       failed: [Label.getLabelFailure('Request_Failed')],
     },
     addLabel: {
-      effect: addLabel,
+      effect: loose(addLabel),
       op: 'addLabel',
       action: Label.addLabelListRequest({ groupId: 7, labelName: 'Gold', labelcolor: 'RED', labelDesc: 'Top' }, TOKEN),
       accepted: [Label.getLabelRequest({ groupId: 7 }, TOKEN)],
@@ -69,7 +72,7 @@ describe('outcomes', () => {
       failed: [Label.addLabelListFailure('Request_Failed')],
     },
     deleteLabel: {
-      effect: deleteLabel,
+      effect: loose(deleteLabel),
       op: 'deleteLabel',
       action: Label.deleteLabelListRequest({ labelId: 3 }, { groupId: 9 }, TOKEN),
       accepted: [Label.getLabelRequest({ groupId: 9 }, TOKEN)],
@@ -78,7 +81,7 @@ describe('outcomes', () => {
       failed: [Label.deleteLabelListFailure('Request_Failed')],
     },
     assignLabel: {
-      effect: assignLabel,
+      effect: loose(assignLabel),
       op: 'assignLabel',
       action: Label.assignLabelRequest({ labelId: 3, assigneeList: [1, 2] }, TOKEN),
       accepted: [Label.assignLabelSuccess(), Label.labelAssignListRequest({ labelId: 3 }, TOKEN)],
@@ -87,7 +90,7 @@ describe('outcomes', () => {
       failed: [Label.assignLabelFailure('Request_Failed')],
     },
     removeUserLabel: {
-      effect: removeUserLabel,
+      effect: loose(removeUserLabel),
       op: 'removeUserLabel',
       action: Label.removeUserLabelRequest({ labelId: 3, assigneeId: 5 }, TOKEN),
       accepted: [Label.labelAssignListRequest({ labelId: 3 }, TOKEN)],
@@ -96,7 +99,7 @@ describe('outcomes', () => {
       failed: [Label.removeUserLabelFailure('Request_Failed')],
     },
     labelAssignList: {
-      effect: labelAssignList,
+      effect: loose(labelAssignList),
       op: 'labelAssignedList',
       action: Label.labelAssignListRequest({ labelId: 3 }, TOKEN),
       data: { labeldetails: { id: 3 }, assignedList: [] },
@@ -106,7 +109,7 @@ describe('outcomes', () => {
       failed: [Label.labelAssignListFailure('Request_Failed')],
     },
     labelListByGroup: {
-      effect: labelListByGroup,
+      effect: loose(labelListByGroup),
       op: 'labelListByGroup',
       action: Groups.labelListByGroupRequest({ groupId: 7, userId: 2 }, TOKEN),
       data: labels,
@@ -116,7 +119,7 @@ describe('outcomes', () => {
       failed: [Groups.labelListByGroupFailure('Request_Failed')],
     },
     saveMedia: {
-      effect: saveMedia,
+      effect: loose(saveMedia),
       op: 'saveGroupMedia',
       action: Media.saveMediaRequest(deviceForm('7'), TOKEN),
       accepted: [Media.mediaRequest({ groupId: '7' }, TOKEN)],
@@ -125,7 +128,7 @@ describe('outcomes', () => {
       failed: [Media.saveMediaFailure('Request_Failed')],
     },
     removeGroupMedia: {
-      effect: removeGroupMedia,
+      effect: loose(removeGroupMedia),
       op: 'removeGroupMedia',
       action: Media.removeMediaRequest({ groupId: 7, mediaIds: [4] }, TOKEN),
       accepted: [Media.removeMediaSuccess('Done'), Media.mediaRequest({ groupId: 7 }, TOKEN)],
@@ -134,7 +137,7 @@ describe('outcomes', () => {
       failed: [Media.removeMediaFailure('Request_Failed')],
     },
     getCertificate: {
-      effect: getCertificate,
+      effect: loose(getCertificate),
       op: 'getCertificate',
       action: Media.getGroupCertificateRequest({ groupId: 7 }, TOKEN),
       data: [{ id: 1 }],
@@ -144,7 +147,7 @@ describe('outcomes', () => {
       failed: [Media.getGroupCertificateFailure('Request_Failed')],
     },
     addCertificate: {
-      effect: addCertificate,
+      effect: loose(addCertificate),
       op: 'addCertificate',
       action: Media.addGroupCertificateRequest(deviceForm('8'), TOKEN),
       accepted: [Media.addGroupCertificateSuccess(), Media.getGroupCertificateRequest({ groupId: '8' }, TOKEN)],
@@ -153,7 +156,7 @@ describe('outcomes', () => {
       failed: [Media.addGroupCertificateFailure('Request_Failed')],
     },
     removeGroupCertificate: {
-      effect: removeGroupCertificate,
+      effect: loose(removeGroupCertificate),
       op: 'removeGroupCertificate',
       action: Media.removeCertificateRequest({ groupId: 7, certificateId: 2 }, TOKEN),
       accepted: [Media.removeCertificateSuccess('Done'), Media.getGroupCertificateRequest({ groupId: 7 }, TOKEN)],
@@ -186,10 +189,10 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['getLabel', getLabel, 'getLabels', Label.getLabelFailure('Request_Failed')],
-    ['labelListByGroup', labelListByGroup, 'labelListByGroup', Groups.labelListByGroupFailure('Request_Failed')],
-    ['getCertificate', getCertificate, 'getCertificate', Media.getGroupCertificateFailure('Request_Failed')],
-    ['labelAssignList', labelAssignList, 'labelAssignedList', Label.labelAssignListFailure('Request_Failed')],
+    ['getLabel', loose(getLabel), 'getLabels', Label.getLabelFailure('Request_Failed')],
+    ['labelListByGroup', loose(labelListByGroup), 'labelListByGroup', Groups.labelListByGroupFailure('Request_Failed')],
+    ['getCertificate', loose(getCertificate), 'getCertificate', Media.getGroupCertificateFailure('Request_Failed')],
+    ['labelAssignList', loose(labelAssignList), 'labelAssignedList', Label.labelAssignListFailure('Request_Failed')],
   ] as const)('%s: an accepted reply of the wrong shape fails with the fallback', async (_n, effect, op, failure) => {
     expect(await runEffect(effect, clientOf(accepted('text'), op), { type: 'X', data: {}, token: TOKEN })).toEqual([failure]);
   });
@@ -200,7 +203,7 @@ describe('label save', () => {
 
   it('an edit sends only the label fields, and reloads the labels of the body group', async () => {
     const api = clientOf(accepted(), 'updateLabel', 'addLabel');
-    const dispatched = await runEffect(addLabel, api, Label.addLabelListRequest({ ...body, labelId: 3, extra: 1 }, TOKEN));
+    const dispatched = await runEffect(loose(addLabel), api, Label.addLabelListRequest({ ...body, labelId: 3, extra: 1 }, TOKEN));
     expect(api.updateLabel).toHaveBeenCalledWith({ labelId: 3, labelName: 'Gold', labelcolor: 'RED', labelDesc: 'Top' }, TOKEN);
     expect(api.addLabel).not.toHaveBeenCalled();
     expect(dispatched).toEqual([Label.getLabelRequest({ groupId: 7 }, TOKEN)]);
@@ -208,7 +211,7 @@ describe('label save', () => {
 
   it.each([0, undefined, null])('labelId %p adds the body as it came', async (labelId) => {
     const api = clientOf(accepted(), 'updateLabel', 'addLabel');
-    await runEffect(addLabel, api, Label.addLabelListRequest({ ...body, labelId }, TOKEN));
+    await runEffect(loose(addLabel), api, Label.addLabelListRequest({ ...body, labelId }, TOKEN));
     expect(api.addLabel).toHaveBeenCalledWith({ ...body, labelId }, TOKEN);
     expect(api.updateLabel).not.toHaveBeenCalled();
   });
@@ -220,7 +223,7 @@ describe('gallery fetch', () => {
   it('gives every picture a height from 200 to 275 and its id as key, a fresh draw each', async () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.99999).mockReturnValueOnce(0.5);
     const items = [{ id: 11, url: 'a' }, { id: 12, url: 'b' }, { id: 13, url: 'c' }];
-    expect(await runEffect(getMedia, clientOf(accepted(items), 'getGroupMedia'), request)).toEqual([
+    expect(await runEffect(loose(getMedia), clientOf(accepted(items), 'getGroupMedia'), request)).toEqual([
       Media.mediaSuccess([
         { id: 11, url: 'a', height: 200, key: 11 },
         { id: 12, url: 'b', height: 275, key: 12 },
@@ -236,7 +239,7 @@ describe('gallery fetch', () => {
     ['a text', accepted('none'), Media.mediaFailure()],
     ['items that are not records', accepted([null, 3]), Media.mediaFailure()],
   ])('%s', async (_n, result, expected) => {
-    expect(await runEffect(getMedia, clientOf(result, 'getGroupMedia'), request)).toEqual([expected]);
+    expect(await runEffect(loose(getMedia), clientOf(result, 'getGroupMedia'), request)).toEqual([expected]);
   });
 });
 
@@ -250,10 +253,10 @@ describe('uploads reload the group of the first part', () => {
     ['a device form', deviceForm('21')],
     ['a browser form', browserForm('21')],
   ])('%s', async (_n, form) => {
-    expect(await runEffect(saveMedia, clientOf(accepted(), 'saveGroupMedia'), Media.saveMediaRequest(form, TOKEN))).toEqual([
+    expect(await runEffect(loose(saveMedia), clientOf(accepted(), 'saveGroupMedia'), Media.saveMediaRequest(form, TOKEN))).toEqual([
       Media.mediaRequest({ groupId: '21' }, TOKEN),
     ]);
-    expect(await runEffect(addCertificate, clientOf(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN))).toEqual([
+    expect(await runEffect(loose(addCertificate), clientOf(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN))).toEqual([
       Media.addGroupCertificateSuccess(),
       Media.getGroupCertificateRequest({ groupId: '21' }, TOKEN),
     ]);
@@ -263,7 +266,7 @@ describe('uploads reload the group of the first part', () => {
     const form = new FormData();
     form.append('groupId', '5');
     form.append('title', 'Licence');
-    const dispatched = await runEffect(addCertificate, clientOf(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN));
+    const dispatched = await runEffect(loose(addCertificate), clientOf(accepted(), 'addCertificate'), Media.addGroupCertificateRequest(form, TOKEN));
     expect(dispatched[1]).toEqual(Media.getGroupCertificateRequest({ groupId: '5' }, TOKEN));
   });
 });

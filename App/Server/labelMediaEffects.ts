@@ -1,123 +1,95 @@
 import { put } from 'redux-saga/effects';
-import { strings } from '@foundation/Localization';
 import { isRecord } from '@foundation/Records';
 import Groups, { GroupsTypes } from '@state/GroupsSlice';
-import Label, { LabelTypes } from '@state/LabelSlice';
-import Media, { MediaTypes } from '@state/MediaSlice';
-import type { AnyAction } from '@state/createActions';
-import { commonEffect, messageOf } from './effectShape';
+import Label, { LabelTypes, type LabelSaveBody } from '@state/LabelSlice';
+import Media, { MediaTypes, type MediaListBody } from '@state/MediaSlice';
+import type { FormOrBody } from '@state/actionFields';
+import type { ActionOf } from '@state/createActions';
+import type { LabelAssigneesReply } from '@state/records.content';
+import { expectList, expectRecord, textOf, type ServerRecord } from './replyShape';
+import { firstPartOf, hasId } from './requestBody';
+import { requestEffect } from './requestEffect';
 import { latest, type Route } from './runner';
-import { expectList, expectRecord, fieldOf, firstPartOf, hasId, showMessage, tokenOf, writeEffect } from './writeEffect';
 
 // A business group's labels, one member's labels, the group's gallery and its certificates. Most
 // writes answer an accepted reply by asking for the changed list again.
 
-const requestFailed = () => strings('Request_Failed');
+type LabelAction<K extends keyof typeof Label> = ActionOf<(typeof Label)[K]>;
+type MediaAction<K extends keyof typeof Media> = ActionOf<(typeof Media)[K]>;
+type GroupsAction<K extends keyof typeof Groups> = ActionOf<(typeof Groups)[K]>;
 
-const pair = (action: AnyAction) => [action.data, tokenOf(action)] as const;
+const REQUEST_FAILED = 'Request_Failed';
 
 // Labels.
 
-const reloadLabels = (groupId: unknown, action: AnyAction) => put(Label.getLabelRequest({ groupId }, tokenOf(action)));
-const reloadLabelMembers = (action: AnyAction) =>
-  put(Label.labelAssignListRequest({ labelId: fieldOf(action.data, 'labelId') }, tokenOf(action)));
-
-// The label list's failures carry no server text; an error carries the fallback so the reason is known.
-export const getLabel = writeEffect({
-  call: (api, action) => api.getLabels(...pair(action)),
-  *accepted(reply) {
-    if (Array.isArray(reply.data)) yield put(Label.getLabelSuccess(reply.data));
-    else yield put(Label.getLabelFailure(requestFailed()));
-  },
-  *refused() {
-    yield put(Label.getLabelFailure());
-  },
-  *failed() {
-    yield put(Label.getLabelFailure(requestFailed()));
-  },
+// The label list, save and deletion fail without a text when refused, with the fallback otherwise,
+// so the reason is known when no reply came.
+export const getLabel = requestEffect<LabelAction<'getLabelRequest'>>({
+  call: (api, action) => api.getLabels(action.data, action.token),
+  success: (reply) => Label.getLabelSuccess(expectList(reply.data)),
+  failure: (message, refusal) => (refusal ? Label.getLabelFailure() : Label.getLabelFailure(message)),
+  fallback: REQUEST_FAILED,
 });
 
 /** An edit sends only the label's own fields: the group is not the label's to change. */
-const labelEdit = (body: unknown) => ({
-  labelId: fieldOf(body, 'labelId'),
-  labelName: fieldOf(body, 'labelName'),
-  labelcolor: fieldOf(body, 'labelcolor'),
-  labelDesc: fieldOf(body, 'labelDesc'),
-});
+const labelEdit = ({ labelId, labelName, labelcolor, labelDesc }: LabelSaveBody) => ({ labelId, labelName, labelcolor, labelDesc });
 
-export const addLabel = writeEffect({
+export const addLabel = requestEffect<LabelAction<'addLabelListRequest'>>({
   call: (api, action) =>
-    hasId(fieldOf(action.data, 'labelId'))
-      ? api.updateLabel(labelEdit(action.data), tokenOf(action))
-      : api.addLabel(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadLabels(fieldOf(action.data, 'groupId'), action);
-  },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Label.addLabelListFailure());
-  },
-  *failed() {
-    yield put(Label.addLabelListFailure(requestFailed()));
+    hasId(action.data.labelId) ? api.updateLabel(labelEdit(action.data), action.token) : api.addLabel(action.data, action.token),
+  failure: (message, refusal) => (refusal ? Label.addLabelListFailure() : Label.addLabelListFailure(message)),
+  fallback: REQUEST_FAILED,
+  toast: 'refused',
+  *then(_reply, action) {
+    yield put(Label.getLabelRequest({ groupId: action.data.groupId }, action.token));
   },
 });
 
-export const deleteLabel = writeEffect({
-  call: (api, action) => api.deleteLabel(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadLabels(fieldOf(action.groupData, 'groupId'), action);
-  },
-  *refused() {
-    yield put(Label.deleteLabelListFailure());
-  },
-  *failed() {
-    yield put(Label.deleteLabelListFailure(requestFailed()));
+export const deleteLabel = requestEffect<LabelAction<'deleteLabelListRequest'>>({
+  call: (api, action) => api.deleteLabel(action.data, action.token),
+  failure: (message, refusal) => (refusal ? Label.deleteLabelListFailure() : Label.deleteLabelListFailure(message)),
+  fallback: REQUEST_FAILED,
+  *then(_reply, action) {
+    yield put(Label.getLabelRequest({ groupId: action.groupData.groupId }, action.token));
   },
 });
 
-export const assignLabel = writeEffect({
-  call: (api, action) => api.assignLabel(...pair(action)),
-  *accepted(_reply, action) {
-    yield put(Label.assignLabelSuccess());
-    yield reloadLabelMembers(action);
-  },
-  *refused(reply) {
-    yield put(Label.assignLabelFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Label.assignLabelFailure(requestFailed()));
+export const assignLabel = requestEffect<LabelAction<'assignLabelRequest'>>({
+  call: (api, action) => api.assignLabel(action.data, action.token),
+  success: () => Label.assignLabelSuccess(),
+  failure: (message) => Label.assignLabelFailure(message),
+  fallback: REQUEST_FAILED,
+  *then(_reply, action) {
+    yield put(Label.labelAssignListRequest({ labelId: action.data.labelId }, action.token));
   },
 });
 
-export const removeUserLabel = writeEffect({
-  call: (api, action) => api.removeUserLabel(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadLabelMembers(action);
-  },
-  *refused(reply) {
-    yield put(Label.removeUserLabelFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Label.removeUserLabelFailure(requestFailed()));
+export const removeUserLabel = requestEffect<LabelAction<'removeUserLabelRequest'>>({
+  call: (api, action) => api.removeUserLabel(action.data, action.token),
+  failure: (message) => Label.removeUserLabelFailure(message),
+  fallback: REQUEST_FAILED,
+  *then(_reply, action) {
+    yield put(Label.labelAssignListRequest({ labelId: action.data.labelId }, action.token));
   },
 });
+
+/** The members reply holds a record of the label and its members, or nothing. */
+const hasAssignees = (reply: ServerRecord): reply is ServerRecord & LabelAssigneesReply =>
+  reply.data === undefined || reply.data === null || isRecord(reply.data);
 
 // The slice keeps the envelope's data: the label and its members, or nothing.
-export const labelAssignList = commonEffect({
-  call: (api, action) => api.labelAssignedList(...pair(action)),
-  success: (reply) => {
-    if (reply.data != null) expectRecord(reply.data);
-    return Label.labelAssignListSuccess(reply);
-  },
+export const labelAssignList = requestEffect<LabelAction<'labelAssignListRequest'>>({
+  call: (api, action) => api.labelAssignedList(action.data, action.token),
+  success: (reply) => Label.labelAssignListSuccess(expectRecord(reply, hasAssignees)),
   failure: (message) => Label.labelAssignListFailure(message),
-  fallback: requestFailed,
+  fallback: REQUEST_FAILED,
 });
 
-export const labelListByGroup = commonEffect({
-  call: (api, action) => api.labelListByGroup(...pair(action)),
+export const labelListByGroup = requestEffect<GroupsAction<'labelListByGroupRequest'>>({
+  call: (api, action) => api.labelListByGroup(action.data, action.token),
   success: (reply) => Groups.labelListByGroupSuccess(expectList(reply.data)),
   failure: (message) => Groups.labelListByGroupFailure(message),
-  fallback: requestFailed,
+  fallback: REQUEST_FAILED,
 });
 
 // Gallery.
@@ -125,101 +97,71 @@ export const labelListByGroup = commonEffect({
 /** Each picture gets its own height, so the two gallery columns stagger; a fresh draw per fetch. */
 const galleryHeight = () => 200 + Math.floor(Math.random() * 76);
 
-const galleryItems = (data: unknown): readonly Record<string, unknown>[] | null => {
-  if (!Array.isArray(data) || !data.every(isRecord)) return null;
-  return data.map((item) => ({ ...item, height: galleryHeight(), key: item.id }));
+const galleryOf = (pictures: readonly (ServerRecord & { id?: number })[]) =>
+  pictures.map((picture) => ({ ...picture, height: galleryHeight(), key: picture.id }));
+
+/** The group an upload is about: the value of its form's first part. */
+const uploadGroupOf = (form: FormOrBody): MediaListBody['groupId'] => {
+  const groupId = firstPartOf(form);
+  return typeof groupId === 'number' || typeof groupId === 'string' ? groupId : undefined;
 };
 
-const reloadMedia = (groupId: unknown, action: AnyAction) => put(Media.mediaRequest({ groupId }, tokenOf(action)));
+// Every way a gallery fetch can fail, a list of the wrong shape included, ends in the one failure.
+export const getMedia = requestEffect<MediaAction<'mediaRequest'>>({
+  call: (api, action) => api.getGroupMedia(action.data, action.token),
+  success: (reply) => Media.mediaSuccess(galleryOf(expectList(reply.data, isRecord))),
+  failure: () => Media.mediaFailure(),
+  fallback: REQUEST_FAILED,
+});
 
-export const getMedia = writeEffect({
-  call: (api, action) => api.getGroupMedia(...pair(action)),
-  *accepted(reply) {
-    const items = galleryItems(reply.data);
-    yield put(items ? Media.mediaSuccess(items) : Media.mediaFailure());
-  },
-  *refused() {
-    yield put(Media.mediaFailure());
-  },
-  *failed() {
-    yield put(Media.mediaFailure());
+// A refused upload answers as the gallery does; one that never got an answer keeps its reason.
+export const saveMedia = requestEffect<MediaAction<'saveMediaRequest'>>({
+  call: (api, action) => api.saveGroupMedia(action.data, action.token),
+  failure: (message, refusal) => (refusal ? Media.mediaFailure() : Media.saveMediaFailure(message)),
+  fallback: REQUEST_FAILED,
+  *then(_reply, action) {
+    yield put(Media.mediaRequest({ groupId: uploadGroupOf(action.data) }, action.token));
   },
 });
 
-export const saveMedia = writeEffect({
-  call: (api, action) => api.saveGroupMedia(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadMedia(firstPartOf(action.data), action);
-  },
-  // A refused upload answers as the gallery does; one that never got an answer keeps its reason.
-  *refused() {
-    yield put(Media.mediaFailure());
-  },
-  *failed() {
-    yield put(Media.saveMediaFailure(requestFailed()));
-  },
-});
-
-export const removeGroupMedia = writeEffect({
-  call: (api, action) => api.removeGroupMedia(...pair(action)),
-  *accepted(reply, action) {
-    yield put(Media.removeMediaSuccess(messageOf(reply, '')));
-    yield reloadMedia(fieldOf(action.data, 'groupId'), action);
-  },
-  *refused(reply) {
-    yield put(Media.removeMediaFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Media.removeMediaFailure(requestFailed()));
+export const removeGroupMedia = requestEffect<MediaAction<'removeMediaRequest'>>({
+  call: (api, action) => api.removeGroupMedia(action.data, action.token),
+  success: (reply) => Media.removeMediaSuccess(textOf(reply)),
+  failure: (message) => Media.removeMediaFailure(message),
+  fallback: REQUEST_FAILED,
+  *then(_reply, action) {
+    yield put(Media.mediaRequest({ groupId: action.data.groupId }, action.token));
   },
 });
 
 // Certificates.
 
-const reloadCertificates = (groupId: unknown, action: AnyAction) =>
-  put(Media.getGroupCertificateRequest({ groupId }, tokenOf(action)));
+export const getCertificate = requestEffect<MediaAction<'getGroupCertificateRequest'>>({
+  call: (api, action) => api.getCertificate(action.data, action.token),
+  success: (reply) => Media.getGroupCertificateSuccess(expectList(reply.data)),
+  failure: (message) => Media.getGroupCertificateFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'refused',
+});
 
-export const getCertificate = writeEffect({
-  call: (api, action) => api.getCertificate(...pair(action)),
-  *accepted(reply) {
-    if (Array.isArray(reply.data)) yield put(Media.getGroupCertificateSuccess(reply.data));
-    else yield put(Media.getGroupCertificateFailure(requestFailed()));
-  },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Media.getGroupCertificateFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Media.getGroupCertificateFailure(requestFailed()));
+export const addCertificate = requestEffect<MediaAction<'addGroupCertificateRequest'>>({
+  call: (api, action) => api.addCertificate(action.data, action.token),
+  success: () => Media.addGroupCertificateSuccess(),
+  failure: (message) => Media.addGroupCertificateFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'refused',
+  *then(_reply, action) {
+    yield put(Media.getGroupCertificateRequest({ groupId: uploadGroupOf(action.data) }, action.token));
   },
 });
 
-export const addCertificate = writeEffect({
-  call: (api, action) => api.addCertificate(...pair(action)),
-  *accepted(_reply, action) {
-    yield put(Media.addGroupCertificateSuccess());
-    yield reloadCertificates(firstPartOf(action.data), action);
-  },
-  *refused(reply) {
-    showMessage(reply);
-    yield put(Media.addGroupCertificateFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Media.addGroupCertificateFailure(requestFailed()));
-  },
-});
-
-export const removeGroupCertificate = writeEffect({
-  call: (api, action) => api.removeGroupCertificate(...pair(action)),
-  *accepted(reply, action) {
-    yield put(Media.removeCertificateSuccess(messageOf(reply, '')));
-    yield reloadCertificates(fieldOf(action.data, 'groupId'), action);
-  },
-  *refused(reply) {
-    yield put(Media.removeCertificateFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Media.removeCertificateFailure(requestFailed()));
+export const removeGroupCertificate = requestEffect<MediaAction<'removeCertificateRequest'>>({
+  call: (api, action) => api.removeGroupCertificate(action.data, action.token),
+  success: (reply) => Media.removeCertificateSuccess(textOf(reply)),
+  failure: (message) => Media.removeCertificateFailure(message),
+  fallback: REQUEST_FAILED,
+  *then(_reply, action) {
+    yield put(Media.getGroupCertificateRequest({ groupId: action.data.groupId }, action.token));
   },
 });
 

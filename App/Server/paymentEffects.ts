@@ -1,50 +1,46 @@
-import { strings } from '@foundation/Localization';
-import Groups, { GroupsTypes } from '@state/GroupsSlice';
-import type { AnyAction } from '@state/createActions';
-import { commonEffect, messageOf } from './effectShape';
+import Groups, { GroupsTypes, type GroupsActionOf as On } from '@state/GroupsSlice';
+import { expectList, expectRecord, textOf } from './replyShape';
+import { requestEffect } from './requestEffect';
 import { latest, type Route } from './runner';
-import { expectList, expectRecord, tokenOf } from './writeEffect';
 
 // A business group's bank account and its payment views. Bank-account bodies and replies hold bank
 // details: nothing here logs or keeps them beyond the dispatched action.
 
-const paymentsFallback = () => strings('Failed_to_get_payment_list');
+const PAYMENTS_FAILED = 'Failed_to_get_payment_list';
 
-const pair = (action: AnyAction) => [action.data, tokenOf(action)] as const;
-
-export const addBankAccount = commonEffect({
-  call: (api, action) => api.addBankAccount(...pair(action)),
-  success: (reply) => Groups.addBankAccountSuccess(expectRecord(reply.data), messageOf(reply, '')),
+export const addBankAccount = requestEffect({
+  call: (api, action: On<'addBankAccountRequest'>) => api.addBankAccount(action.data, action.token),
+  success: (reply) => Groups.addBankAccountSuccess(expectRecord(reply.data), textOf(reply)),
   failure: (message) => Groups.addBankAccountFailure(message),
-  fallback: () => strings('Failed_to_add_bank_account_request'),
+  fallback: 'Failed_to_add_bank_account_request',
 });
 
-export const editBankAccount = commonEffect({
-  call: (api, action) => api.editBankAccount(...pair(action)),
-  success: (reply) => Groups.editBankAccountSuccess(expectRecord(reply.data), messageOf(reply, '')),
+export const editBankAccount = requestEffect({
+  call: (api, action: On<'editBankAccountRequest'>) => api.editBankAccount(action.data, action.token),
+  success: (reply) => Groups.editBankAccountSuccess(expectRecord(reply.data), textOf(reply)),
   failure: (message) => Groups.editBankAccountFailure(message),
-  fallback: () => strings('Failed_to_edit_bank_account_request'),
+  fallback: 'Failed_to_edit_bank_account_request',
 });
 
-export const paymentListByGroup = commonEffect({
-  call: (api, action) => api.paymentList(...pair(action)),
+export const paymentListByGroup = requestEffect({
+  call: (api, action: On<'paymentListByGroupRequest'>) => api.paymentList(action.data, action.token),
   success: (reply) => Groups.paymentListByGroupSuccess(expectList(reply.data)),
   failure: (message) => Groups.paymentListByGroupFailure(message),
-  fallback: paymentsFallback,
+  fallback: PAYMENTS_FAILED,
 });
 
-export const paymentListByGroupAdmin = commonEffect({
-  call: (api, action) => api.paymentListAdmin(...pair(action)),
+export const paymentListByGroupAdmin = requestEffect({
+  call: (api, action: On<'paymentListByGroupAdminRequest'>) => api.paymentListAdmin(action.data, action.token),
   success: (reply) => Groups.paymentListByGroupAdminSuccess(expectList(reply.data)),
   failure: (message) => Groups.paymentListByGroupAdminFailure(message),
-  fallback: paymentsFallback,
+  fallback: PAYMENTS_FAILED,
 });
 
-export const paymentSummary = commonEffect({
-  call: (api, action) => api.paymentSummary(...pair(action)),
+export const paymentSummary = requestEffect({
+  call: (api, action: On<'paymentSummaryRequest'>) => api.paymentSummary(action.data, action.token),
   success: (reply) => Groups.paymentSummarySuccess(expectRecord(reply.data)),
   failure: (message) => Groups.paymentSummaryFailure(message),
-  fallback: paymentsFallback,
+  fallback: PAYMENTS_FAILED,
 });
 
 export const paymentRoutes: readonly Route[] = [

@@ -26,8 +26,8 @@ export const textOf = (reply: ServerReply): string => messageOf(reply, '');
 
 export function expectList(value: unknown): readonly ServerRecord[];
 export function expectList<T>(value: unknown, guard: (item: unknown) => item is T): readonly T[];
-/** A list; with a guard, a list whose every item passes it. */
-export function expectList(value: unknown, guard: (item: unknown) => boolean = () => true): readonly unknown[] {
+/** A list of records; with a guard, a list whose every item passes it. */
+export function expectList(value: unknown, guard: (item: unknown) => boolean = isRecord): readonly unknown[] {
   if (!Array.isArray(value)) throw new ShapeError('Expected a list');
   const list: readonly unknown[] = value;
   if (!list.every((item) => guard(item))) throw new ShapeError('Expected a list');

@@ -4,7 +4,7 @@ import type { ApiClient } from './Api';
 import { expectList } from './replyShape';
 import { requestEffect, type RequestEffectSpec } from './requestEffect';
 import type { Effect } from './runner';
-import { BROKEN, accepted, answeringInTurn, envelope, refusal, runEffect, stubClient } from './testing/effectHarness';
+import { BROKEN, accepted, type Answer, answeringInTurn, envelope, refusal, runEffect, stubClient } from './testing/effectHarness';
 
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => `text of ${k}` }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -31,12 +31,13 @@ describe('a request effect', () => {
     expect(fn).toHaveBeenCalledWith({ id: 3 }, 'tok');
   });
 
-  it.each([
+  const FAILURES: [string, Answer, string][] = [
     ['a refusal with a text', refusal('Not yours'), 'Not yours'],
     ['a refusal without a text', envelope(false, null), 'text of Failed_to_get_list'],
     ['a reply of the wrong shape', accepted({ not: 'a list' }), 'text of Failed_to_get_list'],
-    ...BROKEN.map(([name, answer]) => [name, answer, 'text of Failed_to_get_list'] as const),
-  ])('%s gives the failure with its text', async (_name, answer, message) => {
+    ...BROKEN.map(([name, answer]): [string, Answer, string] => [name, answer, 'text of Failed_to_get_list']),
+  ];
+  it.each(FAILURES)('%s gives the failure with its text', async (_name, answer, message) => {
     const { api } = stubClient('list', answer);
     expect(await runEffect(effectOf(), api, request)).toEqual([{ type: 'LIST_FAILURE', message }]);
   });
@@ -91,7 +92,8 @@ describe('a request effect', () => {
       ]);
     });
 
-    it.each([['refused', refusal()], ...BROKEN])('keeps the save when the reading is %s', async (_name, answer) => {
+    const UNREAD: (readonly [string, Answer])[] = [['refused', refusal()], ...BROKEN];
+    it.each(UNREAD)('keeps the save when the reading is %s', async (_name, answer) => {
       const api = { list: answeringInTurn(accepted(null, 'Saved')), read: answeringInTurn(answer) };
       expect(await runEffect(setThenGet(), api, request)).toEqual([{ type: 'SAVE_SUCCESS', message: 'Saved' }]);
     });

@@ -4,8 +4,9 @@ import HelpActions from '@state/HelpSlice';
 import LocationActions from '@state/LocationSlice';
 import NewsFeedActions from '@state/NewsFeedSlice';
 import SearchActions from '@state/SearchActivitySlice';
+import type { HelpRequest } from '@foundation/Records';
 import type { AnyAction } from '@state/createActions';
-import type { Effect } from './runner';
+import type { EffectOf } from './runner';
 import * as effects from './searchEffects';
 import { answeredSecondFirst, envelope, htmlPage, NO_NETWORK, runEffect, stubClient, type Answer } from './testing/effectHarness';
 
@@ -26,7 +27,8 @@ const BROKEN: [string, Answer][] = [
 ];
 
 type Family = {
-  effect: Effect;
+  /** Each effect reads its own request's fields; the table gives it its own request. */
+  effect: EffectOf<never>;
   op: string;
   action: AnyAction;
   args: unknown[];
@@ -43,13 +45,17 @@ type Family = {
   extra?: Record<string, unknown>;
 };
 
-const record = (data: unknown) => ({ data, token: 'tok' });
+const record = <B>(data: B) => ({ data, token: 'tok' });
 const body = { userId: 4 };
+const pair = { userId: 4, otherUserId: 9 };
+const listSearch = { searchString: 'run', pageNo: 0 };
+const bondPage = { userId: 4, otherUserId: 4, pageNo: 0, searchText: '' };
+const peopleSearch = { userId: 4, pageNo: 0, searchText: 'dana' };
 const people = [{ userId: 9, fullName: 'Dana' }];
 const groupPage = { groups: [{ groupId: 3 }], totalPages: 1, totalRecords: 1 };
 const eventPage = { events: [{ eventId: 8 }], totalPages: 1, totalRecords: 1 };
-const place = { latitude: 32.08, longitude: 34.78, address: 'Tel Aviv', userId: 4 };
-const helpBody = { note: 'It crashes', flag: 'BUGS' };
+const place = { country: 'Israel', city: 'Tel Aviv', street: 'Dizengoff', streetNumber: '1', latitude: 32.08, longitude: 34.78, address: 'Tel Aviv', userId: 4 };
+const helpBody: HelpRequest = { note: 'It crashes', flag: 'BUGS' };
 const signInHelp = { fullName: 'Dana', email: 'dana@example.com', note: 'Cannot sign in' };
 
 const FAMILIES: [string, Family][] = [
@@ -59,29 +65,29 @@ const FAMILIES: [string, Family][] = [
     failure: 'SEARCH_FAILURE', field: 'message', fallback: 'Failed to get search list', status: true, shape: 'list',
   }],
   ['group search', {
-    effect: effects.getSearchGroupList, op: 'SearchGroupList', action: SearchActions.getSearchGroupListRequest(body, 'tok'),
-    args: [body, 'tok'], data: groupPage, success: { type: 'GET_SEARCH_GROUP_LIST_SUCCESS', searchGroupList: groupPage },
+    effect: effects.getSearchGroupList, op: 'SearchGroupList', action: SearchActions.getSearchGroupListRequest(listSearch, 'tok'),
+    args: [listSearch, 'tok'], data: groupPage, success: { type: 'GET_SEARCH_GROUP_LIST_SUCCESS', searchGroupList: groupPage },
     failure: 'GET_SEARCH_GROUP_LIST_FAILURE', field: 'message', fallback: 'Failed to get search list', status: true, shape: 'record',
   }],
   ['event search', {
-    effect: effects.getSearchEventList, op: 'SearchEventList', action: SearchActions.getSearchEventListRequest(body, 'tok'),
-    args: [body, 'tok'], data: eventPage, success: { type: 'GET_SEARCH_EVENT_LIST_SUCCESS', searchEventList: eventPage },
+    effect: effects.getSearchEventList, op: 'SearchEventList', action: SearchActions.getSearchEventListRequest(listSearch, 'tok'),
+    args: [listSearch, 'tok'], data: eventPage, success: { type: 'GET_SEARCH_EVENT_LIST_SUCCESS', searchEventList: eventPage },
     failure: 'GET_SEARCH_EVENT_LIST_FAILURE', field: 'message', fallback: 'Failed to get search list', status: true, shape: 'record',
   }],
   ['bond list', {
-    effect: effects.getBonds, op: 'getUserBonds', action: BondsActions.bondsRequest(record(body)), args: [record(body)],
+    effect: effects.getBonds, op: 'getUserBonds', action: BondsActions.bondsRequest(record(bondPage)), args: [record(bondPage)],
     data: people, success: { type: 'BONDS_SUCCESS', bonds: { response: true, message: 'Done', data: people } },
     failure: 'BONDS_FAILURE', field: 'msg', fallback: '', status: true, shape: 'list',
   }],
   ['people search', {
-    effect: effects.getBondsSuggestion, op: 'getBondsSuggestion', action: BondsActions.bondSuggestionRequest(record(body)),
-    args: [record(body)], data: people, extra: { pageDetails: { totalRecords: 31 } },
+    effect: effects.getBondsSuggestion, op: 'getBondsSuggestion', action: BondsActions.bondSuggestionRequest(record(peopleSearch)),
+    args: [record(peopleSearch)], data: people, extra: { pageDetails: { totalRecords: 31 } },
     success: { type: 'BOND_SUGGESTION_SUCCESS', suggestions: people, pageDetails: { totalRecords: 31 } },
     failure: 'BOND_SUGGESTION_FAILURE', field: 'msg', fallback: '', shape: 'list',
   }],
   ['bond request', {
-    effect: effects.addBond, op: 'addBond', action: BondsActions.addBondRequest(record({ otherUserId: 9 })),
-    args: [record({ otherUserId: 9 })], data: null, success: { type: 'ADD_BOND_SUCCESS', msg: 'Done' },
+    effect: effects.addBond, op: 'addBond', action: BondsActions.addBondRequest(record(pair)),
+    args: [record(pair)], data: null, success: { type: 'ADD_BOND_SUCCESS', msg: 'Done' },
     failure: 'ADD_BOND_FAILURE', field: 'msg', fallback: '',
   }],
   ['contact bond request', {
@@ -91,17 +97,17 @@ const FAMILIES: [string, Family][] = [
     failure: 'ADD_BOND_REQUEST_PHONE_FAILURE', field: 'msg', fallback: '', shape: 'record',
   }],
   ['bond removal', {
-    effect: effects.removeBond, op: 'removeBond', action: BondsActions.removeBondRequest(body, 'tok'), args: [body, 'tok'],
+    effect: effects.removeBond, op: 'removeBond', action: BondsActions.removeBondRequest(pair, 'tok'), args: [pair, 'tok'],
     data: null, success: { type: 'REMOVE_BOND_SUCCESS', removeBond: 'Done' },
     failure: 'REMOVE_BOND_FAILURE', field: 'msg', fallback: 'Failed_to_remove_bond',
   }],
   ['block', {
-    effect: effects.blockUser, op: 'blockUser', action: BondsActions.blockUserRequest(body, 'tok'), args: [body, 'tok'],
+    effect: effects.blockUser, op: 'blockUser', action: BondsActions.blockUserRequest(pair, 'tok'), args: [pair, 'tok'],
     data: null, success: { type: 'BLOCK_USER_SUCCESS', blockUser: 'Done' },
     failure: 'BLOCK_USER_FAILURE', field: 'msg', fallback: 'Failed_to_block_user',
   }],
   ['unblock', {
-    effect: effects.unblockUser, op: 'unblockUser', action: BondsActions.unblockUserRequest(body, 'tok'), args: [body, 'tok'],
+    effect: effects.unblockUser, op: 'unblockUser', action: BondsActions.unblockUserRequest(pair, 'tok'), args: [pair, 'tok'],
     data: null, success: { type: 'UNBLOCK_USER_SUCCESS', unblockUser: 'Done' },
     failure: 'UNBLOCK_USER_FAILURE', field: 'msg', fallback: 'Failed_to_unblock_user',
   }],
@@ -111,12 +117,12 @@ const FAMILIES: [string, Family][] = [
     failure: 'USER_SUGGESTION_FAILURE', field: 'msg', fallback: 'Failed_to_get_suggestions', shape: 'list',
   }],
   ['bond acceptance', {
-    effect: effects.bondAccept, op: 'bondAccept', action: BondsActions.bondAcceptRequest(body, 'tok'), args: [body, 'tok'],
+    effect: effects.bondAccept, op: 'bondAccept', action: BondsActions.bondAcceptRequest(pair, 'tok'), args: [pair, 'tok'],
     data: null, success: { type: 'BOND_ACCEPT_SUCCESS', bondAccept: 'Done' },
     failure: 'BOND_ACCEPT_FAILURE', field: 'msg', fallback: 'Failed_to_Accept_Request',
   }],
   ['bond rejection', {
-    effect: effects.bondReject, op: 'bondReject', action: BondsActions.bondRejectRequest(body, 'tok'), args: [body, 'tok'],
+    effect: effects.bondReject, op: 'bondReject', action: BondsActions.bondRejectRequest(pair, 'tok'), args: [pair, 'tok'],
     data: null, success: { type: 'BOND_REJECT_SUCCESS', bondReject: 'Done' },
     failure: 'BOND_REJECT_FAILURE', field: 'msg', fallback: 'Failed_to_Reject_Request',
   }],
@@ -189,14 +195,14 @@ describe('search, bond, news, location and help effects', () => {
 
   it('a search refused with a server error passes that status on', async () => {
     const { api } = stubClient('SearchEventList', reply(false, 'Try later', undefined, 500));
-    expect(await runEffect(effects.getSearchEventList, api, SearchActions.getSearchEventListRequest(body, 'tok'))).toEqual([
+    expect(await runEffect(effects.getSearchEventList, api, SearchActions.getSearchEventListRequest(listSearch, 'tok'))).toEqual([
       { type: 'GET_SEARCH_EVENT_LIST_FAILURE', message: 'Try later', errorCode: 500 },
     ]);
   });
 });
 
 describe('bond request toast', () => {
-  const action = BondsActions.addBondRequest(record({ otherUserId: 9 }));
+  const action = BondsActions.addBondRequest(record(pair));
 
   it('a refusal shows the server message as a short toast before the failure arrives', async () => {
     const { api } = stubClient('addBond', reply(false, 'Already asked', undefined, 200));
@@ -238,7 +244,7 @@ describe('search routes', () => {
     ['acceptances', 'bondAccept', BondsActions.bondAcceptRequest, 'BOND_ACCEPT_SUCCESS', 'bondAccept'],
     ['rejections', 'bondReject', BondsActions.bondRejectRequest, 'BOND_REJECT_SUCCESS', 'bondReject'],
   ])('two bond %s in a row both get their answer', async (_name, op, request, type, field) => {
-    const dispatched = await twice(op, request({ userId: 1 }, 'tok'), request({ userId: 2 }, 'tok'));
+    const dispatched = await twice(op, request({ userId: 1, otherUserId: 3 }, 'tok'), request({ userId: 2, otherUserId: 3 }, 'tok'));
     expect(dispatched).toEqual([{ type, [field]: 'second' }, { type, [field]: 'first' }]);
   });
 

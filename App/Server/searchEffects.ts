@@ -1,4 +1,3 @@
-import { strings } from '@foundation/Localization';
 import { isRecord } from '@foundation/Records';
 import Toast from '@platform/Toast';
 import BondsActions, { BondsTypes } from '@state/BondsSlice';
@@ -6,10 +5,12 @@ import HelpActions, { HelpTypes } from '@state/HelpSlice';
 import LocationActions, { LocationTypes } from '@state/LocationSlice';
 import NewsFeedActions, { NewsFeedTypes } from '@state/NewsFeedSlice';
 import SearchActions, { SearchTypes } from '@state/SearchActivitySlice';
-import type { AnyAction } from '@state/createActions';
-import { call, put } from 'redux-saga/effects';
-import type { ApiClient, ApiResponse, ServerReply } from './Api';
-import { commonEffect, envelopeOf, messageOf } from './effectShape';
+import type { ActionOf } from '@state/createActions';
+import { isText } from '@state/recordGuards';
+import { isEventSearchPage, isGroupSearchPage, isNewsFeedItem, isStaticPageRecord, type SearchEntry } from '@state/records.content';
+import type { ApiResponse, ServerReply } from './Api';
+import { expectList, expectRecord, textOf } from './replyShape';
+import { requestEffect } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
 const SEARCH_FAILED = 'Failed to get search list';
@@ -21,52 +22,35 @@ const HELP_FAILED = 'Failed to get help';
 // The bond families' fallback: no screen shows it, and a message field only ever holds a text.
 const BOND_FAILED = '';
 
-type Loose = Readonly<Record<string, unknown>>;
-
-const tokenOf = (action: AnyAction): string | undefined => (typeof action.token === 'string' ? action.token : undefined);
-
-/** The one {data, token} record that a few requests carry in their `data` field. */
-const recordOf = (action: AnyAction): { data?: unknown; token?: string } => {
-  const record = action.data;
-  if (!isRecord(record)) return {};
-  return { data: record.data, token: typeof record.token === 'string' ? record.token : undefined };
-};
-
-/** The success with the reply's list; a reply whose `data` is no list is a failure with the fallback. */
-const withList = (reply: ServerReply, success: (list: unknown[]) => AnyAction, failure: () => AnyAction): AnyAction =>
-  Array.isArray(reply.data) ? success(reply.data) : failure();
-
-/** As `withList`, for a payload that is one record (a page object, a static page). */
-const withRecord = (reply: ServerReply, success: (record: Loose) => AnyAction, failure: () => AnyAction): AnyAction =>
-  isRecord(reply.data) ? success(reply.data) : failure();
-
 /** A refusal carries the HTTP status on (401: the session has expired); a missing envelope does not. */
 const withStatus =
-  (failure: (...fields: unknown[]) => AnyAction) =>
-  (message: string, response: ApiResponse | undefined, reply: ServerReply | null): AnyAction =>
-    reply ? failure(message, response?.status) : failure(message);
+  <A>(failure: (message: string, errorCode?: number) => A) =>
+  (message: string, refusal: ServerReply | null, response: ApiResponse | undefined): A =>
+    refusal ? failure(message, response?.status) : failure(message);
+
+/** A map entry is a group or event row, or one of the two lists of them that "all" answers with. */
+const isMapEntry = (item: unknown): item is SearchEntry | readonly SearchEntry[] =>
+  isRecord(item) || (Array.isArray(item) && item.every(isRecord));
 
 // Search
 
-export const getSearchList = commonEffect({
-  call: (api, action) => api.SearchList(action.data, tokenOf(action)),
-  success: (reply) => withList(reply, SearchActions.SearchSuccess, () => SearchActions.SearchFailure(SEARCH_FAILED)),
+export const getSearchList = requestEffect<ActionOf<typeof SearchActions.SearchRequest>>({
+  call: (api, action) => api.SearchList(action.data, action.token),
+  success: (reply) => SearchActions.SearchSuccess(expectList(reply.data, isMapEntry)),
   failure: withStatus(SearchActions.SearchFailure),
   fallback: () => SEARCH_FAILED,
 });
 
-export const getSearchGroupList = commonEffect({
-  call: (api, action) => api.SearchGroupList(action.data, tokenOf(action)),
-  success: (reply) =>
-    withRecord(reply, SearchActions.getSearchGroupListSuccess, () => SearchActions.getSearchGroupListFailure(SEARCH_FAILED)),
+export const getSearchGroupList = requestEffect<ActionOf<typeof SearchActions.getSearchGroupListRequest>>({
+  call: (api, action) => api.SearchGroupList(action.data, action.token),
+  success: (reply) => SearchActions.getSearchGroupListSuccess(expectRecord(reply.data, isGroupSearchPage)),
   failure: withStatus(SearchActions.getSearchGroupListFailure),
   fallback: () => SEARCH_FAILED,
 });
 
-export const getSearchEventList = commonEffect({
-  call: (api, action) => api.SearchEventList(action.data, tokenOf(action)),
-  success: (reply) =>
-    withRecord(reply, SearchActions.getSearchEventListSuccess, () => SearchActions.getSearchEventListFailure(SEARCH_FAILED)),
+export const getSearchEventList = requestEffect<ActionOf<typeof SearchActions.getSearchEventListRequest>>({
+  call: (api, action) => api.SearchEventList(action.data, action.token),
+  success: (reply) => SearchActions.getSearchEventListSuccess(expectRecord(reply.data, isEventSearchPage)),
   failure: withStatus(SearchActions.getSearchEventListFailure),
   fallback: () => SEARCH_FAILED,
 });
@@ -74,160 +58,138 @@ export const getSearchEventList = commonEffect({
 // Bonds
 
 /** The slice takes the list from the whole reply it is handed. */
-export const getBonds = commonEffect({
-  call: (api, action) => api.getUserBonds(recordOf(action)),
-  success: (reply) => (Array.isArray(reply.data) ? BondsActions.bondsSuccess(reply) : BondsActions.bondsFailure(BOND_FAILED)),
+export const getBonds = requestEffect<ActionOf<typeof BondsActions.bondsRequest>>({
+  call: (api, action) => api.getUserBonds(action.data),
+  success: (reply) => BondsActions.bondsSuccess({ ...reply, data: expectList(reply.data) }),
   failure: withStatus(BondsActions.bondsFailure),
   fallback: () => BOND_FAILED,
 });
 
 /** One page of the people search, then the size of the whole result. */
-export const getBondsSuggestion = commonEffect({
-  call: (api, action) => api.getBondsSuggestion(recordOf(action)),
-  success: (reply) =>
-    withList(
-      reply,
-      (page) => BondsActions.bondSuggestionSuccess(page, reply.pageDetails),
-      () => BondsActions.bondSuggestionFailure(BOND_FAILED),
-    ),
+export const getBondsSuggestion = requestEffect<ActionOf<typeof BondsActions.bondSuggestionRequest>>({
+  call: (api, action) => api.getBondsSuggestion(action.data),
+  success: (reply) => BondsActions.bondSuggestionSuccess(expectList(reply.data), reply.pageDetails),
   failure: (message) => BondsActions.bondSuggestionFailure(message),
   fallback: () => BOND_FAILED,
 });
 
 /** A refused bond request shows the server's text at once; the screens show the successes. */
-export function* addBond(api: ApiClient, action: AnyAction): Generator<unknown, void, unknown> {
-  let reply: ServerReply | null;
-  try {
-    const response = (yield call(api.addBond, recordOf(action))) as ApiResponse;
-    reply = envelopeOf(response);
-  } catch {
-    reply = null;
-  }
-  if (reply?.response === true) {
-    yield put(BondsActions.addBondSuccess(messageOf(reply, '')));
-    return;
-  }
-  const message = messageOf(reply, BOND_FAILED);
-  if (message) Toast.show(message, 'short');
-  yield put(BondsActions.addBondFailure(message));
-}
+export const addBond = requestEffect<ActionOf<typeof BondsActions.addBondRequest>>({
+  call: (api, action) => api.addBond(action.data),
+  success: (reply) => BondsActions.addBondSuccess(textOf(reply)),
+  failure: (message) => {
+    // A short toast, and before the failure arrives: the request effect's own toasts come after.
+    if (message) Toast.show(message, 'short');
+    return BondsActions.addBondFailure(message);
+  },
+  fallback: () => BOND_FAILED,
+});
 
 /** Invitations by phone number answer with the numbers of no user; by e-mail, with such addresses. */
-export const addBondByPhone = commonEffect({
-  call: (api, action) => api.addBondByPhone(recordOf(action)),
-  success: (reply) =>
-    withRecord(
-      reply,
-      (data) =>
-        Array.isArray(data.nonExistPhoneNumber)
-          ? BondsActions.addBondRequestPhoneSuccess(data.nonExistPhoneNumber)
-          : BondsActions.addBondRequestMailSuccess(data.nonExistEmail),
-      () => BondsActions.addBondRequestPhoneFailure(BOND_FAILED),
-    ),
+export const addBondByPhone = requestEffect<ActionOf<typeof BondsActions.addBondRequestPhone>>({
+  call: (api, action) => api.addBondByPhone(action.data),
+  success: (reply) => {
+    const data = expectRecord(reply.data);
+    if (Array.isArray(data.nonExistPhoneNumber)) return BondsActions.addBondRequestPhoneSuccess(expectList(data.nonExistPhoneNumber, isText));
+    // An answer naming neither list invited every address.
+    return BondsActions.addBondRequestMailSuccess(data.nonExistEmail === undefined ? [] : expectList(data.nonExistEmail, isText));
+  },
   failure: (message) => BondsActions.addBondRequestPhoneFailure(message),
   fallback: () => BOND_FAILED,
 });
 
-export const removeBond = commonEffect({
-  call: (api, action) => api.removeBond(action.data, tokenOf(action)),
-  success: (reply) => BondsActions.removeBondSuccess(messageOf(reply, '')),
+export const removeBond = requestEffect<ActionOf<typeof BondsActions.removeBondRequest>>({
+  call: (api, action) => api.removeBond(action.data, action.token),
+  success: (reply) => BondsActions.removeBondSuccess(textOf(reply)),
   failure: (message) => BondsActions.removeBondFailure(message),
-  fallback: () => strings('Failed_to_remove_bond'),
+  fallback: 'Failed_to_remove_bond',
 });
 
-export const blockUser = commonEffect({
-  call: (api, action) => api.blockUser(action.data, tokenOf(action)),
-  success: (reply) => BondsActions.blockUserSuccess(messageOf(reply, '')),
+export const blockUser = requestEffect<ActionOf<typeof BondsActions.blockUserRequest>>({
+  call: (api, action) => api.blockUser(action.data, action.token),
+  success: (reply) => BondsActions.blockUserSuccess(textOf(reply)),
   failure: (message) => BondsActions.blockUserFailure(message),
-  fallback: () => strings('Failed_to_block_user'),
+  fallback: 'Failed_to_block_user',
 });
 
-export const unblockUser = commonEffect({
-  call: (api, action) => api.unblockUser(action.data, tokenOf(action)),
-  success: (reply) => BondsActions.unblockUserSuccess(messageOf(reply, '')),
+export const unblockUser = requestEffect<ActionOf<typeof BondsActions.unblockUserRequest>>({
+  call: (api, action) => api.unblockUser(action.data, action.token),
+  success: (reply) => BondsActions.unblockUserSuccess(textOf(reply)),
   failure: (message) => BondsActions.unblockUserFailure(message),
-  fallback: () => strings('Failed_to_unblock_user'),
+  fallback: 'Failed_to_unblock_user',
 });
 
-export const userSuggestion = commonEffect({
-  call: (api, action) => api.userSuggestion(action.data, tokenOf(action)),
-  success: (reply) =>
-    withList(reply, BondsActions.userSuggestionSuccess, () => BondsActions.userSuggestionFailure(strings('Failed_to_get_suggestions'))),
+export const userSuggestion = requestEffect<ActionOf<typeof BondsActions.userSuggestionRequest>>({
+  call: (api, action) => api.userSuggestion(action.data, action.token),
+  success: (reply) => BondsActions.userSuggestionSuccess(expectList(reply.data)),
   failure: (message) => BondsActions.userSuggestionFailure(message),
-  fallback: () => strings('Failed_to_get_suggestions'),
+  fallback: 'Failed_to_get_suggestions',
 });
 
-export const bondAccept = commonEffect({
-  call: (api, action) => api.bondAccept(action.data, tokenOf(action)),
-  success: (reply) => BondsActions.bondAcceptSuccess(messageOf(reply, '')),
+export const bondAccept = requestEffect<ActionOf<typeof BondsActions.bondAcceptRequest>>({
+  call: (api, action) => api.bondAccept(action.data, action.token),
+  success: (reply) => BondsActions.bondAcceptSuccess(textOf(reply)),
   failure: (message) => BondsActions.bondAcceptFailure(message),
-  fallback: () => strings('Failed_to_Accept_Request'),
+  fallback: 'Failed_to_Accept_Request',
 });
 
-export const bondReject = commonEffect({
-  call: (api, action) => api.bondReject(action.data, tokenOf(action)),
-  success: (reply) => BondsActions.bondRejectSuccess(messageOf(reply, '')),
+export const bondReject = requestEffect<ActionOf<typeof BondsActions.bondRejectRequest>>({
+  call: (api, action) => api.bondReject(action.data, action.token),
+  success: (reply) => BondsActions.bondRejectSuccess(textOf(reply)),
   failure: (message) => BondsActions.bondRejectFailure(message),
-  fallback: () => strings('Failed_to_Reject_Request'),
+  fallback: 'Failed_to_Reject_Request',
 });
 
-export const pendingRequests = commonEffect({
-  call: (api, action) => api.pendingRequests(action.data, tokenOf(action)),
-  success: (reply) =>
-    withList(
-      reply,
-      BondsActions.pendingRequestsSuccess,
-      () => BondsActions.pendingRequestsFailure(strings('Failed_to_get_pending_request')),
-    ),
+export const pendingRequests = requestEffect<ActionOf<typeof BondsActions.pendingRequestsRequest>>({
+  call: (api, action) => api.pendingRequests(action.data, action.token),
+  success: (reply) => BondsActions.pendingRequestsSuccess(expectList(reply.data)),
   failure: (message) => BondsActions.pendingRequestsFailure(message),
-  fallback: () => strings('Failed_to_get_pending_request'),
+  fallback: 'Failed_to_get_pending_request',
 });
 
 // News, location, help
 
 /** The news screen shows no failure text; the failure ends its busy state. */
-export const getNewsFeed = commonEffect({
-  call: (api, action) => api.getNewsFeed(recordOf(action)),
-  success: (reply) => withList(reply, NewsFeedActions.newsFeedSuccess, () => NewsFeedActions.newsFeedFailure(NEWS_FAILED)),
+export const getNewsFeed = requestEffect<ActionOf<typeof NewsFeedActions.newsFeedRequest>>({
+  call: (api, action) => api.getNewsFeed(action.data),
+  success: (reply) => NewsFeedActions.newsFeedSuccess(expectList(reply.data, isNewsFeedItem)),
   failure: (message) => NewsFeedActions.newsFeedFailure(message),
   fallback: () => NEWS_FAILED,
 });
 
-export const updateLocation = commonEffect({
-  call: (api, action) => api.updateLocation(action.data, tokenOf(action)),
-  success: (reply) => LocationActions.updateLocationSuccess(reply.response, messageOf(reply, '')),
+export const updateLocation = requestEffect<ActionOf<typeof LocationActions.updateLocationRequest>>({
+  call: (api, action) => api.updateLocation(action.data, action.token),
+  success: (reply) => LocationActions.updateLocationSuccess(reply.response, textOf(reply)),
   failure: (message) => LocationActions.updateLocationFailure(message),
   fallback: () => LOCATION_FAILED,
 });
 
-export const addHelp = commonEffect({
-  call: (api, action) => api.addHelp(action.data, tokenOf(action)),
-  success: (reply) => HelpActions.addHelpSuccess(reply.response, messageOf(reply, '')),
+export const addHelp = requestEffect<ActionOf<typeof HelpActions.addHelpRequest>>({
+  call: (api, action) => api.addHelp(action.data, action.token),
+  success: (reply) => HelpActions.addHelpSuccess(reply.response, textOf(reply)),
   failure: (message) => HelpActions.addHelpFailure(message),
   fallback: () => HELP_ADD_FAILED,
 });
 
-export const getContactDetails = commonEffect({
-  call: (api, action) => api.getContactDetails(tokenOf(action)),
-  success: (reply) =>
-    withList(reply, HelpActions.getContactDetailsSuccess, () => HelpActions.getContactDetailsFailure(CONTACT_DETAILS_FAILED)),
+export const getContactDetails = requestEffect<ActionOf<typeof HelpActions.getContactDetailsRequest>>({
+  call: (api, action) => api.getContactDetails(action.token),
+  success: (reply) => HelpActions.getContactDetailsSuccess(expectList(reply.data, isStaticPageRecord)),
   failure: (message) => HelpActions.getContactDetailsFailure(message),
   fallback: () => CONTACT_DETAILS_FAILED,
 });
 
 /** The language code the request carries stays with the slice; the server is not sent it. */
-export const getContactDetailPage = commonEffect({
-  call: (api, action) => api.getContactDetailPage(action.data, tokenOf(action)),
-  success: (reply) =>
-    withRecord(reply, HelpActions.getContactDetailPageSuccess, () => HelpActions.getContactDetailPageFailure(CONTACT_DETAILS_FAILED)),
+export const getContactDetailPage = requestEffect<ActionOf<typeof HelpActions.getContactDetailPageRequest>>({
+  call: (api, action) => api.getContactDetailPage(action.data, action.token),
+  success: (reply) => HelpActions.getContactDetailPageSuccess(expectRecord(reply.data, isStaticPageRecord)),
   failure: (message) => HelpActions.getContactDetailPageFailure(message),
   fallback: () => CONTACT_DETAILS_FAILED,
 });
 
 /** Sent from the sign-in screens, so without a session token. */
-export const getHelpInSignin = commonEffect({
+export const getHelpInSignin = requestEffect<ActionOf<typeof HelpActions.getHelpInSigninRequest>>({
   call: (api, action) => api.userContact(action.data),
-  success: (reply) => HelpActions.getHelpInSigninSuccess(reply.data, messageOf(reply, '')),
+  success: (reply) => HelpActions.getHelpInSigninSuccess(reply.data, textOf(reply)),
   failure: (message) => HelpActions.getHelpInSigninFailure(message),
   fallback: () => HELP_FAILED,
 });

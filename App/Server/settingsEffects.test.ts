@@ -1,7 +1,7 @@
 import type { AnyAction } from '@state/createActions';
 import Settings from '@state/SettingsSlice';
 import type { ApiResponse } from './Api';
-import type { Effect } from './runner';
+import type { EffectOf } from './runner';
 import {
   getAccountSetting,
   getDisplaySetting,
@@ -40,14 +40,17 @@ const action: AnyAction = { type: 'ANY_REQUEST', data: BODY, token: TOKEN };
 const HTML_PAGE = htmlPage();
 const THROWN = new Error('socket hang up');
 
-const run = (effect: Effect, api: StubClient) => runEffect(effect, api, action);
+/** Any effect of the table: each is typed for its own request, and the tests hand it one bare action. */
+type AnyEffect = EffectOf<never>;
+
+const run = (effect: AnyEffect, api: StubClient) => runEffect(effect, api, action);
 
 const RECORD = { language: 'ENGLISH', themes: 'DARK' };
 const LIST = [{ userOrGroupId: 3, userOrGroupName: 'Chess club' }];
 
 describe('settings readings', () => {
   // effect, operation, type stem, success field, sample data, wrong-shaped data (none: any shape is kept), passes status
-  const READS: [Effect, string, string, string, unknown, unknown, boolean][] = [
+  const READS: [AnyEffect, string, string, string, unknown, unknown, boolean][] = [
     [getAccountSetting, 'getAccountSetting', 'GET_ACCOUNT_SETTING', 'accountDetail', RECORD, 'text', true],
     [getPrivacySetting, 'getPrivacySetting', 'GET_PRIVACY_SETTING', 'privacyDetail', RECORD, [1], true],
     [getDisplaySetting, 'getDisplaySetting', 'GET_DISPLAY_SETTING', 'displayDetail', RECORD, null, false],
@@ -60,7 +63,7 @@ describe('settings readings', () => {
   const cases = READS.flatMap(([effect, op, stem, field, sample, wrong, withStatus]) => {
     const failure = (message: string, status?: number) =>
       status === undefined ? { type: `${stem}_FAILURE`, message } : { type: `${stem}_FAILURE`, message, errorCode: status };
-    const rows: [string, Effect, string, Answer, unknown[]][] = [
+    const rows: [string, AnyEffect, string, Answer, unknown[]][] = [
       [`${stem} accepted`, effect, op, envelope(true, 'ok', sample), [{ type: `${stem}_SUCCESS`, [field]: sample }]],
       [`${stem} refused with 401`, effect, op, envelope(false, 'Expired', null, 401), [failure('Expired', withStatus ? 401 : undefined)]],
       [`${stem} without network`, effect, op, NO_NETWORK, [failure('failure')]],
@@ -94,7 +97,7 @@ describe('account save', () => {
 
 describe('saves followed by a reading', () => {
   // effect, saving operation, reading operation, reading stem, reading field, saving stem, sample, wrong-shaped data
-  const SAVES: [Effect, string, string, string, string, string, unknown, unknown][] = [
+  const SAVES: [AnyEffect, string, string, string, string, string, unknown, unknown][] = [
     [setPrivacySetting, 'setPrivacySetting', 'getPrivacySetting', 'GET_PRIVACY_SETTING', 'privacyDetail', 'SET_PRIVACY_SETTING', RECORD, 'x'],
     [setDisplaySetting, 'setDisplaySetting', 'getDisplaySetting', 'GET_DISPLAY_SETTING', 'displayDetail', 'SET_DISPLAY_SETTING', RECORD, null],
     [setGeneralSetting, 'setGeneralSetting', 'getGeneralSetting', 'GET_GENERAL_SETTING', 'generalDetail', 'SET_GENERAL_SETTING', RECORD, []],
@@ -109,7 +112,7 @@ describe('saves followed by a reading', () => {
     const saved = { type: `${saveStem}_SUCCESS`, message: 'Saved' };
     const failed = (message: string) => ({ type: `${saveStem}_FAILURE`, message });
     // label, effect, operations, save answer, reading answer (none: no reading is sent), expected
-    const rows: [string, Effect, [string, string], Answer, Answer | null, unknown[]][] = [
+    const rows: [string, AnyEffect, [string, string], Answer, Answer | null, unknown[]][] = [
       [`${saveStem}: fresh record first, then the save's message`, effect, [save, read], SAVED, envelope(true, 'Read', sample), [{ type: `${readStem}_SUCCESS`, [field]: sample }, saved]],
       [`${saveStem}: a refused reading is skipped`, effect, [save, read], SAVED, envelope(false, 'No', null), [saved]],
       [`${saveStem}: a reading without network still reports the save`, effect, [save, read], SAVED, NO_NETWORK, [saved]],

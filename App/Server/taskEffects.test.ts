@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import Toast from '@platform/Toast';
 import Groups, { reducer as groups } from '@state/GroupsSlice';
 import type { AnyAction } from '@state/createActions';
-import type { Effect } from './runner';
+import type { Effect, EffectOf } from './runner';
 import { accepted, clientOf, htmlPage, NO_NETWORK, refusal, reply, routedStore, runEffect, settle, type StubClient } from './testing/effectHarness';
 import {
   acceptedUserListPoll,
@@ -32,11 +32,15 @@ beforeEach(() => show.mockClear());
 
 const TOKEN = 'tok';
 
+// Each effect is typed for its own request; the harness runs them as effects of any action.
+type AnyEffect = EffectOf<never>;
+const asEffect = (effect: AnyEffect) => effect as Effect;
+
 describe('reads', () => {
   const list = [{ id: 1 }];
   const body = { groupId: 7 };
   // effect, operation, what an accepted reply carries, its success, the failure creator, the fallback key
-  const reads: [string, Effect, string, unknown, AnyAction, (m: string) => AnyAction, string][] = [
+  const reads: [string, AnyEffect, string, unknown, AnyAction, (m: string) => AnyAction, string][] = [
     ['getGroupTask', getGroupTask, 'getGroupTask', list, Groups.getTaskListSuccess(list), Groups.getTaskListFailure, 'Failed_to_get_task'],
     ['taskListByGroup', taskListByGroup, 'taskListByGroup', list, Groups.taskListByGroupSuccess(list), Groups.taskListByGroupFailure, 'Failed_to_get_task'],
     ['assigneeMembersTask', assigneeMembersTask, 'assignedList', { assignedList: list, other: 1 }, Groups.assigneeMembersTaskSuccess(list), Groups.assigneeMembersTaskFailure, 'Request_Failed'],
@@ -47,26 +51,26 @@ describe('reads', () => {
 
   it.each(reads)('%s passes an accepted payload on, calling with the body and token', async (_n, effect, op, data, success) => {
     const api = clientOf(accepted(data), op);
-    expect(await runEffect(effect, api, { type: 'X', data: body, token: TOKEN })).toEqual([success]);
+    expect(await runEffect(asEffect(effect), api, { type: 'X', data: body, token: TOKEN })).toEqual([success]);
     expect(api[op]).toHaveBeenCalledWith(body, TOKEN);
   });
 
   it.each(reads)('%s fails with the server text, or the fallback when there is no usable reply', async (_n, effect, op, _d, _s, failure, fallback) => {
     const action = { type: 'X', data: body, token: TOKEN };
-    expect(await runEffect(effect, clientOf(refusal(), op), action)).toEqual([failure('Not allowed')]);
-    expect(await runEffect(effect, clientOf(reply({ response: false }), op), action)).toEqual([failure(fallback)]);
+    expect(await runEffect(asEffect(effect), clientOf(refusal(), op), action)).toEqual([failure('Not allowed')]);
+    expect(await runEffect(asEffect(effect), clientOf(reply({ response: false }), op), action)).toEqual([failure(fallback)]);
     for (const result of [NO_NETWORK, htmlPage('<html>oops</html>'), accepted(null), accepted('text')]) {
-      expect(await runEffect(effect, clientOf(result, op), action)).toEqual([failure(fallback)]);
+      expect(await runEffect(asEffect(effect), clientOf(result, op), action)).toEqual([failure(fallback)]);
     }
     const throwing = clientOf(new Error('boom'), op);
-    expect(await runEffect(effect, throwing, action)).toEqual([failure(fallback)]);
+    expect(await runEffect(asEffect(effect), throwing, action)).toEqual([failure(fallback)]);
     expect(show).not.toHaveBeenCalled();
   });
 });
 
 describe('writes', () => {
   type Row = {
-    effect: Effect;
+    effect: AnyEffect;
     op: string;
     action: AnyAction;
     accepted: AnyAction[];
@@ -183,26 +187,26 @@ describe('writes', () => {
 
   it.each(table)('%s: an accepted write dispatches exactly its reload or success', async (_n, row) => {
     const api = clientOf(accepted({ id: 1 }), row.op);
-    expect(await runEffect(row.effect, api, row.action)).toEqual(row.accepted);
+    expect(await runEffect(asEffect(row.effect), api, row.action)).toEqual(row.accepted);
     expect(api[row.op]).toHaveBeenCalledWith(row.action.data, TOKEN);
     expect(show.mock.calls).toEqual(row.acceptedToast ? [['Done']] : []);
   });
 
   it.each(table)('%s: a refused write answers with its failure, toasting where it should', async (_n, row) => {
-    expect(await runEffect(row.effect, clientOf(refusal(), row.op), row.action)).toEqual(row.refused);
+    expect(await runEffect(asEffect(row.effect), clientOf(refusal(), row.op), row.action)).toEqual(row.refused);
     expect(show.mock.calls).toEqual(row.refusedToast ? [['Not allowed']] : []);
   });
 
   it.each(table)('%s: a transport failure, an error page or a thrown call ends busy flags without a toast', async (_n, row) => {
-    expect(await runEffect(row.effect, clientOf(NO_NETWORK, row.op), row.action)).toEqual(row.failed);
-    expect(await runEffect(row.effect, clientOf(htmlPage('<html>oops</html>'), row.op), row.action)).toEqual(row.failed);
+    expect(await runEffect(asEffect(row.effect), clientOf(NO_NETWORK, row.op), row.action)).toEqual(row.failed);
+    expect(await runEffect(asEffect(row.effect), clientOf(htmlPage('<html>oops</html>'), row.op), row.action)).toEqual(row.failed);
     const throwing = clientOf(new Error('boom'), row.op);
-    expect(await runEffect(row.effect, throwing, row.action)).toEqual(row.failed);
+    expect(await runEffect(asEffect(row.effect), throwing, row.action)).toEqual(row.failed);
     expect(show).not.toHaveBeenCalled();
   });
 
   it('a refusal without a text toasts nothing', async () => {
-    await runEffect(deleteGroupTask, clientOf(reply({ response: false }), 'deleteGroupTask'), rows.deleteGroupTask!.action);
+    await runEffect(asEffect(deleteGroupTask), clientOf(reply({ response: false }), 'deleteGroupTask'), rows.deleteGroupTask!.action);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -213,7 +217,7 @@ describe('writes', () => {
     for (const [id, expected] of [[5, edit], [0, add], ['', add], [undefined, add], [null, add]] as const) {
       const api = clientOf(accepted(), edit, add);
       const data = { groupId: 7, [idField]: id };
-      await runEffect(effect, api, { type: 'X', data, token: TOKEN });
+      await runEffect(asEffect(effect), api, { type: 'X', data, token: TOKEN });
       expect(api[expected]).toHaveBeenCalledWith(data, TOKEN);
       expect(api[expected === edit ? add : edit]).not.toHaveBeenCalled();
     }
@@ -227,7 +231,7 @@ describe('through the runner', () => {
     const tasks = [{ id: 1, taskName: 'Clean' }];
     const api = { addGroupTask: jest.fn().mockResolvedValue(accepted()), getGroupTask: jest.fn().mockResolvedValue(accepted(tasks)) };
     const store = start(api);
-    store.dispatch(Groups.addTaskListRequest({ taskName: 'Clean', groupId: 7 }, TOKEN));
+    store.dispatch(Groups.addTaskListRequest({ taskName: 'Clean', taskDesc: 'Up', groupId: 7 }, TOKEN));
     expect(store.getState().groups.fetching).toBe(true);
     await settle();
     expect(api.getGroupTask).toHaveBeenCalledWith({ groupId: 7 }, TOKEN);

@@ -1,206 +1,177 @@
-import { put } from 'redux-saga/effects';
-import { strings } from '@foundation/Localization';
-import Groups, { GroupsTypes } from '@state/GroupsSlice';
-import type { AnyAction } from '@state/createActions';
-import { commonEffect, messageOf } from './effectShape';
+import { call, put } from 'redux-saga/effects';
+import { strings, type TranslationKey } from '@foundation/Localization';
+import Toast from '@platform/Toast';
+import Groups, { GroupsTypes, type GroupsActionOf as On } from '@state/GroupsSlice';
+import type { ApiClient, ApiResponse, ServerReply } from './Api';
+import { envelopeOf, expectList, expectRecord, fieldOf, messageOf, textOf } from './replyShape';
+import { requestEffect } from './requestEffect';
 import { latest, type Route } from './runner';
-import { expectList, expectRecord, fieldOf, hasId, showMessage, tokenOf, writeEffect, type WriteEffect } from './writeEffect';
+import { hasId } from './requestBody';
 
 // Tasks of business groups and polls of common groups. Writes answer an accepted reply by asking
 // for the changed list again; that reload is the screen's answer, so they have no success action.
+// Their refusals and errors end in a failure too, so the busy flag their request set always clears.
 
-const requestFailed = () => strings('Request_Failed');
-const taskFallback = () => strings('Failed_to_get_task');
-const pollFallback = () => strings('Failed_to_get_poll');
+const REQUEST_FAILED: TranslationKey = 'Request_Failed';
 
-const pair = (action: AnyAction) => [action.data, tokenOf(action)] as const;
+// Reads.
 
-// Reads: the common shape.
-
-export const getGroupTask = commonEffect({
-  call: (api, action) => api.getGroupTask(...pair(action)),
+export const getGroupTask = requestEffect({
+  call: (api, action: On<'getTaskListRequest'>) => api.getGroupTask(action.data, action.token),
   success: (reply) => Groups.getTaskListSuccess(expectList(reply.data)),
   failure: (message) => Groups.getTaskListFailure(message),
-  fallback: taskFallback,
+  fallback: 'Failed_to_get_task',
 });
 
-export const taskListByGroup = commonEffect({
-  call: (api, action) => api.taskListByGroup(...pair(action)),
+export const taskListByGroup = requestEffect({
+  call: (api, action: On<'taskListByGroupRequest'>) => api.taskListByGroup(action.data, action.token),
   success: (reply) => Groups.taskListByGroupSuccess(expectList(reply.data)),
   failure: (message) => Groups.taskListByGroupFailure(message),
-  fallback: taskFallback,
+  fallback: 'Failed_to_get_task',
 });
 
-export const assigneeMembersTask = commonEffect({
-  call: (api, action) => api.assignedList(...pair(action)),
+export const assigneeMembersTask = requestEffect({
+  call: (api, action: On<'assigneeMembersTaskRequest'>) => api.assignedList(action.data, action.token),
   success: (reply) => Groups.assigneeMembersTaskSuccess(expectList(fieldOf(reply.data, 'assignedList'))),
   failure: (message) => Groups.assigneeMembersTaskFailure(message),
-  fallback: requestFailed,
+  fallback: REQUEST_FAILED,
 });
 
-export const getGroupPolls = commonEffect({
-  call: (api, action) => api.getGroupPolls(...pair(action)),
+export const getGroupPolls = requestEffect({
+  call: (api, action: On<'getPollsListRequest'>) => api.getGroupPolls(action.data, action.token),
   success: (reply) => Groups.getPollsListSuccess(expectList(reply.data)),
   failure: (message) => Groups.getPollsListFailure(message),
-  fallback: pollFallback,
+  fallback: 'Failed_to_get_poll',
 });
 
-export const assigneeMembersPoll = commonEffect({
-  call: (api, action) => api.assignedPollList(...pair(action)),
+export const assigneeMembersPoll = requestEffect({
+  call: (api, action: On<'assigneeMembersPollRequest'>) => api.assignedPollList(action.data, action.token),
   success: (reply) => Groups.assigneeMembersPollSuccess(expectList(fieldOf(reply.data, 'assignedList'))),
   failure: (message) => Groups.assigneeMembersPollFailure(message),
-  fallback: requestFailed,
+  fallback: REQUEST_FAILED,
 });
 
-export const acceptedUserListPoll = commonEffect({
-  call: (api, action) => api.acceptedUserListPoll(...pair(action)),
+export const acceptedUserListPoll = requestEffect({
+  call: (api, action: On<'acceptedUserListPollRequest'>) => api.acceptedUserListPoll(action.data, action.token),
   success: (reply) => Groups.acceptedUserListPollSuccess(expectRecord(reply.data)),
   failure: (message) => Groups.acceptedUserListPollFailure(message),
-  fallback: requestFailed,
+  fallback: REQUEST_FAILED,
 });
 
-// Writes.
+// Writes. A reload's body holds only the list's key, and it carries the write's token.
 
-/** The body of a reload: only the list's key, under the same name. */
-const keyOf = (body: unknown, key: 'groupId' | 'taskId' | 'pollId') => ({ [key]: fieldOf(body, key) });
-
-const reloadTasks = (groupId: unknown, action: AnyAction) =>
-  put(Groups.getTaskListRequest({ groupId }, tokenOf(action)));
-const reloadPolls = (groupId: unknown, action: AnyAction) =>
-  put(Groups.getPollsListRequest({ groupId }, tokenOf(action)));
-const reloadTaskAssignees = (action: AnyAction) =>
-  put(Groups.assigneeMembersTaskRequest(keyOf(action.data, 'taskId'), tokenOf(action)));
-const reloadPollAssignees = (action: AnyAction) =>
-  put(Groups.assigneeMembersPollRequest(keyOf(action.data, 'pollId'), tokenOf(action)));
-
-type Write = Pick<WriteEffect, 'call' | 'accepted'> & {
-  /** Ends a refusal, with the server's text, and an error, with the fallback. */
-  failure: (message: string) => AnyAction;
-  /** A refusal also shows the server's text as a toast. */
-  toastRefusal?: boolean;
-};
-
-/** A write whose refusal and error end in one and the same failure. */
-const write = ({ call, accepted, failure, toastRefusal }: Write) =>
-  writeEffect({
-    call,
-    accepted,
-    *refused(reply) {
-      if (toastRefusal) showMessage(reply);
-      yield put(failure(messageOf(reply, requestFailed())));
-    },
-    *failed() {
-      yield put(failure(requestFailed()));
-    },
-  });
-
-// Its request holds the shared busy flag, so a refusal or an error must answer too.
-export const addGroupTask = write({
-  call: (api, action) =>
-    hasId(fieldOf(action.data, 'taskId'))
-      ? api.updateGroupTask(...pair(action))
-      : api.addGroupTask(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadTasks(fieldOf(action.data, 'groupId'), action);
+export const addGroupTask = requestEffect({
+  call: (api, action: On<'addTaskListRequest'>) =>
+    hasId(action.data.taskId) ? api.updateGroupTask(action.data, action.token) : api.addGroupTask(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.getTaskListRequest({ groupId: action.data.groupId }, action.token));
   },
-  failure: Groups.addTaskListFailure,
+  failure: (message) => Groups.addTaskListFailure(message),
+  fallback: REQUEST_FAILED,
 });
 
-export const deleteGroupTask = write({
-  call: (api, action) => api.deleteGroupTask(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadTasks(fieldOf(action.groupData, 'groupId'), action);
+export const deleteGroupTask = requestEffect({
+  call: (api, action: On<'deleteTaskListRequest'>) => api.deleteGroupTask(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.getTaskListRequest({ groupId: action.groupData.groupId }, action.token));
   },
-  failure: Groups.deleteTaskListFailure,
-  toastRefusal: true,
+  failure: (message) => Groups.deleteTaskListFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'refused',
 });
 
-export const assignTask = write({
-  call: (api, action) => api.assignTask(...pair(action)),
-  *accepted(reply, action) {
-    showMessage(reply);
-    yield reloadTaskAssignees(action);
+export const assignTask = requestEffect({
+  call: (api, action: On<'assignTaskRequest'>) => api.assignTask(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.assigneeMembersTaskRequest({ taskId: action.data.taskId }, action.token));
   },
-  failure: Groups.assigneeMembersTaskFailure,
+  failure: (message) => Groups.assigneeMembersTaskFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'accepted',
 });
 
-export const removeUserFromTask = write({
-  call: (api, action) => api.removeUserFromTask(...pair(action)),
-  *accepted(reply, action) {
-    showMessage(reply);
-    yield reloadTaskAssignees(action);
+// No toast on a refusal: only the member list's spinner has to end.
+export const removeUserFromTask = requestEffect({
+  call: (api, action: On<'removeUserFromTaskRequest'>) => api.removeUserFromTask(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.assigneeMembersTaskRequest({ taskId: action.data.taskId }, action.token));
   },
-  // No toast: only the member list's spinner has to end.
-  failure: Groups.removeUserFromTaskFailure,
+  failure: (message) => Groups.removeUserFromTaskFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'accepted',
 });
 
-export const addGroupPolls = write({
-  call: (api, action) =>
-    hasId(fieldOf(action.data, 'pollId'))
-      ? api.updateGroupPolls(...pair(action))
-      : api.addGroupPolls(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadPolls(fieldOf(action.data, 'groupId'), action);
+export const addGroupPolls = requestEffect({
+  call: (api, action: On<'addPollsListRequest'>) =>
+    hasId(action.data.pollId) ? api.updateGroupPolls(action.data, action.token) : api.addGroupPolls(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.getPollsListRequest({ groupId: action.data.groupId }, action.token));
   },
-  failure: Groups.addPollsListFailure,
+  failure: (message) => Groups.addPollsListFailure(message),
+  fallback: REQUEST_FAILED,
 });
 
 // A poll deletion has no failure of its own: the poll list's failure ends its busy flags.
-export const deleteGroupPolls = write({
-  call: (api, action) => api.deleteGroupPolls(...pair(action)),
-  *accepted(_reply, action) {
-    yield reloadPolls(fieldOf(action.groupData, 'groupId'), action);
+export const deleteGroupPolls = requestEffect({
+  call: (api, action: On<'deletePollsListRequest'>) => api.deleteGroupPolls(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.getPollsListRequest({ groupId: action.groupData.groupId }, action.token));
   },
-  failure: Groups.getPollsListFailure,
-  toastRefusal: true,
+  failure: (message) => Groups.getPollsListFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'refused',
 });
 
-// Written out: an error ends in two failures.
-export const assignPoll = writeEffect({
-  call: (api, action) => api.assignPoll(...pair(action)),
-  *accepted(reply, action) {
-    showMessage(reply);
-    yield reloadPollAssignees(action);
-  },
-  *refused(reply) {
-    yield put(Groups.assigneeMembersPollFailure(messageOf(reply, requestFailed())));
-  },
-  *failed() {
-    yield put(Groups.assignPollFailure(requestFailed()));
-    yield put(Groups.assigneeMembersPollFailure(requestFailed()));
-  },
-});
+/**
+ * Written out rather than as a request effect: an error ends in two failures, the assignment's and
+ * the assignee list's, and a request effect dispatches one.
+ */
+export function* assignPoll(api: ApiClient, action: On<'assignPollRequest'>): Generator<unknown, void, unknown> {
+  let reply: ServerReply | null;
+  try {
+    reply = envelopeOf((yield call(api.assignPoll, action.data, action.token)) as ApiResponse);
+  } catch {
+    reply = null;
+  }
+  if (reply === null) {
+    yield put(Groups.assignPollFailure(strings(REQUEST_FAILED)));
+    yield put(Groups.assigneeMembersPollFailure(strings(REQUEST_FAILED)));
+  } else if (reply.response === true) {
+    const shown = textOf(reply);
+    if (shown) Toast.show(shown);
+    yield put(Groups.assigneeMembersPollRequest({ pollId: action.data.pollId }, action.token));
+  } else {
+    yield put(Groups.assigneeMembersPollFailure(messageOf(reply, strings(REQUEST_FAILED))));
+  }
+}
 
-export const removeUserFromPoll = write({
-  call: (api, action) => api.removeUserFromPoll(...pair(action)),
-  *accepted(reply, action) {
-    showMessage(reply);
-    yield reloadPollAssignees(action);
+export const removeUserFromPoll = requestEffect({
+  call: (api, action: On<'removeUserFromPollRequest'>) => api.removeUserFromPoll(action.data, action.token),
+  *then(_reply, action) {
+    yield put(Groups.assigneeMembersPollRequest({ pollId: action.data.pollId }, action.token));
   },
-  failure: Groups.removeUserFromPollFailure,
+  failure: (message) => Groups.removeUserFromPollFailure(message),
+  fallback: REQUEST_FAILED,
+  toast: 'accepted',
 });
 
 // Answers show the server's message either way. The failure's first field is the outcome flag,
 // so the text goes second and the flag stays false.
 
-export const acceptTaskByUser = write({
-  call: (api, action) => api.acceptTaskByUser(...pair(action)),
-  *accepted(reply) {
-    showMessage(reply);
-    yield put(Groups.acceptTaskByUserSuccess(reply.response));
-  },
+export const acceptTaskByUser = requestEffect({
+  call: (api, action: On<'acceptTaskByUserRequest'>) => api.acceptTaskByUser(action.data, action.token),
+  success: (reply) => Groups.acceptTaskByUserSuccess(reply.response),
   failure: (message) => Groups.acceptTaskByUserFailure(false, message),
-  toastRefusal: true,
+  fallback: REQUEST_FAILED,
+  toast: 'both',
 });
 
-export const acceptPollByUser = write({
-  call: (api, action) => api.acceptPollByUser(...pair(action)),
-  *accepted(reply) {
-    showMessage(reply);
-    yield put(Groups.acceptPollByUserSuccess(reply.response));
-  },
+export const acceptPollByUser = requestEffect({
+  call: (api, action: On<'acceptPollByUserRequest'>) => api.acceptPollByUser(action.data, action.token),
+  success: (reply) => Groups.acceptPollByUserSuccess(reply.response),
   failure: (message) => Groups.acceptPollByUserFailure(false, message),
-  toastRefusal: true,
+  fallback: REQUEST_FAILED,
+  toast: 'both',
 });
 
 export const taskRoutes: readonly Route[] = [

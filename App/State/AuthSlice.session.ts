@@ -1,36 +1,36 @@
 import { setUserProperties } from '@foundation/SharedHelpers';
 import { isRecord, type UserRecord } from '@foundation/Records';
-import { field, merge, type AnyAction } from './createActions';
-import type { AuthState } from './AuthSlice';
+import { merge } from './createActions';
+import type { AuthActionOf, AuthCreatorName, AuthState } from './AuthSlice';
 import { END, END_WITH_ERROR, OUTCOME_FLAG_RESET, START } from './AuthSlice.flags';
-import { hasSession, sessionUser, type NotificationPayload, type SessionRecord } from './records.auth';
+import { hasSession, type SessionRecord } from './records.auth';
 
 // Registration, sign-in, the signed-in user and other users, sign-out, and the hand-offs of links and
 // notifications from the app shell.
 
 type S = AuthState;
+type On<K extends AuthCreatorName> = AuthActionOf<K>;
 
-/** Reads a field of the one record a caller passed as the creator's first argument. */
-const fromRecord = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
+/** The user inside a session record; absent when there is no record. */
+const userOf = (userDetails: SessionRecord | undefined): UserRecord | null | undefined => userDetails?.user;
 
-// Hand-offs: stored with their flag until the reader acknowledges them.
+// Hand-offs: stored with their flag until the reader acknowledges them. Each creator takes one record.
 
-export const triggeredByUrl = (s: S, a: AnyAction) =>
-  merge(s, { deepLinkURL: fromRecord(a.url, 'url') as string | undefined });
+export const triggeredByUrl = (s: S, a: On<'triggeredByUrl'>) => merge(s, { deepLinkURL: a.url?.url });
 
 export const triggeredByUrlDone = (s: S) => merge(s, { deepLinkURL: null });
 
-export const handleOpenedNotification = (s: S, a: AnyAction) =>
+export const handleOpenedNotification = (s: S, a: On<'handleOpenedNotification'>) =>
   merge(s, {
-    openedNotification: fromRecord(a.openedNotification, 'notification') as NotificationPayload | undefined,
-    eventType: fromRecord(a.openedNotification, 'eventType'),
+    openedNotification: a.openedNotification?.notification,
+    eventType: a.openedNotification?.eventType,
     shouldHandleOpenedNotification: true,
   });
 
-export const handleIncomingNotification = (s: S, a: AnyAction) =>
+export const handleIncomingNotification = (s: S, a: On<'handleIncomingNotification'>) =>
   merge(s, {
-    openedNotification: fromRecord(a.openedNotification, 'openedNotification') as NotificationPayload | undefined,
-    eventType: fromRecord(a.openedNotification, 'eventType'),
+    openedNotification: a.openedNotification?.openedNotification,
+    eventType: a.openedNotification?.eventType,
     shouldHandleOpenedNotification: true,
   });
 
@@ -41,27 +41,25 @@ export const dismissNotification = (s: S) => merge(s, { shouldHandleOpenedNotifi
 export const createAccountRequest = (s: S) =>
   merge(s, { ...START, ...OUTCOME_FLAG_RESET, isLoggedin: false, message: null });
 
-export const createAccountSuccess = (s: S, a: AnyAction) => {
-  const userDetails = field<SessionRecord>(a, 'userDetails');
-  return merge(s, {
+export const createAccountSuccess = (s: S, a: On<'createAccountSuccess'>) =>
+  merge(s, {
     ...END,
     ...OUTCOME_FLAG_RESET,
     isSuccess: true,
     isLoggedin: true,
     message: null,
-    userDetails,
-    user: sessionUser(userDetails),
+    userDetails: a.userDetails,
+    user: userOf(a.userDetails),
   });
-};
 
-export const createAccountFailure = (s: S, a: AnyAction) =>
+export const createAccountFailure = (s: S, a: On<'createAccountFailure'>) =>
   merge(s, {
     ...END_WITH_ERROR,
     ...OUTCOME_FLAG_RESET,
     isLoggedin: false,
     userDetails: null,
     user: null,
-    message: field<string>(a, 'message'),
+    message: a.message,
   });
 
 export const loginRequest = (s: S) =>
@@ -74,48 +72,43 @@ export const loginRequest = (s: S) =>
     refreshTokenData: {},
   });
 
-export const loginSuccess = (s: S, a: AnyAction) => {
-  const userDetails = field<SessionRecord>(a, 'userDetails');
-  return merge(s, {
+export const loginSuccess = (s: S, a: On<'loginSuccess'>) =>
+  merge(s, {
     ...END,
     ...OUTCOME_FLAG_RESET,
     isLoggedin: true,
     verifyAuthentication: false,
     message: null,
-    userDetails,
-    user: sessionUser(userDetails),
+    userDetails: a.userDetails,
+    user: userOf(a.userDetails),
     errorCode: null,
     refreshTokenData: {},
   });
-};
 
 // A refused sign-in may still carry a session, for instance one that waits for its two-step code.
-export const loginFailure = (s: S, a: AnyAction) => {
-  const userDetails = field<SessionRecord | undefined>(a, 'userDetails');
-  return merge(s, {
+export const loginFailure = (s: S, a: On<'loginFailure'>) =>
+  merge(s, {
     ...END,
     ...OUTCOME_FLAG_RESET,
     isLoggedin: false,
     verifyAuthentication: false,
-    message: field<string>(a, 'message'),
-    userDetails,
-    user: sessionUser(userDetails),
+    message: a.message,
+    userDetails: a.userDetails,
+    user: userOf(a.userDetails),
     refreshTokenData: a.refreshTokenData,
   });
-};
 
 // The signed-in user and other users. Callers pass one record {token, data} as `data`.
 
-export const getUserDetails = (s: S, a: AnyAction) =>
+export const getUserDetails = (s: S, a: On<'getUserDetails'>) =>
   merge(s, { ...START, ...OUTCOME_FLAG_RESET, BlockedUserMsg: null, message: null, data: a.data });
 
-export const getUserSuccess = (s: S, a: AnyAction) => {
+export const getUserSuccess = (s: S, a: On<'getUserSuccess'>) => {
   // A reply that lands after the session ended (or before one began) must not rebuild a session.
   if (!hasSession(s.userDetails)) return s;
-  const payload = a.userDetails;
+  const fetched = a.userDetails;
   // Nothing usable came back: the request is over, the signed-in user stays as it was.
-  if (!isRecord(payload)) return merge(s, END);
-  const fetched = payload as UserRecord;
+  if (!isRecord(fetched)) return merge(s, END);
   const mergedUser: UserRecord = { ...(isRecord(s.userDetails.user) ? s.userDetails.user : {}), ...fetched };
   if (!fetched.userLongitude || !fetched.userLatitude) {
     mergedUser.userLongitude = mergedUser.longitude;
@@ -132,17 +125,20 @@ export const getUserSuccess = (s: S, a: AnyAction) => {
   });
 };
 
+/** The failures of both lookups: a message and, when the server explained, the HTTP status. */
+type LookupFailure = { readonly message: string; readonly status?: number };
+
 // A failed lookup keeps the signed-in user: an empty list in its place would break every screen
 // that reads it, and another user's refusal says nothing about the signed-in one.
-export const userLookupFailure = (s: S, a: AnyAction) =>
+export const userLookupFailure = (s: S, a: LookupFailure) =>
   merge(s, {
     ...END,
     ...OUTCOME_FLAG_RESET,
-    BlockedUserMsg: field<string>(a, 'message'),
-    errorCode: field<number | undefined>(a, 'status'),
+    BlockedUserMsg: a.message,
+    errorCode: a.status,
   });
 
-export const getOtherUserDetails = (s: S, a: AnyAction) =>
+export const getOtherUserDetails = (s: S, a: On<'getOtherUserDetails'>) =>
   merge(s, {
     ...START,
     ...OUTCOME_FLAG_RESET,
@@ -152,13 +148,13 @@ export const getOtherUserDetails = (s: S, a: AnyAction) =>
     data: a.data,
   });
 
-export const getOtherUserSuccess = (s: S, a: AnyAction) =>
+export const getOtherUserSuccess = (s: S, a: On<'getOtherUserSuccess'>) =>
   merge(s, {
     ...END,
     ...OUTCOME_FLAG_RESET,
     BlockedUserMsg: null,
     message: null,
-    otherUserDetails: field<UserRecord>(a, 'otherUserDetails'),
+    otherUserDetails: a.otherUserDetails,
     errorCode: null,
   });
 
@@ -173,7 +169,7 @@ function clearAnalyticsUser(): void {
   }
 }
 
-const signOutReset = (s: S, message: string | undefined) =>
+const signOutReset = (s: S, message: string) =>
   merge(s, {
     fetching: false,
     error: null,
@@ -194,18 +190,20 @@ const signOutReset = (s: S, message: string | undefined) =>
     message,
   });
 
-export const logoutSuccess = (s: S, a: AnyAction) => {
+export const logoutSuccess = (s: S, a: On<'logoutSuccess'>) => {
   clearAnalyticsUser();
-  return signOutReset(s, field<string | undefined>(a, 'message'));
+  return signOutReset(s, a.message);
 };
 
+// The same reset as a sign-out, so the session ends alike on every path; the store clears the
+// per-user slices for both types. Only the analytics call is the sign-out's own.
 export const resetUserData = (s: S) => signOutReset(s, '');
 
-export const logoutRequest = (s: S, a: AnyAction) =>
-  merge(s, { ...START, isSuccess: false, logoutSuccess: false, data: a.data, token: field<string>(a, 'token') });
+export const logoutRequest = (s: S, a: On<'logoutRequest'>) =>
+  merge(s, { ...START, isSuccess: false, logoutSuccess: false, data: a.data, token: a.token });
 
-export const logoutFailure = (s: S, a: AnyAction) =>
-  merge(s, { ...END, isSuccess: false, logoutSuccess: false, message: field<string>(a, 'message') });
+export const logoutFailure = (s: S, a: On<'logoutFailure'>) =>
+  merge(s, { ...END, isSuccess: false, logoutSuccess: false, message: a.message });
 
 export const logoutComplete = (s: S) => merge(s, { logoutSuccess: false });
 

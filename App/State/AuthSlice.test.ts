@@ -1,6 +1,17 @@
 import { combineReducers, createStore } from 'redux';
 import { setUserProperties } from '@foundation/SharedHelpers';
-import Auth, { INITIAL_STATE, persistence, reducer, type AuthState } from './AuthSlice';
+import Auth, {
+  INITIAL_STATE,
+  persistence,
+  reducer,
+  selectDynamicMessage,
+  selectOtherUser,
+  selectPendingNotification,
+  selectRefreshToken,
+  selectSessionToken,
+  selectSignedInUser,
+  type AuthState,
+} from './AuthSlice';
 import type { AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
@@ -33,13 +44,15 @@ describe('families that merge their fields and nothing else', () => {
   const END = { fetching: false, error: false };
   const RESET = { isSuccess: false, logoutSuccess: false, emailVerification: false, resetPassword: false };
   const body = { field: 'value' };
+  // The user lookups take one record holding the body and the token.
+  const lookup = { data: body, token: 't' };
 
   it.each<[string, AnyAction, Partial<AuthState>]>([
     ['createAccountRequest keeps no body', Auth.createAccountRequest(body), { ...START, ...RESET, isLoggedin: false, message: null }],
     ['createAccountFailure', Auth.createAccountFailure('taken'), { fetching: false, error: true, ...RESET, isLoggedin: false, userDetails: null, user: null, message: 'taken' }],
     ['loginRequest keeps no body', Auth.loginRequest(body), { ...START, ...RESET, isLoggedin: false, verifyAuthentication: false, message: null, refreshTokenData: {} }],
-    ['getUserDetails', Auth.getUserDetails(body), { ...START, ...RESET, BlockedUserMsg: null, message: null, data: body }],
-    ['getOtherUserDetails', Auth.getOtherUserDetails(body), { ...START, ...RESET, BlockedUserMsg: null, message: null, otherUserDetails: null, data: body }],
+    ['getUserDetails', Auth.getUserDetails(lookup), { ...START, ...RESET, BlockedUserMsg: null, message: null, data: lookup }],
+    ['getOtherUserDetails', Auth.getOtherUserDetails(lookup), { ...START, ...RESET, BlockedUserMsg: null, message: null, otherUserDetails: null, data: lookup }],
     ['getOtherUserSuccess', Auth.getOtherUserSuccess({ id: 9 }), { ...END, ...RESET, BlockedUserMsg: null, message: null, otherUserDetails: { id: 9 }, errorCode: null }],
     ['logoutRequest', Auth.logoutRequest(body, 't'), { ...START, isSuccess: false, logoutSuccess: false, data: body, token: 't' }],
     ['logoutFailure', Auth.logoutFailure('no'), { ...END, isSuccess: false, logoutSuccess: false, message: 'no' }],
@@ -78,7 +91,7 @@ describe('families that merge their fields and nothing else', () => {
     ['getUserEmailVerifyFailure', Auth.getUserEmailVerifyFailure('no'), { fetching: false, error: true, message: 'no' }],
     ['sendVerificationEmailRequest', Auth.sendVerificationEmailRequest(body, 't'), { ...START, message: null, resendVerificationResponse: false }],
     ['sendVerificationEmailFailure', Auth.sendVerificationEmailFailure('no'), { fetching: false, error: true, message: 'no' }],
-    ['triggeredByUrlDone', Auth.triggeredByUrlDone({}), { deepLinkURL: null }],
+    ['triggeredByUrlDone', Auth.triggeredByUrlDone(), { deepLinkURL: null }],
     ['dismissNotification clears only the flag', Auth.dismissNotification({}), { shouldHandleOpenedNotification: false }],
   ])('%s', (_label, action, expected) => {
     expect(run(MARKED, action)).toEqual({ ...MARKED, ...expected });
@@ -90,7 +103,7 @@ describe('hand-offs from the app shell', () => {
     const store = storeWith();
     store.dispatch(Auth.triggeredByUrl({ url: 'https://vemzo.app/share/group/12' }));
     expect(store.getState().auth.deepLinkURL).toBe('https://vemzo.app/share/group/12');
-    store.dispatch(Auth.triggeredByUrlDone({}));
+    store.dispatch(Auth.triggeredByUrlDone());
     expect(store.getState().auth.deepLinkURL).toBeNull();
   });
 
@@ -302,3 +315,61 @@ describe('saving and restoring', () => {
   });
 });
 
+
+describe('selectors', () => {
+  const root = (auth: Partial<AuthState>) => ({ auth: { ...INITIAL_STATE, ...auth } });
+
+  it.each<[string, Partial<AuthState>, string | undefined]>([
+    ['signed out', {}, undefined],
+    ['after a failed registration', { userDetails: null }, undefined],
+    ['a session waiting without a token', { userDetails: { user: { id: 7 } } }, undefined],
+    ['a session with an empty token', { userDetails: { token: '' } }, undefined],
+    ['signed in', { userDetails: SESSION }, 'session-token'],
+  ])('session token: %s', (_label, auth, token) => {
+    expect(selectSessionToken(root(auth))).toBe(token);
+  });
+
+  it.each<[string, Partial<AuthState>, unknown]>([
+    ['signed out', { user: '' }, undefined],
+    ['after a failed registration', { user: null }, undefined],
+    ['signed in', { user: SESSION.user }, SESSION.user],
+  ])('signed-in user: %s', (_label, auth, user) => {
+    expect(selectSignedInUser(root(auth))).toBe(user);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the shown user', 9, true],
+    ['the shown user, its id as digits', '9', true],
+    ['another user', 8, false],
+    ['no user asked for', undefined, false],
+  ])('other user for %s', (_label, shownId, shown) => {
+    const other = { id: 9, fullName: 'Noa' };
+    expect(selectOtherUser(root({ otherUserDetails: other }), shownId)).toBe(shown ? other : undefined);
+    expect(selectOtherUser(root({ otherUserDetails: null }), shownId)).toBeUndefined();
+  });
+
+  it('gives the waiting notification with its kind only until it is dismissed', () => {
+    const store = storeWith();
+    expect(selectPendingNotification(store.getState())).toBeUndefined();
+    store.dispatch(Auth.handleIncomingNotification({ openedNotification: { id: 'n1' }, eventType: 'DELIVERED' }));
+    expect(selectPendingNotification(store.getState())).toEqual({ notification: { id: 'n1' }, eventType: 'DELIVERED' });
+    store.dispatch(Auth.dismissNotification({}));
+    expect(selectPendingNotification(store.getState())).toBeUndefined();
+  });
+
+  it.each<[string, Partial<AuthState>, unknown]>([
+    ['a message due', { showDynamicMessage: true, dynamicMessage: { id: 3, title: 'Hi' } }, { id: 3, title: 'Hi' }],
+    ['a message already answered', { showDynamicMessage: false, dynamicMessage: { id: 3, title: 'Hi' } }, undefined],
+    ['no message', { showDynamicMessage: true, dynamicMessage: null }, undefined],
+  ])('admin message: %s', (_label, auth, message) => {
+    expect(selectDynamicMessage(root(auth))).toEqual(message);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a refresh token', 'refresh-1', 'refresh-1'],
+    ['the empty record of no refusal', {}, undefined],
+    ['an empty text', '', undefined],
+  ])('refresh token: %s', (_label, refreshTokenData, token) => {
+    expect(selectRefreshToken(root({ refreshTokenData }))).toBe(token);
+  });
+});

@@ -1,7 +1,31 @@
-import type { UserRecord } from '@foundation/Records';
-import { createActions, createReducer, type Handler } from './createActions';
+import { isRecord, type UserRecord } from '@foundation/Records';
+import type { FormOrBody, RequestBody, Token } from './actionFields';
+import { createActions, createReducer, fields, noFields, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { DynamicMessage, NotificationPayload, SessionRecord } from './records.auth';
+import {
+  hasSession,
+  type Acknowledgement,
+  type BodyAndToken,
+  type DeactivationBody,
+  type DeviceRegistration,
+  type DynamicMessage,
+  type DynamicMessageAnswer,
+  type IncomingNotificationHandOff,
+  type LinkHandOff,
+  type NotificationEventKind,
+  type NotificationPayload,
+  type OpenedNotificationHandOff,
+  type PasswordChange,
+  type PasswordReset,
+  type RegistrationForm,
+  type ResetCodeCheck,
+  type ResetCodeRequest,
+  type SessionRecord,
+  type SignInBody,
+  type UserLookupBody,
+  type VerificationCheck,
+} from './records.auth';
+import { recordOf, textOf, whenId } from './selectors';
 import * as session from './AuthSlice.session';
 import * as account from './AuthSlice.account';
 
@@ -28,11 +52,12 @@ export type AuthState = {
   logoutSuccess: boolean;
   isOtpSend: boolean;
   updateUserDetails?: unknown;
-  verifyAuthentication?: unknown;
-  resendOTP?: unknown;
+  verifyAuthentication?: boolean;
+  resendOTP?: boolean;
   BlockedUserMsg?: string | null;
   otherUserDetails?: UserRecord | '' | null;
   hobbyList: readonly unknown[];
+  /** The refresh token of the last refused sign-in, or an empty record. */
   refreshTokenData?: unknown;
   appleSignInURL?: string;
   dynamicMessage?: DynamicMessage | null;
@@ -40,12 +65,13 @@ export type AuthState = {
   userHeader: Readonly<Record<string, unknown>>;
   shouldHandleOpenedNotification: boolean;
   backgroundNotification: Readonly<Record<string, unknown>>;
-  eventType?: unknown;
+  eventType?: NotificationEventKind | null;
   /** The body of the last request that keeps its body. */
-  data?: unknown;
+  data?: FormOrBody;
   /** The body of the last reset-code request: `email` and `resend`. */
-  email?: unknown;
+  email?: ResetCodeRequest;
   otpMessage?: string | null;
+  /** The user id the reset-code check returned. */
   userId?: unknown;
   deepLinkURL?: string | null;
   openedNotification?: NotificationPayload;
@@ -86,80 +112,152 @@ export const INITIAL_STATE: AuthState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  resetUserData: null,
-  triggeredByUrl: ['url'],
-  triggeredByUrlDone: [],
-  handleOpenedNotification: ['openedNotification', 'shouldHandleOpenedNotification', 'eventType'],
-  handleIncomingNotification: ['openedNotification', 'shouldHandleOpenedNotification', 'eventType'],
-  dismissNotification: ['shouldHandleOpenedNotification'],
+  resetUserData: noFields,
+  triggeredByUrl: fields<[url: LinkHandOff]>()('url'),
+  triggeredByUrlDone: noFields,
+  // Callers pass one record as the first field; the other two stay absent.
+  handleOpenedNotification: fields<[openedNotification: OpenedNotificationHandOff, shouldHandleOpenedNotification?: undefined, eventType?: undefined]>()(
+    'openedNotification',
+    'shouldHandleOpenedNotification',
+    'eventType',
+  ),
+  handleIncomingNotification: fields<[openedNotification: IncomingNotificationHandOff, shouldHandleOpenedNotification?: undefined, eventType?: undefined]>()(
+    'openedNotification',
+    'shouldHandleOpenedNotification',
+    'eventType',
+  ),
+  dismissNotification: fields<[shouldHandleOpenedNotification?: Acknowledgement]>()('shouldHandleOpenedNotification'),
 
-  createAccountRequest: ['data'],
-  createAccountSuccess: ['userDetails'],
-  createAccountFailure: ['message'],
-  loginRequest: ['data'],
-  loginSuccess: ['userDetails'],
-  loginFailure: ['message', 'refreshTokenData', 'userDetails'],
+  createAccountRequest: fields<[data: RegistrationForm]>()('data'),
+  createAccountSuccess: fields<[userDetails: SessionRecord]>()('userDetails'),
+  createAccountFailure: fields<[message: string]>()('message'),
+  loginRequest: fields<[data: SignInBody]>()('data'),
+  loginSuccess: fields<[userDetails: SessionRecord]>()('userDetails'),
+  // The refresh token travels as the server sent it; without one, an empty record.
+  loginFailure: fields<[message: string, refreshTokenData?: unknown, userDetails?: SessionRecord]>()('message', 'refreshTokenData', 'userDetails'),
 
-  getUserDetails: ['data'],
-  getUserSuccess: ['userDetails'],
-  getUserFailure: ['message', 'status'],
-  getOtherUserDetails: ['data'],
-  getOtherUserSuccess: ['otherUserDetails'],
-  getOtherUserFailure: ['message', 'status'],
+  getUserDetails: fields<[data: BodyAndToken<UserLookupBody>]>()('data'),
+  getUserSuccess: fields<[userDetails: UserRecord | null]>()('userDetails'),
+  getUserFailure: fields<[message: string, status?: number]>()('message', 'status'),
+  getOtherUserDetails: fields<[data: BodyAndToken<UserLookupBody>]>()('data'),
+  getOtherUserSuccess: fields<[otherUserDetails: UserRecord]>()('otherUserDetails'),
+  getOtherUserFailure: fields<[message: string, status?: number]>()('message', 'status'),
 
-  logoutRequest: ['data', 'token'],
-  logoutSuccess: ['message'],
-  logoutFailure: ['message'],
-  logoutComplete: null,
-  deactivateRequest: ['user'],
+  logoutRequest: fields<[data: RequestBody, token: Token]>()('data', 'token'),
+  logoutSuccess: fields<[message: string]>()('message'),
+  logoutFailure: fields<[message: string]>()('message'),
+  logoutComplete: noFields,
+  deactivateRequest: fields<[user: BodyAndToken<DeactivationBody>]>()('user'),
 
-  otpRequest: ['email'],
-  otpSuccess: ['message'],
-  otpFailure: ['message'],
-  verifyOtpRequest: ['data'],
-  verifyOtpSuccess: ['data'],
-  verifyOtpFailure: ['message'],
-  resetPasswordRequest: ['data'],
-  resetPasswordSuccess: ['message'],
-  resetPasswordFailure: ['message'],
-  changePasswordRequest: ['data', 'token'],
-  changePasswordSuccess: ['message'],
-  changePasswordFailure: ['message'],
+  otpRequest: fields<[email: ResetCodeRequest]>()('email'),
+  otpSuccess: fields<[message: string]>()('message'),
+  otpFailure: fields<[message: string]>()('message'),
+  verifyOtpRequest: fields<[data: ResetCodeCheck]>()('data'),
+  // The user id the check returns, as the server sent it.
+  verifyOtpSuccess: fields<[data: unknown]>()('data'),
+  verifyOtpFailure: fields<[message: string]>()('message'),
+  resetPasswordRequest: fields<[data: PasswordReset]>()('data'),
+  resetPasswordSuccess: fields<[message: string]>()('message'),
+  resetPasswordFailure: fields<[message: string]>()('message'),
+  changePasswordRequest: fields<[data: PasswordChange, token: Token]>()('data', 'token'),
+  changePasswordSuccess: fields<[message: string]>()('message'),
+  changePasswordFailure: fields<[message: string]>()('message'),
 
-  updateProfileRequest: ['data', 'token'],
-  updateProfileSuccess: ['updateUserDetails'],
-  updateProfileFailure: ['message'],
+  updateProfileRequest: fields<[data: FormOrBody, token: Token]>()('data', 'token'),
+  updateProfileSuccess: fields<[updateUserDetails: unknown]>()('updateUserDetails'),
+  updateProfileFailure: fields<[message: string]>()('message'),
 
-  addOrUpdateDeviceTokenRequest: ['data', 'token'],
-  addOrUpdateDeviceTokenSuccess: ['message'],
-  addOrUpdateDeviceTokenFailure: ['message', 'status'],
-  viewDynamicMessageRequest: ['data', 'token'],
-  viewDynamicMessageSuccess: ['message'],
-  viewDynamicMessageFailure: ['message', 'status'],
+  addOrUpdateDeviceTokenRequest: fields<[data: DeviceRegistration, token: Token]>()('data', 'token'),
+  // The reply's admin message travels as `message`; null when it brought none.
+  addOrUpdateDeviceTokenSuccess: fields<[message: DynamicMessage | null]>()('message'),
+  addOrUpdateDeviceTokenFailure: fields<[message: string, status?: number]>()('message', 'status'),
+  viewDynamicMessageRequest: fields<[data: DynamicMessageAnswer, token: Token]>()('data', 'token'),
+  // Carries the reply's data, which the slice drops.
+  viewDynamicMessageSuccess: fields<[message: unknown]>()('message'),
+  viewDynamicMessageFailure: fields<[message: string, status?: number]>()('message', 'status'),
 
-  verifyAuthenticationRequest: ['data', 'token'],
-  verifyAuthenticationSuccess: ['verifyAuthentication'],
-  verifyAuthenticationFailure: ['message'],
-  resendOtpRequest: ['token'],
-  resendOtpSuccess: ['resendOTP', 'message'],
-  resendOtpFailure: ['message'],
+  verifyAuthenticationRequest: fields<[data: RequestBody, token: Token]>()('data', 'token'),
+  verifyAuthenticationSuccess: fields<[verifyAuthentication: boolean]>()('verifyAuthentication'),
+  verifyAuthenticationFailure: fields<[message: string]>()('message'),
+  resendOtpRequest: fields<[token: Token]>()('token'),
+  resendOtpSuccess: fields<[resendOTP: boolean, message: string]>()('resendOTP', 'message'),
+  resendOtpFailure: fields<[message: string]>()('message'),
 
-  getAppleSignInRequest: null,
-  getAppleSignInSuccess: ['data'],
-  getAppleSignInFailure: ['message'],
-  getUserEmailVerifyRequest: ['data', 'token'],
-  getUserEmailVerifySuccess: ['data'],
-  getUserEmailVerifyFailure: ['message'],
-  sendVerificationEmailRequest: ['data', 'token'],
-  sendVerificationEmailSuccess: ['data', 'emailStatus'],
-  sendVerificationEmailFailure: ['message'],
+  getAppleSignInRequest: noFields,
+  getAppleSignInSuccess: fields<[data: string]>()('data'),
+  getAppleSignInFailure: fields<[message: string]>()('message'),
+  getUserEmailVerifyRequest: fields<[data: VerificationCheck, token: Token]>()('data', 'token'),
+  getUserEmailVerifySuccess: fields<[data: boolean]>()('data'),
+  getUserEmailVerifyFailure: fields<[message: string]>()('message'),
+  sendVerificationEmailRequest: fields<[data: VerificationCheck, token: Token]>()('data', 'token'),
+  // Whether a mail went out, and the address's e-mail status.
+  sendVerificationEmailSuccess: fields<[data: boolean, emailStatus?: string]>()('data', 'emailStatus'),
+  sendVerificationEmailFailure: fields<[message: string]>()('message'),
 });
 
 export const AuthTypes = Types;
 export default Creators;
+export type AuthCreatorName = keyof typeof Creators;
+/** The action a creator of this table makes, for the handlers and effects that read its fields. */
+export type AuthActionOf<K extends AuthCreatorName> = ActionOf<(typeof Creators)[K]>;
+type AuthAction = ActionsOf<typeof Creators>;
 
-// Typed over every declared type, so a type without its handler fails the type check.
-const handlers: Record<keyof typeof Types, Handler<AuthState>> = {
+type RootSlice = { auth: AuthState };
+
+/** The session of the signed-in user, or undefined while there is none. */
+export const selectSession = (state: RootSlice): SessionRecord | undefined => recordOf(state.auth.userDetails);
+/** The session token that requests under "user/" carry, or undefined while nobody is signed in. */
+export const selectSessionToken = (state: RootSlice): string | undefined => {
+  const { userDetails } = state.auth;
+  return hasSession(userDetails) ? userDetails.token : undefined;
+};
+/** The signed-in user's record, or undefined while there is none (also after a failed lookup left a list). */
+export const selectSignedInUser = (state: RootSlice): UserRecord | undefined => recordOf(state.auth.user);
+export const selectIsLoggedIn = (state: RootSlice): boolean => state.auth.isLoggedin;
+export const selectAuthFetching = (state: RootSlice): boolean => state.auth.fetching;
+/** The text of the last outcome, or undefined while there is none. */
+export const selectAuthMessage = (state: RootSlice): string | undefined => textOf(state.auth.message);
+/** The other user's record, only when it is the user the screen shows. */
+export const selectOtherUser = (state: RootSlice, userId: unknown): UserRecord | undefined =>
+  whenId(recordOf(state.auth.otherUserDetails), userId, (user) => user.id);
+export const selectBlockedUserMessage = (state: RootSlice): string | undefined => textOf(state.auth.BlockedUserMsg);
+/** The HTTP status of the last failed user lookup; 401 means the session has expired. */
+export const selectUserErrorCode = (state: RootSlice): number | undefined =>
+  typeof state.auth.errorCode === 'number' ? state.auth.errorCode : undefined;
+export const selectLogoutSuccess = (state: RootSlice): boolean => state.auth.logoutSuccess;
+export const selectDeepLinkURL = (state: RootSlice): string | undefined => textOf(state.auth.deepLinkURL);
+
+/** The notification that waits to be handled, with how it came; undefined once it is dismissed. */
+export const selectPendingNotification = (state: RootSlice): { notification: NotificationPayload; eventType?: NotificationEventKind } | undefined => {
+  const { shouldHandleOpenedNotification, openedNotification, eventType } = state.auth;
+  if (!shouldHandleOpenedNotification || !isRecord(openedNotification)) return undefined;
+  return eventType === null || eventType === undefined ? { notification: openedNotification } : { notification: openedNotification, eventType };
+};
+
+/** The admin message to show, or undefined when none is due. */
+export const selectDynamicMessage = (state: RootSlice): DynamicMessage | undefined =>
+  state.auth.showDynamicMessage ? recordOf(state.auth.dynamicMessage) : undefined;
+
+/** The refresh token of the last refused sign-in, which the Apple sign-in hands to registration. */
+export const selectRefreshToken = (state: RootSlice): string | undefined =>
+  typeof state.auth.refreshTokenData === 'string' && state.auth.refreshTokenData !== '' ? state.auth.refreshTokenData : undefined;
+export const selectAppleSignInURL = (state: RootSlice): string | undefined => textOf(state.auth.appleSignInURL);
+export const selectVerifyAuthentication = (state: RootSlice): boolean => state.auth.verifyAuthentication === true;
+export const selectResendOtp = (state: RootSlice): boolean => state.auth.resendOTP === true;
+export const selectResendVerificationResponse = (state: RootSlice): boolean => state.auth.resendVerificationResponse === true;
+export const selectIsSuccess = (state: RootSlice): boolean => state.auth.isSuccess;
+export const selectIsOtpSend = (state: RootSlice): boolean => state.auth.isOtpSend;
+export const selectOtpMessage = (state: RootSlice): string | undefined => textOf(state.auth.otpMessage);
+/** True once the reset code was accepted; `otpMessage` carries the text of its sending. */
+export const selectResetCodeAccepted = (state: RootSlice): boolean => state.auth.emailVerification === true;
+export const selectResetPassword = (state: RootSlice): boolean => state.auth.resetPassword;
+export const selectChangePassword = (state: RootSlice): boolean => state.auth.changePassword;
+export const selectUpdateUserDetails = (state: RootSlice): unknown => state.auth.updateUserDetails;
+
+type S = AuthState;
+
+// Every declared type has its handler: a type without one fails the type check.
+const handlers: Required<Handlers<S, AuthAction>> = {
   [Types.RESET_USER_DATA]: session.resetUserData,
   [Types.TRIGGERED_BY_URL]: session.triggeredByUrl,
   [Types.TRIGGERED_BY_URL_DONE]: session.triggeredByUrlDone,
@@ -229,7 +327,7 @@ const handlers: Record<keyof typeof Types, Handler<AuthState>> = {
   [Types.SEND_VERIFICATION_EMAIL_FAILURE]: account.failureWithError,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, AuthAction>(INITIAL_STATE, handlers);
 
 // `verifyAuthentication` is no one-shot: start-up reads it to tell a finished two-step sign-in from one still owed.
 export const persistence: SlicePersistence<AuthState> = {

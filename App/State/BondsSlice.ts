@@ -1,13 +1,26 @@
 import { isRecord } from '@foundation/Records';
 import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { RequestBody, Token, WithToken } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { BondRecord } from './records.bonds';
+import { isList } from './recordGuards';
+import type { BondListReply, BondRecord, PageDetails } from './records.bonds';
+import { listOf, textOf } from './selectors';
+
+/** A request that carries its body and the session token together, in its one `data` field. */
+/** A page of the bonds of `otherUserId` (the user's own when it is the user). */
+export type BondListBody = Readonly<{ userId: number; otherUserId: number; pageNo: number; searchText: string }>;
+/** A page of the people search; the task assignment names one hobby as `hobbyId` in place of `hobbies`. */
+export type PeopleSearchBody = Readonly<{ userId: number; pageNo: number; searchText: string; hobbies?: readonly number[]; hobbyId?: number }>;
+/** A request about one other user: a bond request, its answer, a removal, a block or an unblock. */
+export type BondPairBody = Readonly<{ userId: number; otherUserId: number }>;
+/** The suggested users and the received bond requests of one user. */
+export type UserBody = Readonly<{ userId: number }>;
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type BondsState = {
   /** The body of the latest request that keeps one, whatever its family. */
-  data?: unknown;
+  data?: WithToken<BondListBody> | PeopleSearchBody | BondPairBody | UserBody | null;
   /** Shared by every family but the bond request to one user. */
   fetching?: boolean | null;
   /** The last page of a user's bonds; null after a failure. */
@@ -36,9 +49,9 @@ export type BondsState = {
   /** How many people the last people search matched over all its pages. */
   bondSuggestionsCount?: number | string;
   /** The session token of the latest request that carries one as a field; never saved. */
-  token?: string;
+  token?: Token;
   /** The body of the running people search, so that its reply is reported with its own terms. */
-  peopleSearchBody: unknown;
+  peopleSearchBody?: PeopleSearchBody | null;
 };
 
 export const INITIAL_STATE: BondsState = Object.freeze({
@@ -68,55 +81,86 @@ export const INITIAL_STATE: BondsState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  bondsRequest: ['data'],
-  bondsSuccess: ['bonds'],
-  bondsFailure: ['msg', 'errorCode'],
-  bondSuggestionRequest: ['data'],
-  bondSuggestionSuccess: ['suggestions', 'pageDetails'],
-  bondSuggestionFailure: ['msg'],
-  addBondRequest: ['data'],
-  addBondSuccess: ['msg'],
-  addBondFailure: ['msg'],
-  addBondRequestPhone: ['data'],
-  addBondRequestPhoneSuccess: ['nonExistedNumbers'],
-  addBondRequestPhoneFailure: ['msg'],
-  addBondRequestMailSuccess: ['nonExistedMails'],
-  addBondRequestMailFailure: ['msg'],
-  removeBondRequest: ['data', 'token'],
-  removeBondSuccess: ['removeBond'],
-  removeBondFailure: ['msg'],
-  blockUserRequest: ['data', 'token'],
-  blockUserSuccess: ['blockUser'],
-  blockUserFailure: ['msg'],
-  unblockUserRequest: ['data', 'token'],
-  unblockUserSuccess: ['unblockUser'],
-  unblockUserFailure: ['msg'],
-  userSuggestionRequest: ['data', 'token'],
-  userSuggestionSuccess: ['userSuggestion'],
-  userSuggestionFailure: ['msg'],
-  bondAcceptRequest: ['data', 'token'],
-  bondAcceptSuccess: ['bondAccept'],
-  bondAcceptFailure: ['msg'],
-  bondRejectRequest: ['data', 'token'],
-  bondRejectSuccess: ['bondReject'],
-  bondRejectFailure: ['msg'],
-  pendingRequestsRequest: ['data', 'token'],
-  pendingRequestsSuccess: ['pendingRequests'],
-  pendingRequestsFailure: ['msg'],
+  bondsRequest: fields<[data: WithToken<BondListBody>]>()('data'),
+  bondsSuccess: fields<[bonds: BondListReply]>()('bonds'),
+  bondsFailure: fields<[msg: string, errorCode?: number]>()('msg', 'errorCode'),
+  bondSuggestionRequest: fields<[data: WithToken<PeopleSearchBody>]>()('data'),
+  bondSuggestionSuccess: fields<[suggestions: readonly BondRecord[], pageDetails?: PageDetails]>()('suggestions', 'pageDetails'),
+  bondSuggestionFailure: fields<[msg: string]>()('msg'),
+  addBondRequest: fields<[data: WithToken<BondPairBody>]>()('data'),
+  addBondSuccess: fields<[msg: string]>()('msg'),
+  addBondFailure: fields<[msg: string]>()('msg'),
+  // The body names the user and the device contacts' numbers or addresses.
+  addBondRequestPhone: fields<[data: WithToken<RequestBody>]>()('data'),
+  addBondRequestPhoneSuccess: fields<[nonExistedNumbers: readonly string[]]>()('nonExistedNumbers'),
+  addBondRequestPhoneFailure: fields<[msg: string]>()('msg'),
+  addBondRequestMailSuccess: fields<[nonExistedMails: readonly string[]]>()('nonExistedMails'),
+  addBondRequestMailFailure: fields<[msg: string]>()('msg'),
+  removeBondRequest: fields<[data: BondPairBody, token: Token]>()('data', 'token'),
+  removeBondSuccess: fields<[removeBond: string]>()('removeBond'),
+  removeBondFailure: fields<[msg: string]>()('msg'),
+  blockUserRequest: fields<[data: BondPairBody, token: Token]>()('data', 'token'),
+  blockUserSuccess: fields<[blockUser: string]>()('blockUser'),
+  blockUserFailure: fields<[msg: string]>()('msg'),
+  unblockUserRequest: fields<[data: BondPairBody, token: Token]>()('data', 'token'),
+  unblockUserSuccess: fields<[unblockUser: string]>()('unblockUser'),
+  unblockUserFailure: fields<[msg: string]>()('msg'),
+  userSuggestionRequest: fields<[data: UserBody, token: Token]>()('data', 'token'),
+  userSuggestionSuccess: fields<[userSuggestion: readonly BondRecord[]]>()('userSuggestion'),
+  userSuggestionFailure: fields<[msg: string]>()('msg'),
+  bondAcceptRequest: fields<[data: BondPairBody, token: Token]>()('data', 'token'),
+  bondAcceptSuccess: fields<[bondAccept: string]>()('bondAccept'),
+  bondAcceptFailure: fields<[msg: string]>()('msg'),
+  bondRejectRequest: fields<[data: BondPairBody, token: Token]>()('data', 'token'),
+  bondRejectSuccess: fields<[bondReject: string]>()('bondReject'),
+  bondRejectFailure: fields<[msg: string]>()('msg'),
+  pendingRequestsRequest: fields<[data: UserBody, token: Token]>()('data', 'token'),
+  pendingRequestsSuccess: fields<[pendingRequests: readonly BondRecord[]]>()('pendingRequests'),
+  pendingRequestsFailure: fields<[msg: string]>()('msg'),
 });
 
 export const BondsTypes = Types;
 export default Creators;
+type BondsAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { bonds: BondsState };
+type Read<V> = (state: RootSlice) => V;
+
+// Lists are [] and texts undefined while nothing has come; outcome texts are undefined while their
+// request runs, so every new outcome reads as a change.
+export const selectBonds: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.bonds);
+export const selectBondSuggestions: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.bondSuggestions);
+/** The size of the last people search over all its pages, or undefined before one with a count. */
+export const selectBondSuggestionsCount: Read<number | undefined> = (state) => {
+  const count = state.bonds.bondSuggestionsCount;
+  const total = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
+  return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+};
+export const selectUserSuggestions: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.userSuggestion);
+export const selectPendingRequests: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.pendingRequests);
+export const selectBondsFetching: Read<boolean> = (state) => state.bonds.fetching === true;
+export const selectAddBondFetching: Read<boolean> = (state) => state.bonds.addFetching === true;
+export const selectBondAdded: Read<boolean> = (state) => state.bonds.added === true;
+export const selectAddBondMessage: Read<string | undefined> = (state) => textOf(state.bonds.addMessage);
+export const selectBondsMessage: Read<string | undefined> = (state) => textOf(state.bonds.msg);
+export const selectBondsErrorCode: Read<number | undefined> = (state) => state.bonds.errorCode ?? undefined;
+export const selectBondRemoved: Read<string | undefined> = (state) => textOf(state.bonds.removeBond);
+export const selectUserBlocked: Read<string | undefined> = (state) => textOf(state.bonds.blockUser);
+export const selectUserUnblocked: Read<string | undefined> = (state) => textOf(state.bonds.unblockUser);
+// These start null, so an empty text from the server is still an outcome.
+export const selectBondAccept: Read<string | undefined> = (state) => state.bonds.bondAccept ?? undefined;
+export const selectBondReject: Read<string | undefined> = (state) => state.bonds.bondReject ?? undefined;
+export const selectContactsInvited: Read<boolean> = (state) => state.bonds.getContacts === true;
+export const selectNonExistedNumbers: Read<readonly string[]> = (state) => listOf(state.bonds.nonExistedNumbers);
+export const selectNonExistedMails: Read<readonly string[]> = (state) => listOf(state.bonds.nonExistedMails);
 
 type S = BondsState;
 
 const SEARCH_EVENT = 'Search';
 
-/** A list the reply should carry, or the empty list when it carries none. */
-const listOr = <V>(value: unknown, empty: readonly V[] = []): readonly V[] => (Array.isArray(value) ? (value as V[]) : empty);
-
 /** The total of a people search over all pages; without one the count reads as not known. */
-const totalRecordsOf = (pageDetails: unknown): number | string => {
+const totalRecordsOf = (pageDetails: PageDetails | undefined): number | string => {
   const total = isRecord(pageDetails) ? pageDetails.totalRecords : undefined;
   return typeof total === 'number' || typeof total === 'string' ? total : '';
 };
@@ -143,84 +187,82 @@ export function peopleSearchParams(body: unknown): Record<string, unknown> {
 // The one call out of this slice; analytics never change what is merged, and nothing waits for them.
 const reportPeopleSearch = (s: S) => sendAnalyticsEvent(SEARCH_EVENT, peopleSearchParams(s.peopleSearchBody));
 
-const bondsRequest = (s: S, a: AnyAction) => merge(s, { fetching: true, data: a.data, errorCode: null });
-const bondsSuccess = (s: S, a: AnyAction) => {
-  const reply = a.bonds;
-  const bonds = isRecord(reply) && reply.data !== undefined ? (reply.data as readonly BondRecord[] | null) : null;
-  return merge(s, { fetching: false, error: null, bonds, errorCode: null });
-};
-const bondsFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, bonds: null, msg: field<string>(a, 'msg'), errorCode: field<number>(a, 'errorCode') });
+/** The fields of every failure that keeps its text in `msg`. */
+type Failed = { readonly msg: string };
+/** The fields of the requests that carry their body and token apart. */
+type WithBody = { readonly data: BondPairBody | UserBody; readonly token: Token };
 
-const bondSuggestionRequest = (s: S, a: AnyAction) => {
-  const body = isRecord(a.data) ? a.data.data : undefined;
-  return merge(s, { fetching: true, msg: '', data: body, peopleSearchBody: body ?? null });
+const bondsRequest = (s: S, a: On<'bondsRequest'>) => merge(s, { fetching: true, data: a.data, errorCode: null });
+const bondsSuccess = (s: S, a: On<'bondsSuccess'>) => merge(s, { fetching: false, error: null, bonds: a.bonds.data, errorCode: null });
+const bondsFailure = (s: S, a: On<'bondsFailure'>) =>
+  merge(s, { fetching: false, error: true, bonds: null, msg: a.msg, errorCode: a.errorCode });
+
+const bondSuggestionRequest = (s: S, a: On<'bondSuggestionRequest'>) => {
+  const body = a.data.data;
+  return merge(s, { fetching: true, msg: '', data: body, peopleSearchBody: body });
 };
-const bondSuggestionSuccess = (s: S, a: AnyAction) => {
+const bondSuggestionSuccess = (s: S, a: On<'bondSuggestionSuccess'>) => {
   reportPeopleSearch(s);
   return merge(s, {
     fetching: false,
-    bondSuggestions: listOr<BondRecord>(a.suggestions),
+    // A page that is no list shows as an empty one rather than breaking the people list.
+    bondSuggestions: isList(a.suggestions) ? a.suggestions : [],
     msg: '',
     bondSuggestionsCount: totalRecordsOf(a.pageDetails),
     peopleSearchBody: null,
   });
 };
-const bondSuggestionFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, bondSuggestions: [], msg: field<string>(a, 'msg'), peopleSearchBody: null });
+const bondSuggestionFailure = (s: S, a: Failed) =>
+  merge(s, { fetching: false, error: true, bondSuggestions: [], msg: a.msg, peopleSearchBody: null });
 
 const addBondRequest = (s: S) => merge(s, { addFetching: true, removeBond: null, added: null });
-const addBondSuccess = (s: S, a: AnyAction) =>
-  merge(s, { addFetching: false, removeBond: null, addMessage: field<string>(a, 'msg'), added: true });
-const addBondFailure = (s: S, a: AnyAction) =>
-  merge(s, { addFetching: false, error: true, removeBond: null, addMessage: field<string>(a, 'msg'), added: null });
+const addBondSuccess = (s: S, a: Failed) => merge(s, { addFetching: false, removeBond: null, addMessage: a.msg, added: true });
+const addBondFailure = (s: S, a: Failed) =>
+  merge(s, { addFetching: false, error: true, removeBond: null, addMessage: a.msg, added: null });
 
 const contactsRequest = (s: S) => merge(s, { error: false, nonExistedNumbers: [], getContacts: false, fetching: true });
-const phoneSuccess = (s: S, a: AnyAction) =>
-  merge(s, { error: false, nonExistedNumbers: listOr<string>(a.nonExistedNumbers), getContacts: true, fetching: false });
-const mailSuccess = (s: S, a: AnyAction) =>
-  merge(s, { error: false, nonExistedMails: listOr<string>(a.nonExistedMails), getContacts: true, fetching: false });
+const phoneSuccess = (s: S, a: On<'addBondRequestPhoneSuccess'>) =>
+  merge(s, { error: false, nonExistedNumbers: a.nonExistedNumbers, getContacts: true, fetching: false });
+const mailSuccess = (s: S, a: On<'addBondRequestMailSuccess'>) =>
+  merge(s, { error: false, nonExistedMails: a.nonExistedMails, getContacts: true, fetching: false });
 // The contact invitation keeps no failure text.
 const phoneFailure = (s: S) => merge(s, { error: true, getContacts: false, fetching: false, nonExistedNumbers: [] });
 const mailFailure = (s: S) => merge(s, { error: true, getContacts: false, fetching: false, nonExistedMails: [] });
 
-const withBody = (s: S, a: AnyAction, patch: Partial<S>) => merge(s, { fetching: true, ...patch, data: a.data, token: field<string>(a, 'token') });
+const withBody = (s: S, a: WithBody, patch: Partial<S>) => merge(s, { fetching: true, ...patch, data: a.data, token: a.token });
 
-const removeBondRequest = (s: S, a: AnyAction) => withBody(s, a, { removeBond: null, added: null });
-const removeBondSuccess = (s: S, a: AnyAction) => merge(s, { fetching: false, added: null, removeBond: field<string>(a, 'removeBond') });
-const removeBondFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, added: null, removeBond: null, msg: field<string>(a, 'msg') });
+const removeBondRequest = (s: S, a: WithBody) => withBody(s, a, { removeBond: null, added: null });
+const removeBondSuccess = (s: S, a: On<'removeBondSuccess'>) => merge(s, { fetching: false, added: null, removeBond: a.removeBond });
+const removeBondFailure = (s: S, a: Failed) => merge(s, { fetching: false, error: true, added: null, removeBond: null, msg: a.msg });
 
-const blockUserRequest = (s: S, a: AnyAction) => withBody(s, a, { removeBond: null, added: null, blockUser: null });
-const blockUserSuccess = (s: S, a: AnyAction) => merge(s, { fetching: false, added: null, blockUser: field<string>(a, 'blockUser') });
-const blockUserFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, added: null, blockUser: null, msg: field<string>(a, 'msg') });
+const blockUserRequest = (s: S, a: WithBody) => withBody(s, a, { removeBond: null, added: null, blockUser: null });
+const blockUserSuccess = (s: S, a: On<'blockUserSuccess'>) => merge(s, { fetching: false, added: null, blockUser: a.blockUser });
+const blockUserFailure = (s: S, a: Failed) => merge(s, { fetching: false, error: true, added: null, blockUser: null, msg: a.msg });
 
-const unblockUserRequest = (s: S, a: AnyAction) => withBody(s, a, { removeBond: null, added: null, unblockUser: null });
-const unblockUserSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, added: null, unblockUser: field<string>(a, 'unblockUser') });
-const unblockUserFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, added: null, removeBond: null, unblockUser: null, msg: field<string>(a, 'msg') });
+const unblockUserRequest = (s: S, a: WithBody) => withBody(s, a, { removeBond: null, added: null, unblockUser: null });
+const unblockUserSuccess = (s: S, a: On<'unblockUserSuccess'>) => merge(s, { fetching: false, added: null, unblockUser: a.unblockUser });
+const unblockUserFailure = (s: S, a: Failed) =>
+  merge(s, { fetching: false, error: true, added: null, removeBond: null, unblockUser: null, msg: a.msg });
 
-const userSuggestionRequest = (s: S, a: AnyAction) => withBody(s, a, {});
-const userSuggestionSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, userSuggestion: field<readonly BondRecord[]>(a, 'userSuggestion') });
-const plainFailure = (s: S, a: AnyAction) => merge(s, { fetching: false, error: true, msg: field<string>(a, 'msg') });
+const userSuggestionRequest = (s: S, a: WithBody) => withBody(s, a, {});
+const userSuggestionSuccess = (s: S, a: On<'userSuggestionSuccess'>) => merge(s, { fetching: false, userSuggestion: a.userSuggestion });
+const plainFailure = (s: S, a: Failed) => merge(s, { fetching: false, error: true, msg: a.msg });
 
 // Acceptance and rejection keep their failure text in their own field; `msg` stays as it was.
-const bondAcceptRequest = (s: S, a: AnyAction) => withBody(s, a, { bondAccept: null });
-const bondAcceptSuccess = (s: S, a: AnyAction) => merge(s, { fetching: false, bondAccept: field<string>(a, 'bondAccept') });
-const bondAcceptFailure = (s: S, a: AnyAction) => merge(s, { fetching: false, error: true, bondAccept: field<string>(a, 'msg') });
+const bondAcceptRequest = (s: S, a: WithBody) => withBody(s, a, { bondAccept: null });
+const bondAcceptSuccess = (s: S, a: On<'bondAcceptSuccess'>) => merge(s, { fetching: false, bondAccept: a.bondAccept });
+const bondAcceptFailure = (s: S, a: Failed) => merge(s, { fetching: false, error: true, bondAccept: a.msg });
 
-const bondRejectRequest = (s: S, a: AnyAction) => withBody(s, a, { bondReject: null });
-const bondRejectSuccess = (s: S, a: AnyAction) => merge(s, { fetching: false, bondReject: field<string>(a, 'bondReject') });
-const bondRejectFailure = (s: S, a: AnyAction) => merge(s, { fetching: false, error: true, bondReject: field<string>(a, 'msg') });
+const bondRejectRequest = (s: S, a: WithBody) => withBody(s, a, { bondReject: null });
+const bondRejectSuccess = (s: S, a: On<'bondRejectSuccess'>) => merge(s, { fetching: false, bondReject: a.bondReject });
+const bondRejectFailure = (s: S, a: Failed) => merge(s, { fetching: false, error: true, bondReject: a.msg });
 
-const pendingRequestsRequest = (s: S, a: AnyAction) => withBody(s, a, { pendingRequests: null, msg: null });
-const pendingRequestsSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, msg: null, pendingRequests: field<readonly BondRecord[]>(a, 'pendingRequests') });
+const pendingRequestsRequest = (s: S, a: WithBody) => withBody(s, a, { pendingRequests: null, msg: null });
+const pendingRequestsSuccess = (s: S, a: On<'pendingRequestsSuccess'>) =>
+  merge(s, { fetching: false, msg: null, pendingRequests: a.pendingRequests });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+// Every declared type has its handler, or the check below fails.
+const handlers = {
   [Types.BONDS_REQUEST]: bondsRequest,
   [Types.BONDS_SUCCESS]: bondsSuccess,
   [Types.BONDS_FAILURE]: bondsFailure,
@@ -256,9 +298,9 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.PENDING_REQUESTS_REQUEST]: pendingRequestsRequest,
   [Types.PENDING_REQUESTS_SUCCESS]: pendingRequestsSuccess,
   [Types.PENDING_REQUESTS_FAILURE]: plainFailure,
-};
+} satisfies Record<keyof typeof Types, unknown>;
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, BondsAction>(INITIAL_STATE, handlers);
 
 export const persistence: SlicePersistence<BondsState> = {
   // Busy flags and one-shot outcomes: restored as saved, a killed app would restart with a stuck

@@ -1,9 +1,26 @@
 import { combineReducers, createStore } from 'redux';
-import Events, { EventTypes, INITIAL_STATE, persistence, reducer, type EventsState } from './EventsSlice';
+import Events, {
+  EventTypes,
+  INITIAL_STATE,
+  isRefundOffer,
+  participationStatusOf,
+  persistence,
+  reducer,
+  selectBankAccountFlag,
+  selectCouponDiscount,
+  selectEventDetails,
+  selectEventList,
+  selectEventsMessage,
+  selectLeaveCheck,
+  selectPaymentUrl,
+  type EventsState,
+} from './EventsSlice';
+import type { RequestBody, Token } from './actionFields';
 import { merge, type AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
 type Creator = (...args: unknown[]) => AnyAction;
+type Request = (data: RequestBody, token?: Token) => AnyAction;
 
 const storeWith = (events: EventsState = INITIAL_STATE) => createStore(combineReducers({ events: reducer }), { events });
 
@@ -39,7 +56,7 @@ const reply = { response: false, message: 'refused', data: 300 };
 const page = [{ id: 1 }, { id: 2 }];
 
 // [stem, request, success args, what the success sets, failure args, what the failure sets, what the request also sets]
-type Row = [string, Creator, unknown[], Partial<EventsState>, unknown[], Partial<EventsState>, Partial<EventsState>];
+type Row = [string, Request, unknown[], Partial<EventsState>, unknown[], Partial<EventsState>, Partial<EventsState>];
 const rows: Row[] = [
   ['eventList', Events.eventListRequest, [page], { eventList: page }, ['boom'], { message: 'boom' }, {}],
   ['eventDetails', Events.eventDetailsRequest, [{ eventObj: { id: 3 } }], { eventDetails: { eventObj: { id: 3 } } }, ['boom'], { message: 'boom' }, { couponDiscount: false }],
@@ -64,7 +81,7 @@ const rows: Row[] = [
   ['validateCoupon', Events.validateCouponRequest, [{ couponName: 'X', discountType: 'FIX', discount: 5 }], { couponDiscount: { couponName: 'X', discountType: 'FIX', discount: 5 } }, ['Invalid coupon'], { message: 'Invalid coupon', couponDiscount: false }, { paymentContact: false, paymentContactMsg: '', couponDiscount: false }],
 ];
 
-const creatorsOf = (stem: string, request: Creator) => {
+const creatorsOf = (stem: string, request: Request) => {
   const all = Events as unknown as Record<string, Creator>;
   const success = all[`${stem}Success`];
   const failure = all[`${stem}Failure`];
@@ -189,11 +206,56 @@ describe('slice record', () => {
   });
 });
 
+describe('selectors', () => {
+  type Root = { events: EventsState };
+  const details = { eventObj: { id: 7, title: 'Hike' }, isAdmin: true };
+  const refund = { response: false, message: 'Leave with a refund?', data: 300 };
+  const at = (patch: Partial<EventsState>): Root => ({ events: merge(INITIAL_STATE, patch) });
+  const detailsOf = (eventId: number | string | undefined) => (state: Root) => selectEventDetails(state, eventId);
+
+  it.each([
+    ['no details yet', at({}), detailsOf(7), undefined],
+    ['the details of the event on screen', at({ eventDetails: details }), detailsOf('7'), details],
+    ['details of another event', at({ eventDetails: details }), detailsOf(8), undefined],
+    ['details without an event id', at({ eventDetails: { isAdmin: true } }), detailsOf(undefined), undefined],
+    ['no list yet', at({}), selectEventList, []],
+    ['a message emptied by a request', at({ message: null }), selectEventsMessage, undefined],
+    ['no payment address', at({ paymentUrl: '' }), selectPaymentUrl, undefined],
+    ['no refused creation', at({}), selectBankAccountFlag, undefined],
+    ['a refusal without a bank account', at({ bankAccountFlagData: { response: false, data: { bankAccountFlag: false } } }), selectBankAccountFlag, false],
+    ['a refusal that does not say', at({ bankAccountFlagData: { response: false, data: 'no' } }), selectBankAccountFlag, undefined],
+    ['a leave check running', at({ checkLeaveEventStatus: null }), selectLeaveCheck, undefined],
+    ['a leave check that got no reply', at({ checkLeaveEventStatus: 'Something went wrong' }), selectLeaveCheck, undefined],
+    ['a refused leave check', at({ checkLeaveEventStatus: refund }), selectLeaveCheck, refund],
+    ['no coupon', at({ couponDiscount: false }), selectCouponDiscount, undefined],
+  ])('%s', (_label, state, select: (s: Root) => unknown, expected) => {
+    expect(select(state)).toEqual(expected);
+  });
+
+  it.each([
+    ['a refusal with data 300', refund, true],
+    ['an accepted check', { ...refund, response: true }, false],
+    ['a refusal of another kind', { ...refund, data: 200 }, false],
+    ['no reply', undefined, false],
+  ])('a leave check offers a refund: %s', (_label, reply, offered) => {
+    expect(isRefundOffer(reply)).toBe(offered);
+  });
+
+  it.each([
+    [{ response: true, data: { status: 'PENDING' } }, 'PENDING'],
+    [{ response: true, data: { status: '' } }, undefined],
+    [{ response: true, data: null }, undefined],
+    [undefined, undefined],
+  ])('the participation status of %p is %p', (reply, status) => {
+    expect(participationStatusOf(reply)).toBe(status);
+  });
+});
+
 describe('persistence', () => {
   const description = { initial: INITIAL_STATE, persistence };
 
   it('brings lists and details back, and busy flags and one-shot outcomes at their first values', () => {
-    const saved = toSaved('events', merge(SETTLED, { fetching: true, paymentFetching: true, eventList: page, eventFees: { price: 5 }, token: 'secret' }), description);
+    const saved = toSaved('events', merge(SETTLED, { fetching: true, paymentFetching: true, eventList: page, eventFees: { price: 5, fixedFee: 1, processingFee: 3 }, token: 'secret' }), description);
     expect(JSON.stringify(saved)).not.toContain('secret');
     const restored = fromSaved('events', saved, description) as EventsState;
     expect(restored).toMatchObject({ eventList: page, eventFees: { price: 5 } });

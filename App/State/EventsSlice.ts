@@ -1,5 +1,6 @@
-import type { EventRecord } from '@foundation/Records';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import { isRecord } from '@foundation/Records';
+import type { FormOrBody, RequestBody, Token } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
 import type {
   CouponDiscount,
@@ -7,8 +8,10 @@ import type {
   EventFees,
   EventListItem,
   EventParticipantRecord,
+  EventRecord,
   ServerReplyRecord,
 } from './records.events';
+import { listOf, recordOf, textOf, whenId } from './selectors';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type EventsState = {
@@ -48,9 +51,9 @@ export type EventsState = {
   isCreateEvent?: boolean;
   couponDiscount?: CouponDiscount | false;
   /** The body of the last request. */
-  data?: unknown;
+  data?: FormOrBody;
   /** The session token of the last request; never saved. */
-  token?: unknown;
+  token?: Token;
 };
 
 export const INITIAL_STATE: EventsState = Object.freeze({
@@ -88,194 +91,270 @@ export const INITIAL_STATE: EventsState = Object.freeze({
   couponDiscount: false,
 });
 
-const request = ['data', 'token'] as const;
+// Every request keeps the body the screen built and its session token; callers may leave the token out.
+const request = fields<[data: RequestBody, token?: Token]>()('data', 'token');
+// Creating and editing send the multipart form of the event form.
+const formRequest = fields<[data: FormOrBody, token?: Token]>()('data', 'token');
+const failure = fields<[message: string]>()('message');
 
 const { Types, Creators } = createActions({
   eventListRequest: request,
-  eventListSuccess: ['eventList'],
-  eventListFailure: ['message'],
+  eventListSuccess: fields<[eventList: readonly EventListItem[]]>()('eventList'),
+  eventListFailure: failure,
   eventDetailsRequest: request,
-  eventDetailsSuccess: ['eventDetails'],
-  eventDetailsFailure: ['message'],
-  createEventRequest: request,
-  createEventSuccess: ['createEvent', 'isCreateEvent'],
-  createEventFailure: ['message', 'data'],
-  editEventRequest: request,
-  editEventSuccess: ['editEventMessage', 'isCreateEvent'],
-  editEventFailure: ['message'],
+  eventDetailsSuccess: fields<[eventDetails: EventDetailsReply]>()('eventDetails'),
+  eventDetailsFailure: failure,
+  createEventRequest: formRequest,
+  createEventSuccess: fields<[createEvent: EventRecord, isCreateEvent: boolean]>()('createEvent', 'isCreateEvent'),
+  createEventFailure: fields<[message: string, data?: ServerReplyRecord]>()('message', 'data'),
+  editEventRequest: formRequest,
+  editEventSuccess: fields<[editEventMessage: string, isCreateEvent: boolean]>()('editEventMessage', 'isCreateEvent'),
+  editEventFailure: failure,
   eventInviteUserRequest: request,
-  eventInviteUserSuccess: ['inviteUser'],
-  eventInviteUserFailure: ['message'],
+  eventInviteUserSuccess: fields<[inviteUser: boolean]>()('inviteUser'),
+  eventInviteUserFailure: failure,
   eventAnnouncementRequest: request,
-  eventAnnouncementSuccess: ['Announcement', 'message'],
-  eventAnnouncementFailure: ['message'],
+  eventAnnouncementSuccess: fields<[Announcement: boolean, message: string]>()('Announcement', 'message'),
+  eventAnnouncementFailure: failure,
   addNoteRequest: request,
-  addNoteSuccess: ['Note', 'message'],
-  addNoteFailure: ['message'],
+  addNoteSuccess: fields<[Note: boolean, message: string]>()('Note', 'message'),
+  addNoteFailure: failure,
   eventUserStatusRequest: request,
-  eventUserStatusSuccess: ['eventUserStatus', 'message'],
-  eventUserStatusFailure: ['message'],
+  eventUserStatusSuccess: fields<[eventUserStatus: readonly EventParticipantRecord[], message?: string]>()('eventUserStatus', 'message'),
+  eventUserStatusFailure: failure,
   invitationResponseByUserRequest: request,
-  invitationResponseByUserSuccess: ['invitationResponseSuccess'],
-  invitationResponseByUserFailure: ['message'],
+  invitationResponseByUserSuccess: fields<[invitationResponseSuccess: ServerReplyRecord]>()('invitationResponseSuccess'),
+  invitationResponseByUserFailure: failure,
   eventJoinRequest: request,
-  eventJoinSuccess: ['eventJoinSuccess'],
-  eventJoinFailure: ['message'],
+  eventJoinSuccess: fields<[eventJoinSuccess: ServerReplyRecord]>()('eventJoinSuccess'),
+  eventJoinFailure: failure,
   eventFeesDetails: request,
-  eventFeesDetailsSuccess: ['eventFeesSucess'],
-  eventFeesDetailsFailure: ['message'],
+  eventFeesDetailsSuccess: fields<[eventFeesSucess: EventFees]>()('eventFeesSucess'),
+  eventFeesDetailsFailure: failure,
   getPaymentUrlRequest: request,
-  getPaymentUrlSuccess: ['paymentUrl'],
-  getPaymentUrlFailure: ['message'],
+  getPaymentUrlSuccess: fields<[paymentUrl: string]>()('paymentUrl'),
+  getPaymentUrlFailure: failure,
   approveRejectByAdminRequest: request,
-  approveRejectByAdminSuccess: ['approveRejectByAdminSuccess'],
-  approveRejectByAdminFailure: ['message'],
+  approveRejectByAdminSuccess: fields<[approveRejectByAdminSuccess: string]>()('approveRejectByAdminSuccess'),
+  approveRejectByAdminFailure: failure,
   getEventNotificationFlagRequest: request,
-  getEventNotificationFlagSuccess: ['getEventNotificationFlag'],
-  getEventNotificationFlagFailure: ['message'],
+  getEventNotificationFlagSuccess: fields<[getEventNotificationFlag: boolean]>()('getEventNotificationFlag'),
+  getEventNotificationFlagFailure: failure,
   setEventNotificationFlagRequest: request,
-  setEventNotificationFlagSuccess: ['setEventNotificationFlagMessage'],
-  setEventNotificationFlagFailure: ['message'],
+  setEventNotificationFlagSuccess: fields<[setEventNotificationFlagMessage: string]>()('setEventNotificationFlagMessage'),
+  setEventNotificationFlagFailure: failure,
   checkLeaveEventRequest: request,
-  checkLeaveEventSuccess: ['checkLeaveEventStatus'],
-  checkLeaveEventFailure: ['checkLeaveEventStatus'],
+  checkLeaveEventSuccess: fields<[checkLeaveEventStatus: ServerReplyRecord]>()('checkLeaveEventStatus'),
+  // The refused reply, or the fallback text when the check got none.
+  checkLeaveEventFailure: fields<[checkLeaveEventStatus: ServerReplyRecord | string]>()('checkLeaveEventStatus'),
   leaveEventRequest: request,
-  leaveEventSuccess: ['leaveEventMessage'],
-  leaveEventFailure: ['message'],
+  leaveEventSuccess: fields<[leaveEventMessage: string]>()('leaveEventMessage'),
+  leaveEventFailure: failure,
   closeEventRequest: request,
-  closeEventSuccess: ['closeEventMessage'],
-  closeEventFailure: ['message'],
+  closeEventSuccess: fields<[closeEventMessage: string]>()('closeEventMessage'),
+  closeEventFailure: failure,
   raisDisputeRequest: request,
-  raisDisputeSuccess: ['raisDisputeMessage'],
-  raisDisputeFailure: ['message'],
+  raisDisputeSuccess: fields<[raisDisputeMessage: string]>()('raisDisputeMessage'),
+  raisDisputeFailure: failure,
   removeEventUserRequest: request,
-  removeEventUserSuccess: ['removeUserMessage'],
-  removeEventUserFailure: ['message'],
+  removeEventUserSuccess: fields<[removeUserMessage: string]>()('removeUserMessage'),
+  removeEventUserFailure: failure,
   paymentContactRequest: request,
-  paymentContactSuccess: ['paymentContact', 'paymentContactMsg'],
-  paymentContactFailure: ['message'],
+  paymentContactSuccess: fields<[paymentContact: boolean, paymentContactMsg: string]>()('paymentContact', 'paymentContactMsg'),
+  paymentContactFailure: failure,
   validateCouponRequest: request,
-  validateCouponSuccess: ['couponDiscount'],
-  validateCouponFailure: ['msg'],
+  validateCouponSuccess: fields<[couponDiscount: CouponDiscount]>()('couponDiscount'),
+  validateCouponFailure: fields<[msg: string]>()('msg'),
 });
 
 export const EventTypes = Types;
 export default Creators;
+type EventsAction = ActionsOf<typeof Creators>;
 
-type Patch = { [K in keyof EventsState]?: EventsState[K] | undefined };
-type Family = { request: Handler<EventsState>; success: Handler<EventsState>; failure: Handler<EventsState> };
+type RootSlice = { events: EventsState };
+type Id = number | string | null | undefined;
 
-type FamilyRules = {
+/** A field inside a kept reply's `data`, whatever that data turned out to be. */
+const dataField = (reply: ServerReplyRecord | false | null | undefined, name: string): unknown =>
+  reply && isRecord(reply.data) ? reply.data[name] : undefined;
+
+export const selectEventsFetching = (state: RootSlice): boolean => state.events.fetching;
+/** Whether the last events request failed; null before any request counts as no. */
+export const selectEventsError = (state: RootSlice): boolean => state.events.error === true;
+/** The last failure's text, or the server's text of the few successes that leave one. */
+export const selectEventsMessage = (state: RootSlice): string | undefined => textOf(state.events.message);
+/** The last page of an event list, or [] while none has come. */
+export const selectEventList = (state: RootSlice): readonly EventListItem[] => listOf(state.events.eventList);
+/** The details of the event on screen, only when they are about that event. */
+export const selectEventDetails = (state: RootSlice, eventId: Id): EventDetailsReply | undefined =>
+  whenId(recordOf(state.events.eventDetails), eventId, (details) => details.eventObj?.id);
+export const selectCreatedEvent = (state: RootSlice): EventRecord | undefined => recordOf(state.events.createEvent);
+export const selectIsCreateEvent = (state: RootSlice): boolean => state.events.isCreateEvent === true;
+/**
+ * Whether the group of the last refused creation has a bank account, as the refusal says; undefined
+ * when no creation was refused or the refusal does not say.
+ */
+export const selectBankAccountFlag = (state: RootSlice): boolean | undefined => {
+  const flag = dataField(state.events.bankAccountFlagData, 'bankAccountFlag');
+  return typeof flag === 'boolean' ? flag : undefined;
+};
+export const selectEditEventMessage = (state: RootSlice): string | undefined => textOf(state.events.editEventMessage);
+export const selectInviteUser = (state: RootSlice): boolean => state.events.inviteUser === true;
+export const selectAnnouncementPosted = (state: RootSlice): boolean => state.events.Announcement === true;
+export const selectNotePosted = (state: RootSlice): boolean => state.events.Note === true;
+/** The last participant list, or [] while none has come. */
+export const selectEventUserStatus = (state: RootSlice): readonly EventParticipantRecord[] => listOf(state.events.eventUserStatus);
+export const selectInvitationResponse = (state: RootSlice): ServerReplyRecord | undefined =>
+  recordOf(state.events.invitationResponseSuccess);
+export const selectEventJoinReply = (state: RootSlice): ServerReplyRecord | undefined => recordOf(state.events.eventJoinSuccess);
+/** The participation status an answer or a join request ended in: "PENDING", "APPROVED"... */
+export const participationStatusOf = (reply: ServerReplyRecord | undefined): string | undefined => {
+  const status = dataField(reply, 'status');
+  return typeof status === 'string' && status !== '' ? status : undefined;
+};
+export const selectApproveRejectMessage = (state: RootSlice): string | undefined => textOf(state.events.approveRejectByAdminSuccess);
+export const selectEventNotificationFlag = (state: RootSlice): boolean => state.events.getEventNotificationFlag === true;
+export const selectSetEventNotificationFlagMessage = (state: RootSlice): string | undefined =>
+  textOf(state.events.setEventNotificationFlagMessage);
+/** The reply of the last leave check; undefined while one runs and when it got no reply at all. */
+export const selectLeaveCheck = (state: RootSlice): ServerReplyRecord | undefined => {
+  const status = state.events.checkLeaveEventStatus;
+  return typeof status === 'string' ? undefined : recordOf(status);
+};
+/** A refused leave check whose data is 300 offers leaving with a refund, with the reply's text. */
+export const isRefundOffer = (reply: ServerReplyRecord | undefined): boolean =>
+  reply !== undefined && reply.response !== true && reply.data === 300;
+export const selectLeaveEventMessage = (state: RootSlice): string | undefined => textOf(state.events.leaveEventMessage);
+export const selectCloseEventMessage = (state: RootSlice): string | undefined => textOf(state.events.closeEventMessage);
+export const selectRaisDisputeMessage = (state: RootSlice): string | undefined => textOf(state.events.raisDisputeMessage);
+export const selectPaymentFetching = (state: RootSlice): boolean => state.events.paymentFetching;
+/** The card payment page's address, or undefined while there is none. */
+export const selectPaymentUrl = (state: RootSlice): string | undefined => textOf(state.events.paymentUrl);
+export const selectEventFees = (state: RootSlice): EventFees | undefined => recordOf(state.events.eventFees);
+export const selectCouponDiscount = (state: RootSlice): CouponDiscount | undefined => state.events.couponDiscount || undefined;
+export const selectPaymentContact = (state: RootSlice): boolean => state.events.paymentContact === true;
+export const selectPaymentContactMessage = (state: RootSlice): string | undefined => textOf(state.events.paymentContactMsg);
+
+type S = EventsState;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+type Patch = { [K in keyof S]?: S[K] | undefined };
+/** What every request handler reads. */
+type Requested = { readonly data: FormOrBody; readonly token?: Token };
+/**
+ * What every failure handler reads. The leave check and the coupon check carry their text in other
+ * fields; naming `type` lets their actions, which have no `message`, still count as failures.
+ */
+type Failed = { readonly type: string; readonly message?: string };
+
+type FamilyRules<OK, KO> = {
   /** Merged by the request and by the failure: the family's outcome back at its reset value. */
   reset?: Patch;
   onRequest?: Patch;
-  onSuccess: (action: AnyAction) => Patch;
-  onFailure?: (action: AnyAction) => Patch;
+  onSuccess: (action: OK) => Patch;
+  onFailure?: (action: KO) => Patch;
 };
 
 // Every outcome field is reset when its request starts, so two equal outcomes in a row still show as a change.
-const family = ({ reset = {}, onRequest = {}, onSuccess, onFailure = () => ({}) }: FamilyRules): Family => ({
-  request: (state, action) =>
-    merge(state, {
-      fetching: true,
-      error: false,
-      message: null,
-      data: field(action, 'data'),
-      token: field(action, 'token'),
-      ...reset,
-      ...onRequest,
-    }),
-  success: (state, action) => merge(state, { fetching: false, error: false, message: null, ...onSuccess(action) }),
-  failure: (state, action) =>
-    merge(state, { fetching: false, error: true, message: field<string>(action, 'message'), ...reset, ...onFailure(action) }),
+const family = <OK, KO extends Failed = Failed>({ reset = {}, onRequest = {}, onSuccess, onFailure }: FamilyRules<OK, KO>) => ({
+  request: (s: S, a: Requested) =>
+    merge(s, { fetching: true, error: false, message: null, data: a.data, token: a.token, ...reset, ...onRequest }),
+  success: (s: S, a: OK) => merge(s, { fetching: false, error: false, message: null, ...onSuccess(a) }),
+  failure: (s: S, a: KO) => merge(s, { fetching: false, error: true, message: a.message, ...reset, ...onFailure?.(a) }),
 });
 
-const take =
-  <K extends keyof EventsState>(name: K, from: string = name) =>
-  (action: AnyAction): Patch =>
-    ({ [name]: field<EventsState[K]>(action, from) });
-
-const eventList = family({ onSuccess: take('eventList') });
-const eventDetails = family({ onRequest: { couponDiscount: false }, onSuccess: take('eventDetails') });
+const eventList = family({ onSuccess: (a: On<'eventListSuccess'>) => ({ eventList: a.eventList }) });
+const eventDetails = family({
+  onRequest: { couponDiscount: false },
+  onSuccess: (a: On<'eventDetailsSuccess'>) => ({ eventDetails: a.eventDetails }),
+});
 const createEvent = family({
   reset: { isCreateEvent: false },
-  onSuccess: (a) => ({ createEvent: field(a, 'createEvent'), isCreateEvent: field(a, 'isCreateEvent') }),
-  onFailure: take('bankAccountFlagData', 'data'),
+  onSuccess: (a: On<'createEventSuccess'>) => ({ createEvent: a.createEvent, isCreateEvent: a.isCreateEvent }),
+  // Absent when the call failed without a reply.
+  onFailure: (a: On<'createEventFailure'>) => ({ bankAccountFlagData: a.data }),
 });
 const editEvent = family({
   reset: { isCreateEvent: false, editEventMessage: null },
-  onSuccess: (a) => ({ editEventMessage: field(a, 'editEventMessage'), isCreateEvent: field(a, 'isCreateEvent') }),
+  onSuccess: (a: On<'editEventSuccess'>) => ({ editEventMessage: a.editEventMessage, isCreateEvent: a.isCreateEvent }),
 });
-const eventInviteUser = family({ reset: { inviteUser: null }, onSuccess: take('inviteUser') });
+const eventInviteUser = family({ reset: { inviteUser: null }, onSuccess: (a: On<'eventInviteUserSuccess'>) => ({ inviteUser: a.inviteUser }) });
 const eventAnnouncement = family({
   reset: { Announcement: false },
-  onSuccess: (a) => ({ Announcement: field(a, 'Announcement'), message: field(a, 'message') }),
+  onSuccess: (a: On<'eventAnnouncementSuccess'>) => ({ Announcement: a.Announcement, message: a.message }),
 });
 const addNote = family({
   reset: { Note: false },
-  onSuccess: (a) => ({ Note: field(a, 'Note'), message: field(a, 'message') }),
+  onSuccess: (a: On<'addNoteSuccess'>) => ({ Note: a.Note, message: a.message }),
 });
 // The success declares a `message` that its effect never fills; `message` stays null.
-const eventUserStatus = family({ onSuccess: take('eventUserStatus') });
+const eventUserStatus = family({ onSuccess: (a: On<'eventUserStatusSuccess'>) => ({ eventUserStatus: a.eventUserStatus }) });
 const invitationResponseByUser = family({
   reset: { invitationResponseSuccess: null },
-  onSuccess: take('invitationResponseSuccess'),
+  onSuccess: (a: On<'invitationResponseByUserSuccess'>) => ({ invitationResponseSuccess: a.invitationResponseSuccess }),
 });
-const eventJoin = family({ reset: { eventJoinSuccess: null }, onSuccess: take('eventJoinSuccess') });
+const eventJoin = family({
+  reset: { eventJoinSuccess: null },
+  onSuccess: (a: On<'eventJoinSuccess'>) => ({ eventJoinSuccess: a.eventJoinSuccess }),
+});
 const approveRejectByAdmin = family({
   reset: { approveRejectByAdminSuccess: null },
-  onSuccess: take('approveRejectByAdminSuccess'),
+  onSuccess: (a: On<'approveRejectByAdminSuccess'>) => ({ approveRejectByAdminSuccess: a.approveRejectByAdminSuccess }),
 });
 const getEventNotificationFlag = family({
   reset: { setEventNotificationFlagMessage: null },
-  onSuccess: (a) => ({ getEventNotificationFlag: field(a, 'getEventNotificationFlag'), setEventNotificationFlagMessage: null }),
+  onSuccess: (a: On<'getEventNotificationFlagSuccess'>) => ({
+    getEventNotificationFlag: a.getEventNotificationFlag,
+    setEventNotificationFlagMessage: null,
+  }),
 });
 const setEventNotificationFlag = family({
   reset: { setEventNotificationFlagMessage: null },
-  onSuccess: take('setEventNotificationFlagMessage'),
+  onSuccess: (a: On<'setEventNotificationFlagSuccess'>) => ({ setEventNotificationFlagMessage: a.setEventNotificationFlagMessage }),
 });
 // A refused check keeps the whole reply: the screens open the leave-and-refund popup from it.
 const checkLeaveEvent = family({
   onRequest: { checkLeaveEventStatus: null },
-  onSuccess: take('checkLeaveEventStatus'),
-  onFailure: (a) => ({ message: null, checkLeaveEventStatus: field(a, 'checkLeaveEventStatus') }),
+  onSuccess: (a: On<'checkLeaveEventSuccess'>) => ({ checkLeaveEventStatus: a.checkLeaveEventStatus }),
+  onFailure: (a: On<'checkLeaveEventFailure'>) => ({ message: null, checkLeaveEventStatus: a.checkLeaveEventStatus }),
 });
-const leaveEvent = family({ reset: { leaveEventMessage: null }, onSuccess: take('leaveEventMessage') });
-const closeEvent = family({ reset: { closeEventMessage: null }, onSuccess: take('closeEventMessage') });
-const raisDispute = family({ reset: { raisDisputeMessage: null }, onSuccess: take('raisDisputeMessage') });
-const removeEventUser = family({ onSuccess: take('message', 'removeUserMessage') });
+const leaveEvent = family({
+  reset: { leaveEventMessage: null },
+  onSuccess: (a: On<'leaveEventSuccess'>) => ({ leaveEventMessage: a.leaveEventMessage }),
+});
+const closeEvent = family({
+  reset: { closeEventMessage: null },
+  onSuccess: (a: On<'closeEventSuccess'>) => ({ closeEventMessage: a.closeEventMessage }),
+});
+const raisDispute = family({
+  reset: { raisDisputeMessage: null },
+  onSuccess: (a: On<'raisDisputeSuccess'>) => ({ raisDisputeMessage: a.raisDisputeMessage }),
+});
+const removeEventUser = family({ onSuccess: (a: On<'removeEventUserSuccess'>) => ({ message: a.removeUserMessage }) });
 
-const eventFeesDetails = family({ onSuccess: take('eventFees', 'eventFeesSucess') });
+const eventFeesDetails = family({ onSuccess: (a: On<'eventFeesDetailsSuccess'>) => ({ eventFees: a.eventFeesSucess }) });
 const paymentContact = family({
   onRequest: { paymentContact: false, paymentContactMsg: '' },
-  onSuccess: (a) => ({ paymentContact: field(a, 'paymentContact'), paymentContactMsg: field(a, 'paymentContactMsg') }),
+  onSuccess: (a: On<'paymentContactSuccess'>) => ({ paymentContact: a.paymentContact, paymentContactMsg: a.paymentContactMsg }),
   onFailure: () => ({ paymentContact: false }),
 });
 const validateCoupon = family({
   onRequest: { paymentContact: false, paymentContactMsg: '', couponDiscount: false },
-  onSuccess: take('couponDiscount'),
-  onFailure: (a) => ({ message: field(a, 'msg'), couponDiscount: false }),
+  onSuccess: (a: On<'validateCouponSuccess'>) => ({ couponDiscount: a.couponDiscount }),
+  onFailure: (a: On<'validateCouponFailure'>) => ({ message: a.msg, couponDiscount: false }),
 });
 
 // The payment address has a busy flag of its own, so the answer screen's button spins only for it.
-const getPaymentUrl: Family = {
-  request: (state, action) =>
-    merge(state, {
-      paymentFetching: true,
-      error: false,
-      message: null,
-      paymentUrl: '',
-      data: field(action, 'data'),
-      token: field(action, 'token'),
-    }),
-  success: (state, action) =>
-    merge(state, { paymentFetching: false, error: false, message: null, paymentUrl: field(action, 'paymentUrl') }),
-  failure: (state, action) =>
-    merge(state, { paymentFetching: false, error: true, message: field(action, 'message'), paymentUrl: '' }),
+const getPaymentUrl = {
+  request: (s: S, a: On<'getPaymentUrlRequest'>) =>
+    merge(s, { paymentFetching: true, error: false, message: null, paymentUrl: '', data: a.data, token: a.token }),
+  success: (s: S, a: On<'getPaymentUrlSuccess'>) =>
+    merge(s, { paymentFetching: false, error: false, message: null, paymentUrl: a.paymentUrl }),
+  failure: (s: S, a: On<'getPaymentUrlFailure'>) =>
+    merge(s, { paymentFetching: false, error: true, message: a.message, paymentUrl: '' }),
 };
 
-// Typed over every declared type, so a type without its handler fails the type check.
-const handlers: Record<keyof typeof Types, Handler<EventsState>> = {
+// Every declared type needs its handler: a missing one fails the type check.
+const handlers: Required<Handlers<S, EventsAction>> = {
   [Types.EVENT_LIST_REQUEST]: eventList.request,
   [Types.EVENT_LIST_SUCCESS]: eventList.success,
   [Types.EVENT_LIST_FAILURE]: eventList.failure,
@@ -344,7 +423,7 @@ const handlers: Record<keyof typeof Types, Handler<EventsState>> = {
   [Types.VALIDATE_COUPON_FAILURE]: validateCoupon.failure,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, EventsAction>(INITIAL_STATE, handlers);
 
 export const persistence: SlicePersistence<EventsState> = {
   // Busy flags and one-shot outcomes: restored as they were saved, a killed app would restart with a

@@ -1,4 +1,4 @@
-import { createActions, createReducer, field, merge, type AnyAction } from './createActions';
+import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
 
 // A starter avatar slice: the start-up asks for an avatar that nothing ever fetches.
@@ -18,26 +18,28 @@ export const INITIAL_STATE: GithubState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  userRequest: ['username'],
-  userSuccess: ['avatar'],
-  userFailure: null,
+  userRequest: fields<[username: string]>()('username'),
+  userSuccess: fields<[avatar: string]>()('avatar'),
+  userFailure: noFields,
 });
 
 export const GithubTypes = Types;
 export default Creators;
+type GithubAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
-const selectAvatar = (state: { github: GithubState }) => state.github.avatar;
+type RootSlice = { github: GithubState };
+/** The avatar address; null until one is set, which nothing does. */
+export const selectAvatar = (state: RootSlice): string | null | undefined => state.github.avatar;
 export const GithubSelectors = { selectAvatar };
 
-const userRequest = (s: GithubState, a: AnyAction) =>
-  merge(s, { fetching: true, username: field<string>(a, 'username'), avatar: null });
+const userRequest = (s: GithubState, a: On<'userRequest'>) => merge(s, { fetching: true, username: a.username, avatar: null });
 
-const userSuccess = (s: GithubState, a: AnyAction) =>
-  merge(s, { fetching: false, error: null, avatar: field<string>(a, 'avatar') });
+const userSuccess = (s: GithubState, a: On<'userSuccess'>) => merge(s, { fetching: false, error: null, avatar: a.avatar });
 
 const userFailure = (s: GithubState) => merge(s, { fetching: false, error: true });
 
-export const reducer = createReducer(INITIAL_STATE, {
+export const reducer = createReducer<GithubState, GithubAction>(INITIAL_STATE, {
   [Types.USER_REQUEST]: userRequest,
   [Types.USER_SUCCESS]: userSuccess,
   [Types.USER_FAILURE]: userFailure,

@@ -1,6 +1,6 @@
-import { field, merge, type AnyAction } from './createActions';
+import { merge } from './createActions';
 import type { GroupsState } from './GroupsSlice';
-import { succeeded } from './GroupsSlice.merges';
+import { succeeded, type Patch } from './GroupsSlice.merges';
 import type { BankAccountRecord } from './records.groups';
 
 // Payments and the bank account.
@@ -28,11 +28,13 @@ export const BANK_DETAIL_FIELDS = [
   'email',
 ] as const;
 
+type BankMessage = 'addBankAccountMessage' | 'editBankAccountMessage';
+
 /** Add and edit both write `bankDetails`; each keeps its own message. */
 export const bankAccountSuccess =
-  (messageField: 'addBankAccountMessage' | 'editBankAccountMessage') => (s: S, a: AnyAction) =>
-    merge(s, {
-      ...succeeded('fetching'),
-      bankDetails: field<BankAccountRecord | undefined>(a, 'bankDetails'),
-      [messageField]: field<string | null | undefined>(a, messageField),
-    });
+  <M extends BankMessage>(messageField: M) =>
+  (s: S, a: { readonly bankDetails?: BankAccountRecord } & { readonly [P in M]?: string }) => {
+    const patch: Patch = { ...succeeded('fetching'), bankDetails: a.bankDetails };
+    patch[messageField] = a[messageField];
+    return merge(s, patch);
+  };

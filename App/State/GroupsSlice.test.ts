@@ -1,6 +1,21 @@
 import { combineReducers, createStore } from 'redux';
 import type { AnyAction } from './createActions';
-import Creators, { GroupsTypes, INITIAL_STATE, persistence, reducer, type GroupsState } from './GroupsSlice';
+import Creators, {
+  GroupsTypes,
+  INITIAL_STATE,
+  persistence,
+  reducer,
+  selectCreatedGroup,
+  selectFormSubmission,
+  selectGroupList,
+  selectGroupProfile,
+  selectLeaveGroupMessage,
+  selectMemberActivities,
+  selectNotificationFlag,
+  selectPaymentSummary,
+  selectPendingMemberList,
+  type GroupsState,
+} from './GroupsSlice';
 import { fromSaved, toSaved } from './savedState';
 
 type Create = (...args: unknown[]) => AnyAction;
@@ -29,7 +44,7 @@ describe('action table', () => {
     expect(Object.keys(GroupsTypes)).toHaveLength(113);
     expect(GroupsTypes.GROUP_LIST_REQUEST).toBe('GROUP_LIST_REQUEST');
     expect(Creators.getGroupRequestList({ pageNo: 0 }, 't').type).toBe('GET_GROUP_REQUEST_LIST');
-    expect(Creators.acceptedUserListPollRequest().type).toBe('ACCEPTED_USER_LIST_POLL_REQUEST');
+    expect(Creators.acceptedUserListPollRequest({ pollId: 1 }, 't').type).toBe('ACCEPTED_USER_LIST_POLL_REQUEST');
     expect(Creators.deleteTaskListRequest({ taskId: 1 }, { groupId: 2 }, 't')).toEqual({
       type: 'DELETE_TASK_LIST_REQUEST',
       data: { taskId: 1 },
@@ -379,6 +394,44 @@ describe('payments', () => {
     send('addBankAccountSuccess', { accountNumber: '1' }, 'Added');
     send('editBankAccountSuccess', { accountNumber: '2' }, 'Saved');
     expect(groups()).toMatchObject({ bankDetails: { accountNumber: '2' }, addBankAccountMessage: 'Added', editBankAccountMessage: 'Saved' });
+  });
+});
+
+describe('selectors', () => {
+  type Root = { groups: GroupsState };
+  const root = (patch: Partial<GroupsState> = {}): Root => ({ groups: { ...INITIAL_STATE, ...patch } });
+  const page = [{ id: 1, group: { id: 4, name: 'Chess' } }, { id: 2, group: null }, { id: 3 }];
+
+  it.each<[string, Partial<GroupsState>, (state: Root) => unknown, unknown]>([
+    ['no group list yet', {}, selectGroupList, []],
+    ['a page of rows, with and without their group', { groupList: page }, selectGroupList, page],
+    ['a group-list reply that is no list', { groupList: { id: 1 } }, selectGroupList, []],
+    ['a row whose group is no record', { groupList: [{ id: 1, group: 'Chess' }] }, selectGroupList, []],
+    ["a row whose group's active flag is a text", { groupList: [{ id: 1, group: { id: 4, active: 'yes' } }] }, selectGroupList, []],
+    ['join requests with a user that is no record', { pendingMemberList: [{ id: 1, user: 7 }] }, selectPendingMemberList, []],
+    ['no profile yet', {}, (state) => selectGroupProfile(state, 4), undefined],
+    ['the profile of the group shown', { groupProfile: { id: 4 } }, (state) => selectGroupProfile(state, 4), { id: 4 }],
+    ['the shown group named by digits', { groupProfile: { id: 4 } }, (state) => selectGroupProfile(state, '4'), { id: 4 }],
+    ['the profile of another group', { groupProfile: { id: 4 } }, (state) => selectGroupProfile(state, 5), undefined],
+    ['a profile reply that is a list', { groupProfile: [{ id: 4 }] }, (state) => selectGroupProfile(state, 4), undefined],
+    ['a profile whose member count is a text', { groupProfile: { id: 4, memberCount: '12' } }, (state) => selectGroupProfile(state, 4), undefined],
+    ['a profile whose bank account holds a list', { groupProfile: { id: 4, bankAccountDetails: { accountNumber: [1] } } }, (state) => selectGroupProfile(state, 4), undefined],
+    ['a notification flag that is no boolean', { getNotificationFlag: { enabled: true } }, selectNotificationFlag, false],
+    ['the empty first record of a creation', {}, selectCreatedGroup, undefined],
+    ['a created group', { CreatedGroupData: { group: { id: 7 } } }, selectCreatedGroup, { group: { id: 7 } }],
+    ['member activities that are no list', { groupUserRecentActivities: { activities: 'none' } }, selectMemberActivities, undefined],
+    ['the empty first summary', {}, selectPaymentSummary, undefined],
+    ['the empty first message', {}, selectLeaveGroupMessage, undefined],
+    ['a message cleared by its request', { leaveGroupMessage: null }, selectLeaveGroupMessage, undefined],
+    ['no create or edit so far', {}, selectFormSubmission, false],
+  ])('%s', (_label, patch, select, expected) => {
+    expect(select(root(patch))).toEqual(expected);
+  });
+
+  it('hands on the stored page itself, so a screen sees a change only when a new page comes', () => {
+    const state = root({ groupList: page });
+    expect(selectGroupList(state)).toBe(page);
+    expect(selectGroupList(root())).toBe(selectGroupList(root({ groupList: 'none' })));
   });
 });
 

@@ -1,32 +1,70 @@
-import type { GroupRecord } from '@foundation/Records';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
-import { failure, request, success, succeeded, failed, started, body, type Busy } from './GroupsSlice.merges';
+import type { FormOrBody, RequestBody, Token } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type TypeName } from './createActions';
+import {
+  body,
+  failed,
+  failure,
+  request,
+  started,
+  succeeded,
+  success,
+  successFrom,
+  type Busy,
+  type BusyFlag,
+  type FailureFields,
+  type RequestFields,
+} from './GroupsSlice.merges';
 import * as members from './GroupsSlice.members';
 import * as tasks from './GroupsSlice.tasks';
 import * as payments from './GroupsSlice.payments';
 import type { SlicePersistence } from './persistence';
+import { listOf, recordOf, textOf, whenId } from './selectors';
 import {
   invitationStatusOf,
+  isCreatedGroup,
+  isGroupListItem,
+  isGroupRecord,
+  isJoinRequestItem,
+  isMemberActivities,
+  isServerRecord,
   type AcceptedPollUsers,
   type ActivityRecord,
+  type AsSent,
   type AssignmentRecord,
+  type BankAccountBody,
   type BankAccountRecord,
   type CreatedGroup,
+  type GroupIdBody,
   type GroupListItem,
   type GroupMemberRecord,
+  type GroupRecord,
   type GroupRequestItem,
   type JoinRequestItem,
   type LabelRecord,
   type MemberActivities,
+  type ParticipantPaymentsBody,
+  type PaymentHistoryBody,
   type PaymentRecord,
   type PaymentSummary,
+  type PaymentSummaryBody,
+  type PollAnswerBody,
+  type PollAssigneesBody,
+  type PollIdBody,
   type PollRecord,
+  type PollSaveBody,
+  type RefusedReply,
+  type TaskAnswerBody,
+  type TaskAssignBody,
+  type TaskIdBody,
   type TaskRecord,
+  type TaskSaveBody,
+  type TaskUnassignBody,
 } from './records.groups';
 
-// Payloads are stored as the server sends them, and a field merged from an absent action field
+// Payloads are stored as the effects hand them on, and a field merged from an absent action field
 // becomes absent, so those fields are optional. An empty text stands for "nothing yet" where the
-// first value is one.
+// first value is one. The group and membership replies arrive unchecked (`AsSent`): the selectors
+// below are where they are narrowed.
 export type GroupsState = {
   apitoken: null;
   /** Shared by every family without a flag of its own; the first reply of any of them clears it. */
@@ -39,8 +77,9 @@ export type GroupsState = {
   fetchingGroupProfile: boolean;
   error: boolean | null;
   /** What the last member-list failure carried: for a refused request, the whole reply. */
-  notMemberData?: unknown;
-  groupList?: readonly GroupListItem[] | '';
+  notMemberData?: RefusedReply | string | null;
+  /** One page of `GroupListItem` rows. */
+  groupList?: AsSent;
   addMemberMessage?: string | null;
   bankDetails?: BankAccountRecord | '';
   addBankAccountMessage?: string | null;
@@ -51,15 +90,20 @@ export type GroupsState = {
   leaveGroupMessage?: string | null;
   closeGroupMessage?: string | null;
   editGroupMessage?: string | null;
-  groupProfile?: GroupRecord | '';
+  /** The `GroupRecord` in view. */
+  groupProfile?: AsSent;
   message?: string | null;
   groupJoinMessage?: string | null;
   GroupDetails?: boolean;
-  groupRecentActivities?: readonly ActivityRecord[] | '';
-  groupUserRecentActivities?: MemberActivities | '';
+  /** One page of `ActivityRecord` rows. */
+  groupRecentActivities?: AsSent;
+  /** One member's `MemberActivities`. */
+  groupUserRecentActivities?: AsSent;
   groupApproveReject?: boolean;
-  memberList?: readonly GroupMemberRecord[] | '';
-  pendingMemberList?: readonly JoinRequestItem[] | '';
+  /** One page of `GroupMemberRecord` rows. */
+  memberList?: AsSent;
+  /** One page of `JoinRequestItem` rows. */
+  pendingMemberList?: AsSent;
   summaryData?: PaymentSummary;
   summaryFetching: boolean;
   taskList?: readonly TaskRecord[];
@@ -71,9 +115,11 @@ export type GroupsState = {
   taskListByGroup?: readonly TaskRecord[] | null;
   labelListByGroup?: readonly LabelRecord[] | null;
   pendingGroupInvitations: '';
-  getNotificationFlag?: boolean;
+  /** Whether the viewer gets the group's notifications: a boolean. */
+  getNotificationFlag?: AsSent;
   setNotificationFlagMessage?: string | null;
-  groupRequestList?: readonly GroupRequestItem[];
+  /** One page of `GroupRequestItem` rows. */
+  groupRequestList?: AsSent;
   /** Shared by the poll list and a poll's acceptances. */
   fetchingPoll: boolean;
   pollsList?: readonly PollRecord[];
@@ -81,10 +127,11 @@ export type GroupsState = {
   /** True once an answer to a task or poll succeeded; false again when the next answer is sent. */
   isSuccess?: boolean;
   groupProfileErrorMessage?: string | null;
-  CreatedGroupData?: CreatedGroup;
+  /** The reply to the last creation, a `CreatedGroup`. */
+  CreatedGroupData?: AsSent;
   /** The body of the last request that keeps its body. */
   data?: unknown;
-  token?: string | null;
+  token?: Token;
   formSubmission?: boolean;
   /** The invitation status of the last successful join or invitation answer. */
   responseType?: string;
@@ -145,134 +192,228 @@ export const INITIAL_STATE: GroupsState = Object.freeze({
   CreatedGroupData: EMPTY_RECORD,
 });
 
-const REQUEST = ['data', 'token'] as const;
-const FAILURE = ['message'] as const;
+/** A request: its body, then the session token. */
+const withBody = <B>() => fields<[data: B, token: Token]>()('data', 'token');
+const REQUEST = withBody<RequestBody>();
+const FAILURE = fields<[message: string]>()('message');
 
 const { Types, Creators } = createActions({
   // Groups, profile, joining, creating, editing, closing, leaving, activities, notifications.
   GroupListRequest: REQUEST,
-  GroupListSuccess: ['groupList'],
+  GroupListSuccess: fields<[groupList: AsSent]>()('groupList'),
   GroupListFailure: FAILURE,
-  GroupProfileRequest: REQUEST,
-  GroupProfileSuccess: ['groupProfile'],
+  GroupProfileRequest: withBody<GroupIdBody>(),
+  GroupProfileSuccess: fields<[groupProfile: AsSent]>()('groupProfile'),
   GroupProfileFailure: FAILURE,
   groupJoinRequest: REQUEST,
-  groupJoinSuccess: ['groupJoinMessage', 'groupJoinData'],
+  groupJoinSuccess: fields<[groupJoinMessage: string, groupJoinData?: AsSent]>()('groupJoinMessage', 'groupJoinData'),
   groupJoinFailure: FAILURE,
-  createGroupRequest: REQUEST,
-  createGroupSuccess: ['CreatedGroupData', 'GroupDetails'],
+  createGroupRequest: withBody<FormOrBody>(),
+  createGroupSuccess: fields<[CreatedGroupData: AsSent, GroupDetails: boolean]>()('CreatedGroupData', 'GroupDetails'),
   createGroupFailure: FAILURE,
-  editGroupRequest: REQUEST,
-  editGroupSuccess: ['editGroupMessage'],
+  // The form sends a multipart body, the visibility switch of the settings menu a JSON one.
+  editGroupRequest: withBody<FormOrBody>(),
+  editGroupSuccess: fields<[editGroupMessage: string]>()('editGroupMessage'),
   editGroupFailure: FAILURE,
   closeGroupRequest: REQUEST,
-  closeGroupSuccess: ['closeGroupMessage'],
+  closeGroupSuccess: fields<[closeGroupMessage: string]>()('closeGroupMessage'),
   closeGroupFailure: FAILURE,
   leaveGroupRequest: REQUEST,
-  leaveGroupSuccess: ['leaveGroupMessage'],
+  leaveGroupSuccess: fields<[leaveGroupMessage: string]>()('leaveGroupMessage'),
   leaveGroupFailure: FAILURE,
   groupRecentActivitiesRequest: REQUEST,
-  groupRecentActivitiesSuccess: ['groupRecentActivities'],
+  groupRecentActivitiesSuccess: fields<[groupRecentActivities: AsSent]>()('groupRecentActivities'),
   groupRecentActivitiesFailure: FAILURE,
   getNotificationFlagRequest: REQUEST,
-  getNotificationFlagSuccess: ['getNotificationFlag'],
+  getNotificationFlagSuccess: fields<[getNotificationFlag: AsSent]>()('getNotificationFlag'),
   getNotificationFlagFailure: FAILURE,
   setNotificationFlagRequest: REQUEST,
-  setNotificationFlagSuccess: ['setNotificationFlagMessage'],
+  setNotificationFlagSuccess: fields<[setNotificationFlagMessage: string]>()('setNotificationFlagMessage'),
   setNotificationFlagFailure: FAILURE,
 
   // Members, invitations, join requests, roles and one member's page.
   memberListRequest: REQUEST,
-  memberListSuccess: ['memberList'],
-  memberListFailure: ['notMemberData', 'message'],
+  memberListSuccess: fields<[memberList: AsSent]>()('memberList'),
+  // A refusal hands on the whole reply and no message; an error the fallback text in its place.
+  memberListFailure: fields<[notMemberData: RefusedReply | string | null, message?: string]>()('notMemberData', 'message'),
   addMemberRequest: REQUEST,
-  addMemberSuccess: ['addMemberMessage'],
+  addMemberSuccess: fields<[addMemberMessage: string]>()('addMemberMessage'),
   addMemberFailure: FAILURE,
   pendingMemberListRequest: REQUEST,
-  pendingMemberListSuccess: ['pendingMemberList'],
+  pendingMemberListSuccess: fields<[pendingMemberList: AsSent]>()('pendingMemberList'),
   pendingMemberListFailure: FAILURE,
   handleApproveRejectGroupRequest: REQUEST,
-  handleApproveRejectGroupSuccess: ['groupStatusMessage'],
+  handleApproveRejectGroupSuccess: fields<[groupStatusMessage: string]>()('groupStatusMessage'),
   handleApproveRejectGroupFailure: FAILURE,
   groupRequestApproveRejectRequest: REQUEST,
-  groupRequestApproveRejectSuccess: ['groupApproveReject', 'message'],
+  groupRequestApproveRejectSuccess: fields<[groupApproveReject: boolean, message: string]>()('groupApproveReject', 'message'),
   groupRequestApproveRejectFailure: FAILURE,
   getGroupRequestList: REQUEST,
-  getGroupRequestListSuccess: ['groupRequestList'],
+  getGroupRequestListSuccess: fields<[groupRequestList: AsSent]>()('groupRequestList'),
   getGroupRequestListFailure: FAILURE,
   makeOperatorRequest: REQUEST,
-  makeOperatorSuccess: ['makeOperatorMessage'],
+  makeOperatorSuccess: fields<[makeOperatorMessage: string]>()('makeOperatorMessage'),
   makeOperatorFailure: FAILURE,
   removeUserFromGroupRequest: REQUEST,
-  removeUserFromGroupSuccess: ['removeUserFromGroupMessage'],
+  removeUserFromGroupSuccess: fields<[removeUserFromGroupMessage: string]>()('removeUserFromGroupMessage'),
   removeUserFromGroupFailure: FAILURE,
   groupUserRecentActivitiesRequest: REQUEST,
-  groupUserRecentActivitiesSuccess: ['groupUserRecentActivities'],
+  groupUserRecentActivitiesSuccess: fields<[groupUserRecentActivities: AsSent]>()('groupUserRecentActivities'),
   groupUserRecentActivitiesFailure: FAILURE,
   taskListByGroupRequest: REQUEST,
-  taskListByGroupSuccess: ['taskListByGroup'],
+  taskListByGroupSuccess: fields<[taskListByGroup: readonly TaskRecord[]]>()('taskListByGroup'),
   taskListByGroupFailure: FAILURE,
   labelListByGroupRequest: REQUEST,
-  labelListByGroupSuccess: ['labelListByGroup'],
+  labelListByGroupSuccess: fields<[labelListByGroup: readonly LabelRecord[]]>()('labelListByGroup'),
   labelListByGroupFailure: FAILURE,
 
   // Tasks and polls. Writes have no success: their effect asks for the list or the assignees again.
-  getTaskListRequest: REQUEST,
-  getTaskListSuccess: ['Tasks'],
+  getTaskListRequest: withBody<GroupIdBody>(),
+  getTaskListSuccess: fields<[Tasks: readonly TaskRecord[]]>()('Tasks'),
   getTaskListFailure: FAILURE,
-  addTaskListRequest: REQUEST,
+  addTaskListRequest: withBody<TaskSaveBody>(),
   addTaskListFailure: FAILURE,
-  deleteTaskListRequest: ['data', 'groupData', 'token'],
+  deleteTaskListRequest: fields<[data: TaskIdBody, groupData: GroupIdBody, token: Token]>()('data', 'groupData', 'token'),
   deleteTaskListFailure: FAILURE,
-  assignTaskRequest: REQUEST,
-  removeUserFromTaskRequest: REQUEST,
+  assignTaskRequest: withBody<TaskAssignBody>(),
+  removeUserFromTaskRequest: withBody<TaskUnassignBody>(),
   removeUserFromTaskFailure: FAILURE,
-  assigneeMembersTaskRequest: REQUEST,
-  assigneeMembersTaskSuccess: ['assignedList'],
+  assigneeMembersTaskRequest: withBody<TaskIdBody>(),
+  assigneeMembersTaskSuccess: fields<[assignedList: readonly AssignmentRecord[]]>()('assignedList'),
   assigneeMembersTaskFailure: FAILURE,
-  acceptTaskByUserRequest: REQUEST,
-  acceptTaskByUserSuccess: ['isSuccess'],
-  acceptTaskByUserFailure: ['isSuccess', 'message'],
-  addPollsListRequest: REQUEST,
+  acceptTaskByUserRequest: withBody<TaskAnswerBody>(),
+  acceptTaskByUserSuccess: fields<[isSuccess: boolean]>()('isSuccess'),
+  // The outcome flag comes first and is ignored; the text is what the slice keeps.
+  acceptTaskByUserFailure: fields<[isSuccess: boolean, message: string]>()('isSuccess', 'message'),
+  addPollsListRequest: withBody<PollSaveBody>(),
   addPollsListFailure: FAILURE,
-  getPollsListRequest: REQUEST,
-  getPollsListSuccess: ['Polls'],
+  getPollsListRequest: withBody<GroupIdBody>(),
+  getPollsListSuccess: fields<[Polls: readonly PollRecord[]]>()('Polls'),
   getPollsListFailure: FAILURE,
-  deletePollsListRequest: ['data', 'groupData', 'token'],
-  assignPollRequest: REQUEST,
+  deletePollsListRequest: fields<[data: PollIdBody, groupData: GroupIdBody, token: Token]>()('data', 'groupData', 'token'),
+  assignPollRequest: withBody<PollAssigneesBody>(),
   assignPollFailure: FAILURE,
-  acceptedUserListPollRequest: REQUEST,
-  acceptedUserListPollSuccess: ['Polls'],
+  acceptedUserListPollRequest: withBody<PollIdBody>(),
+  acceptedUserListPollSuccess: fields<[Polls: AcceptedPollUsers]>()('Polls'),
   acceptedUserListPollFailure: FAILURE,
-  removeUserFromPollRequest: REQUEST,
+  removeUserFromPollRequest: withBody<PollAssigneesBody>(),
   removeUserFromPollFailure: FAILURE,
-  acceptPollByUserRequest: REQUEST,
-  acceptPollByUserSuccess: ['isSuccess'],
-  acceptPollByUserFailure: ['isSuccess', 'message'],
-  assigneeMembersPollRequest: REQUEST,
-  assigneeMembersPollSuccess: ['assignedList'],
+  acceptPollByUserRequest: withBody<PollAnswerBody>(),
+  acceptPollByUserSuccess: fields<[isSuccess: boolean]>()('isSuccess'),
+  acceptPollByUserFailure: fields<[isSuccess: boolean, message: string]>()('isSuccess', 'message'),
+  assigneeMembersPollRequest: withBody<PollIdBody>(),
+  assigneeMembersPollSuccess: fields<[assignedList: readonly AssignmentRecord[]]>()('assignedList'),
   assigneeMembersPollFailure: FAILURE,
 
   // Payments and the bank account.
-  paymentListByGroupRequest: REQUEST,
-  paymentListByGroupSuccess: ['paymentList'],
+  paymentListByGroupRequest: withBody<PaymentHistoryBody>(),
+  paymentListByGroupSuccess: fields<[paymentList: readonly PaymentRecord[]]>()('paymentList'),
   paymentListByGroupFailure: FAILURE,
-  paymentListByGroupAdminRequest: REQUEST,
-  paymentListByGroupAdminSuccess: ['paymentList'],
+  paymentListByGroupAdminRequest: withBody<ParticipantPaymentsBody>(),
+  paymentListByGroupAdminSuccess: fields<[paymentList: readonly PaymentRecord[]]>()('paymentList'),
   paymentListByGroupAdminFailure: FAILURE,
-  paymentSummaryRequest: REQUEST,
-  paymentSummarySuccess: ['summary'],
+  paymentSummaryRequest: withBody<PaymentSummaryBody>(),
+  paymentSummarySuccess: fields<[summary: PaymentSummary]>()('summary'),
   paymentSummaryFailure: FAILURE,
-  addBankAccountRequest: REQUEST,
-  addBankAccountSuccess: ['bankDetails', 'addBankAccountMessage'],
+  addBankAccountRequest: withBody<BankAccountBody>(),
+  addBankAccountSuccess: fields<[bankDetails: BankAccountRecord, addBankAccountMessage: string]>()('bankDetails', 'addBankAccountMessage'),
   addBankAccountFailure: FAILURE,
-  editBankAccountRequest: REQUEST,
-  editBankAccountSuccess: ['bankDetails', 'editBankAccountMessage'],
+  editBankAccountRequest: withBody<BankAccountBody>(),
+  editBankAccountSuccess: fields<[bankDetails: BankAccountRecord, editBankAccountMessage: string]>()('bankDetails', 'editBankAccountMessage'),
   editBankAccountFailure: FAILURE,
 });
 
 export const GroupsTypes = Types;
 export default Creators;
+
+/** The action of one creator of this slice, by the creator's name. */
+export type GroupsActionOf<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+type GroupsAction = ActionsOf<typeof Creators>;
+
+// Selectors. Screens get "nothing yet" (the empty text, null, an empty first record) as undefined
+// or [], and the unchecked replies only once they have the shape their record promises.
+
+type RootSlice = { groups: GroupsState };
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/** A list whose every item passes the guard, else []. */
+const listWhere = <T>(value: unknown, guard: (item: unknown) => item is T): readonly T[] =>
+  Array.isArray(value) && value.every(guard) ? value : NONE;
+
+/** A record with a field at all, else undefined: these fields start as an empty record. */
+const filled = <T extends object>(record: T | undefined): T | undefined => (record && Object.keys(record).length > 0 ? record : undefined);
+
+const groupOf = (state: RootSlice): GroupRecord | undefined => (isGroupRecord(state.groups.groupProfile) ? state.groups.groupProfile : undefined);
+
+/** The profile in view, only when it is the group the screen shows. */
+export const selectGroupProfile = (state: RootSlice, groupId: unknown): GroupRecord | undefined =>
+  whenId(groupOf(state), groupId, (group) => group.id);
+/** The profile in view whatever its group, for the screens that work on the one their opener loaded. */
+export const selectLoadedGroupProfile = groupOf;
+
+export const selectGroupList = (state: RootSlice): readonly GroupListItem[] => listWhere(state.groups.groupList, isGroupListItem);
+export const selectGroupRecentActivities = (state: RootSlice): readonly ActivityRecord[] =>
+  listWhere(state.groups.groupRecentActivities, isServerRecord);
+export const selectMemberActivities = (state: RootSlice): MemberActivities | undefined =>
+  isMemberActivities(state.groups.groupUserRecentActivities) ? state.groups.groupUserRecentActivities : undefined;
+export const selectMemberList = (state: RootSlice): readonly GroupMemberRecord[] => listWhere(state.groups.memberList, isServerRecord);
+export const selectPendingMemberList = (state: RootSlice): readonly JoinRequestItem[] =>
+  listWhere(state.groups.pendingMemberList, isJoinRequestItem);
+export const selectGroupRequestList = (state: RootSlice): readonly GroupRequestItem[] =>
+  listWhere(state.groups.groupRequestList, isServerRecord);
+export const selectCreatedGroup = (state: RootSlice): CreatedGroup | undefined =>
+  isCreatedGroup(state.groups.CreatedGroupData) ? filled(state.groups.CreatedGroupData) : undefined;
+export const selectGroupCreated = (state: RootSlice): boolean => state.groups.GroupDetails === true;
+export const selectNotificationFlag = (state: RootSlice): boolean => state.groups.getNotificationFlag === true;
+export const selectResponseType = (state: RootSlice): string | undefined => textOf(state.groups.responseType);
+export const selectInvitationAnswered = (state: RootSlice): boolean => state.groups.groupApproveReject === true;
+
+export const selectMemberTasks = (state: RootSlice): readonly TaskRecord[] => listOf(state.groups.taskListByGroup);
+export const selectMemberLabels = (state: RootSlice): readonly LabelRecord[] => listOf(state.groups.labelListByGroup);
+export const selectTaskList = (state: RootSlice): readonly TaskRecord[] => listOf(state.groups.taskList);
+export const selectPollsList = (state: RootSlice): readonly PollRecord[] => listOf(state.groups.pollsList);
+export const selectAssignedList = (state: RootSlice): readonly AssignmentRecord[] => listOf(state.groups.assignedList);
+export const selectAcceptedPollUsers = (state: RootSlice): AcceptedPollUsers | undefined => filled(recordOf(state.groups.acceptedPolluserList));
+export const selectAnswerSucceeded = (state: RootSlice): boolean => state.groups.isSuccess === true;
+
+export const selectPaymentList = (state: RootSlice): readonly PaymentRecord[] => listOf(state.groups.paymentList);
+export const selectAdminPaymentList = (state: RootSlice): readonly PaymentRecord[] => listOf(state.groups.paymentListForAdmin);
+export const selectPaymentSummary = (state: RootSlice): PaymentSummary | undefined => filled(recordOf(state.groups.summaryData));
+export const selectBankDetails = (state: RootSlice): BankAccountRecord | undefined => recordOf(state.groups.bankDetails);
+
+const flag = (name: BusyFlag) => (state: RootSlice): boolean => state.groups[name] === true;
+export const selectGroupsFetching = flag('fetching');
+export const selectFetchingGroupList = flag('fetchingGroupList');
+export const selectFetchingGroupProfile = flag('fetchingGroupProfile');
+export const selectFetchingMember = flag('fetchingMember');
+export const selectFetchingAcceptOrReject = flag('fetchingAcceptOrReject');
+/** Absent until the first create or edit, which counts as false. */
+export const selectFormSubmission = flag('formSubmission');
+export const selectFetchingTask = flag('fetchingTask');
+export const selectFetchingPoll = flag('fetchingPoll');
+export const selectFetchingPayment = flag('fetchingPayment');
+export const selectSummaryFetching = flag('summaryFetching');
+
+type Text = {
+  [K in keyof GroupsState]-?: NonNullable<GroupsState[K]> extends string ? (string extends NonNullable<GroupsState[K]> ? K : never) : never;
+}[keyof GroupsState];
+const text = (name: Text) => (state: RootSlice): string | undefined => textOf(state.groups[name]);
+/** The text of the last failure. */
+export const selectGroupsMessage = text('message');
+export const selectGroupProfileErrorMessage = text('groupProfileErrorMessage');
+export const selectGroupJoinMessage = text('groupJoinMessage');
+export const selectEditGroupMessage = text('editGroupMessage');
+export const selectCloseGroupMessage = text('closeGroupMessage');
+export const selectLeaveGroupMessage = text('leaveGroupMessage');
+export const selectSetNotificationFlagMessage = text('setNotificationFlagMessage');
+export const selectAddMemberMessage = text('addMemberMessage');
+export const selectGroupStatusMessage = text('groupStatusMessage');
+export const selectApproveRejectMessage = text('approveRejectMessage');
+export const selectMakeOperatorMessage = text('makeOperatorMessage');
+export const selectRemoveUserFromGroupMessage = text('removeUserFromGroupMessage');
+export const selectAddBankAccountMessage = text('addBankAccountMessage');
+export const selectEditBankAccountMessage = text('editBankAccountMessage');
 
 // Handlers of the group families; members, tasks and payments live in their sibling files.
 
@@ -281,23 +422,15 @@ type S = GroupsState;
 /** The group list also holds the shared flag, so its reply ends every family that shares it. */
 const LIST: Busy = ['fetchingGroupList', 'fetching'];
 
-const groupProfileRequest = (s: S, a: AnyAction) =>
+const groupProfileRequest = (s: S, a: RequestFields) =>
   merge(s, { ...started('fetchingGroupProfile'), ...body(a), groupJoinMessage: null, groupProfileErrorMessage: '' });
 
 // A failed profile keeps the last one shown; the group page closes on the error text.
-const groupProfileFailure = (s: S, a: AnyAction) =>
-  merge(s, {
-    ...failed('fetchingGroupProfile', a),
-    groupJoinMessage: null,
-    groupProfileErrorMessage: field<string | null | undefined>(a, 'message'),
-  });
+const groupProfileFailure = (s: S, a: FailureFields) =>
+  merge(s, { ...failed('fetchingGroupProfile', a), groupJoinMessage: null, groupProfileErrorMessage: a.message });
 
-const groupJoinSuccess = (s: S, a: AnyAction) =>
-  merge(s, {
-    ...succeeded('fetching'),
-    groupJoinMessage: field<string | null | undefined>(a, 'groupJoinMessage'),
-    responseType: invitationStatusOf(a.groupJoinData),
-  });
+const groupJoinSuccess = (s: S, a: GroupsActionOf<'groupJoinSuccess'>) =>
+  merge(s, { ...succeeded('fetching'), groupJoinMessage: a.groupJoinMessage, responseType: invitationStatusOf(a.groupJoinData) });
 
 /** Developer trace of group creation; the failure's text stays out of the log. */
 const traceCreate = (...line: unknown[]) => {
@@ -306,22 +439,21 @@ const traceCreate = (...line: unknown[]) => {
 
 const NO_CREATED_GROUP: Partial<S> = { CreatedGroupData: EMPTY_RECORD, GroupDetails: false };
 
-const createGroupSuccess = (s: S, a: AnyAction) => {
+const createGroupSuccess = (s: S, a: GroupsActionOf<'createGroupSuccess'>) => {
   traceCreate('group created success', a.GroupDetails);
-  return merge(s, {
-    ...succeeded('formSubmission'),
-    CreatedGroupData: field<CreatedGroup | undefined>(a, 'CreatedGroupData'),
-    GroupDetails: field<boolean | undefined>(a, 'GroupDetails'),
-  });
+  return merge(s, { ...succeeded('formSubmission'), CreatedGroupData: a.CreatedGroupData, GroupDetails: a.GroupDetails });
 };
 
-const createGroupFailure = (s: S, a: AnyAction) => {
+const createGroupFailure = (s: S, a: GroupsActionOf<'createGroupFailure'>) => {
   traceCreate('group created failed', a.type);
   return merge(s, { ...failed('formSubmission', a), ...NO_CREATED_GROUP });
 };
 
-// Typed over every declared type, so a type without its handler fails the type check.
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+// Every declared type has its handler: a type left out, or a handler reading a field its action
+// does not declare, fails the type check.
+type EveryHandler = { [K in keyof typeof Creators as TypeName<K>]: (s: S, a: GroupsActionOf<K>) => S };
+
+const handlers: EveryHandler = {
   [Types.GROUP_LIST_REQUEST]: request(LIST),
   [Types.GROUP_LIST_SUCCESS]: success(LIST, 'groupList'),
   [Types.GROUP_LIST_FAILURE]: failure(LIST),
@@ -394,7 +526,7 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.LABEL_LIST_BY_GROUP_FAILURE]: failure('fetching'),
 
   [Types.GET_TASK_LIST_REQUEST]: request('fetchingTask'),
-  [Types.GET_TASK_LIST_SUCCESS]: success(tasks.TASK_LIST, 'taskList', { from: 'Tasks' }),
+  [Types.GET_TASK_LIST_SUCCESS]: successFrom(tasks.TASK_LIST, 'Tasks', 'taskList'),
   [Types.GET_TASK_LIST_FAILURE]: failure(tasks.TASK_LIST),
   [Types.ADD_TASK_LIST_REQUEST]: request('fetching', { keepsNoBody: true }),
   [Types.ADD_TASK_LIST_FAILURE]: failure('fetching'),
@@ -412,13 +544,13 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.ADD_POLLS_LIST_REQUEST]: request('fetching', { keepsNoBody: true }),
   [Types.ADD_POLLS_LIST_FAILURE]: failure('fetching'),
   [Types.GET_POLLS_LIST_REQUEST]: request('fetchingPoll'),
-  [Types.GET_POLLS_LIST_SUCCESS]: success(tasks.POLL_LIST, 'pollsList', { from: 'Polls' }),
+  [Types.GET_POLLS_LIST_SUCCESS]: successFrom(tasks.POLL_LIST, 'Polls', 'pollsList'),
   [Types.GET_POLLS_LIST_FAILURE]: failure(tasks.POLL_LIST),
   [Types.DELETE_POLLS_LIST_REQUEST]: request('fetching', { keepsNoBody: true }),
   [Types.ASSIGN_POLL_REQUEST]: request('fetching'),
   [Types.ASSIGN_POLL_FAILURE]: failure('fetching', { leavesNotMemberData: true }),
   [Types.ACCEPTED_USER_LIST_POLL_REQUEST]: request('fetchingPoll'),
-  [Types.ACCEPTED_USER_LIST_POLL_SUCCESS]: success('fetchingPoll', 'acceptedPolluserList', { from: 'Polls' }),
+  [Types.ACCEPTED_USER_LIST_POLL_SUCCESS]: successFrom('fetchingPoll', 'Polls', 'acceptedPolluserList'),
   [Types.ACCEPTED_USER_LIST_POLL_FAILURE]: failure('fetchingPoll'),
   [Types.REMOVE_USER_FROM_POLL_REQUEST]: request('fetching'),
   [Types.REMOVE_USER_FROM_POLL_FAILURE]: failure('fetching'),
@@ -433,13 +565,10 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.PAYMENT_LIST_BY_GROUP_SUCCESS]: success('fetchingPayment', 'paymentList', payments.LEAN),
   [Types.PAYMENT_LIST_BY_GROUP_FAILURE]: failure('fetchingPayment', payments.LEAN),
   [Types.PAYMENT_LIST_BY_GROUP_ADMIN_REQUEST]: request('fetching', payments.LEAN),
-  [Types.PAYMENT_LIST_BY_GROUP_ADMIN_SUCCESS]: success('fetching', 'paymentListForAdmin', {
-    ...payments.LEAN,
-    from: 'paymentList',
-  }),
+  [Types.PAYMENT_LIST_BY_GROUP_ADMIN_SUCCESS]: successFrom('fetching', 'paymentList', 'paymentListForAdmin', payments.LEAN),
   [Types.PAYMENT_LIST_BY_GROUP_ADMIN_FAILURE]: failure('fetching', payments.LEAN),
   [Types.PAYMENT_SUMMARY_REQUEST]: request('summaryFetching', payments.LEAN),
-  [Types.PAYMENT_SUMMARY_SUCCESS]: success('summaryFetching', 'summaryData', { ...payments.LEAN, from: 'summary' }),
+  [Types.PAYMENT_SUMMARY_SUCCESS]: successFrom('summaryFetching', 'summary', 'summaryData', payments.LEAN),
   [Types.PAYMENT_SUMMARY_FAILURE]: failure('summaryFetching', payments.LEAN),
   [Types.ADD_BANK_ACCOUNT_REQUEST]: request('fetching', { also: { addBankAccountMessage: null } }),
   [Types.ADD_BANK_ACCOUNT_SUCCESS]: payments.bankAccountSuccess('addBankAccountMessage'),
@@ -449,7 +578,7 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.EDIT_BANK_ACCOUNT_FAILURE]: failure('fetching', { also: { editBankAccountMessage: null } }),
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, GroupsAction>(INITIAL_STATE, handlers);
 
 export const persistence: SlicePersistence<GroupsState> = {
   resetOnRestore: [

@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { AnyAction } from './createActions';
-import Help, { HelpTypes, INITIAL_STATE, persistence, reducer, type HelpState } from './HelpSlice';
+import Help, { HelpTypes, INITIAL_STATE, persistence, reducer, selectStaticPage, type HelpState } from './HelpSlice';
 import { fromSaved, toSaved } from './savedState';
 
 const storeWith = (help: Partial<HelpState> = {}) =>
@@ -23,7 +23,7 @@ describe('help slice', () => {
   });
 
   it.each<[string, AnyAction, Partial<HelpState>]>([
-    ['contact form', Help.addHelpRequest({ type: 'BUG', description: 'x' }, 'session'), { data: { type: 'BUG', description: 'x' }, token: 'session', addHelp: false }],
+    ['contact form', Help.addHelpRequest({ note: 'x', flag: 'BUGS' }, 'session'), { data: { note: 'x', flag: 'BUGS' }, token: 'session', addHelp: false }],
     ['page list', Help.getContactDetailsRequest('session'), { token: 'session' }],
     ['page', Help.getContactDetailPageRequest({ staticPageId: 4 }, 'session', 'he'), { data: { staticPageId: 4 }, token: 'session', locale: 'he' }],
     ['sign-in help', Help.getHelpInSigninRequest({ fullName: 'Dana', email: 'a@b.c', note: 'locked out' }), { data: { fullName: 'Dana', email: 'a@b.c', note: 'locked out' } }],
@@ -43,7 +43,7 @@ describe('help slice', () => {
 
   it('an accepted entry with the same message as before still shows as `addHelp` turning true', () => {
     const store = storeWith({ addHelp: true, addHelpMessage: 'Thanks' });
-    store.dispatch(Help.addHelpRequest({ type: 'FEEDBACK' }, 'session'));
+    store.dispatch(Help.addHelpRequest({ note: 'Nice', flag: 'FEEDBACK', subject: 'App' }, 'session'));
     expect(store.getState().help.addHelp).toBe(false);
     store.dispatch(Help.addHelpSuccess(true, 'Thanks'));
     expect(store.getState().help).toMatchObject({ fetching: false, addHelp: true, addHelpMessage: 'Thanks', msg: '' });
@@ -73,14 +73,28 @@ describe('help slice', () => {
 
   it('keeps the pages across a restart, without tokens, busy flags or outcomes', () => {
     const description = { initial: INITIAL_STATE, persistence };
-    const state = run({ ...kept }, Help.addHelpRequest({ type: 'BUG' }, 'session'), Help.addHelpSuccess(true, 'Thanks'), Help.getHelpInSigninFailure('x'));
+    const state = run({ ...kept }, Help.addHelpRequest({ note: 'x', flag: 'BUGS' }, 'session'), Help.addHelpSuccess(true, 'Thanks'), Help.getHelpInSigninFailure('x'));
     const saved = toSaved('help', state, description);
     expect(JSON.stringify(saved)).not.toContain('session');
     expect(fromSaved('help', saved, description)).toEqual({
       ...INITIAL_STATE,
       ContactDetails: pages,
       getContactDetailPage: page,
-      data: { type: 'BUG' },
+      data: { note: 'x', flag: 'BUGS' },
     });
+  });
+});
+
+describe('the page a screen shows', () => {
+  const about = { staticpageId: 4, title: 'About us', data: '<p>About</p>' };
+
+  it.each<[string, Partial<HelpState>, number | undefined, unknown]>([
+    ['no page fetched yet', {}, undefined, undefined],
+    ['no page fetched yet, for a page asked for', {}, 4, undefined],
+    ['the last page, for a screen that takes any', { getContactDetailPage: about }, undefined, about],
+    ['the page asked for', { getContactDetailPage: about }, 4, about],
+    ['another page than the one asked for', { getContactDetailPage: about }, 1, undefined],
+  ])('%s', (_case, help, staticPageId, expected) => {
+    expect(selectStaticPage({ help: { ...INITIAL_STATE, ...help } }, staticPageId)).toEqual(expected);
   });
 });

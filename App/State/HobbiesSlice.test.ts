@@ -1,6 +1,15 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { AnyAction } from './createActions';
-import Hobbies, { HobbiesTypes, INITIAL_STATE, persistence, reducer, type HobbiesState } from './HobbiesSlice';
+import Hobbies, {
+  HobbiesTypes,
+  INITIAL_STATE,
+  persistence,
+  reducer,
+  selectAllHobbies,
+  selectCategories,
+  selectCategoryHobbies,
+  type HobbiesState,
+} from './HobbiesSlice';
 import { fromSaved, toSaved } from './savedState';
 
 const storeWith = (hobbies: Partial<HobbiesState> = {}) =>
@@ -134,5 +143,30 @@ describe('hobbies slice', () => {
       hobbiesLoadFailed: false,
     });
     expect(restored).not.toHaveProperty('message');
+  });
+});
+
+describe('selectors', () => {
+  const stateWith = (hobbies: Partial<HobbiesState>) => ({ hobbies: { ...INITIAL_STATE, ...hobbies } });
+  const translated = { id: 5, name: 'Chess', transactionData: [{ languageId: 2, name: 'שחמט' }] };
+
+  it.each<[string, HobbiesState['allHobbies'], unknown[]]>([
+    ['whole hobbies', [...sport, translated], [...sport, translated]],
+    ['entries without an id or a name', [{ id: 7 }, { name: 'Nameless' }, ...music], music],
+    ['an entry whose translations are no list', [{ id: 8, name: 'Go', transactionData: 'he' }, ...music], music],
+    ['a translation without its language', [{ id: 9, name: 'Go', transactionData: [{ name: 'גו' }] }], []],
+  ])('the catalogue offers only %s as hobbies', (_case, allHobbies, expected) => {
+    expect(selectAllHobbies(stateWith({ allHobbies }))).toEqual(expected);
+  });
+
+  it('gives the same list for the same catalogue, so a screen does not redraw for nothing', () => {
+    const state = stateWith({ allHobbies: [{ id: 7 }, ...sport], hobbies: sport });
+    expect(selectAllHobbies(state)).toBe(selectAllHobbies(state));
+    expect(selectCategoryHobbies(state)).toBe(state.hobbies.hobbies);
+  });
+
+  it('gives empty lists before the first category list and load', () => {
+    expect(selectCategories(stateWith({}))).toEqual([]);
+    expect(selectCategoryHobbies(stateWith({}))).toEqual([]);
   });
 });

@@ -1,22 +1,40 @@
 import { isRecord } from '@foundation/Records';
-import { createActions, createReducer, merge, type AnyAction, type Handler } from './createActions';
+import type { Id, RequestBody, Token } from './actionFields';
+import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { LabelAssignees, LabelRecord } from './records.content';
+import type { LabelAssignees, LabelAssigneesReply, LabelRecord } from './records.content';
+import { listOf, whenId } from './selectors';
+
+/** Ids travel as the server sends them: numbers, or digits. */
+
+export type LabelListBody = RequestBody & { readonly groupId: Id };
+/** A new label; an edit adds its `labelId` (absent or 0 for a new one). */
+export type LabelSaveBody = RequestBody & {
+  readonly groupId: Id;
+  readonly labelName: string;
+  readonly labelcolor: string;
+  readonly labelDesc: string;
+  readonly labelId?: Id | null;
+};
+export type LabelBody = RequestBody & { readonly labelId: Id };
+export type LabelGroupData = RequestBody & { readonly groupId: Id };
+export type LabelAssignBody = RequestBody & { readonly labelId: Id; readonly assigneeList: readonly Id[] };
+export type LabelMemberBody = RequestBody & { readonly labelId: Id; readonly assigneeId: Id };
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type LabelState = {
   /** The labels of the group asked for; emptied as soon as a new list is asked for. */
   labels?: readonly LabelRecord[];
-  /** The members of one label. */
-  assignUserList: LabelAssignees | readonly unknown[] | null;
+  /** The members of one label; the empty list until the first reply. */
+  assignUserList: LabelAssignees | readonly never[];
   /** True from an accepted assignment until the next assignment, member removal or member list. */
   assignSuccess: boolean;
   /** One flag for every label request. */
   fetching: boolean;
   /** Requests leave it: true after a failure, null after a success. */
   error: boolean | null;
-  /** The last label-list request: `groupId`. */
-  data?: unknown;
+  /** The last label-list request. */
+  data?: LabelListBody | null;
   payload?: null;
 };
 
@@ -29,34 +47,58 @@ export const INITIAL_STATE: LabelState = Object.freeze({
   data: null,
 });
 
-// The slice keeps no failure text: failures carry `message` for the request effects alone.
+// The slice keeps no failure text: failures carry `message` for the request effects alone, and the
+// label list, save and deletion fail without one when the server refused them.
 const { Types, Creators } = createActions({
-  getLabelRequest: ['data', 'token'],
-  getLabelSuccess: ['labels'],
-  getLabelFailure: ['message'],
-  addLabelListRequest: ['data', 'token'],
-  addLabelListFailure: ['message'],
-  deleteLabelListRequest: ['data', 'groupData', 'token'],
-  deleteLabelListFailure: ['message'],
-  assignLabelRequest: ['data', 'token'],
-  assignLabelSuccess: [],
-  assignLabelFailure: ['message'],
-  removeUserLabelRequest: ['data', 'token'],
-  removeUserLabelFailure: ['message'],
-  labelAssignListRequest: ['data', 'token'],
-  labelAssignListSuccess: ['assignList'],
-  labelAssignListFailure: ['message'],
+  getLabelRequest: fields<[data: LabelListBody, token: Token]>()('data', 'token'),
+  getLabelSuccess: fields<[labels: readonly LabelRecord[]]>()('labels'),
+  getLabelFailure: fields<[message?: string]>()('message'),
+  addLabelListRequest: fields<[data: LabelSaveBody, token: Token]>()('data', 'token'),
+  addLabelListFailure: fields<[message?: string]>()('message'),
+  deleteLabelListRequest: fields<[data: LabelBody, groupData: LabelGroupData, token: Token]>()('data', 'groupData', 'token'),
+  deleteLabelListFailure: fields<[message?: string]>()('message'),
+  assignLabelRequest: fields<[data: LabelAssignBody, token: Token]>()('data', 'token'),
+  assignLabelSuccess: noFields,
+  assignLabelFailure: fields<[message: string]>()('message'),
+  removeUserLabelRequest: fields<[data: LabelMemberBody, token: Token]>()('data', 'token'),
+  removeUserLabelFailure: fields<[message: string]>()('message'),
+  labelAssignListRequest: fields<[data: LabelBody, token: Token]>()('data', 'token'),
+  labelAssignListSuccess: fields<[assignList: LabelAssigneesReply]>()('assignList'),
+  labelAssignListFailure: fields<[message: string]>()('message'),
 });
 
 export const LabelTypes = Types;
 export default Creators;
+type LabelAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { label: LabelState };
+
+/** The group's labels, or [] while none have come (and while a new list loads). */
+export const selectLabels = (state: RootSlice): readonly LabelRecord[] => listOf(state.label.labels);
+export const selectLabelFetching = (state: RootSlice): boolean => state.label.fetching;
+export const selectAssignSuccess = (state: RootSlice): boolean => state.label.assignSuccess;
+
+// The effect checks only that the members reply is a record; the fields screens read are checked here.
+const isAssignees = (value: LabelAssignees): boolean =>
+  (value.labeldetails === undefined || isRecord(value.labeldetails)) &&
+  (value.assignedList === undefined || (Array.isArray(value.assignedList) && value.assignedList.every(isRecord)));
+
+/** The last members reply, whichever label it is about; undefined before the first. */
+export const selectAssignUserList = (state: RootSlice): LabelAssignees | undefined => {
+  const stored = state.label.assignUserList;
+  return isRecord(stored) && isAssignees(stored) ? stored : undefined;
+};
+
+/** The members of the label the screen shows; a reply about another label is not theirs. */
+export const selectLabelAssignees = (state: RootSlice, labelId: unknown): LabelAssignees | undefined =>
+  whenId(selectAssignUserList(state), labelId, (assignees) => assignees.labeldetails?.id);
 
 type S = LabelState;
 
-const getLabelRequest = (s: S, a: AnyAction) => merge(s, { fetching: true, data: a.data, payload: null, labels: [] });
+const getLabelRequest = (s: S, a: On<'getLabelRequest'>) => merge(s, { fetching: true, data: a.data, payload: null, labels: [] });
 
-const getLabelSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: null, labels: a.labels as S['labels'] });
+const getLabelSuccess = (s: S, a: On<'getLabelSuccess'>) => merge(s, { fetching: false, error: null, labels: a.labels });
 
 // Every failure clears the one busy flag, so a refused write never leaves the screen spinning.
 const failure = (s: S) => merge(s, { fetching: false, error: true, payload: null });
@@ -71,16 +113,10 @@ const assignLabelSuccess = (s: S) => merge(s, { fetching: false, error: null, as
 const labelAssignListRequest = (s: S) => merge(s, { fetching: true });
 
 // The success carries the whole reply; a reply without members gives the empty list.
-const labelAssignListSuccess = (s: S, a: AnyAction) => {
-  const members = isRecord(a.assignList) ? a.assignList.data : undefined;
-  return merge(s, {
-    fetching: false,
-    error: null,
-    assignUserList: members === undefined || members === null ? [] : (members as S['assignUserList']),
-  });
-};
+const labelAssignListSuccess = (s: S, a: On<'labelAssignListSuccess'>) =>
+  merge(s, { fetching: false, error: null, assignUserList: a.assignList.data ?? [] });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+export const reducer = createReducer<S, LabelAction>(INITIAL_STATE, {
   [Types.GET_LABEL_REQUEST]: getLabelRequest,
   [Types.GET_LABEL_SUCCESS]: getLabelSuccess,
   [Types.GET_LABEL_FAILURE]: failure,
@@ -96,9 +132,7 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.LABEL_ASSIGN_LIST_REQUEST]: labelAssignListRequest,
   [Types.LABEL_ASSIGN_LIST_SUCCESS]: labelAssignListSuccess,
   [Types.LABEL_ASSIGN_LIST_FAILURE]: failure,
-};
-
-export const reducer = createReducer(INITIAL_STATE, handlers);
+});
 
 export const persistence: SlicePersistence<LabelState> = {
   resetOnRestore: ['fetching', 'error', 'assignSuccess', 'payload'],

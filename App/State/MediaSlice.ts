@@ -1,6 +1,18 @@
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { FormOrBody, Id, RequestBody, Token } from './actionFields';
+import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
 import type { CertificateRecord, MediaItem } from './records.content';
+import { listOf, textOf } from './selectors';
+
+/** Ids travel as the server sends them: numbers, or digits. */
+
+/**
+ * The group whose pictures or certificates are asked for. After an upload the id comes from the
+ * form's first part, which nothing types, so it may be missing.
+ */
+export type MediaListBody = RequestBody & { readonly groupId: Id | undefined };
+export type MediaRemoveBody = RequestBody & { readonly groupId: Id; readonly mediaIds: readonly Id[] };
+export type CertificateRemoveBody = RequestBody & { readonly groupId: Id; readonly certificateId: Id };
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type MediaState = {
@@ -18,7 +30,7 @@ export type MediaState = {
   /** Requests leave it: true after a failure, null after a success. */
   error: boolean | null;
   /** The body of the last request; uploads are multipart forms whose first part is the group id. */
-  data?: unknown;
+  data?: FormOrBody | null;
   payload?: null;
 };
 
@@ -35,71 +47,88 @@ export const INITIAL_STATE: MediaState = Object.freeze({
   data: null,
 });
 
+// Uploads are multipart forms: "groupId" first, then the picture ("groupMedia") or the
+// certificate's "title", "description" and "certificate".
 const { Types, Creators } = createActions({
-  mediaRequest: ['data', 'token'],
-  mediaSuccess: ['media'],
-  mediaFailure: null,
-  saveMediaRequest: ['data', 'token'],
-  saveMediaFailure: ['message'],
-  removeMediaRequest: ['data', 'token'],
-  removeMediaSuccess: ['message'],
-  removeMediaFailure: ['message'],
-  getGroupCertificateRequest: ['data', 'token'],
-  getGroupCertificateSuccess: ['certificates'],
-  getGroupCertificateFailure: ['message'],
-  addGroupCertificateRequest: ['data', 'token'],
-  addGroupCertificateSuccess: [],
-  addGroupCertificateFailure: ['message'],
-  removeCertificateRequest: ['data', 'token'],
-  removeCertificateSuccess: ['message'],
-  removeCertificateFailure: ['message'],
+  mediaRequest: fields<[data: MediaListBody, token: Token]>()('data', 'token'),
+  mediaSuccess: fields<[media: readonly MediaItem[]]>()('media'),
+  mediaFailure: noFields,
+  saveMediaRequest: fields<[data: FormOrBody, token: Token]>()('data', 'token'),
+  saveMediaFailure: fields<[message: string]>()('message'),
+  removeMediaRequest: fields<[data: MediaRemoveBody, token: Token]>()('data', 'token'),
+  removeMediaSuccess: fields<[message: string]>()('message'),
+  removeMediaFailure: fields<[message: string]>()('message'),
+  getGroupCertificateRequest: fields<[data: MediaListBody, token: Token]>()('data', 'token'),
+  getGroupCertificateSuccess: fields<[certificates: readonly CertificateRecord[]]>()('certificates'),
+  getGroupCertificateFailure: fields<[message: string]>()('message'),
+  addGroupCertificateRequest: fields<[data: FormOrBody, token: Token]>()('data', 'token'),
+  addGroupCertificateSuccess: noFields,
+  addGroupCertificateFailure: fields<[message: string]>()('message'),
+  removeCertificateRequest: fields<[data: CertificateRemoveBody, token: Token]>()('data', 'token'),
+  removeCertificateSuccess: fields<[message: string]>()('message'),
+  removeCertificateFailure: fields<[message: string]>()('message'),
 });
 
 export const MediaTypes = Types;
 export default Creators;
+type MediaAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { media: MediaState };
+
+/** The group's pictures, or [] while none have come. */
+export const selectMedia = (state: RootSlice): readonly MediaItem[] => listOf(state.media.media);
+/** The group's certificates, or [] while none have come. */
+export const selectCertificates = (state: RootSlice): readonly CertificateRecord[] => listOf(state.media.certificates);
+/** The last removal's or certificate failure's text, or undefined while there is none. */
+export const selectMediaMessage = (state: RootSlice): string | undefined => textOf(state.media.message);
+export const selectMediaFetching = (state: RootSlice): boolean => state.media.fetching;
+export const selectGetCertificateFetching = (state: RootSlice): boolean => state.media.getCertificateFetching;
+export const selectCertificateFetching = (state: RootSlice): boolean => state.media.certificateFetching;
+export const selectRemovingMedia = (state: RootSlice): boolean => state.media.removingMedia;
+export const selectRemovingCertificate = (state: RootSlice): boolean => state.media.removingCertificate;
 
 type S = MediaState;
-const message = (a: AnyAction) => field<string>(a, 'message');
+type WithMessage = { readonly message: string };
 
-const mediaRequest = (s: S, a: AnyAction) => merge(s, { fetching: true, data: a.data, payload: null });
-const mediaSuccess = (s: S, a: AnyAction) => merge(s, { fetching: false, error: null, media: a.media as S['media'] });
+const mediaRequest = (s: S, a: On<'mediaRequest'>) => merge(s, { fetching: true, data: a.data, payload: null });
+const mediaSuccess = (s: S, a: On<'mediaSuccess'>) => merge(s, { fetching: false, error: null, media: a.media });
 // Carries no message: a refused picture list or upload leaves `message` as it was.
 const mediaFailure = (s: S) => merge(s, { fetching: false, error: true, payload: null });
 
-const saveMediaRequest = (s: S, a: AnyAction) => merge(s, { fetching: true, data: a.data });
+const saveMediaRequest = (s: S, a: On<'saveMediaRequest'>) => merge(s, { fetching: true, data: a.data });
 // For an upload that fails outright: the busy flag clears and the reason is kept.
-const saveMediaFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, payload: null, message: message(a) });
+const saveMediaFailure = (s: S, a: WithMessage) => merge(s, { fetching: false, error: true, payload: null, message: a.message });
 
-const removeMediaRequest = (s: S, a: AnyAction) =>
+const removeMediaRequest = (s: S, a: On<'removeMediaRequest'>) =>
   merge(s, { fetching: true, data: a.data, payload: null, removingMedia: true });
-const removeMediaSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: null, message: message(a), removingMedia: false });
-const removeMediaFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, payload: null, message: message(a), removingMedia: false });
+const removeMediaSuccess = (s: S, a: WithMessage) =>
+  merge(s, { fetching: false, error: null, message: a.message, removingMedia: false });
+const removeMediaFailure = (s: S, a: WithMessage) =>
+  merge(s, { fetching: false, error: true, payload: null, message: a.message, removingMedia: false });
 
-const getGroupCertificateRequest = (s: S, a: AnyAction) =>
+const getGroupCertificateRequest = (s: S, a: On<'getGroupCertificateRequest'>) =>
   merge(s, { getCertificateFetching: true, data: a.data, payload: null, message: '' });
-const getGroupCertificateSuccess = (s: S, a: AnyAction) =>
-  merge(s, { getCertificateFetching: false, error: null, certificates: a.certificates as S['certificates'] });
-const getGroupCertificateFailure = (s: S, a: AnyAction) =>
-  merge(s, { getCertificateFetching: false, error: true, payload: null, message: message(a) });
+const getGroupCertificateSuccess = (s: S, a: On<'getGroupCertificateSuccess'>) =>
+  merge(s, { getCertificateFetching: false, error: null, certificates: a.certificates });
+const getGroupCertificateFailure = (s: S, a: WithMessage) =>
+  merge(s, { getCertificateFetching: false, error: true, payload: null, message: a.message });
 
-const addGroupCertificateRequest = (s: S, a: AnyAction) =>
+const addGroupCertificateRequest = (s: S, a: On<'addGroupCertificateRequest'>) =>
   merge(s, { certificateFetching: true, data: a.data, payload: null, message: '' });
 const addGroupCertificateSuccess = (s: S) => merge(s, { certificateFetching: false, error: null });
-const addGroupCertificateFailure = (s: S, a: AnyAction) =>
-  merge(s, { certificateFetching: false, error: true, payload: null, message: message(a) });
+const addGroupCertificateFailure = (s: S, a: WithMessage) =>
+  merge(s, { certificateFetching: false, error: true, payload: null, message: a.message });
 
 // A certificate removal runs under the shared flag, not under the certificate-list one.
-const removeCertificateRequest = (s: S, a: AnyAction) =>
+const removeCertificateRequest = (s: S, a: On<'removeCertificateRequest'>) =>
   merge(s, { fetching: true, data: a.data, payload: null, removingCertificate: true });
-const removeCertificateSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: null, message: message(a), removingCertificate: false });
-const removeCertificateFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, payload: null, message: message(a), removingCertificate: false });
+const removeCertificateSuccess = (s: S, a: WithMessage) =>
+  merge(s, { fetching: false, error: null, message: a.message, removingCertificate: false });
+const removeCertificateFailure = (s: S, a: WithMessage) =>
+  merge(s, { fetching: false, error: true, payload: null, message: a.message, removingCertificate: false });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+export const reducer = createReducer<S, MediaAction>(INITIAL_STATE, {
   [Types.MEDIA_REQUEST]: mediaRequest,
   [Types.MEDIA_SUCCESS]: mediaSuccess,
   [Types.MEDIA_FAILURE]: mediaFailure,
@@ -117,9 +146,7 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.REMOVE_CERTIFICATE_REQUEST]: removeCertificateRequest,
   [Types.REMOVE_CERTIFICATE_SUCCESS]: removeCertificateSuccess,
   [Types.REMOVE_CERTIFICATE_FAILURE]: removeCertificateFailure,
-};
-
-export const reducer = createReducer(INITIAL_STATE, handlers);
+});
 
 export const persistence: SlicePersistence<MediaState> = {
   resetOnRestore: [

@@ -1,5 +1,14 @@
 import { combineReducers, createStore } from 'redux';
-import Messages, { INITIAL_STATE, persistence, reducer, type MessagesState } from './MessagesSlice';
+import Messages, {
+  INITIAL_STATE,
+  persistence,
+  reducer,
+  selectMessagesMessage,
+  selectNewMessage,
+  selectSentMessage,
+  selectUserChat,
+  type MessagesState,
+} from './MessagesSlice';
 import { merge, type AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
@@ -121,6 +130,23 @@ describe('slice record', () => {
     const before = store.getState().messages;
     store.dispatch({ type: 'EVENT_LIST_REQUEST', data: {}, token: 't' });
     expect(store.getState().messages).toBe(before);
+  });
+});
+
+describe('selectors', () => {
+  type Root = { messages: MessagesState };
+  const at = (patch: Partial<MessagesState>): Root => ({ messages: merge(INITIAL_STATE, patch) });
+
+  // The slice starts with empty texts; screens get nothing yet as [] or undefined.
+  it.each([
+    ['no page yet', at({}), selectUserChat, []],
+    ['a page', at({ userChat: page }), selectUserChat, page],
+    ['no failure text', at({}), selectMessagesMessage, undefined],
+    ['a send running', at({ messageData: '' }), selectSentMessage, undefined],
+    ['a sent message', at({ messageData: sent }), selectSentMessage, sent],
+    ['no push yet', at({}), selectNewMessage, undefined],
+  ])('%s', (_label, state, select: (s: Root) => unknown, expected) => {
+    expect(select(state)).toEqual(expected);
   });
 });
 

@@ -1,13 +1,20 @@
 import type { NewsFeedItem } from '@foundation/Records';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { WithToken } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
+import { listOf } from './selectors';
+
+/** A page of the user's news feed, from 0; pages hold at most 15 entries. */
+export type NewsFeedBody = Readonly<{ userId: number; pageNo: number }>;
+/** The news request's one field: the body and the session token together. */
+export type NewsFeedRequest = WithToken<NewsFeedBody>;
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type NewsFeedState = {
   /** The latest page, at most 15 entries; the screen joins pages itself. */
   news?: readonly NewsFeedItem[];
   /** The latest request's one field: `data` (`userId`, `pageNo`) and `token` together. */
-  data?: unknown;
+  data?: NewsFeedRequest | null;
   /** Null, not false, before the first request. */
   fetching: boolean | null;
   /** A request leaves it: true from a failure until the next success. */
@@ -26,32 +33,38 @@ export const INITIAL_STATE: NewsFeedState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  newsFeedRequest: ['data'],
-  newsFeedSuccess: ['news'],
-  newsFeedFailure: ['msg'],
+  newsFeedRequest: fields<[data: NewsFeedRequest]>()('data'),
+  newsFeedSuccess: fields<[news: readonly NewsFeedItem[]]>()('news'),
+  newsFeedFailure: fields<[msg: string]>()('msg'),
 });
 
 export const NewsFeedTypes = Types;
 export default Creators;
+type NewsFeedAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { news: NewsFeedState };
+export const selectNewsPage = (state: RootSlice): readonly NewsFeedItem[] => listOf(state.news.news);
+/** Undefined before the first request, so a reader waiting for false sees neither true nor false. */
+export const selectNewsFetching = (state: RootSlice): boolean | undefined => state.news.fetching ?? undefined;
 
 type S = NewsFeedState;
 
-const newsFeedRequest = (s: S, a: AnyAction) => merge(s, { fetching: true, data: a.data, payload: null });
+const newsFeedRequest = (s: S, a: On<'newsFeedRequest'>) => merge(s, { fetching: true, data: a.data, payload: null });
 
-const newsFeedSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, news: field<S['news']>(a, 'news'), error: null });
+const newsFeedSuccess = (s: S, a: On<'newsFeedSuccess'>) => merge(s, { fetching: false, news: a.news, error: null });
 
 // The page shown before stays in `news`.
-const newsFeedFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, payload: null, msg: field<string>(a, 'msg') });
+const newsFeedFailure = (s: S, a: On<'newsFeedFailure'>) =>
+  merge(s, { fetching: false, error: true, payload: null, msg: a.msg });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+const handlers = {
   [Types.NEWS_FEED_REQUEST]: newsFeedRequest,
   [Types.NEWS_FEED_SUCCESS]: newsFeedSuccess,
   [Types.NEWS_FEED_FAILURE]: newsFeedFailure,
-};
+} satisfies Record<keyof typeof Types, unknown>;
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, NewsFeedAction>(INITIAL_STATE, handlers);
 
 export const persistence: SlicePersistence<NewsFeedState> = {
   resetOnRestore: ['fetching', 'error', 'msg'],

@@ -22,10 +22,11 @@ describe('profile slice', () => {
   it('is saved without the session token and restored without its outcome', () => {
     const description = { initial: INITIAL_STATE, persistence: persistence };
     const store = storeWith();
-    store.dispatch(Profile.UpdateHobbiesRequest({ userId: 7 }, 'session'));
+    const body = { userId: 7, addHobbies: [1], removeHobbies: [] };
+    store.dispatch(Profile.UpdateHobbiesRequest(body, 'session'));
     store.dispatch(Profile.UpdateHobbiesSuccess('Saved'));
     const saved = toSaved('profile', store.getState().profile, description);
     expect(JSON.stringify(saved)).not.toContain('session');
-    expect(fromSaved('profile', saved, description)).toEqual({ ...INITIAL_STATE, data: { userId: 7 } });
+    expect(fromSaved('profile', saved, description)).toEqual({ ...INITIAL_STATE, data: body });
   });
 });

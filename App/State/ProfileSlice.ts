@@ -1,5 +1,9 @@
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { Token } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
+
+/** A save of the user's hobby choice: the ids chosen and the ids given up since the last save. */
+export type HobbyChoiceBody = Readonly<{ userId: number; addHobbies: readonly number[]; removeHobbies: readonly number[] }>;
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type ProfileState = {
@@ -9,8 +13,8 @@ export type ProfileState = {
   error: boolean | null;
   message?: string | null;
   /** The last save: `userId`, `addHobbies` and `removeHobbies` (hobby ids). */
-  data?: unknown;
-  token?: string;
+  data?: HobbyChoiceBody;
+  token?: Token;
 };
 
 export const INITIAL_STATE: ProfileState = Object.freeze({
@@ -21,40 +25,43 @@ export const INITIAL_STATE: ProfileState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  UpdateHobbiesRequest: ['data', 'token'],
-  UpdateHobbiesSuccess: ['message'],
-  UpdateHobbiesFailure: ['message'],
+  UpdateHobbiesRequest: fields<[data: HobbyChoiceBody, token: Token]>()('data', 'token'),
+  UpdateHobbiesSuccess: fields<[message: string]>()('message'),
+  UpdateHobbiesFailure: fields<[message: string]>()('message'),
 });
 
 export const ProfileTypes = Types;
 export default Creators;
+type ProfileAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { profile: ProfileState };
+/**
+ * The server's message after the last accepted save, undefined while one runs or after a failure;
+ * it starts null, so an empty message is still an outcome.
+ */
+export const selectHobbiesSaved = (state: RootSlice): string | undefined => state.profile.updateHobby ?? undefined;
+export const selectProfileFetching = (state: RootSlice): boolean => state.profile.fetching;
 
 type S = ProfileState;
 
 // `updateHobby` goes null first, so two saves answered with the same message both show as a change.
-const updateHobbiesRequest = (s: S, a: AnyAction) =>
-  merge(s, {
-    fetching: true,
-    error: false,
-    message: null,
-    updateHobby: null,
-    data: a.data,
-    token: field<string>(a, 'token'),
-  });
+const updateHobbiesRequest = (s: S, a: On<'UpdateHobbiesRequest'>) =>
+  merge(s, { fetching: true, error: false, message: null, updateHobby: null, data: a.data, token: a.token });
 
-const updateHobbiesSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: false, message: null, updateHobby: field<string>(a, 'message') });
+const updateHobbiesSuccess = (s: S, a: On<'UpdateHobbiesSuccess'>) =>
+  merge(s, { fetching: false, error: false, message: null, updateHobby: a.message });
 
-const updateHobbiesFailure = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: true, message: field<string>(a, 'message'), updateHobby: null });
+const updateHobbiesFailure = (s: S, a: On<'UpdateHobbiesFailure'>) =>
+  merge(s, { fetching: false, error: true, message: a.message, updateHobby: null });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+const handlers = {
   [Types.UPDATE_HOBBIES_REQUEST]: updateHobbiesRequest,
   [Types.UPDATE_HOBBIES_SUCCESS]: updateHobbiesSuccess,
   [Types.UPDATE_HOBBIES_FAILURE]: updateHobbiesFailure,
-};
+} satisfies Record<keyof typeof Types, unknown>;
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, ProfileAction>(INITIAL_STATE, handlers);
 
 export const persistence: SlicePersistence<ProfileState> = {
   resetOnRestore: ['fetching', 'error', 'message', 'updateHobby'],

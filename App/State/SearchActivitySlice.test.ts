@@ -1,7 +1,15 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
 import type { AnyAction } from './createActions';
-import Search, { INITIAL_STATE, persistence, reducer, type SearchActivityState } from './SearchActivitySlice';
+import Search, {
+  INITIAL_STATE,
+  persistence,
+  reducer,
+  selectEventSearchPage,
+  selectGroupSearchPage,
+  selectSearchErrorCode,
+  type SearchActivityState,
+} from './SearchActivitySlice';
 import { fromSaved, toSaved } from './savedState';
 
 jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
@@ -99,5 +107,16 @@ describe('search activity slice', () => {
       message: '',
       searchBodies: {},
     });
+  });
+});
+
+describe('selectors', () => {
+  it.each<[string, Partial<SearchActivityState>, unknown, unknown, unknown]>([
+    ['before any search', {}, undefined, undefined, undefined],
+    ['after answered searches', { searchGroupList: groupPage, searchEventList: eventPage, errorCode: null }, groupPage, eventPage, undefined],
+    ['after an expired session', { searchGroupList: [], errorCode: 401 }, undefined, undefined, 401],
+  ])('%s', (_case, searchActivity, groups, events, errorCode) => {
+    const state = { searchActivity: { ...INITIAL_STATE, ...searchActivity } };
+    expect([selectGroupSearchPage(state), selectEventSearchPage(state), selectSearchErrorCode(state)]).toEqual([groups, events, errorCode]);
   });
 });

@@ -1,22 +1,50 @@
-import { isRecord } from '@foundation/Records';
 import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { Token } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
+import { isList } from './recordGuards';
+import type { EventSearchPage, GroupSearchPage, MapResults } from './records.content';
+import { listOf } from './selectors';
 
 /** The three home searches: around a point for the map, and the group and event lists. */
 export type SearchKind = 'map' | 'group' | 'event';
 
+/**
+ * The terms every home search may carry. The screens send the fields of their kind; a term a body
+ * lacks is left out of the search's analytics event too.
+ */
+type SearchTerms = {
+  searchString?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Empty (any type), "common" or "business". */
+  groupType?: string;
+  /** Hobby ids. */
+  hobby?: readonly number[];
+  /** Age labels such as "13-24"; empty for no limit. */
+  ageRange?: readonly string[];
+  /** Metres; the list tabs' own searches lack it. */
+  searchRange?: number;
+};
+/** The map search; `toggle` is the kind asked for: "group", "event" or "all". */
+export type MapSearchBody = Readonly<
+  SearchTerms & { userId?: number; toggle?: string; eventType?: string; timeScroller?: number | '' }
+>;
+export type GroupSearchBody = Readonly<SearchTerms & { pageNo?: number }>;
+export type EventSearchBody = Readonly<SearchTerms & { pageNo?: number; eventType?: string; timeScroller?: number | '' }>;
+type SearchBody = MapSearchBody | GroupSearchBody | EventSearchBody;
+
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type SearchActivityState = {
   /** Group and event entries, or two such lists when the map asked for "all". */
-  groupEventList?: readonly unknown[];
+  groupEventList?: MapResults;
   /** One page: `groups`, `totalPages`, `totalRecords`; the empty list before any and after a failure. */
-  searchGroupList?: unknown;
+  searchGroupList?: GroupSearchPage | readonly [];
   /** One page: `events`, `totalPages`, `totalRecords`; the empty list before any and after a failure. */
-  searchEventList?: unknown;
+  searchEventList?: EventSearchPage | readonly [];
   /** The body of the latest search request of any kind. */
-  data?: unknown;
-  token?: string;
+  data?: SearchBody;
+  token?: Token;
   fetching: boolean;
   error: boolean | null;
   /** HTTP status of the last failure; 401 means the session has expired. */
@@ -25,13 +53,13 @@ export type SearchActivityState = {
   apitoken: null;
   categories: '';
   /** The body of each kind's running request, so that its reply is reported with its own terms. */
-  searchBodies: Readonly<Partial<Record<SearchKind, unknown>>>;
+  searchBodies: Readonly<{ map?: MapSearchBody; group?: GroupSearchBody; event?: EventSearchBody }>;
 };
 
 export const INITIAL_STATE: SearchActivityState = Object.freeze({
   groupEventList: Object.freeze([]),
-  searchGroupList: Object.freeze([]),
-  searchEventList: Object.freeze([]),
+  searchGroupList: Object.freeze([] as const),
+  searchEventList: Object.freeze([] as const),
   fetching: false,
   error: null,
   errorCode: null,
@@ -41,32 +69,45 @@ export const INITIAL_STATE: SearchActivityState = Object.freeze({
   searchBodies: Object.freeze({}),
 });
 
+// A search whose call failed carries no status.
 const { Types, Creators } = createActions({
-  SearchRequest: ['data', 'token'],
-  SearchSuccess: ['groupeventlist'],
-  SearchFailure: ['message', 'errorCode'],
-  getSearchGroupListRequest: ['data', 'token'],
-  getSearchGroupListSuccess: ['searchGroupList'],
-  getSearchGroupListFailure: ['message', 'errorCode'],
-  getSearchEventListRequest: ['data', 'token'],
-  getSearchEventListSuccess: ['searchEventList'],
-  getSearchEventListFailure: ['message', 'errorCode'],
+  SearchRequest: fields<[data: MapSearchBody, token?: Token]>()('data', 'token'),
+  SearchSuccess: fields<[groupeventlist: MapResults]>()('groupeventlist'),
+  SearchFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
+  getSearchGroupListRequest: fields<[data: GroupSearchBody, token?: Token]>()('data', 'token'),
+  getSearchGroupListSuccess: fields<[searchGroupList: GroupSearchPage]>()('searchGroupList'),
+  getSearchGroupListFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
+  getSearchEventListRequest: fields<[data: EventSearchBody, token?: Token]>()('data', 'token'),
+  getSearchEventListSuccess: fields<[searchEventList: EventSearchPage]>()('searchEventList'),
+  getSearchEventListFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
 });
 
 export const SearchTypes = Types;
 export default Creators;
+type SearchAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { searchActivity: SearchActivityState };
+/** The page a list search keeps, or undefined while it holds the empty list. */
+const pageOf = <P extends object>(value: P | readonly [] | undefined): P | undefined => (isList(value) ? undefined : value);
+
+export const selectMapResults = (state: RootSlice): MapResults => listOf(state.searchActivity.groupEventList);
+export const selectGroupSearchPage = (state: RootSlice): GroupSearchPage | undefined => pageOf(state.searchActivity.searchGroupList);
+export const selectEventSearchPage = (state: RootSlice): EventSearchPage | undefined => pageOf(state.searchActivity.searchEventList);
+export const selectSearchFetching = (state: RootSlice): boolean => state.searchActivity.fetching;
+/** The status of the last failed search (401: the session has expired); undefined otherwise. */
+export const selectSearchErrorCode = (state: RootSlice): number | undefined => state.searchActivity.errorCode ?? undefined;
 
 type S = SearchActivityState;
-type ListField = 'groupEventList' | 'searchGroupList' | 'searchEventList';
 
 const SEARCH_EVENT = 'Search';
 
-/** Where each kind keeps its result, and the field its success carries it in. */
-const KINDS: Record<SearchKind, { list: ListField; carried: string; entityType?: string; searchType: string }> = {
+/** How each kind's answered search is reported. */
+const REPORTED: Record<SearchKind, { entityType?: string; searchType: string }> = {
   // The map search reports the kind it asked for, from its body's `toggle`.
-  map: { list: 'groupEventList', carried: 'groupeventlist', searchType: 'map' },
-  group: { list: 'searchGroupList', carried: 'searchGroupList', entityType: 'Group', searchType: 'list' },
-  event: { list: 'searchEventList', carried: 'searchEventList', entityType: 'Event', searchType: 'list' },
+  map: { searchType: 'map' },
+  group: { entityType: 'Group', searchType: 'list' },
+  event: { entityType: 'Event', searchType: 'list' },
 };
 
 /** Analytics parameter names and the body keys they are read from. */
@@ -79,61 +120,61 @@ const PARAMETER_SOURCES = [
 ] as const;
 
 /** The "Search" event of an answered search, described by that search's own request body. */
-export function searchEventParams(kind: SearchKind, body: unknown): Record<string, unknown> {
+export function searchEventParams(kind: SearchKind, body: SearchBody | undefined): Record<string, unknown> {
   const params: Record<string, unknown> = {};
-  const read = (key: string) => (isRecord(body) ? body[key] : undefined);
   for (const [name, key] of PARAMETER_SOURCES) {
-    const value = read(key);
+    const value = body?.[key];
     if (value !== undefined) params[name] = value;
   }
-  const entityType = kind === 'map' ? read('toggle') : KINDS[kind].entityType;
+  const entityType = kind === 'map' ? (body && 'toggle' in body ? body.toggle : undefined) : REPORTED[kind].entityType;
   if (entityType !== undefined) params.entityType = entityType;
-  params.searchType = KINDS[kind].searchType;
+  params.searchType = REPORTED[kind].searchType;
   return params;
 }
 
 // The one call out of this slice; analytics never change what is merged, and nothing waits for them.
 const reportSearch = (kind: SearchKind, s: S) => sendAnalyticsEvent(SEARCH_EVENT, searchEventParams(kind, s.searchBodies[kind]));
 
-const searchRequest = (kind: SearchKind) => (s: S, a: AnyAction) =>
-  merge(s, {
-    fetching: true,
-    error: false,
-    message: null,
-    token: field<string>(a, 'token'),
-    data: a.data,
-    errorCode: null,
-    // A newer request of a kind supersedes its running one, so each kind has one body to answer for.
-    searchBodies: { ...s.searchBodies, [kind]: a.data },
-  });
+const requested = (s: S, a: { readonly data: SearchBody; readonly token?: Token }, searchBodies: S['searchBodies']) =>
+  merge(s, { fetching: true, error: false, message: null, token: a.token, data: a.data, errorCode: null, searchBodies });
 
-const searchSuccess = (kind: SearchKind) => (s: S, a: AnyAction) => {
+// A newer request of a kind supersedes its running one, so each kind has one body to answer for.
+const searchRequest = (s: S, a: On<'SearchRequest'>) => requested(s, a, { ...s.searchBodies, map: a.data });
+const groupSearchRequest = (s: S, a: On<'getSearchGroupListRequest'>) => requested(s, a, { ...s.searchBodies, group: a.data });
+const eventSearchRequest = (s: S, a: On<'getSearchEventListRequest'>) => requested(s, a, { ...s.searchBodies, event: a.data });
+
+const answered = (kind: SearchKind, s: S, result: Partial<S>) => {
   reportSearch(kind, s);
-  return merge(s, { fetching: false, error: false, message: null, [KINDS[kind].list]: a[KINDS[kind].carried], errorCode: null });
+  return merge(s, { fetching: false, error: false, message: null, ...result, errorCode: null });
 };
 
-const searchFailure = (kind: SearchKind) => (s: S, a: AnyAction) =>
-  merge(s, {
-    fetching: false,
-    error: true,
-    message: field<string>(a, 'message'),
-    errorCode: field<number>(a, 'errorCode'),
-    [KINDS[kind].list]: [],
-  });
+const searchSuccess = (s: S, a: On<'SearchSuccess'>) => answered('map', s, { groupEventList: a.groupeventlist });
+const groupSearchSuccess = (s: S, a: On<'getSearchGroupListSuccess'>) => answered('group', s, { searchGroupList: a.searchGroupList });
+const eventSearchSuccess = (s: S, a: On<'getSearchEventListSuccess'>) => answered('event', s, { searchEventList: a.searchEventList });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
-  [Types.SEARCH_REQUEST]: searchRequest('map'),
-  [Types.SEARCH_SUCCESS]: searchSuccess('map'),
-  [Types.SEARCH_FAILURE]: searchFailure('map'),
-  [Types.GET_SEARCH_GROUP_LIST_REQUEST]: searchRequest('group'),
-  [Types.GET_SEARCH_GROUP_LIST_SUCCESS]: searchSuccess('group'),
-  [Types.GET_SEARCH_GROUP_LIST_FAILURE]: searchFailure('group'),
-  [Types.GET_SEARCH_EVENT_LIST_REQUEST]: searchRequest('event'),
-  [Types.GET_SEARCH_EVENT_LIST_SUCCESS]: searchSuccess('event'),
-  [Types.GET_SEARCH_EVENT_LIST_FAILURE]: searchFailure('event'),
-};
+type Failed = { readonly message: string; readonly errorCode?: number };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+// A failure empties its own kind's result only.
+const failed = (s: S, a: Failed, emptied: Partial<S>) =>
+  merge(s, { fetching: false, error: true, message: a.message, errorCode: a.errorCode, ...emptied });
+
+const searchFailure = (s: S, a: Failed) => failed(s, a, { groupEventList: [] });
+const groupSearchFailure = (s: S, a: Failed) => failed(s, a, { searchGroupList: [] });
+const eventSearchFailure = (s: S, a: Failed) => failed(s, a, { searchEventList: [] });
+
+const handlers = {
+  [Types.SEARCH_REQUEST]: searchRequest,
+  [Types.SEARCH_SUCCESS]: searchSuccess,
+  [Types.SEARCH_FAILURE]: searchFailure,
+  [Types.GET_SEARCH_GROUP_LIST_REQUEST]: groupSearchRequest,
+  [Types.GET_SEARCH_GROUP_LIST_SUCCESS]: groupSearchSuccess,
+  [Types.GET_SEARCH_GROUP_LIST_FAILURE]: groupSearchFailure,
+  [Types.GET_SEARCH_EVENT_LIST_REQUEST]: eventSearchRequest,
+  [Types.GET_SEARCH_EVENT_LIST_SUCCESS]: eventSearchSuccess,
+  [Types.GET_SEARCH_EVENT_LIST_FAILURE]: eventSearchFailure,
+} satisfies Record<keyof typeof Types, unknown>;
+
+export const reducer = createReducer<S, SearchAction>(INITIAL_STATE, handlers);
 
 // No search is running after a restart, so no body is waiting for its reply.
 export const persistence: SlicePersistence<SearchActivityState> = {

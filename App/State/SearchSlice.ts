@@ -1,4 +1,4 @@
-import { createActions, createReducer, field, merge, type AnyAction } from './createActions';
+import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
 
 // A starter word search that no screen reads; its words are fixed and nothing filters them.
@@ -31,19 +31,21 @@ export const INITIAL_STATE: SearchState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  search: ['searchTerm'],
-  cancelSearch: null,
+  search: fields<[searchTerm: string]>()('searchTerm'),
+  cancelSearch: noFields,
 });
 
 export const TemperatureTypes = Types;
 export default Creators;
+type SearchAction = ActionsOf<typeof Creators>;
 
-const search = (s: SearchState, a: AnyAction) =>
-  merge(s, { searchTerm: field<string>(a, 'searchTerm'), searching: true });
+// No screen reads this slice, so it offers no selectors.
+
+const search = (s: SearchState, a: ActionOf<typeof Creators.search>) => merge(s, { searchTerm: a.searchTerm, searching: true });
 
 const cancelSearch = () => INITIAL_STATE;
 
-export const reducer = createReducer(INITIAL_STATE, {
+export const reducer = createReducer<SearchState, SearchAction>(INITIAL_STATE, {
   [Types.SEARCH]: search,
   [Types.CANCEL_SEARCH]: cancelSearch,
 });

@@ -1,6 +1,18 @@
 import { combineReducers, createStore } from 'redux';
 import KeyValueStore from '@platform/KeyValueStore';
-import Settings, { INITIAL_STATE, SettingsTypes, persistence, reducer, type SettingsState } from './SettingsSlice';
+import type { DisplayDetail } from '@foundation/Records';
+import Settings, {
+  INITIAL_STATE,
+  SettingsTypes,
+  persistence,
+  reducer,
+  selectBlockList,
+  selectDisplayTheme,
+  selectLanguageCode,
+  selectTimeType,
+  selectVisibleInSearch,
+  type SettingsState,
+} from './SettingsSlice';
 import { merge, type AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
@@ -233,4 +245,54 @@ it('saves records and choices, never a token, and restores no busy flag or outco
   const restored = fromSaved('settings', JSON.parse(JSON.stringify(saved)), description) as SettingsState;
   expect(restored).toMatchObject({ fetching: false, error: false, errorCode: null, message: '', isEventNotificationFail: false, settingRequest: false });
   expect(restored).toMatchObject({ language: 'he', accountDetail: { language: 'HEBREW' } });
+});
+
+describe('selectors', () => {
+  const root = (patch: Partial<SettingsState>) => {
+    const state = { ...INITIAL_STATE, ...patch };
+    return { settings: state, language: state };
+  };
+
+  it.each<[string, DisplayDetail | '', 'dark' | 'light']>([
+    ['DARK', { themes: 'DARK' }, 'dark'],
+    ['dark in any case', { themes: 'Dark' }, 'dark'],
+    ['LIGHT', { themes: 'LIGHT' }, 'light'],
+    ['an unknown name', { themes: 'sepia' }, 'light'],
+    ['no theme in the settings', { timeType: 24 }, 'light'],
+    ['a theme that is no text', { themes: 7 } as unknown as DisplayDetail, 'light'],
+    ['settings not loaded', '', 'light'],
+  ])('display theme: %s', (_label, displayDetail, theme) => {
+    expect(selectDisplayTheme(root({ displayDetail }))).toBe(theme);
+  });
+
+  it.each<[string, DisplayDetail | '', 12 | 24 | undefined]>([
+    ['24 hours', { timeType: 24 }, 24],
+    ['12 hours', { timeType: 12 }, 12],
+    ['another number', { timeType: 13 }, undefined],
+    ['settings not loaded', '', undefined],
+  ])('time type: %s', (_label, displayDetail, timeType) => {
+    expect(selectTimeType(root({ displayDetail }))).toBe(timeType);
+  });
+
+  it('reads the language code from the language key, nothing before any setting', () => {
+    const store = storeWith();
+    expect(selectLanguageCode(store.getState())).toBeUndefined();
+    store.dispatch(Settings.getAccountSettingSuccess({ language: 'HEBREW' }));
+    expect(selectLanguageCode(store.getState())).toBe('he');
+  });
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['visible', true, true],
+    ['hidden', false, false],
+    ['an answer that is no flag', 'yes', false],
+    ['no answer yet', '', undefined],
+  ])('visibility in search: %s', (_label, visibilitySearch, visible) => {
+    expect(selectVisibleInSearch(root({ visibilitySearch }))).toBe(visible);
+  });
+
+  it('gives the block list, or no entries before it came', () => {
+    const list = [{ userOrGroupId: 9, userOrGroupName: 'Dana' }];
+    expect(selectBlockList(root({}))).toEqual([]);
+    expect(selectBlockList(root({ blockList: list }))).toBe(list);
+  });
 });

@@ -1,26 +1,41 @@
-import { isRecord, type AccountDetail, type DisplayDetail, type GeneralDetail } from '@foundation/Records';
+import type { AccountDetail, DisplayDetail, GeneralDetail } from '@foundation/Records';
 import KeyValueStore from '@platform/KeyValueStore';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { RequestBody, Token } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
 import type { BlockedEntry } from './records.bonds';
+import { listOf, recordOf, textOf } from './selectors';
+
+/** A settings record the slice keeps whole; its screens read the fields. */
+export type SettingsRecord = Readonly<Record<string, unknown>>;
+/** The body every settings request carries; it names the user by `userId` or `user_id`. */
+export type SettingsBody = RequestBody & Readonly<{ userId?: number; user_id?: number }>;
+/** The account save's body; its `language` ("ENGLISH", "HEBREW", or empty from the switches) is read here. */
+export type AccountSettingsBody = SettingsBody & Readonly<{ language?: string }>;
+/** The window size as the screens report it. */
+export type Dimensions = Readonly<{ height?: number; width?: number }>;
+/** A theme and language chosen before sign-in: the display settings with the chosen `themes`, and "en" or "he". */
+export type ThemeLangChoice = Readonly<{ displayDetail?: DisplayDetail; language?: string }>;
+/** The theme the screens draw in. */
+export type DisplayTheme = 'dark' | 'light';
 
 // One record and one handler table serve two store keys, `settings` and `language`, so both copies
 // always hold equal values. Fields that an action may leave absent are optional.
 export type SettingsState = {
-  dimensions: Readonly<{ height?: number; width?: number }>;
+  dimensions: Dimensions;
   /** Two lower-case letters, "en" or "he"; empty before any setting. */
   language: string;
   accountDetail: AccountDetail | '';
-  privacyDetail: Readonly<Record<string, unknown>> | '';
+  privacyDetail: SettingsRecord | '';
   displayDetail: DisplayDetail | '';
   generalDetail: GeneralDetail | '';
   UserDetail: '';
   blockList: readonly BlockedEntry[] | '';
   visibilitySearch?: unknown;
   groupAdminNotification: '';
-  userNotification: Readonly<Record<string, unknown>> | '';
+  userNotification: SettingsRecord | '';
   /** The push token of the last GET_TOKEN or the session token of the last request; never saved. */
-  token?: string;
+  token?: Token;
   message?: string;
   showTutorialAtStart: boolean;
   error: boolean;
@@ -33,7 +48,7 @@ export type SettingsState = {
   settingRequest: boolean;
   choseThemeLang: boolean;
   /** The body of the last request. */
-  data?: unknown;
+  data?: SettingsBody;
 };
 
 export const INITIAL_STATE: SettingsState = Object.freeze({
@@ -61,60 +76,106 @@ export const INITIAL_STATE: SettingsState = Object.freeze({
 } as const);
 
 const { Types, Creators } = createActions({
-  getAccountSettingRequest: ['data', 'token'],
-  getAccountSettingSuccess: ['accountDetail'],
-  getAccountSettingFailure: ['message', 'errorCode'],
-  setAccountSettingRequest: ['data', 'token'],
-  setAccountSettingSuccess: ['message'],
-  setAccountSettingFailure: ['message', 'errorCode'],
-  getPrivacySettingRequest: ['data', 'token'],
-  getPrivacySettingSuccess: ['privacyDetail'],
-  getPrivacySettingFailure: ['message', 'errorCode'],
-  setPrivacySettingRequest: ['data', 'token'],
-  setPrivacySettingSuccess: ['message'],
-  setPrivacySettingFailure: ['message', 'errorCode'],
-  getDisplaySettingRequest: ['data', 'token'],
-  getDisplaySettingSuccess: ['displayDetail'],
-  getDisplaySettingFailure: ['message'],
-  setDisplaySettingRequest: ['data', 'token'],
-  setDisplaySettingSuccess: ['message'],
-  setDisplaySettingFailure: ['message'],
-  getGeneralSettingRequest: ['data', 'token'],
-  getGeneralSettingSuccess: ['generalDetail'],
-  getGeneralSettingFailure: ['message'],
-  setGeneralSettingRequest: ['data', 'token'],
-  setGeneralSettingSuccess: ['message'],
-  setGeneralSettingFailure: ['message'],
-  getUserNotificationRequest: ['data', 'token'],
-  getUserNotificationSuccess: ['userNotification'],
-  getUserNotificationFailure: ['message'],
-  setUserNotificationRequest: ['data', 'token'],
-  setUserNotificationSuccess: ['message'],
-  setUserNotificationFailure: ['message'],
-  getVisibilitySearchRequest: ['data', 'token'],
-  getVisibilitySearchSuccess: ['visibilitySearch'],
-  getVisibilitySearchFailure: ['message'],
-  setVisibilitySearchRequest: ['data', 'token'],
-  setVisibilitySearchSuccess: ['message'],
-  setVisibilitySearchFailure: ['message'],
-  getBlockListRequest: ['data', 'token'],
-  getBlockListSuccess: ['blockList'],
-  getBlockListFailure: ['message'],
-  unBlockUserRequest: ['data', 'token'],
-  unBlockUserSuccess: ['message'],
-  unBlockUserFailure: ['message'],
-  changeDimensions: ['dimensions'],
-  setThemeLang: ['data'],
-  getToken: ['token'],
+  getAccountSettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  getAccountSettingSuccess: fields<[accountDetail: AccountDetail | null]>()('accountDetail'),
+  getAccountSettingFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
+  setAccountSettingRequest: fields<[data: AccountSettingsBody, token: Token]>()('data', 'token'),
+  setAccountSettingSuccess: fields<[message: string]>()('message'),
+  setAccountSettingFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
+  getPrivacySettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  getPrivacySettingSuccess: fields<[privacyDetail: SettingsRecord | null]>()('privacyDetail'),
+  getPrivacySettingFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
+  setPrivacySettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  setPrivacySettingSuccess: fields<[message: string]>()('message'),
+  setPrivacySettingFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
+  getDisplaySettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  getDisplaySettingSuccess: fields<[displayDetail: DisplayDetail | null]>()('displayDetail'),
+  getDisplaySettingFailure: fields<[message: string]>()('message'),
+  setDisplaySettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  setDisplaySettingSuccess: fields<[message: string]>()('message'),
+  setDisplaySettingFailure: fields<[message: string]>()('message'),
+  getGeneralSettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  getGeneralSettingSuccess: fields<[generalDetail: GeneralDetail | null]>()('generalDetail'),
+  getGeneralSettingFailure: fields<[message: string]>()('message'),
+  setGeneralSettingRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  setGeneralSettingSuccess: fields<[message: string]>()('message'),
+  setGeneralSettingFailure: fields<[message: string]>()('message'),
+  getUserNotificationRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  getUserNotificationSuccess: fields<[userNotification: SettingsRecord | null]>()('userNotification'),
+  getUserNotificationFailure: fields<[message: string]>()('message'),
+  setUserNotificationRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  setUserNotificationSuccess: fields<[message: string]>()('message'),
+  setUserNotificationFailure: fields<[message: string]>()('message'),
+  getVisibilitySearchRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  // The answer is kept as the server sent it; true means other users find the user.
+  getVisibilitySearchSuccess: fields<[visibilitySearch: unknown]>()('visibilitySearch'),
+  getVisibilitySearchFailure: fields<[message: string]>()('message'),
+  setVisibilitySearchRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  setVisibilitySearchSuccess: fields<[message: string]>()('message'),
+  setVisibilitySearchFailure: fields<[message: string]>()('message'),
+  getBlockListRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  getBlockListSuccess: fields<[blockList: readonly BlockedEntry[]]>()('blockList'),
+  getBlockListFailure: fields<[message: string]>()('message'),
+  unBlockUserRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
+  unBlockUserSuccess: fields<[message: string]>()('message'),
+  unBlockUserFailure: fields<[message: string]>()('message'),
+  changeDimensions: fields<[dimensions?: Dimensions]>()('dimensions'),
+  setThemeLang: fields<[data: ThemeLangChoice]>()('data'),
+  getToken: fields<[token: string]>()('token'),
 });
 
 export const SettingsTypes = Types;
 export default Creators;
+type SettingsAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+// Screens read `language`, `isRTL` and `dimensions` from the `language` key, the rest from `settings`.
+type RootSlices = { settings: SettingsState; language: SettingsState };
+type SettingsRoot = Pick<RootSlices, 'settings'>;
+type LanguageRoot = Pick<RootSlices, 'language'>;
+
+/** The theme the screens draw in: "dark" only when the display settings say so, in any case. */
+export const selectDisplayTheme = (state: SettingsRoot): DisplayTheme => {
+  const { displayDetail } = state.settings;
+  const themes = displayDetail === '' ? undefined : displayDetail.themes;
+  return typeof themes === 'string' && themes.toLowerCase() === 'dark' ? 'dark' : 'light';
+};
+/** The time format of the display settings, or undefined while it is unknown. */
+export const selectTimeType = (state: SettingsRoot): 12 | 24 | undefined => {
+  const timeType = recordOf(state.settings.displayDetail)?.timeType;
+  return timeType === 12 || timeType === 24 ? timeType : undefined;
+};
+/** The user's language as two lower-case letters, or undefined before any setting. */
+export const selectLanguageCode = (state: LanguageRoot): string | undefined => textOf(state.language.language);
+export const selectDimensions = (state: LanguageRoot): SettingsState['dimensions'] => state.language.dimensions;
+export const selectDisplayDetail = (state: SettingsRoot): DisplayDetail | undefined => recordOf(state.settings.displayDetail);
+export const selectAccountDetail = (state: SettingsRoot): AccountDetail | undefined => recordOf(state.settings.accountDetail);
+export const selectPrivacyDetail = (state: SettingsRoot): SettingsRecord | undefined => recordOf(state.settings.privacyDetail);
+export const selectGeneralDetail = (state: SettingsRoot): GeneralDetail | undefined => recordOf(state.settings.generalDetail);
+export const selectUserNotification = (state: SettingsRoot): SettingsRecord | undefined => recordOf(state.settings.userNotification);
+export const selectBlockList = (state: SettingsRoot): readonly BlockedEntry[] => listOf(state.settings.blockList);
+/** Whether other users find the user in search, or undefined before the answer came. */
+export const selectVisibleInSearch = (state: SettingsRoot): boolean | undefined =>
+  state.settings.visibilitySearch === '' || state.settings.visibilitySearch === undefined ? undefined : state.settings.visibilitySearch === true;
+export const selectSettingsMessage = (state: SettingsRoot): string | undefined => textOf(state.settings.message);
+/** The HTTP status of the last failure that keeps one; 401 means the session has expired. */
+export const selectSettingsErrorCode = (state: SettingsRoot): number | undefined =>
+  typeof state.settings.errorCode === 'number' ? state.settings.errorCode : undefined;
+export const selectSettingsFetching = (state: SettingsRoot): boolean => state.settings.fetching;
+export const selectSettingsError = (state: SettingsRoot): boolean => state.settings.error;
+export const selectSettingRequest = (state: SettingsRoot): boolean => state.settings.settingRequest;
+export const selectShowTutorialAtStart = (state: SettingsRoot): boolean => state.settings.showTutorialAtStart;
+export const selectIsEventNotificationFail = (state: SettingsRoot): boolean => state.settings.isEventNotificationFail;
+export const selectChoseThemeLang = (state: SettingsRoot): boolean => state.settings.choseThemeLang;
 
 type S = SettingsState;
 
 /** What a family does with `errorCode`: keep a failure's status, clear it, or leave it alone. */
 type ErrorCodeRule = 'kept' | 'cleared' | 'untouched';
+/** The fields every request of this table carries. */
+type RequestFields = { readonly data: SettingsBody; readonly token: Token };
+type SaveFields = { readonly message: string };
+type FailureFields = { readonly message: string; readonly errorCode?: number };
 
 const NET_CONNECTION_KEY = 'netConnection';
 const DATA_ROAMING_KEY = 'dataRoaming';
@@ -127,7 +188,7 @@ const languageCode = (s: S, language: unknown): string =>
   typeof language === 'string' && language.length > 0 ? language.slice(0, 2).toLowerCase() : s.language;
 
 /** A settings record as the reply should carry it, or the empty text that stands for none. */
-const recordOr = <V extends object>(value: unknown): V | '' => (isRecord(value) ? (value as V) : '');
+const recordOr = <V extends object>(value: V | null | undefined): V | '' => recordOf(value) ?? '';
 
 // The one call out of this slice: the REST client reads these entries before its requests. The writes
 // are not awaited and a failed one changes nothing here.
@@ -146,53 +207,53 @@ const writeConnectionEntries = (general: GeneralDetail | '') => {
 const errorCodeReset = (rule: ErrorCodeRule): Partial<S> => (rule === 'untouched' ? {} : { errorCode: null });
 
 const request =
-  (rule: ErrorCodeRule, extra: (s: S, a: AnyAction) => Partial<S> = () => ({})): Handler<S> =>
-  (s, a) =>
+  <A extends RequestFields>(rule: ErrorCodeRule, extra: (s: S, a: A) => Partial<S> = () => ({})) =>
+  (s: S, a: A) =>
     merge(s, {
       fetching: true,
       error: false,
       message: '',
       data: a.data,
-      token: field<string>(a, 'token'),
+      token: a.token,
       ...errorCodeReset(rule),
       ...extra(s, a),
     });
 
 const readSuccess =
-  (rule: ErrorCodeRule, store: (s: S, a: AnyAction) => Partial<S>): Handler<S> =>
-  (s, a) =>
+  <A>(rule: ErrorCodeRule, store: (s: S, a: A) => Partial<S>) =>
+  (s: S, a: A) =>
     merge(s, { fetching: false, error: false, ...errorCodeReset(rule), ...store(s, a) });
 
 const saveSuccess =
-  (rule: ErrorCodeRule, extra: Partial<S> = {}): Handler<S> =>
-  (s, a) =>
-    merge(s, { fetching: false, error: false, message: field<string>(a, 'message'), ...errorCodeReset(rule), ...extra });
+  (rule: ErrorCodeRule, extra: Partial<S> = {}) =>
+  (s: S, a: SaveFields) =>
+    merge(s, { fetching: false, error: false, message: a.message, ...errorCodeReset(rule), ...extra });
 
 const failure =
-  (rule: ErrorCodeRule, extra: Partial<S> = {}): Handler<S> =>
-  (s, a) =>
+  (rule: ErrorCodeRule, extra: Partial<S> = {}) =>
+  (s: S, a: FailureFields) =>
     merge(s, {
       fetching: false,
       error: false,
-      message: field<string>(a, 'message'),
+      message: a.message,
       // A cleared family's failure carries no status, so `errorCode` becomes absent.
-      ...(rule === 'untouched' ? {} : { errorCode: rule === 'kept' ? field<number>(a, 'errorCode') : undefined }),
+      ...(rule === 'untouched' ? {} : { errorCode: rule === 'kept' ? a.errorCode : undefined }),
       ...extra,
     });
 
-const getAccountSettingSuccess = readSuccess('kept', (s, a) => {
-  const accountDetail = recordOr<AccountDetail>(a.accountDetail);
+const getAccountSettingSuccess = readSuccess('kept', (s, a: On<'getAccountSettingSuccess'>) => {
+  const accountDetail = recordOr(a.accountDetail);
   return { accountDetail, language: languageCode(s, accountDetail === '' ? undefined : accountDetail.language) };
 });
 
-const setAccountSettingRequest = request('kept', (s, a) => ({
-  language: languageCode(s, isRecord(a.data) ? a.data.language : undefined),
+const setAccountSettingRequest = request('kept', (s, a: On<'setAccountSettingRequest'>) => ({
+  language: languageCode(s, a.data?.language),
   isRTL: false,
   settingRequest: true,
 }));
 
-const getGeneralSettingSuccess: Handler<S> = (s, a) => {
-  const generalDetail = recordOr<GeneralDetail>(a.generalDetail);
+const getGeneralSettingSuccess = (s: S, a: On<'getGeneralSettingSuccess'>) => {
+  const generalDetail = recordOr(a.generalDetail);
   writeConnectionEntries(generalDetail);
   return merge(s, {
     fetching: false,
@@ -202,10 +263,10 @@ const getGeneralSettingSuccess: Handler<S> = (s, a) => {
   });
 };
 
-const changeDimensions: Handler<S> = (s, a) => {
+const changeDimensions = (s: S, a: On<'changeDimensions'>) => {
   // Screens lay out from these numbers; a report without a size changes nothing.
-  if (!isRecord(a.dimensions)) return s;
-  const dimensions = a.dimensions as SettingsState['dimensions'];
+  const dimensions = recordOf(a.dimensions);
+  if (!dimensions) return s;
   const { displayDetail } = s;
   // Display settings that have not arrived stay the empty text.
   if (displayDetail === '') return merge(s, { dimensions });
@@ -213,16 +274,16 @@ const changeDimensions: Handler<S> = (s, a) => {
 };
 
 // Nothing answers this action, so it must not turn the busy flag on: a running request keeps its own.
-const setThemeLang: Handler<S> = (s, a) => {
-  const chosen = isRecord(a.data) ? a.data : {};
-  const displayDetail = isRecord(chosen.displayDetail) ? (chosen.displayDetail as DisplayDetail) : s.displayDetail;
+const setThemeLang = (s: S, a: On<'setThemeLang'>) => {
+  const chosen: ThemeLangChoice = recordOf(a.data) ?? {};
+  const displayDetail = recordOf(chosen.displayDetail) ?? s.displayDetail;
   const language = typeof chosen.language === 'string' && chosen.language.length > 0 ? chosen.language : s.language;
   return merge(s, { error: false, message: '', displayDetail, language, choseThemeLang: true });
 };
 
-const getToken: Handler<S> = (s, a) => merge(s, { token: field<string>(a, 'token') });
+const getToken = (s: S, a: On<'getToken'>) => merge(s, { token: a.token });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+const handlers: Required<Handlers<S, SettingsAction>> = {
   [Types.GET_ACCOUNT_SETTING_REQUEST]: request('kept'),
   [Types.GET_ACCOUNT_SETTING_SUCCESS]: getAccountSettingSuccess,
   [Types.GET_ACCOUNT_SETTING_FAILURE]: failure('kept'),
@@ -230,14 +291,14 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.SET_ACCOUNT_SETTING_SUCCESS]: saveSuccess('kept', { settingRequest: false }),
   [Types.SET_ACCOUNT_SETTING_FAILURE]: failure('kept', { error: true, settingRequest: true }),
   [Types.GET_PRIVACY_SETTING_REQUEST]: request('kept'),
-  [Types.GET_PRIVACY_SETTING_SUCCESS]: readSuccess('kept', (_s, a) => ({ privacyDetail: recordOr(a.privacyDetail) })),
+  [Types.GET_PRIVACY_SETTING_SUCCESS]: readSuccess('kept', (_s, a: On<'getPrivacySettingSuccess'>) => ({ privacyDetail: recordOr(a.privacyDetail) })),
   [Types.GET_PRIVACY_SETTING_FAILURE]: failure('kept'),
   [Types.SET_PRIVACY_SETTING_REQUEST]: request('kept'),
   [Types.SET_PRIVACY_SETTING_SUCCESS]: saveSuccess('kept'),
   [Types.SET_PRIVACY_SETTING_FAILURE]: failure('kept'),
   [Types.GET_DISPLAY_SETTING_REQUEST]: request('untouched'),
-  [Types.GET_DISPLAY_SETTING_SUCCESS]: readSuccess('untouched', (_s, a) => ({
-    displayDetail: recordOr<DisplayDetail>(a.displayDetail),
+  [Types.GET_DISPLAY_SETTING_SUCCESS]: readSuccess('untouched', (_s, a: On<'getDisplaySettingSuccess'>) => ({
+    displayDetail: recordOr(a.displayDetail),
     choseThemeLang: false,
   })),
   [Types.GET_DISPLAY_SETTING_FAILURE]: failure('untouched'),
@@ -251,20 +312,22 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.SET_GENERAL_SETTING_SUCCESS]: saveSuccess('untouched'),
   [Types.SET_GENERAL_SETTING_FAILURE]: failure('untouched'),
   [Types.GET_USER_NOTIFICATION_REQUEST]: request('untouched'),
-  [Types.GET_USER_NOTIFICATION_SUCCESS]: readSuccess('untouched', (_s, a) => ({ userNotification: recordOr(a.userNotification) })),
+  [Types.GET_USER_NOTIFICATION_SUCCESS]: readSuccess('untouched', (_s, a: On<'getUserNotificationSuccess'>) => ({
+    userNotification: recordOr(a.userNotification),
+  })),
   [Types.GET_USER_NOTIFICATION_FAILURE]: failure('untouched'),
   [Types.SET_USER_NOTIFICATION_REQUEST]: request('untouched', () => ({ isEventNotificationFail: false })),
   [Types.SET_USER_NOTIFICATION_SUCCESS]: saveSuccess('untouched', { isEventNotificationFail: false }),
   [Types.SET_USER_NOTIFICATION_FAILURE]: failure('untouched', { isEventNotificationFail: true }),
   [Types.GET_VISIBILITY_SEARCH_REQUEST]: request('cleared'),
-  [Types.GET_VISIBILITY_SEARCH_SUCCESS]: readSuccess('cleared', (_s, a) => ({ visibilitySearch: a.visibilitySearch })),
+  [Types.GET_VISIBILITY_SEARCH_SUCCESS]: readSuccess('cleared', (_s, a: On<'getVisibilitySearchSuccess'>) => ({ visibilitySearch: a.visibilitySearch })),
   [Types.GET_VISIBILITY_SEARCH_FAILURE]: failure('cleared'),
   [Types.SET_VISIBILITY_SEARCH_REQUEST]: request('cleared'),
   [Types.SET_VISIBILITY_SEARCH_SUCCESS]: saveSuccess('cleared'),
   [Types.SET_VISIBILITY_SEARCH_FAILURE]: failure('cleared'),
   [Types.GET_BLOCK_LIST_REQUEST]: request('cleared'),
-  [Types.GET_BLOCK_LIST_SUCCESS]: readSuccess('cleared', (_s, a) => ({
-    blockList: Array.isArray(a.blockList) ? (a.blockList as BlockedEntry[]) : '',
+  [Types.GET_BLOCK_LIST_SUCCESS]: readSuccess('cleared', (_s, a: On<'getBlockListSuccess'>) => ({
+    blockList: Array.isArray(a.blockList) ? a.blockList : '',
     message: '',
   })),
   [Types.GET_BLOCK_LIST_FAILURE]: failure('cleared'),
@@ -276,7 +339,7 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.GET_TOKEN]: getToken,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, SettingsAction>(INITIAL_STATE, handlers);
 
 /**
  * What the device keeps across a sign-out: the window size and the language and theme the sign-in

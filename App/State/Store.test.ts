@@ -54,8 +54,19 @@ async function start(): Promise<Loaded> {
     };
   });
   for (let i = 0; i < 50 && startups.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  started.push(loaded.persistor);
   return { ...loaded, startups };
 }
+
+// Each start's persistor writes on a loop of its own; it is flushed and paused after each test, so
+// no write outlives the test file.
+const started: (() => Persistor | undefined)[] = [];
+afterEach(async () => {
+  for (const persistor of started.splice(0)) {
+    await persistor()?.flush();
+    persistor()?.pause();
+  }
+});
 
 const savedStore = (): Record<string, unknown> => {
   const raw = mockDevice.get('persist:primary');

@@ -1,10 +1,18 @@
 import { combineReducers, createStore } from 'redux';
-import { setUnreadCount } from '@shell/Navigation/unreadCounts';
-import UnreadCount, { INITIAL_STATE, persistence, reducer, unreadCountTypes, type UnreadCountState } from './UnreadCountSlice';
+import { setUnreadCount } from './unreadCountKeeper';
+import UnreadCount, {
+  INITIAL_STATE,
+  persistence,
+  reducer,
+  selectGroupCounts,
+  selectUnreadCounts,
+  unreadCountTypes,
+  type UnreadCountState,
+} from './UnreadCountSlice';
 import { merge, type AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
-jest.mock('@shell/Navigation/unreadCounts', () => ({ setUnreadCount: jest.fn() }));
+jest.mock('./unreadCountKeeper', () => ({ setUnreadCount: jest.fn() }));
 
 type Creator = (...args: unknown[]) => AnyAction;
 
@@ -89,4 +97,13 @@ it('restores the saved counts without the request token or a running flag', () =
   expect(JSON.stringify(saved)).not.toContain('tok');
   const restored = fromSaved('unreadCount', JSON.parse(JSON.stringify(saved)), description) as UnreadCountState;
   expect(restored).toMatchObject({ fetching: false, error: null, unreadCount: counts, data: { userId: 1 } });
+});
+
+it.each<[string, UnreadCountState['unreadCount'], unknown]>([
+  ['before any counts', '', undefined],
+  ['with counts', counts, counts],
+])('selects the counts %s', (_label, unreadCount, selected) => {
+  const state = { unreadCount: merge(INITIAL_STATE, { unreadCount, groupCount: unreadCount }) };
+  expect(selectUnreadCounts(state)).toEqual(selected);
+  expect(selectGroupCounts(state)).toEqual(selected);
 });

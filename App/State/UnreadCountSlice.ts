@@ -1,7 +1,14 @@
-import { setUnreadCount, type UnreadCounts } from '@shell/Navigation/unreadCounts';
-import { createActions, createReducer, field, merge, type AnyAction, type Handler } from './createActions';
+import type { Token } from './actionFields';
+import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
 import type { GroupCounts } from './records.bonds';
+import { recordOf } from './selectors';
+import { setUnreadCount, type UnreadCounts } from './unreadCountKeeper';
+
+/** The body of the user's counts: the signed-in user. */
+export type UnreadCountBody = Readonly<{ userId?: number; [field: string]: unknown }>;
+/** The body of one group's counts: the group, with or without the user. */
+export type GroupCountBody = Readonly<{ userId?: number; groupId?: number; [field: string]: unknown }>;
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type UnreadCountState = {
@@ -14,9 +21,9 @@ export type UnreadCountState = {
   /** The text of the last failure; null after a request or a success. */
   message?: string | null;
   /** The body of the last request. */
-  data?: unknown;
+  data?: UnreadCountBody | GroupCountBody;
   /** The session token of the last request; never saved. */
-  token?: string;
+  token?: Token;
 };
 
 export const INITIAL_STATE: UnreadCountState = Object.freeze({
@@ -27,36 +34,47 @@ export const INITIAL_STATE: UnreadCountState = Object.freeze({
 });
 
 const { Types, Creators } = createActions({
-  unreadCountRequest: ['data', 'token'],
-  unreadCountSuccess: ['unreadCount'],
-  unreadCountFailure: ['message'],
-  groupCountRequest: ['data', 'token'],
-  groupCountSuccess: ['groupCount'],
-  groupCountFailure: ['message'],
+  unreadCountRequest: fields<[data: UnreadCountBody, token: Token]>()('data', 'token'),
+  // The empty text stands for "no counts" and reaches the badges as such.
+  unreadCountSuccess: fields<[unreadCount: UnreadCounts | '']>()('unreadCount'),
+  unreadCountFailure: fields<[message: string]>()('message'),
+  groupCountRequest: fields<[data: GroupCountBody, token: Token]>()('data', 'token'),
+  groupCountSuccess: fields<[groupCount: GroupCounts | '']>()('groupCount'),
+  groupCountFailure: fields<[message: string]>()('message'),
 });
 
 export const unreadCountTypes = Types;
 export default Creators;
+type UnreadCountAction = ActionsOf<typeof Creators>;
+type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+type RootSlice = { unreadCount: UnreadCountState };
+/** The user's counts behind the badges, or undefined before any arrived. */
+export const selectUnreadCounts = (state: RootSlice): UnreadCounts | undefined => recordOf(state.unreadCount.unreadCount);
+/**
+ * The counts of the group last asked for, or undefined before any arrived. The record names no
+ * group: until the shown group's own counts arrive it holds the previous group's.
+ */
+export const selectGroupCounts = (state: RootSlice): GroupCounts | undefined => recordOf(state.unreadCount.groupCount);
 
 type S = UnreadCountState;
 
-const request = (s: S, a: AnyAction) =>
-  merge(s, { fetching: true, error: false, message: null, data: a.data, token: field<string>(a, 'token') });
+const request = (s: S, a: { readonly data: UnreadCountBody | GroupCountBody; readonly token: Token }) =>
+  merge(s, { fetching: true, error: false, message: null, data: a.data, token: a.token });
 
-const failure = (s: S, a: AnyAction) => merge(s, { fetching: false, error: true, message: field<string>(a, 'message') });
+const failure = (s: S, a: { readonly message: string }) => merge(s, { fetching: false, error: true, message: a.message });
 
-// The navigator gets the counts before any screen sees the new record: the account tabs answer a
-// changed `unreadCount` by redrawing their badges, which read the navigator's counts.
-const unreadCountSuccess = (s: S, a: AnyAction) => {
-  const unreadCount = field<UnreadCounts | ''>(a, 'unreadCount');
-  setUnreadCount(unreadCount);
-  return merge(s, { fetching: false, error: false, message: null, unreadCount });
+// The keeper gets the counts before any screen sees the new record: the account tabs answer a
+// changed `unreadCount` by redrawing their badges, which read the kept counts.
+const unreadCountSuccess = (s: S, a: On<'unreadCountSuccess'>) => {
+  setUnreadCount(a.unreadCount);
+  return merge(s, { fetching: false, error: false, message: null, unreadCount: a.unreadCount });
 };
 
-const groupCountSuccess = (s: S, a: AnyAction) =>
-  merge(s, { fetching: false, error: false, message: null, groupCount: field<GroupCounts | ''>(a, 'groupCount') });
+const groupCountSuccess = (s: S, a: On<'groupCountSuccess'>) =>
+  merge(s, { fetching: false, error: false, message: null, groupCount: a.groupCount });
 
-const handlers: Record<keyof typeof Types, Handler<S>> = {
+const handlers: Required<Handlers<S, UnreadCountAction>> = {
   [Types.UNREAD_COUNT_REQUEST]: request,
   [Types.UNREAD_COUNT_SUCCESS]: unreadCountSuccess,
   [Types.UNREAD_COUNT_FAILURE]: failure,
@@ -65,7 +83,7 @@ const handlers: Record<keyof typeof Types, Handler<S>> = {
   [Types.GROUP_COUNT_FAILURE]: failure,
 };
 
-export const reducer = createReducer(INITIAL_STATE, handlers);
+export const reducer = createReducer<S, UnreadCountAction>(INITIAL_STATE, handlers);
 
 export const persistence: SlicePersistence<UnreadCountState> = {
   // A request cut short by a killed app would otherwise leave the flag on and its outcome pending.

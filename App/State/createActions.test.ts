@@ -18,9 +18,9 @@ describe('type names', () => {
 
 describe('creators', () => {
   const { Types, Creators } = createActions({
-    loginRequest: ['data', 'token'],
-    mediaFailure: null,
-    cancelSearch: [],
+    loginRequest: fields<[data: { email: string }, token?: string]>()('data', 'token'),
+    mediaFailure: noFields,
+    cancelSearch: noFields,
   });
 
   it('derive one type per entry', () => {
@@ -28,10 +28,12 @@ describe('creators', () => {
   });
 
   it('take positional fields: missing ones stay absent, extra ones are dropped', () => {
+    // @ts-expect-error an extra argument, as an untyped caller could pass
     expect(Creators.loginRequest({ email: 'a' }, 't', 'extra')).toEqual({ type: 'LOGIN_REQUEST', data: { email: 'a' }, token: 't' });
     const short = Creators.loginRequest({ email: 'a' });
     expect(short).toEqual({ type: 'LOGIN_REQUEST', data: { email: 'a' } });
     expect('token' in short).toBe(false);
+    // @ts-expect-error an argument for a creator without fields
     expect(Creators.mediaFailure('ignored')).toEqual({ type: 'MEDIA_FAILURE' });
   });
 });

@@ -40,7 +40,7 @@ export const fields =
 /** A creator without fields. */
 export const noFields: Fields<[], []> = { names: [] };
 
-type Declaration = Fields | readonly string[] | null;
+type Declaration = Fields;
 type Table = Record<string, Declaration>;
 
 type Payload<T extends readonly unknown[], N extends readonly string[]> = {
@@ -48,13 +48,9 @@ type Payload<T extends readonly unknown[], N extends readonly string[]> = {
 };
 
 /** The action a declared creator makes. */
-export type ActionFor<K extends string, D> =
-  D extends Fields<infer T, infer N>
-    ? { readonly type: TypeName<K> } & Payload<T, N>
-    : AnyAction & { type: TypeName<K> };
+export type ActionFor<K extends string, D> = D extends Fields<infer T, infer N> ? { readonly type: TypeName<K> } & Payload<T, N> : never;
 
-type CreatorFor<K extends string, D> =
-  D extends Fields<infer T, infer _N> ? (...args: T) => ActionFor<K, D> : (...args: unknown[]) => ActionFor<K, D>;
+type CreatorFor<K extends string, D> = D extends Fields<infer T, infer _N> ? (...args: T) => ActionFor<K, D> : never;
 
 export type Creators<T extends Table> = { [K in keyof T & string]: CreatorFor<K, T[K]> };
 export type Types<T extends Table> = { [K in keyof T & string as TypeName<K>]: TypeName<K> };
@@ -64,15 +60,13 @@ export type ActionOf<C> = C extends (...args: never[]) => infer A ? A : never;
 /** Every action of a slice's creators, one member per type. */
 export type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
 
-const namesOf = (declaration: Declaration): readonly string[] =>
-  declaration === null ? [] : Array.isArray(declaration) ? declaration : (declaration as Fields).names;
 
 export function createActions<const T extends Table>(table: T): { Types: Types<T>; Creators: Creators<T> } {
   const types: Record<string, string> = {};
   const creators: Record<string, (...args: unknown[]) => AnyAction> = {};
   for (const [name, declaration] of Object.entries(table)) {
     const type = typeName(name);
-    const names = namesOf(declaration);
+    const { names } = declaration;
     types[type] = type;
     // Positional: a missing argument leaves its field absent, extra arguments are dropped.
     creators[name] = (...args: unknown[]) => {
@@ -135,6 +129,3 @@ export function createReducer<S, A extends { type: string } = AnyAction>(initial
     return handler ? handler(state, action as A) : state;
   };
 }
-
-/** Reads an action field as the type its handler expects; action fields come from callers untyped. */
-export const field = <V>(action: AnyAction, name: string): V => action[name] as V;

@@ -1,5 +1,7 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useContext } from 'react';
+import { ReactReduxContext, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { selectSessionToken } from './AuthSlice';
 import type { AnyAction } from './createActions';
 import type { RootState } from './Store';
 
@@ -8,3 +10,19 @@ import type { RootState } from './Store';
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export const useAppDispatch = (): Dispatch<AnyAction> => useDispatch<Dispatch<AnyAction>>();
+
+/** The signed-in session's token, for the requests a screen sends; undefined while nobody is signed in. */
+export const useSessionToken = (): string | undefined => useAppSelector(selectSessionToken);
+
+const useNothing = (): undefined => undefined;
+
+/**
+ * For components that are also drawn outside the store (alone in a test, or before the store
+ * exists): the selected value under the store, undefined outside it.
+ */
+export function useOptionalSelector<T>(selector: (state: RootState) => T): T | undefined {
+  // Whether a component sits under the store's provider never changes while it is mounted, so the
+  // same hooks run on every render.
+  const useValue = useContext(ReactReduxContext) ? useSelector : useNothing;
+  return useValue(selector);
+}

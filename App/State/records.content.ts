@@ -1,15 +1,48 @@
 // Records that the catalogue, search, news, label, media and help slices keep whole. Their owners
-// read the fields; the slices only read what their handlers name here.
+// read the fields; the slices only read what their handlers name here. The guards are what the
+// effects check a reply's records with before a slice takes them.
+
+import type { HobbyRecord, HobbyTranslation, NewsFeedItem } from '@foundation/Records';
+import { recordGuard } from './recordGuards';
 
 type Loose = Readonly<Record<string, unknown>>;
 
 export type CategoryRecord = Loose & { id?: number };
+export const isCategoryRecord = recordGuard<CategoryRecord>({ id: 'number' });
+/** A hobby as a category's load carries it; the selectors hand screens only whole `HobbyRecord`s. */
+export type HobbyEntry = Loose;
+const isTranslation = recordGuard<HobbyTranslation>({ languageId: 'number', name: 'text' }, ['languageId', 'name']);
+const hasHobbyFields = recordGuard<HobbyRecord>({ id: 'number', name: 'text', icon: 'text', transactionData: 'list' }, ['id', 'name']);
+export const isHobbyRecord = (value: unknown): value is HobbyRecord =>
+  hasHobbyFields(value) && (value.transactionData === undefined || value.transactionData.every(isTranslation));
 export type TutorialRecord = Loose;
 export type LabelRecord = Loose & { id?: number };
-/** The members of one label. */
-export type LabelAssignees = Loose & { labeldetails?: unknown; assignedList?: readonly unknown[] };
-/** A group picture, with `key` and `height` added for the masonry list. */
-export type MediaItem = Loose & { id?: number; key?: number; height?: number };
-export type CertificateRecord = Loose;
-export type StaticPageRecord = Loose & { staticpageId?: number; title?: string };
-export type HelpRequest = Loose;
+/** One member of a label. */
+export type LabelMember = Loose & { id?: number };
+/** The members of one label: the label under `labeldetails`, its members under `assignedList`. */
+export type LabelAssignees = Loose & { labeldetails?: LabelRecord; assignedList?: readonly LabelMember[] };
+/** The reply to a label's member list, kept whole; its `data` holds the members, or nothing. */
+export type LabelAssigneesReply = Loose & { response?: boolean; message?: string; data?: LabelAssignees | null };
+/** A group picture, with `key` (its `id`) and `height` (200 to 275) added for the two-column gallery. */
+export type MediaItem = Loose & { id?: number; key?: number; height: number };
+export type CertificateRecord = Loose & { id?: number };
+/** A static page: an entry of the page list, or one page fetched, whose `data` is its HTML. */
+export type StaticPageRecord = Loose & { staticpageId?: number; title?: string; data?: string };
+export const isStaticPageRecord = recordGuard<StaticPageRecord>({ staticpageId: 'number', title: 'text', data: 'text' });
+/** A group or event row of the home search; the screens of groups and events read its fields. */
+export type SearchEntry = Loose;
+/** The map search's entries, or two lists of them when it asked for "all". */
+export type MapResults = readonly (SearchEntry | readonly SearchEntry[])[];
+export type GroupSearchPage = Loose & { groups?: readonly SearchEntry[]; totalPages?: number; totalRecords?: number };
+export type EventSearchPage = Loose & { events?: readonly SearchEntry[]; totalPages?: number; totalRecords?: number };
+const PAGE_COUNTS = { totalPages: 'number', totalRecords: 'number' } as const;
+export const isGroupSearchPage = recordGuard<GroupSearchPage>({ groups: 'records', ...PAGE_COUNTS });
+export const isEventSearchPage = recordGuard<EventSearchPage>({ events: 'records', ...PAGE_COUNTS });
+export const isNewsFeedItem = recordGuard<NewsFeedItem>({
+  entityName: 'text',
+  entityId: 'number',
+  compositeEntityId: 'number',
+  userId: 'number',
+  targetId: 'number',
+  newsFeedBondsOrMembers: 'text',
+});

@@ -1,33 +1,26 @@
-import { isRecord } from '@foundation/Records';
+import { isRecord, type GroupRecord as BaseGroupRecord } from '@foundation/Records';
+import type { Id, RequestBody } from './actionFields';
+import { recordGuard } from './recordGuards';
 
-// Records the groups slice keeps whole, as the server sends them. The slice reads none of their
-// fields but `invitationStatus`; the screens that own them type them in full.
+// Records the groups slice keeps whole, as the server sends them, and the bodies its requests carry.
+// The slice reads none of their fields but `invitationStatus`; the screens that own them read the
+// rest, through the slice's selectors.
 
 type ServerRecord = Readonly<Record<string, unknown>>;
 
-export type GroupListItem = ServerRecord;
-export type GroupMemberRecord = ServerRecord;
-export type ActivityRecord = ServerRecord;
-export type GroupRequestItem = ServerRecord;
-/** A request to join a group, with the requesting `user`. */
-export type JoinRequestItem = ServerRecord;
-export type TaskRecord = ServerRecord;
-export type PollRecord = ServerRecord;
-export type AssignmentRecord = ServerRecord;
-export type LabelRecord = ServerRecord;
-export type PaymentRecord = ServerRecord;
-/** A group's payment totals: total and pending payment, events taken, the totals of each month. */
-export type PaymentSummary = ServerRecord;
-/** Who accepted one poll: the users are under `acceptedList`. */
-export type AcceptedPollUsers = ServerRecord;
-/** One member's page: `activities` and `memberSince`. */
-export type MemberActivities = ServerRecord;
-/** The reply to a group creation: the new group under `group`. */
-export type CreatedGroup = ServerRecord;
+/**
+ * A reply's data that the group and membership effects hand on as it came: they check nothing, so
+ * the slice holds whatever arrived and its selectors narrow it before a screen reads it.
+ */
+export type AsSent = unknown;
+
+/** Ids travel as the screens got them: the server sends some as numbers and some as digits. */
+
+export type GroupLevel = 'NONE' | 'BEGINNERS' | 'INTERMEDIATES' | 'PROS' | 'HANDICAPS';
 
 /** A group's bank account; the number fields may come as numbers from the server. */
 export type BankAccountRecord = {
-  groupId?: number | string;
+  groupId?: Id;
   firstName?: string;
   lastName?: string;
   beneficiaryName?: string;
@@ -40,6 +33,157 @@ export type BankAccountRecord = {
   [field: string]: unknown;
 };
 
+/**
+ * A group as the server describes it. The role flags (`status`, `isMember`, `isAdmin`,
+ * `isOperator`, `notificationEnabled`) describe the viewer and come with the profile only.
+ */
+export type GroupRecord = BaseGroupRecord & {
+  /** "COMMON" or "BUSINESS" (`GroupType`): records from the server spell it in capitals. */
+  groupType?: string;
+  description?: string;
+  hobbyId?: number;
+  /** The cover picture's address; empty when the group has none. */
+  icon?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  maxParticipants?: number;
+  memberCount?: number;
+  /** Who may invite: "ALL" (every member) or "OPERATORS" (only the admin and the operators). */
+  canAddMember?: string;
+  canCreateEvent?: boolean;
+  autoApprove?: boolean;
+  isVisible?: boolean;
+  isPublic?: boolean;
+  /** A record may carry either name; whichever is true makes the group private. */
+  isPrivate?: boolean;
+  private?: boolean;
+  /** A `GroupLevel`; any other value, or none, counts as "NONE". */
+  groupLevel?: string;
+  /** The viewer's participation status; absent or empty when there is none. */
+  status?: string;
+  isMember?: boolean;
+  isAdmin?: boolean;
+  isOperator?: boolean;
+  notificationEnabled?: boolean;
+  bankAccountDetails?: BankAccountRecord;
+  active?: boolean;
+};
+
+/** A row of a user's group list: the group and the viewer's role in it. */
+export type GroupListItem = ServerRecord & {
+  id?: number;
+  /** A row without its group, or with one that is not active, is drawn empty but still counts. */
+  group?: GroupRecord | null;
+  isAdmin?: boolean;
+  isOperator?: boolean;
+  pendingUserCount?: number;
+  isNotificationEnabled?: boolean;
+};
+
+export type GroupMemberRecord = ServerRecord;
+export type ActivityRecord = ServerRecord;
+export type GroupRequestItem = ServerRecord;
+/** A request to join a group, with the requesting `user` (a `UserRecord`, which its screens narrow). */
+export type JoinRequestItem = ServerRecord & { user?: ServerRecord | null };
+export type TaskRecord = ServerRecord;
+export type PollRecord = ServerRecord;
+export type AssignmentRecord = ServerRecord;
+export type LabelRecord = ServerRecord;
+export type PaymentRecord = ServerRecord;
+/** A group's payment totals: total and pending payment, events taken, the totals of each month. */
+export type PaymentSummary = ServerRecord;
+/** Who accepted one poll: the users are under `acceptedList`. */
+export type AcceptedPollUsers = ServerRecord & { acceptedList?: readonly unknown[] };
+/** One member's page. */
+export type MemberActivities = ServerRecord & { activities?: readonly ActivityRecord[]; memberSince?: unknown };
+/** The reply to a group creation: the new group under `group`. */
+export type CreatedGroup = ServerRecord & { group?: GroupRecord | null };
+/** A refused member list, handed on whole. */
+export type RefusedReply = ServerRecord;
+
+// Bodies the screens send.
+
+export type GroupIdBody = RequestBody & { groupId: Id };
+/** A save without `taskId` (or with 0) adds a task; with one it edits that task. */
+export type TaskSaveBody = RequestBody & { groupId: Id; taskName: string; taskDesc: string; taskId?: Id };
+export type PollSaveBody = RequestBody & { groupId: Id; pollName: string; pollDesc: string; pollId?: Id };
+export type TaskIdBody = RequestBody & { taskId: Id };
+export type PollIdBody = RequestBody & { pollId: Id };
+export type TaskAssignBody = TaskIdBody & { assigneeList: readonly Id[] };
+export type TaskUnassignBody = TaskIdBody & { assigneeId: Id };
+/** A poll's assignment names member ids, a removal the ids of their assignments. */
+export type PollAssigneesBody = PollIdBody & { assigneeList: readonly Id[] };
+export type TaskAnswerBody = RequestBody & { taskId: Id; isCompleted: boolean };
+export type PollAnswerBody = RequestBody & { userPollId: Id; isAccepted: boolean };
+/** Month and year 0 ask for all months; `otherUserId` 0 asks an admin for every member. */
+export type PaymentHistoryBody = RequestBody & { groupId: Id; month: number; year: number; otherUserId: Id };
+export type PaymentSummaryBody = RequestBody & { groupId: Id; month: number; year: number };
+export type ParticipantPaymentsBody = RequestBody & { groupId: Id; eventId: Id; month: number; year: number };
+export type BankAccountBody = BankAccountRecord & { groupId: Id };
+
 /** The `invitationStatus` of a join reply or of an invitation answer's body; absent when it holds none. */
 export const invitationStatusOf = (value: unknown): string | undefined =>
   isRecord(value) && typeof value.invitationStatus === 'string' ? value.invitationStatus : undefined;
+
+// Guards the selectors narrow with: a record is taken as its type once the fields that type lists
+// hold their kind where present.
+
+const isRecordOrNone = (value: unknown): boolean => value === undefined || value === null || isRecord(value);
+const isTextOrNumber = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
+
+const BANK_FIELDS = ['groupId', 'bankNumber', 'branchNumber', 'accountNumber', 'phoneNumber', 'licensedDealerCompany'] as const;
+const hasBankTexts = recordGuard<BankAccountRecord>({ firstName: 'text', lastName: 'text', beneficiaryName: 'text', email: 'text' });
+export const isBankAccountRecord = (value: unknown): value is BankAccountRecord =>
+  hasBankTexts(value) && BANK_FIELDS.every((name) => value[name] === undefined || isTextOrNumber(value[name]));
+
+const hasGroupFields = recordGuard<GroupRecord>({
+  id: 'number',
+  name: 'text',
+  groupType: 'text',
+  description: 'text',
+  hobbyId: 'number',
+  hobbyName: 'text',
+  icon: 'text',
+  address: 'text',
+  city: 'text',
+  state: 'text',
+  country: 'text',
+  latitude: 'number',
+  longitude: 'number',
+  maxParticipants: 'number',
+  memberCount: 'number',
+  canAddMember: 'text',
+  canCreateEvent: 'flag',
+  autoApprove: 'flag',
+  isVisible: 'flag',
+  isPublic: 'flag',
+  isPrivate: 'flag',
+  private: 'flag',
+  groupLevel: 'text',
+  status: 'text',
+  isMember: 'flag',
+  isAdmin: 'flag',
+  isOperator: 'flag',
+  notificationEnabled: 'flag',
+  shareUrl: 'text',
+  active: 'flag',
+});
+export const isGroupRecord = (value: unknown): value is GroupRecord =>
+  hasGroupFields(value) && (value.bankAccountDetails === undefined || isBankAccountRecord(value.bankAccountDetails));
+
+const hasRowFields = recordGuard<GroupListItem>({
+  id: 'number',
+  isAdmin: 'flag',
+  isOperator: 'flag',
+  pendingUserCount: 'number',
+  isNotificationEnabled: 'flag',
+});
+export const isGroupListItem = (value: unknown): value is GroupListItem =>
+  hasRowFields(value) && (value.group === undefined || value.group === null || isGroupRecord(value.group));
+
+export const isServerRecord = (value: unknown): value is ServerRecord => isRecord(value);
+export const isJoinRequestItem = (value: unknown): value is JoinRequestItem => isRecord(value) && isRecordOrNone(value.user);
+export const isCreatedGroup = (value: unknown): value is CreatedGroup =>
+  isRecord(value) && (value.group === undefined || value.group === null || isGroupRecord(value.group));
+export const isMemberActivities = recordGuard<MemberActivities>({ activities: 'records' });

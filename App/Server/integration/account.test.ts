@@ -2,7 +2,7 @@
 // Real HTTP: the node environment gives axios its Node transport instead of a mocked XMLHttpRequest.
 import Toast from '@platform/Toast';
 import { setLanguageCode, strings } from '@foundation/Localization';
-import AuthActions from '@state/AuthSlice';
+import AuthActions, { selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import HobbiesActions from '@state/HobbiesSlice';
 import UnreadCountActions from '@state/UnreadCountSlice';
 import type { RootState } from '@state/Store';
@@ -27,10 +27,7 @@ const signInBody = (account: { email: string; password: string }) => ({
 });
 
 const auth = (s: RootState) => s.auth;
-const sessionToken = (s: RootState): string => {
-  const details = s.auth.userDetails;
-  return details && typeof details === 'object' && typeof details.token === 'string' ? details.token : '';
-};
+const sessionToken = (s: RootState): string => selectSessionToken(s) ?? '';
 const ownDetails = (token: string, userId: number) =>
   AuthActions.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } });
 
@@ -83,7 +80,8 @@ describe('session against the development server', () => {
 
     const [signInCall, detailsCall] = server.log;
     expect(signInCall).toMatchObject({ path: 'auth/signin', authorization: undefined, body: { language: 'ENGLISH', password: '[hidden]' } });
-    expect(detailsCall).toMatchObject({ path: 'user/getUserDetails', authorization: token, body: { userId: 1, otherUserId: 1 } });
+    // The log hides the token; a raw one shows without a scheme word, and it opened the session of user 1.
+    expect(detailsCall).toMatchObject({ path: 'user/getUserDetails', authorization: '[hidden]', userId: 1, body: { userId: 1, otherUserId: 1 } });
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -149,7 +147,7 @@ describe('session against the development server', () => {
     expect(created.auth).toMatchObject({ isSuccess: true, isLoggedin: true });
     expect(created.auth.user).toMatchObject({ fullName: 'Maya Ben David', linkVerified: false, profilePicture: expect.stringMatching(/^\/media\//) });
     const token = sessionToken(created);
-    const userId = (created.auth.user as { id: number }).id;
+    const userId = selectSignedInUser(created)?.id;
 
     const before = await authRequest(AuthActions.getUserEmailVerifyRequest({ userId }, token), 'the first check');
     expect(before.auth.resendVerificationResponse).toBe(true);

@@ -1,7 +1,6 @@
+import type { Id } from '@state/actionFields';
 import { isRecord } from '@foundation/Records';
 import { dataOf, notSent, postDirect, type DirectResult, type Token } from './directRequest';
-
-type Id = number | string;
 
 export type ActionsDataBody = { userId: Id; userIds?: readonly Id[]; groupIds?: readonly Id[]; eventIds?: readonly Id[] };
 

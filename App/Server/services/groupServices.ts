@@ -1,7 +1,6 @@
+import type { Id } from '@state/actionFields';
 import { isRecord } from '@foundation/Records';
 import { dataOf, postDirect, type DirectResult, type Token } from './directRequest';
-
-type Id = number | string;
 
 export type JoinGroupBody = { groupId: Id };
 export type MembersActivityBody = { userId: Id; groupIds: readonly Id[] };

@@ -1,7 +1,6 @@
+import type { Id } from '@state/actionFields';
 import { isRecord, type HelpRequest } from '@foundation/Records';
 import { dataOf, notSent, postDirect, type DirectResult, type Token } from './directRequest';
-
-type Id = number | string;
 
 export const REPORT_NOTE_MAX = 300;
 export const SELF_DESCRIPTION_MAX = 1000;

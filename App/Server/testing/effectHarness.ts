@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from '@state/createActions';
 import type { ApiClient, ApiResponse } from '../Api';
-import { watchRoutes, type Effect, type Route } from '../runner';
+import { watchRoutes, type Effect, type EffectOf, type Route } from '../runner';
 
 // What the request-effect tests share: stubbed clients, the replies they answer with, and ways to
 // run one effect or a route table and see what it dispatched. The module mocks stay in each test
@@ -79,7 +79,7 @@ export const pendingCalls = () => {
 
 /** Runs one effect to its end with the action; resolves with what it dispatched, in order. */
 export async function runEffect(
-  effect: Effect,
+  effect: EffectOf<never>,
   api: ApiClient | StubClient,
   action: AnyAction,
   onDispatch?: (action: AnyAction) => void,
@@ -89,7 +89,7 @@ export async function runEffect(
     dispatched.push(a);
     onDispatch?.(a);
   };
-  await runSaga({ dispatch, getState: () => ({}) }, effect, api as ApiClient, action).toPromise();
+  await runSaga({ dispatch, getState: () => ({}) }, effect as Effect, api as ApiClient, action).toPromise();
   return dispatched;
 }
 

@@ -1,0 +1,35 @@
+import { isRecord } from '@foundation/Records';
+
+// Guards for the records the slices keep: a server record is taken as its type only once the
+// fields that type names are checked, so no screen meets a list where it reads a text.
+
+const KINDS = {
+  text: (value: unknown) => typeof value === 'string',
+  number: (value: unknown) => typeof value === 'number',
+  flag: (value: unknown) => typeof value === 'boolean',
+  list: (value: unknown) => Array.isArray(value),
+  records: (value: unknown) => Array.isArray(value) && value.every(isRecord),
+} as const;
+
+export type FieldKind = keyof typeof KINDS;
+
+/**
+ * A guard for a record whose named fields each hold their kind where present; `required` fields
+ * must be present. Fields it does not name may hold anything, so a record with more fields fits.
+ */
+export function recordGuard<T extends Readonly<Record<string, unknown>>>(
+  kinds: Readonly<Record<string, FieldKind>>,
+  required: readonly string[] = [],
+): (value: unknown) => value is T {
+  const checks = Object.entries(kinds);
+  return (value: unknown): value is T =>
+    isRecord(value) &&
+    required.every((name) => value[name] !== undefined) &&
+    checks.every(([name, kind]) => value[name] === undefined || KINDS[kind](value[name]));
+}
+
+/** A text, as list guards take it. */
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A list, readonly or not; `Array.isArray` leaves readonly lists in its negative branch. */
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
