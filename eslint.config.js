@@ -1,9 +1,84 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const { defineConfig } = require('eslint/config');
+const appRules = require('./eslint-rules');
 
 // Texts that must never reach a log: session tokens, passwords, codes and message bodies.
 const SECRET_NAMES = '/(token|password|otp|code|secret|message)/i';
+
+// Imports go one way: Screens -> Components / Shell -> State / Server -> Foundation -> Platform.
+const LAYERS = {
+  Foundation: 'foundation',
+  Platform: 'platform',
+  State: 'state',
+  Server: 'server',
+  Components: 'components',
+  Shell: 'shell',
+  Screens: 'screens',
+};
+
+/** An import source reaching one of the folders: by its alias, or by a relative path climbing into it. */
+const reaching = (folders, rest = '(?:/|$)') =>
+  `^(?:@(?:${folders.map((folder) => LAYERS[folder]).join('|')})${rest}|(?:\\.\\./)+(?:App/)?(?:${folders.join('|')})${rest})`;
+
+const layerPattern = (layer, folders) => ({
+  regex: reaching(folders),
+  message: `App/${layer} imports nothing from ${folders.join(', ')}: layers import only the layers below them (docs/architecture.md).`,
+});
+
+const UI_FILES = ['App/Components/**', 'App/Screens/**'];
+
+// Screens and shared components reach the server only through the store and the direct-request
+// services, and the device only through our adapters.
+const uiRestrictions = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Alert', 'Share', 'I18nManager'],
+      message: 'Use the adapters in @platform (Linking, Alert, Share, AppDirection).',
+    },
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch', 'useStore', 'connect', 'ReactReduxContext'],
+      message: "Read the store through @state/hooks and the slices' selectors.",
+    },
+  ],
+  patterns: [
+    {
+      regex: reaching(['Server'], '/(?!services(?:/|$))'),
+      message: 'Screens and components dispatch actions or call @server/services; effects and the REST client stay in the server layer.',
+    },
+    { group: ['redux-saga', 'redux-saga/*', '@redux-saga/*'], message: 'Effects run in the server layer: dispatch an action.' },
+    { group: ['apisauce', 'axios'], message: 'Requests go through the store or @server/services.' },
+    {
+      group: ['expo-*', '@react-native-async-storage/*', 'react-native-toast-message', 'i18n-js', '!expo-status-bar'],
+      message: 'Use the adapters in @platform.',
+    },
+  ],
+};
+
+// What each folder may not import. The shell's route tables alone load screens (lazily).
+function layerRules() {
+  const block = (files, layer, folders, extra = { paths: [], patterns: [] }, ignores = []) => ({
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: extra.paths, patterns: [...(folders.length ? [layerPattern(layer, folders)] : []), ...extra.patterns] },
+      ],
+    },
+  });
+  return [
+    block(['App/Foundation/**'], 'Foundation', ['State', 'Server', 'Components', 'Shell', 'Screens']),
+    block(['App/Platform/**'], 'Platform', ['Foundation', 'State', 'Server', 'Components', 'Shell', 'Screens']),
+    block(['App/State/**'], 'State', ['Server', 'Components', 'Shell', 'Screens']),
+    block(['App/Server/**'], 'Server', ['Components', 'Shell', 'Screens']),
+    block(['App/Components/**'], 'Components', ['Shell', 'Screens'], uiRestrictions),
+    block(['App/Shell/**'], 'Shell', ['Screens'], undefined, ['App/Shell/Navigation/**']),
+    block(['App/Screens/**'], 'Screens', [], uiRestrictions),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,22 +111,16 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerRules(),
   {
-    // Screens and shared components reach the server and the device only through the store and our adapters.
-    files: ['App/Screens/**', 'App/Components/**'],
+    // Right-to-left styles, theme colours and wrapped text; tests build their fixtures freely.
+    files: UI_FILES,
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx'],
+    plugins: { vemzo: appRules },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@server/Api*', '@server/*Api', 'apisauce', 'axios'], message: 'Screens talk to the server through the store.' },
-            {
-              group: ['expo-*', '@react-native-async-storage/*', 'react-native-toast-message', 'i18n-js', '!expo-status-bar'],
-              message: 'Use the adapters in @platform.',
-            },
-          ],
-        },
-      ],
+      'vemzo/no-color-literals': 'error',
+      'vemzo/no-left-right-styles': 'error',
+      'vemzo/no-raw-text': 'error',
     },
   },
   {
@@ -70,8 +139,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off', 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-unsafe-return': 'off' },
   },
   {
-    files: ['*.js', '*.config.js'],
+    files: ['*.js', '*.config.js', 'eslint-rules/**'],
     extends: [tseslint.configs.disableTypeChecked],
-    languageOptions: { globals: require('globals').node },
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
 ]);

@@ -3,7 +3,7 @@ import Environment from '@platform/Environment';
 import KeyValueStore from '@platform/KeyValueStore';
 import Translation from '@platform/Translation';
 import en from './Translations/en';
-import he from './Translations/he';
+import he, { type HebrewOnlyKey } from './Translations/he';
 
 // A few keys are looked up in the app but stand in neither table; their texts live here so that
 // they read like the rest instead of showing the engine's "missing" text.
@@ -13,7 +13,9 @@ const UNTABLED = {
   "Can't_view_message": { en: "Can't view message", he: 'לא ניתן להציג את ההודעה' },
 } as const;
 
-export type TranslationKey = keyof typeof en | keyof typeof he | keyof typeof UNTABLED;
+// The Hebrew table is typed against the English one, so its keys are the English keys plus the few
+// it lists as its own.
+export type TranslationKey = keyof typeof en | HebrewOnlyKey | keyof typeof UNTABLED;
 
 export const LANGUAGE_KEY = 'prefferedLang';
 

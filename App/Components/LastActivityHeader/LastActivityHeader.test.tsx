@@ -18,27 +18,27 @@ describe('LastActivityHeader', () => {
   ])('status %p: dot colour and activity line', (status, colour, line) => {
     render(<LastActivityHeader type="USER" userName="Dana" status={status} />);
     expect(screen.getByText('Dana')).toBeTruthy();
-    expect(flatStyle(screen.getByTestId('lastActivityDot').props.style).backgroundColor).toBe(colour);
-    expect(screen.getByTestId('lastActivityText').props.children).toBe(line);
+    expect(flatStyle(screen.getByTestId('LastActivityHeader_dot').props.style).backgroundColor).toBe(colour);
+    expect(screen.getByTestId('LastActivityHeader_activity').props.children).toBe(line);
   });
 
   it.each([[undefined], [null], [0], [4]])('status %p: no dot and no activity line', (status) => {
     render(<LastActivityHeader type="PERSONAL" userName="Dana" status={status} />);
-    expect(screen.queryByTestId('lastActivityDot')).toBeNull();
-    expect(screen.queryByTestId('lastActivityText')).toBeNull();
+    expect(screen.queryByTestId('LastActivityHeader_dot')).toBeNull();
+    expect(screen.queryByTestId('LastActivityHeader_activity')).toBeNull();
   });
 
   it('a group shows the dot but no activity line', () => {
     render(<LastActivityHeader type="GROUP" userName="Runners" status={1} />);
-    expect(screen.getByTestId('lastActivityDot')).toBeTruthy();
-    expect(screen.queryByTestId('lastActivityText')).toBeNull();
+    expect(screen.getByTestId('LastActivityHeader_dot')).toBeTruthy();
+    expect(screen.queryByTestId('LastActivityHeader_activity')).toBeNull();
   });
 
   it('draws the verified mark only when verified', () => {
     const { rerender } = render(<LastActivityHeader type="USER" userName="Dana" verified />);
-    expect(screen.getByTestId('lastActivityVerified')).toBeTruthy();
+    expect(screen.getByTestId('LastActivityHeader_verified')).toBeTruthy();
     rerender(<LastActivityHeader type="USER" userName="Dana" verified={false} />);
-    expect(screen.queryByTestId('lastActivityVerified')).toBeNull();
+    expect(screen.queryByTestId('LastActivityHeader_verified')).toBeNull();
   });
 
   it.each([
@@ -48,8 +48,8 @@ describe('LastActivityHeader', () => {
     [undefined, Colors.black],
   ])('theme %p gives text colour %p', (theme, colour) => {
     render(<LastActivityHeader type="USER" userName="Dana" status={1} theme={theme} />);
-    expect(flatStyle(screen.getByTestId('lastActivityName').props.style).color).toBe(colour);
-    expect(flatStyle(screen.getByTestId('lastActivityText').props.style).color).toBe(colour);
+    expect(flatStyle(screen.getByTestId('LastActivityHeader_name').props.style).color).toBe(colour);
+    expect(flatStyle(screen.getByTestId('LastActivityHeader_activity').props.style).color).toBe(colour);
   });
 
   it('takes the theme from the display settings when none is given', () => {
@@ -60,6 +60,6 @@ describe('LastActivityHeader', () => {
         <LastActivityHeader type="USER" userName="Dana" />
       </Provider>,
     );
-    expect(flatStyle(screen.getByTestId('lastActivityName').props.style).color).toBe(Colors.white);
+    expect(flatStyle(screen.getByTestId('LastActivityHeader_name').props.style).color).toBe(Colors.white);
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { Image, Text, View } from 'react-native';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Colors, Fonts, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import { makeStyles } from '@components/Theme/makeStyles';
 
 export type LastActivityHeaderProps = {
   /** "USER" or "PERSONAL" for a person, "GROUP" for a group. */
@@ -17,27 +17,16 @@ export type LastActivityHeaderProps = {
   isRTL?: boolean;
 };
 
-const DOT_COLORS: Readonly<Record<number, string>> = { 1: Colors.greenPass, 2: Colors.primary, 3: Colors.fire };
+const COMPONENT = 'LastActivityHeader';
+
+const DOT_STYLES = { 1: 'dotActive', 2: 'dotLately', 3: 'dotRarely' } as const;
 
 const ACTIVITY_TEXTS: Readonly<Record<number, TranslationKey>> = { 1: 'Active', 2: 'Active_Lately', 3: 'Active_Rarely' };
 
 // Only people have an activity line; a group's header shows the name alone.
 const PEOPLE_TYPES: readonly string[] = ['USER', 'PERSONAL'];
 
-const noSubscription = () => () => undefined;
-
-/** The display settings' theme from the store, when the header is drawn inside one. */
-function useStoredTheme(): string | undefined {
-  const store = useContext(ReactReduxContext)?.store;
-  const read = useCallback(() => {
-    const settings = (store?.getState() as { settings?: { displayDetail?: unknown } } | undefined)?.settings;
-    const detail = settings?.displayDetail;
-    const themes = detail !== null && typeof detail === 'object' ? (detail as { themes?: unknown }).themes : undefined;
-    return typeof themes === 'string' ? themes : undefined;
-  }, [store]);
-  const subscribe = useCallback((listener: () => void) => (store ? store.subscribe(listener) : noSubscription()), [store]);
-  return useSyncExternalStore(subscribe, read);
-}
+const isLevel = (status: unknown): status is keyof typeof DOT_STYLES => status === 1 || status === 2 || status === 3;
 
 /** The title of a header that names a user or a group, with the activity dot and line. */
 export default function LastActivityHeader({
@@ -48,33 +37,23 @@ export default function LastActivityHeader({
   theme,
   isRTL = false,
 }: LastActivityHeaderProps) {
-  const storedTheme = useStoredTheme();
-  const textColor = String(theme ?? storedTheme ?? '').toLowerCase() === 'dark' ? Colors.white : Colors.black;
-  const level = typeof status === 'number' ? status : undefined;
-  const dotColor = level === undefined ? undefined : DOT_COLORS[level];
+  const styles = useStyles(theme);
+  const level = isLevel(status) ? status : undefined;
   const activityKey = level === undefined ? undefined : ACTIVITY_TEXTS[level];
   const showsActivity = activityKey !== undefined && PEOPLE_TYPES.includes(String(type));
-  const direction = isRTL ? 'rtl' : 'ltr';
+  const direction = isRTL ? styles.rtl : styles.ltr;
 
   return (
-    <View style={styles.container} testID="lastActivityHeader">
+    <View style={styles.container} testID={getTestId(COMPONENT, 'container')}>
       <View style={styles.nameRow}>
-        {dotColor ? <View testID="lastActivityDot" style={[styles.dot, { backgroundColor: dotColor }]} /> : null}
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { color: textColor, writingDirection: direction }]}
-          testID="lastActivityName"
-        >
+        {level === undefined ? null : <View testID={getTestId(COMPONENT, 'dot')} style={[styles.dot, styles[DOT_STYLES[level]]]} />}
+        <Text numberOfLines={1} style={[styles.name, direction]} testID={getTestId(COMPONENT, 'name')}>
           {userName ?? ''}
         </Text>
-        {verified ? <Image testID="lastActivityVerified" source={Images.greenCheckmark} style={styles.verified} /> : null}
+        {verified ? <Image testID={getTestId(COMPONENT, 'verified')} source={Images.greenCheckmark} style={styles.verified} /> : null}
       </View>
       {showsActivity ? (
-        <Text
-          numberOfLines={1}
-          style={[styles.activity, { color: textColor, writingDirection: direction }]}
-          testID="lastActivityText"
-        >
+        <Text numberOfLines={1} style={[styles.activity, direction]} testID={getTestId(COMPONENT, 'activity')}>
           {strings(activityKey)}
         </Text>
       ) : null}
@@ -82,11 +61,16 @@ export default function LastActivityHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   container: { justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 6 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, flexShrink: 1 },
+  dotActive: { backgroundColor: Colors.greenPass },
+  dotLately: { backgroundColor: Colors.primary },
+  dotRarely: { backgroundColor: Colors.fire },
+  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, flexShrink: 1, color: theme.textColor },
   verified: { width: 14, height: 14, marginStart: 4 },
-  activity: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
-});
+  activity: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: theme.textColor },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+}));

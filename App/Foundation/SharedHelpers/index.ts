@@ -2,7 +2,7 @@ import { createNotificationChannels } from './notificationChannels';
 
 export { getSafeEventParams, sendAnalyticsEvent, setUserProperties, userPropertiesOf } from './analytics';
 export type { AnalyticsParams } from './analytics';
-export { getUnreadCount, getUserAccountTitle, logoutPopup, UNREAD_COUNT_REQUEST } from './account';
+export { getUnreadCount, logoutPopup, UNREAD_COUNT_REQUEST } from './account';
 export type { SignedInDetails, UnreadCountRequestAction } from './account';
 export { deg2rad, getDistance, getDistanceForEventGroup, getDistanceFromUser } from './distance';
 export type { MapPoint } from './distance';

@@ -21,15 +21,25 @@ describe('linkToUrl', () => {
     ['https://vemzo.app/a', 'https://vemzo.app/a'],
     ['HTTPS://VEMZO.APP', 'HTTPS://VEMZO.APP'],
     ['Http://example.com', 'Http://example.com'],
+    ['mailto:help@vemzo.app?subject=Hi', 'mailto:help@vemzo.app?subject=Hi'],
+    ['MAILTO:help@vemzo.app', 'MAILTO:help@vemzo.app'],
+    ['tel:+972500000000', 'tel:+972500000000'],
     ['www.example.com/x?y=1', 'https://www.example.com/x?y=1'],
-    ['javascript:alert(1)', 'https://javascript:alert(1)'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'https://intent://scan/#Intent;scheme=zxing;end'],
-    ['tel:+972500000000', 'https://tel:+972500000000'],
-    [' http://padded.example', 'https:// http://padded.example'],
-  ])('%p -> %p', (link, url) => {
-    expect(linkToUrl(link)).toBe(url);
-    expect(linkToUrl(link)).toMatch(/^https?:\/\//i);
-  });
+    ['help@vemzo.app', 'https://help@vemzo.app'],
+  ])('lets %p through as %p', (link, url) => expect(linkToUrl(link)).toBe(url));
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['vemzo://group/12'],
+    ['telnet:host'],
+    ['mailtox:a@b.c'],
+    [' mailto:padded@b.c'],
+    [' http://padded.example'],
+  ])('puts https in front of %p', (link) => expect(linkToUrl(link)).toBe(`https://${link}`));
 });
 
 describe('openLink', () => {
@@ -38,6 +48,12 @@ describe('openLink', () => {
     await flush();
     expect(linking.canOpenURL).toHaveBeenCalledWith('https://vemzo.app/legal');
     expect(linking.openURL).toHaveBeenCalledWith('https://vemzo.app/legal');
+  });
+
+  it.each([['mailto:help@vemzo.app'], ['tel:+972500000000']])('hands %p to the platform as it is', async (link) => {
+    openLink(link);
+    await flush();
+    expect(linking.openURL).toHaveBeenCalledWith(link);
   });
 
   it('opens nothing when the platform cannot, and only logs a failure', async () => {

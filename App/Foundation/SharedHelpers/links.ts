@@ -3,16 +3,17 @@ import Linking from '@platform/Linking';
 import type { AnalyticsParams } from '@platform/Analytics/types';
 import { sendAnalyticsEvent } from './analytics';
 
-const WEB_SCHEME = /^https?:\/\//i;
+// Web addresses, and the mail and phone links of the contact and static pages.
+const OPENABLE_SCHEME = /^(?:https?:\/\/|mailto:|tel:)/i;
 
 /**
- * The address a link opens: unchanged when it is already http or https, otherwise https in front.
- * Every link the app opens goes through here, so nothing reaches the platform under another scheme
- * (javascript:, intent:, file:, tel: and the like become harmless https addresses).
+ * The address a link opens: unchanged when it is already http, https, mailto or tel, otherwise
+ * https in front. Every link the app opens goes through here, so nothing reaches the platform under
+ * another scheme (javascript:, intent:, file:, data: and app schemes become harmless https addresses).
  */
 export function linkToUrl(link: string): string {
   const text = typeof link === 'string' ? link : String(link ?? '');
-  return WEB_SCHEME.test(text) ? text : `https://${text}`;
+  return OPENABLE_SCHEME.test(text) ? text : `https://${text}`;
 }
 
 /** A link as analytics receive it: without its query and fragment, which may carry personal data. */

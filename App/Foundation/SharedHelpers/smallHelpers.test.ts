@@ -1,5 +1,5 @@
 import { Images } from '@foundation/Themes';
-import { getSpecificHobby, getTestId, getThumbnail, nop, renderAvatar } from './smallHelpers';
+import { getSpecificHobby, getThumbnail, nop, renderAvatar } from './smallHelpers';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 
@@ -17,15 +17,6 @@ describe('getThumbnail', () => {
   it.each([[42], [undefined], [null], [{ uri: 'a.jpg' }]])('%p gives the empty text', (address) => {
     expect(getThumbnail(address)).toBe('');
   });
-});
-
-describe('getTestId', () => {
-  it.each([
-    [undefined, 'Home_searchButton'],
-    ['', 'Home_searchButton'],
-    ['map', 'Home_searchButton_map'],
-    [0, 'Home_searchButton_0'],
-  ])('qualifier %p -> %p', (qualifier, expected) => expect(getTestId('Home', 'searchButton', qualifier)).toBe(expected));
 });
 
 describe('getSpecificHobby', () => {

@@ -2,6 +2,8 @@ import { imagesSizes } from '@foundation/Constants';
 import type { HobbyRecord } from '@foundation/Records';
 import { Images } from '@foundation/Themes';
 
+export { getTestId } from '@foundation/testIds';
+
 /** The default picture of a person: the female avatar for "female" in any case, else the male. */
 export function renderAvatar(gender?: string | null) {
   return typeof gender === 'string' && gender.toLowerCase() === 'female' ? Images.avatarFemale : Images.avatarMale;
@@ -25,12 +27,6 @@ export function getThumbnail(address: unknown): string {
   const dot = path.lastIndexOf('.');
   if (dot < nameStart) return address;
   return `${origin}${path.slice(0, dot)}${imagesSizes.thumbnailPostfix}${path.slice(dot)}${suffix}`;
-}
-
-/** A control's test identifier: screen, control and an optional qualifier joined by "_". */
-export function getTestId(screenName: string, controlName: string, qualifier?: string | number | null): string {
-  const base = `${screenName}_${controlName}`;
-  return qualifier === undefined || qualifier === null || qualifier === '' ? base : `${base}_${qualifier}`;
 }
 
 // Ids come as numbers from some replies and as texts from others.

@@ -1,4 +1,38 @@
+import type en from './en';
+
 // Hebrew texts. Keys are looked up exactly, punctuation included.
+
+/** English keys the Hebrew table leaves out (lookups fall back to English); no screen uses them. */
+export const ENGLISH_ONLY_KEYS = ['Select_atleast_one_Hobby', 'Updateing_Hobbies'] as const;
+
+/** Keys only the Hebrew table holds; no screen uses them either. */
+export const HEBREW_ONLY_KEYS = [
+  'Approved_in_event',
+  'Labels_Title',
+  'Number_Of_Participants',
+  'Motivation_1',
+  'Motivation_2',
+  'Motivation_3',
+  'Motivation_4',
+  'Share_With_Friends',
+  'Updating_Hobbies',
+] as const;
+
+type EnglishKey = keyof typeof en;
+export type EnglishOnlyKey = (typeof ENGLISH_ONLY_KEYS)[number];
+export type HebrewOnlyKey = (typeof HEBREW_ONLY_KEYS)[number];
+
+// Every English key but the listed ones, plus the listed Hebrew ones: a key missing here, or one
+// more, fails the type check.
+type HebrewTable = Readonly<Record<Exclude<EnglishKey, EnglishOnlyKey> | HebrewOnlyKey, string>>;
+
+// The lists stay true: an English-only key must be English, a Hebrew-only key must not be.
+type Expect<T extends true> = T;
+export type _ListedKeysHold = [
+  Expect<EnglishOnlyKey extends EnglishKey ? true : false>,
+  Expect<[Extract<HebrewOnlyKey, EnglishKey>] extends [never] ? true : false>,
+];
+
 const he = {
   'More_Fun_Together!': 'More Fun Together!',
   'Slogan': 'מוצאים תחביב, מוצאים חברים',
@@ -949,6 +983,6 @@ const he = {
   'Motivation_4': '',
   'Share_With_Friends': 'Share it to your friends',
   'Updating_Hobbies': 'מעדכנים את התחביבים...',
-} as const;
+} as const satisfies HebrewTable;
 
 export default he;

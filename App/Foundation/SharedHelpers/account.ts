@@ -1,9 +1,5 @@
-import LastActivityHeader from '@components/LastActivityHeader/LastActivityHeader';
-import { getUserBadges } from '@foundation/Helpers/recordHelpers';
 import { strings } from '@foundation/Localization';
-import type { DisplayDetail, UserRecord } from '@foundation/Records';
 import Alert from '@platform/Alert';
-import AppDirection from '@platform/AppDirection';
 
 /** Shows the session-expired alert; its one button runs the callback. */
 export function logoutPopup(onConfirm: () => void): void {
@@ -25,18 +21,4 @@ export function getUnreadCount(userDetails: SignedInDetails, dispatch: (action: 
   const userId = userDetails?.user?.id;
   if (userId === undefined || userId === null) return;
   dispatch({ type: UNREAD_COUNT_REQUEST, data: { userId }, token: userDetails?.token });
-}
-
-/** The header title of another user's account tabs. */
-export function getUserAccountTitle(displayDetail: DisplayDetail | null | undefined, user: UserRecord | null | undefined) {
-  return (
-    <LastActivityHeader
-      type="USER"
-      userName={user?.fullName || strings('Account')}
-      verified={getUserBadges(user?.userBadges).verify?.level === 1}
-      status={user?.lastActivity}
-      theme={displayDetail?.themes}
-      isRTL={AppDirection.isRTL()}
-    />
-  );
 }

@@ -1,0 +1,41 @@
+import { Linking as NativeLinking } from 'react-native';
+import type { LinkingService } from './types';
+
+// The web variant is named by its file; Jest resolves the device variant for the bare path.
+const { default: webLinking } = require('./index.ts') as { default: LinkingService };
+const { default: deviceLinking } = require('./index') as { default: LinkingService };
+
+const assign = jest.fn();
+const savedLocation = Object.getOwnPropertyDescriptor(window, 'location');
+
+beforeEach(() => {
+  jest.spyOn(NativeLinking, 'openURL').mockResolvedValue(undefined);
+  Object.defineProperty(window, 'location', { value: { assign }, configurable: true });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  assign.mockReset();
+  if (savedLocation) Object.defineProperty(window, 'location', savedLocation);
+  else Reflect.deleteProperty(window, 'location');
+});
+
+describe('web linking', () => {
+  it.each([['mailto:help@vemzo.app'], ['MAILTO:help@vemzo.app'], ['tel:+972500000000']])('opens %p from the page itself', async (url) => {
+    await webLinking.openURL(url);
+    expect(assign).toHaveBeenCalledWith(url);
+    expect(NativeLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens web addresses through the platform, in a new tab', async () => {
+    await webLinking.openURL('https://vemzo.app/legal');
+    expect(NativeLinking.openURL).toHaveBeenCalledWith('https://vemzo.app/legal');
+    expect(assign).not.toHaveBeenCalled();
+  });
+});
+
+it('device linking hands every address to the platform', async () => {
+  await deviceLinking.openURL('mailto:help@vemzo.app');
+  expect(NativeLinking.openURL).toHaveBeenCalledWith('mailto:help@vemzo.app');
+  expect(assign).not.toHaveBeenCalled();
+});

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+const path = require('path');
+const { ESLint } = require('eslint');
+const tseslint = require('typescript-eslint');
+const config = require('../eslint.config.js');
+
+// The project's own configuration, without type information, so snippets need no files on disk.
+const eslint = new ESLint({
+  cwd: path.join(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: [...config, { files: ['**/*.ts', '**/*.tsx'], ...tseslint.configs.disableTypeChecked }],
+});
+
+const OWN_RULES = /^(no-restricted-imports|vemzo\/.+)$/;
+
+async function ownProblems(code, filePath) {
+  const [result] = await eslint.lintText(code, { filePath });
+  const fatal = result.messages.filter((message) => message.fatal);
+  if (fatal.length) throw new Error(`${filePath}: ${fatal[0].message}`);
+  return result.messages.filter((message) => OWN_RULES.test(message.ruleId ?? '')).map((message) => message.ruleId);
+}
+
+const COMPONENT = 'App/Components/Sample/Sample.tsx';
+const SCREEN = 'App/Screens/Area/Sample/SampleScreen.tsx';
+const LAYERS = 'no-restricted-imports';
+const SIDES = 'vemzo/no-left-right-styles';
+const COLOURS = 'vemzo/no-color-literals';
+const RAW_TEXT = 'vemzo/no-raw-text';
+
+describe('layers', () => {
+  it.each([
+    ['foundation -> component', 'App/Foundation/SharedHelpers/x.tsx', "import X from '@components/LastActivityHeader/LastActivityHeader';", LAYERS],
+    ['foundation -> shell, relative', 'App/Foundation/SharedHelpers/x.ts', "import { store } from '../../Shell/store';", LAYERS],
+    ['foundation -> state, re-export', 'App/Foundation/x.ts', "export { useAppSelector } from '@state/hooks';", LAYERS],
+    ['foundation -> platform', 'App/Foundation/x.ts', "import Linking from '@platform/Linking';", null],
+    ['platform -> foundation', 'App/Platform/Share/index.ts', "import { strings } from '@foundation/Localization';", LAYERS],
+    ['platform -> foundation, relative', 'App/Platform/Share/index.ts', "import { Colors } from '../../Foundation/Themes';", LAYERS],
+    ['platform -> itself', 'App/Platform/Alert/index.ts', "import { enqueue } from './alertQueue';", null],
+    ['state -> shell', 'App/State/UnreadCountSlice.ts', "import { setUnreadCount } from '@shell/Navigation/unreadCounts';", LAYERS],
+    ['state -> server, relative', 'App/State/Store.ts', "import { root } from '../Server/root';", LAYERS],
+    ['state -> foundation', 'App/State/Store.ts', "import { strings } from '@foundation/Localization';", null],
+    ['server -> component', 'App/Server/x.ts', "import T from '@components/Theme/useAppTheme';", LAYERS],
+    ['server -> state', 'App/Server/x.ts', "import AuthActions from '@state/AuthSlice';", null],
+    ['component -> shell', COMPONENT, "import { store } from '@shell/store';", LAYERS],
+    ['component -> screen, relative', COMPONENT, "import S from '../../Screens/Area/Sample/SampleScreen';", LAYERS],
+    ['component -> state hooks', COMPONENT, "import { useAppSelector } from '@state/hooks';", null],
+    ['shell -> screen', 'App/Shell/App.tsx', "import S from '@screens/Area/Sample/SampleScreen';", LAYERS],
+    ['shell route table -> screen', 'App/Shell/Navigation/routes.ts', "const S = import('@screens/Area/Sample/SampleScreen');\nexport { default as T } from '@screens/Area/Sample/SampleScreen';", null],
+    ['shell -> server root', 'App/Shell/store.ts', "import { root } from '@server/root';", null],
+    ['screen -> shell and components', SCREEN, "import { store } from '@shell/store';\nimport H from '@components/LastActivityHeader/LastActivityHeader';", null],
+  ])('%s', async (_label, filePath, code, rule) => {
+    expect(await ownProblems(code, filePath)).toEqual(rule ? [rule] : []);
+  });
+});
+
+describe('what screens and components may not import', () => {
+  it.each([
+    ["import { Linking } from 'react-native';", LAYERS],
+    ["import { Alert, View } from 'react-native';", LAYERS],
+    ["import { Share } from 'react-native';", LAYERS],
+    ["import { I18nManager } from 'react-native';", LAYERS],
+    ["import { StyleSheet, Text, View } from 'react-native';", null],
+    ["import { accountEffects } from '@server/accountEffects';", LAYERS],
+    ["import { root } from '@server/root';", LAYERS],
+    ["import { bind } from '@server/runner';", LAYERS],
+    ["import { User } from '@server/Api';", LAYERS],
+    ["import { User } from '../../../Server/Api';", LAYERS],
+    ["import { put } from 'redux-saga/effects';", LAYERS],
+    ["import { create } from 'apisauce';", LAYERS],
+    ["import * as SecureStore from 'expo-secure-store';", LAYERS],
+    ["import { StatusBar } from 'expo-status-bar';", null],
+    ["import { userServices } from '@server/services';", null],
+    ["import { getUserDetails } from '@server/services/userServices';", null],
+    ["import { useSelector } from 'react-redux';", LAYERS],
+    ["import { ReactReduxContext } from 'react-redux';", LAYERS],
+    ["import { Provider } from 'react-redux';", null],
+  ])('%s', async (code, rule) => {
+    expect(await ownProblems(code, SCREEN)).toEqual(rule ? [rule] : []);
+    expect(await ownProblems(code, COMPONENT)).toEqual(rule ? [rule] : []);
+  });
+});
+
+describe('styles and text in screens and components', () => {
+  it.each([
+    ['marginLeft', 'const s = StyleSheet.create({ a: { marginLeft: 4 } });', [SIDES]],
+    ['left and right', 'const s = { a: { position: "absolute", left: 0, right: 0 } };', [SIDES, SIDES]],
+    ['a corner radius', 'const s = { a: { borderTopRightRadius: 4, borderLeftWidth: 1 } };', [SIDES, SIDES]],
+    ['an inline style', 'const v = <View style={{ paddingRight: 8 }} />;', [SIDES]],
+    ['start and end', 'const s = { a: { marginStart: 4, paddingEnd: 2, start: 0, borderTopEndRadius: 4 } };', []],
+    ['touch margins', 'const v = <Pressable hitSlop={{ left: 8, right: 8 }} />;\nconst h = { hitSlop: { left: 4 } };', []],
+    ['destructured insets', 'const { left, right } = insets;', []],
+    [
+      'a fixed side with its reason',
+      'const s = {\n  // eslint-disable-next-line vemzo/no-left-right-styles -- the badge sits on the icon\'s right in both directions\n  badge: { right: -4 },\n};',
+      [],
+    ],
+    ['a hex colour', 'const s = { a: { color: "#fff" } };', [COLOURS]],
+    ['a hex colour anywhere', 'const overlay = "#00000080";', [COLOURS]],
+    ['rgba and hsl', 'const s = { a: { backgroundColor: "rgba(0, 0, 0, 0.5)", borderColor: `hsl(${hue}, 50%, 50%)` } };', [COLOURS, COLOURS]],
+    ['named colours', 'const s = { a: { tintColor: "white", shadowColor: dark ? "Black" : "red" } };', [COLOURS, COLOURS, COLOURS]],
+    ['a colour prop', 'const v = <TextInput placeholderTextColor="grey" />;\nconst i = <Icon color={"#123456"} />;', [COLOURS, COLOURS]],
+    ['theme colours', 'const s = { a: { color: theme.textColor, backgroundColor: "transparent", borderColor: Colors.primary } };', []],
+    ['colour words that are not colours', 'const a = { title: "white", name: "Red", type: "#hash" };', []],
+    ['raw text in a view', 'const v = <View>Hello</View>;', [RAW_TEXT]],
+    ['a string literal in a view', "const v = <View>{'Hello'}</View>;", [RAW_TEXT]],
+    ['raw text in a fragment', 'const v = <>Hello</>;', [RAW_TEXT]],
+    ['text components', 'const v = <View><Text>Hi</Text><Animated.Text>{`Hi`}</Animated.Text><Text><>there</></Text><ErrorText>x</ErrorText></View>;', []],
+    ['looked-up texts and spaces', "const v = <View>{strings('Ok')} {' '}</View>;", []],
+  ])('%s', async (_label, code, rules) => {
+    expect(await ownProblems(code, COMPONENT)).toEqual(rules);
+    expect(await ownProblems(code, SCREEN)).toEqual(rules);
+  });
+
+  it.each([
+    ['a test', 'App/Components/Sample/Sample.test.tsx'],
+    ['the shell', 'App/Shell/Drawer.tsx'],
+    ['the foundations', 'App/Foundation/Helpers/x.tsx'],
+  ])('leaves %s alone', async (_label, filePath) => {
+    expect(await ownProblems('const v = <View style={{ marginLeft: 2, color: "#fff" }}>Hi</View>;', filePath)).toEqual([]);
+  });
+});
