@@ -9,16 +9,39 @@ const option = (name: string, fallback: string) => {
   return i >= 0 && args[i + 1] ? args[i + 1]! : fallback;
 };
 
-const port = Number(option('port', process.env.PORT ?? '8080'));
+/** One line on the error stream and exit code 1: a newcomer gets the reason, not a stack trace. */
+const fail = (message: string): never => {
+  console.error(message);
+  process.exit(1);
+};
+
+const portText = option('port', process.env.PORT ?? '8080');
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: "${portText}". Choose one, for instance: PORT=8081 npm run demo`);
+const otherPort = port > 0 && port < 65535 ? port + 1 : 8081;
+
 const { server } = createDevServer({ dist: option('dist', 'dist'), testMode: flag('test') });
+
+server.on('error', (e: NodeJS.ErrnoException) => {
+  if (e.code === 'EADDRINUSE') fail(`Port ${port} is already in use. Choose another: PORT=${otherPort} npm run demo`);
+  if (e.code === 'EACCES') fail(`Port ${port} is not open to this user. Choose another: PORT=${otherPort} npm run demo`);
+  fail(`The development server stopped: ${e.message}`);
+});
 
 server.listen(port, '127.0.0.1', () => {
   const address = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}/`;
   console.log(`Vemzo development server: ${url}`);
-  if (!flag('quiet')) console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  if (!flag('quiet')) {
+    console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+    console.log('Stop it with Ctrl+C.');
+  }
 });
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => {
+  // Open browser tabs keep connections alive; they must not hold the stop.
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -8,6 +8,14 @@ bash scripts/ensure-deps.sh --browser || exit 1
 out=${TEST_OUTPUT:-out/test}
 rm -rf "$out" && mkdir -p "$out"
 failed_steps=()
+lint() {
+  echo "Linting (takes about a minute)..."
+  npx eslint . --max-warnings 0
+}
+build_web() {
+  echo "Building the web app (about half a minute)..."
+  npx expo export --platform web --output-dir dist >"$out/web-build.log" 2>&1
+}
 step() {
   local name=$1; shift
   echo "== $name"
@@ -16,9 +24,9 @@ step() {
 
 step "type check (devices)" npx tsc -p tsconfig.json --noEmit
 step "type check (web)" npx tsc -p tsconfig.web.json --noEmit
-step "lint" npx eslint . --max-warnings 0
+step "lint" lint
 step "unit tests" npx jest --ci --json --outputFile="$out/jest.json"
-if step "web build" npx expo export --platform web --output-dir dist >"$out/web-build.log" 2>&1; then :; fi
+step "web build" build_web
 if [[ " ${failed_steps[*]-} " != *" web build "* ]]; then
   step "browser journeys" env E2E_OUTPUT="$out/e2e" E2E_JSON="$out/e2e.json" npx playwright test
 else

@@ -1,7 +1,8 @@
 import type { AppDirectionService } from './types';
 
 // The web has no native right-to-left switch: the two flags are kept in localStorage, read once at
-// load like a device reads its own at start, and the page's `dir` follows them.
+// load like a device reads its own at start, and the page's `dir` and `lang` follow them (Hebrew is
+// the app's one right-to-left language, so that screen readers read its texts as Hebrew).
 const ALLOW_KEY = 'vemzo.rtl.allow';
 const FORCE_KEY = 'vemzo.rtl.force';
 
@@ -13,6 +14,7 @@ const rtlThisRun = flag(ALLOW_KEY) && flag(FORCE_KEY);
 
 if (typeof document !== 'undefined') {
   document.documentElement.dir = rtlThisRun ? 'rtl' : 'ltr';
+  document.documentElement.lang = rtlThisRun ? 'he' : 'en';
 }
 
 const impl: AppDirectionService = {
