@@ -1,76 +1,85 @@
-import { Image, Text, View } from 'react-native';
-import { strings, type TranslationKey } from '@foundation/Localization';
-import { Colors, Fonts, Images } from '@foundation/Themes';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isDarkTheme } from '@foundation/Helpers/themeHelpers';
+import { strings } from '@foundation/Localization';
+import { Colors, Fonts } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { makeStyles } from '@components/Theme/makeStyles';
+import Screen from '@platform/Screen';
+import { useOptionalSelector } from '@state/hooks';
+import { selectDisplayDetail } from '@state/SettingsSlice';
+import { ACTIVE_MEMBERS_DOT, activityTextKey } from '@components/UserName/activityStatus';
+import UserName from '@components/UserName/UserName';
 
 export type LastActivityHeaderProps = {
-  /** "USER" or "PERSONAL" for a person, "GROUP" for a group. */
-  type?: string;
   userName?: string;
-  /** True draws the verified mark after the name. */
   verified?: boolean;
-  /** The activity level: 1, 2 or 3; anything else shows no dot and no activity line. */
+  /** The activity status: the dot, and for people the activity line. */
   status?: number | null;
-  /** The theme name, compared in lower case; absent means the display settings' theme. */
-  theme?: string;
+  /** "USER" or "PERSONAL": the activity line; "GROUP": the active members; else no second line. */
+  type?: string;
+  /** Members of the group active lately. */
+  count?: number | null;
+  /** The theme in any letter case; absent means the display settings' theme. */
+  theme?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  userNameTextStyle?: StyleProp<TextStyle>;
+  /** Accepted for older callers; the layout direction comes from the platform. */
   isRTL?: boolean;
 };
 
 const COMPONENT = 'LastActivityHeader';
 
-const DOT_STYLES = { 1: 'dotActive', 2: 'dotLately', 3: 'dotRarely' } as const;
-
-const ACTIVITY_TEXTS: Readonly<Record<number, TranslationKey>> = { 1: 'Active', 2: 'Active_Lately', 3: 'Active_Rarely' };
-
-// Only people have an activity line; a group's header shows the name alone.
 const PEOPLE_TYPES: readonly string[] = ['USER', 'PERSONAL'];
 
-const isLevel = (status: unknown): status is keyof typeof DOT_STYLES => status === 1 || status === 2 || status === 3;
-
-/** The title of a header that names a user or a group, with the activity dot and line. */
+/** The header title of a person or a group: the name, and how active they have been lately. */
 export default function LastActivityHeader({
-  type,
   userName,
-  verified = false,
+  verified,
   status,
+  type,
+  count,
   theme,
-  isRTL = false,
+  containerStyle,
+  userNameTextStyle,
 }: LastActivityHeaderProps) {
-  const styles = useStyles(theme);
-  const level = isLevel(status) ? status : undefined;
-  const activityKey = level === undefined ? undefined : ACTIVITY_TEXTS[level];
-  const showsActivity = activityKey !== undefined && PEOPLE_TYPES.includes(String(type));
-  const direction = isRTL ? styles.rtl : styles.ltr;
+  const storedTheme = useOptionalSelector(selectDisplayDetail)?.themes;
+  const colour = isDarkTheme(theme ?? storedTheme) ? Colors.white : Colors.black;
+  const colourStyle = { color: colour };
+  const isPerson = type !== undefined && PEOPLE_TYPES.includes(type);
+  const activityKey = activityTextKey(status);
+  const activeMembers = type === 'GROUP' && typeof count === 'number' && count !== 0 ? count : undefined;
 
   return (
-    <View style={styles.container} testID={getTestId(COMPONENT, 'container')}>
-      <View style={styles.nameRow}>
-        {level === undefined ? null : <View testID={getTestId(COMPONENT, 'dot')} style={[styles.dot, styles[DOT_STYLES[level]]]} />}
-        <Text numberOfLines={1} style={[styles.name, direction]} testID={getTestId(COMPONENT, 'name')}>
-          {userName ?? ''}
-        </Text>
-        {verified ? <Image testID={getTestId(COMPONENT, 'verified')} source={Images.greenCheckmark} style={styles.verified} /> : null}
-      </View>
-      {showsActivity ? (
-        <Text numberOfLines={1} style={[styles.activity, direction]} testID={getTestId(COMPONENT, 'activity')}>
-          {strings(activityKey)}
+    <View style={[styles.container, containerStyle]} testID={getTestId(COMPONENT, 'container')}>
+      {userName ? (
+        <UserName
+          testID={COMPONENT}
+          userName={userName}
+          verified={verified}
+          status={status}
+          containerStyle={styles.nameContainer}
+          textStyle={[styles.name, { fontSize: Screen.heightPercent(2) }, colourStyle, userNameTextStyle]}
+        />
+      ) : null}
+      {isPerson ? (
+        <Text style={[styles.secondLine, colourStyle]} testID={getTestId(COMPONENT, 'activity')}>
+          {activityKey ? strings(activityKey) : ''}
         </Text>
       ) : null}
+      {activeMembers === undefined ? null : (
+        <View style={styles.membersRow} testID={getTestId(COMPONENT, 'members')}>
+          <View style={styles.membersDot} />
+          <Text style={[styles.secondLine, colourStyle]}>{`${activeMembers} ${strings('active_members')}`}</Text>
+        </View>
+      )}
     </View>
   );
 }
 
-const useStyles = makeStyles((theme) => ({
-  container: { justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 6 },
-  dotActive: { backgroundColor: Colors.greenPass },
-  dotLately: { backgroundColor: Colors.primary },
-  dotRarely: { backgroundColor: Colors.fire },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, flexShrink: 1, color: theme.textColor },
-  verified: { width: 14, height: 14, marginStart: 4 },
-  activity: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: theme.textColor },
-  ltr: { writingDirection: 'ltr' },
-  rtl: { writingDirection: 'rtl' },
-}));
+const styles = StyleSheet.create({
+  container: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '70%' },
+  nameContainer: { paddingHorizontal: 0 },
+  name: { fontFamily: Fonts.type.Hbold, fontWeight: 'bold', textAlign: 'center' },
+  secondLine: { textAlign: 'center' },
+  membersRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  membersDot: { width: 10, height: 10, borderRadius: 5, marginEnd: 5, backgroundColor: ACTIVE_MEMBERS_DOT },
+});
