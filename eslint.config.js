@@ -51,7 +51,7 @@ const uiRestrictions = {
     { group: ['redux-saga', 'redux-saga/*', '@redux-saga/*'], message: 'Effects run in the server layer: dispatch an action.' },
     { group: ['apisauce', 'axios'], message: 'Requests go through the store or @server/services.' },
     {
-      group: ['expo-*', '@react-native-async-storage/*', 'react-native-toast-message', 'i18n-js', '!expo-status-bar'],
+      group: ['expo-*', '@react-native-async-storage/*', 'react-native-toast-message', 'i18n-js', '!expo-status-bar', '!expo-image', '!expo-linear-gradient'],
       message: 'Use the adapters in @platform.',
     },
   ],

@@ -7,3 +7,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // warns that push messages are missing there. The app ships as its own build, never inside Expo Go.
 // Other libraries keep the stand-in: expo-calendar needs it to load under Jest.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+
+// The navigators' native parts: the libraries' own stand-ins for Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Jest's React Native stand-in reports version 1000.0.0, its repository's development number. The
+// drawer picks its code path by that version and, taking 1000 for an old release, reaches for the
+// deprecated InteractionManager; report the installed release, as a device does.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

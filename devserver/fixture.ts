@@ -5,7 +5,7 @@ import { makeSearchFixture, type SearchFixture } from './fixtures/search';
 // Demo data the server starts from, and returns to on every reset: one file per domain in fixtures/.
 
 export { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, UNVERIFIED_ACCOUNT } from './fixtures/account';
-export type { AccountFixture, DemoUser, DeviceRegistration, DynamicMessage, UnreadCounts } from './fixtures/account';
+export type { AccountFixture, DemoUser, DeviceRegistration, DynamicMessage, DynamicMessageAnswer, UnreadCounts } from './fixtures/account';
 export type { CatalogueFixture, Hobby, HobbyCategory, Translation, Tutorial } from './fixtures/catalogue';
 export type { HelpEntry, SearchFixture, StaticPage } from './fixtures/search';
 

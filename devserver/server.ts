@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { refused } from './envelope';
 import { isMultipartType, parseMultipart } from './multipart';
 import { registerAll } from './operations';
@@ -140,14 +141,83 @@ const sendJson = (res: ServerResponse, status: number, body: unknown, headers: R
 
 const isReply = (out: unknown): out is Reply => out !== null && typeof out === 'object' && 'body' in out && !('response' in out);
 
-/** Serves a file below `root`, refusing anything that would escape it; false when there is none. */
-const serveFile = (res: ServerResponse, root: string, urlPath: string): boolean => {
+// Text files go out compressed when the browser takes it; each file is compressed once per version.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico', '.ttf']);
+const MAX_COMPRESSED_FILES = 200;
+const compressed = new Map<string, Buffer>();
+// Expo names the files under this folder by their content, so a browser may keep them for good.
+const HASHED_PREFIX = '/_expo/static/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+
+/** Brotli, else gzip, when the request accepts it (a zero weight refuses); undefined for neither. */
+export const pickEncoding = (acceptEncoding: string | string[] | undefined): Encoding | undefined => {
+  const weights = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (name) weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => (weights.has(name) ? weights.get(name)! : (weights.get('*') ?? 0));
+  const best = (['br', 'gzip'] as const).filter((name) => weightOf(name) > 0);
+  if (best.length === 0) return undefined;
+  return best.reduce((a, b) => (weightOf(b) > weightOf(a) ? b : a));
+};
+
+const compress = (target: string, stamp: string, encoding: Encoding): Buffer => {
+  const key = `${encoding} ${stamp} ${target}`;
+  let out = compressed.get(key);
+  if (!out) {
+    const raw = readFileSync(target);
+    out =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+        : gzipSync(raw);
+    if (compressed.size >= MAX_COMPRESSED_FILES) compressed.delete(compressed.keys().next().value!);
+    compressed.set(key, out);
+  }
+  return out;
+};
+
+/**
+ * Serves a file below `root`, refusing anything that would escape it; false when there is none.
+ * Content-named build files may be cached for a year; anything else, the page above all, is asked
+ * for again each time, and an unchanged one is answered 304.
+ */
+const serveFile = (req: IncomingMessage, res: ServerResponse, root: string, urlPath: string): boolean => {
   const decoded = decodeSegment(urlPath);
   if (decoded === undefined) throw new BadPath();
   const target = normalize(join(root, decoded));
   if (target !== root && !target.startsWith(root + sep)) return false;
-  if (!existsSync(target) || !statSync(target).isFile()) return false;
-  res.writeHead(200, { 'Content-Type': MIME.get(extname(target)) ?? 'application/octet-stream', 'X-Content-Type-Options': 'nosniff' });
+  if (!existsSync(target)) return false;
+  const stats = statSync(target);
+  if (!stats.isFile()) return false;
+  const ext = extname(target);
+  const stamp = `${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}`;
+  const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  const etag = `"${stamp}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string> = {
+    'Content-Type': MIME.get(ext) ?? 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': urlPath.startsWith(HASHED_PREFIX) ? IMMUTABLE : 'no-cache',
+    ETag: etag,
+  };
+  if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+  const known = req.headers['if-none-match'];
+  if (known !== undefined && known.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  if (encoding) {
+    const body = compress(target, stamp, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(body);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(stats.size) });
   createReadStream(target)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -378,11 +448,11 @@ export function createDevServer(options: ServerOptions = {}) {
     if (isApi) return sendJson(res, 404, refused('Unknown operation'));
 
     if (method === 'GET' || method === 'HEAD') {
-      if (url.pathname.startsWith('/pages/') && serveFile(res, PUBLIC_DIR, url.pathname)) return;
+      if (url.pathname.startsWith('/pages/') && serveFile(req, res, PUBLIC_DIR, url.pathname)) return;
       if (dist) {
-        if (url.pathname !== '/' && serveFile(res, dist, url.pathname)) return;
+        if (url.pathname !== '/' && serveFile(req, res, dist, url.pathname)) return;
         // Single-page app: every other address gets the app's page.
-        if (serveFile(res, dist, '/index.html')) return;
+        if (serveFile(req, res, dist, '/index.html')) return;
       }
     }
     send(res, 404, 'text/plain; charset=utf-8', 'Not found');

@@ -1,25 +1,31 @@
 import { expect, test } from './fixtures';
-import { WelcomePage } from './pages/WelcomePage';
+import { ShellPage } from './pages/ShellPage';
 
-const HEBREW_LETTER = /[\u0590-\u05FF]/;
+// The language is settled before the first view: the stored choice, or on a first run the device's.
 
-test.describe('in English', () => {
+const html = (page: import('@playwright/test').Page) => page.locator('html');
+
+test.describe('on an English device', () => {
   test.use({ locale: 'en-US' });
 
-  test('opens in English, and switching to Hebrew restarts it right to left', async ({ page, server }) => {
+  test('the first run opens in English, left to right', async ({ page, server }) => {
     await server.reset();
-    const welcome = new WelcomePage(page);
-    await welcome.open();
-    await expect(welcome.title).toHaveText('Welcome to Vemzo!');
-    await expect(welcome.logo).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await new ShellPage(page).open();
+    await expect(html(page)).toHaveAttribute('dir', 'ltr');
+    await expect(html(page)).toHaveAttribute('lang', 'en');
     expect(await page.evaluate(() => localStorage.getItem('prefferedLang'))).toBe('en');
+  });
 
-    await welcome.switchLanguage();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
-    await expect(welcome.title).toHaveText(HEBREW_LETTER);
+  test('a stored Hebrew choice names the page Hebrew for screen readers', async ({ page, server }) => {
+    await server.reset();
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('prefferedLang', 'he');
+      }
+    });
+    await new ShellPage(page).open();
+    await expect(html(page)).toHaveAttribute('lang', 'he');
     expect(await page.evaluate(() => localStorage.getItem('prefferedLang'))).toBe('he');
   });
 });
@@ -29,12 +35,10 @@ test.describe('on a French device', () => {
 
   test('the first run chooses Hebrew and right to left', async ({ page, server }) => {
     await server.reset();
-    const welcome = new WelcomePage(page);
-    await page.goto('/');
+    await new ShellPage(page).open();
     // The first run stores Hebrew and restarts; the second run is laid out right to left.
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
-    await expect(welcome.title).toHaveText(HEBREW_LETTER);
+    await expect(html(page)).toHaveAttribute('dir', 'rtl');
+    await expect(html(page)).toHaveAttribute('lang', 'he');
     expect(await page.evaluate(() => localStorage.getItem('prefferedLang'))).toBe('he');
   });
 });

@@ -1,12 +1,12 @@
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { expect, test } from './fixtures';
-import { WelcomePage } from './pages/WelcomePage';
+import { ShellPage } from './pages/ShellPage';
 import { readSavedStore, readSessionToken, SAVED_STORE_KEY } from './savedState';
 
 test.use({ locale: 'en-US' });
 
 test('a saved session is restored at start and kept', async ({ signedInPage: page, session }) => {
-  await new WelcomePage(page).open();
+  await new ShellPage(page).open();
 
   // The app saves what it restored, adding the `_persist` record the seed lacks: the saved store
   // now shows the app's own store.

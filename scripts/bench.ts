@@ -1,26 +1,19 @@
-// Gzip size of the web build's initial JavaScript, and the median time over five cold loads in
-// headless Chromium from navigation to the app's first rendered view.
+// Gzip size of the web build's initial JavaScript beside an empty Expo app's built in the same run
+// and their ratio, and the median time over five cold loads in headless Chromium from navigation
+// to the app's first rendered view.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
+import { formatReport, measure } from './bundleSize';
 
 const RUNS = 5;
 const dist = 'dist';
 
-const initialScripts = (): string[] => {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!).filter((src) => src.startsWith('/'));
-};
-
 const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 async function main() {
-  const gzipBytes = initialScripts().reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
-  console.log(`initial_js_gzip_bytes: ${gzipBytes}`);
+  console.log(formatReport(measure(dist)));
 
   const { server } = createDevServer({ dist });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));

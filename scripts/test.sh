@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: type check (device and web variants), lint, unit tests, web build, browser journeys.
+# The whole check: type check (device and web variants), lint, unit tests, web build, the web
+# build's initial JavaScript against an empty app's, browser journeys.
 # Ends with one line "N passed, N failed" over unit tests and journeys together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -28,6 +29,7 @@ step "lint" lint
 step "unit tests" npx jest --ci --json --outputFile="$out/jest.json"
 step "web build" build_web
 if [[ " ${failed_steps[*]-} " != *" web build "* ]]; then
+  step "bundle size" npx tsx scripts/bundleSize.ts
   step "browser journeys" env E2E_OUTPUT="$out/e2e" E2E_JSON="$out/e2e.json" npx playwright test
 else
   cat "$out/web-build.log"

@@ -1,7 +1,7 @@
-type Setup = { stored: string | null; deviceLocale?: string; rtl?: boolean; failRead?: boolean };
+type Setup = { stored: string | null; deviceLocale?: string; rtl?: boolean; failRead?: boolean; web?: boolean };
 
 const mockStorage = new Map<string, string>();
-const mockDirection = { isRTL: jest.fn(), allowRTL: jest.fn(), forceRTL: jest.fn(), restart: jest.fn() };
+const mockDirection = { isRTL: jest.fn(), allowRTL: jest.fn(), forceRTL: jest.fn(), restart: jest.fn(), setLanguageTag: jest.fn() };
 let mockDeviceLocale = 'en-US';
 let mockFailRead = false;
 
@@ -16,6 +16,28 @@ jest.mock('@platform/KeyValueStore', () => ({
     removeItem: jest.fn(async (key: string) => void mockStorage.delete(key)),
   },
 }));
+// The web's tables: English from the start, Hebrew fetched on demand (a fetch can be made to fail).
+// Jest runs no dynamic import, so the fetch is stood in for by a promise of the same table.
+let mockWebTables = false;
+let mockFailTableLoad = false;
+const mockHebrewLoads = jest.fn();
+jest.mock('./languageTables', () => {
+  if (!mockWebTables) return jest.requireActual<typeof import('./languageTables')>('./languageTables.native.ts');
+  const web = jest.requireActual<typeof import('./languageTables')>('./languageTables.ts');
+  return {
+    BUNDLED_TABLES: web.BUNDLED_TABLES,
+    LAZY_TABLES: Object.fromEntries(
+      Object.keys(web.LAZY_TABLES).map((code) => [
+        code,
+        () => {
+          mockHebrewLoads();
+          if (mockFailTableLoad) return Promise.reject(new Error('chunk lost'));
+          return Promise.resolve(jest.requireActual<{ default: Record<string, string> }>(`./Translations/${code}`).default);
+        },
+      ]),
+    ),
+  };
+});
 jest.mock('@platform/AppDirection', () => ({ __esModule: true, default: mockDirection }));
 jest.mock('@platform/Environment', () => ({
   __esModule: true,
@@ -26,7 +48,8 @@ type LocalizationModule = typeof import('./Localization');
 type TranslationModule = typeof import('@platform/Translation');
 
 /** Loads the module afresh, as at a start of the app, and waits for its load routine. */
-async function start({ stored, deviceLocale: locale = 'en-US', rtl = false, failRead: fail = false }: Setup) {
+async function start({ stored, deviceLocale: locale = 'en-US', rtl = false, failRead: fail = false, web = false }: Setup) {
+  mockWebTables = web;
   mockStorage.clear();
   if (stored !== null) mockStorage.set('prefferedLang', stored);
   mockDeviceLocale = locale;
@@ -42,7 +65,10 @@ async function start({ stored, deviceLocale: locale = 'en-US', rtl = false, fail
   return { loc, dateLocale: translation.default.getDateLocale() };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFailTableLoad = false;
+});
 
 describe('language at start', () => {
   it.each([
@@ -136,6 +162,62 @@ describe('switchLang', () => {
   });
 });
 
+describe('tables fetched on demand (web)', () => {
+  const HEBREW = /[\u0590-\u05FF]/;
+
+  it.each([
+    ['stored "en"', { stored: 'en' }, 0],
+    ['a stored code without a table', { stored: 'fr' }, 0],
+    ['stored "he"', { stored: 'he', rtl: true }, 1],
+    ['nothing stored, he-IL device already right to left', { stored: null, deviceLocale: 'he-IL', rtl: true }, 1],
+    ['the store down on a he-IL device', { stored: null, deviceLocale: 'he-IL', failRead: true }, 1],
+  ] as const)('%s: Hebrew is fetched only when the language needs it, before the app is ready', async (_label, setup, loads) => {
+    const { loc } = await start({ ...setup, web: true });
+    expect(mockHebrewLoads).toHaveBeenCalledTimes(loads);
+    expect(loc.strings('Yes')).toMatch(loads ? HEBREW : /^Yes$/);
+  });
+
+  it('keeps the English-only keys and the untabled texts in a Hebrew run', async () => {
+    const { loc } = await start({ stored: 'he', rtl: true, web: true });
+    expect(loc.strings('Select_atleast_one_Hobby')).not.toMatch(HEBREW);
+    expect(loc.strings('Select_atleast_one_Hobby')).not.toBe('Select atleast one Hobby');
+    expect(loc.strings('Share_With_Friends')).toBe('Share it to your friends');
+    expect(loc.strings("Can't_view_message")).toMatch(HEBREW);
+  });
+
+  it('reads English while the Hebrew table is on its way, Hebrew once it is in', async () => {
+    const { loc } = await start({ stored: 'en', web: true });
+    loc.setLanguageCode('he');
+    expect(loc.strings('Contact_Us')).toBe('Contact Us');
+    await loc.loadLanguage('he');
+    expect(loc.strings('Contact_Us')).toMatch(HEBREW);
+    await loc.loadLanguage('he-IL');
+    expect(mockHebrewLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the table in before switchLang resolves', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loc } = await start({ stored: 'en', web: true });
+      await loc.switchLang('he');
+      expect(loc.strings('Yes')).toMatch(HEBREW);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays ready in English when the table cannot be fetched, and asks again later', async () => {
+    mockFailTableLoad = true;
+    const { loc } = await start({ stored: 'he', rtl: true, web: true });
+    expect(loc.getLanguageCode()).toBe('he');
+    expect(loc.strings('Yes')).toBe('Yes');
+    await expect(loc.loadLanguage('he')).rejects.toThrow('chunk lost');
+    mockFailTableLoad = false;
+    await loc.loadLanguage('he');
+    expect(loc.strings('Yes')).toMatch(HEBREW);
+  });
+});
+
 describe('translation tables', () => {
   it('every key both tables hold has a text in each', async () => {
     const en: Record<string, string> = require('./Translations/en').default;
@@ -152,4 +234,13 @@ describe('translation tables', () => {
     const withPlaceholder = [...Object.values(en), ...Object.values(he)].filter((t) => /\{\{|%\{/.test(t));
     expect(withPlaceholder).toEqual([]);
   });
+});
+
+it.each([
+  ['a stored English choice', 'en', 'en'],
+  ['a stored Hebrew choice', 'he', 'he'],
+  ['a first run on a French device', null, 'he'],
+])('names the language of %s for screen readers', async (_name, stored, code) => {
+  await start({ stored, deviceLocale: 'fr-FR' });
+  expect(mockDirection.setLanguageTag).toHaveBeenLastCalledWith(code);
 });

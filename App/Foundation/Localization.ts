@@ -2,8 +2,9 @@ import AppDirection from '@platform/AppDirection';
 import Environment from '@platform/Environment';
 import KeyValueStore from '@platform/KeyValueStore';
 import Translation from '@platform/Translation';
-import en from './Translations/en';
-import he, { type HebrewOnlyKey } from './Translations/he';
+import { BUNDLED_TABLES, LAZY_TABLES } from './languageTables';
+import type en from './Translations/en';
+import type { HebrewOnlyKey } from './Translations/he';
 
 // A few keys are looked up in the app but stand in neither table; their texts live here so that
 // they read like the rest instead of showing the engine's "missing" text.
@@ -19,17 +20,49 @@ export type TranslationKey = keyof typeof en | HebrewOnlyKey | keyof typeof UNTA
 
 export const LANGUAGE_KEY = 'prefferedLang';
 
-Translation.register({ he, en });
+Translation.register(BUNDLED_TABLES);
 Translation.enableFallback();
 // Until the stored preference is read, lookups follow the device's locale through the fallback.
 Translation.locale = Environment.deviceLocale();
 
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Fetches and registers the tables a language's lookups consult that the start-up code left out;
+ * resolves once they are in. A table that fails to load is asked for again next time, and until
+ * then its lookups fall back to English.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const missing = Translation.localesFor(code).filter((locale) => Object.prototype.hasOwnProperty.call(LAZY_TABLES, locale));
+  return Promise.all(
+    missing.map((locale) => {
+      let pending = loading.get(locale);
+      if (!pending) {
+        pending = LAZY_TABLES[locale]!().then(
+          (table) => Translation.register({ [locale]: table }),
+          (error: unknown) => {
+            loading.delete(locale);
+            throw error;
+          },
+        );
+        loading.set(locale, pending);
+      }
+      return pending;
+    }),
+  ).then(() => undefined);
+}
+
 /** The current language code, as the translation engine holds it ("en", "he", or what was stored). */
 export const getLanguageCode = (): string => Translation.locale;
 
-/** Sets the language for every later lookup; nothing else changes with it. */
+/**
+ * Sets the language for every later lookup; nothing else changes with it. A table not yet loaded
+ * is fetched, and lookups read English until it is in (`loadLanguage` tells when).
+ */
 export const setLanguageCode = (code: string): void => {
   Translation.locale = code;
+  AppDirection.setLanguageTag(code);
+  loadLanguage(code).catch(() => undefined);
 };
 
 /** The text of a key in the current language, looked up at each call, falling back to English. */
@@ -65,6 +98,7 @@ export async function getLanguage(): Promise<void> {
 /** Changes the language now and restarts the app so that the layout direction follows it. */
 export async function switchLang(code: 'en' | 'he'): Promise<void> {
   setLanguageCode(code);
+  await loadLanguage(code).catch(() => undefined);
   await KeyValueStore.setItem(LANGUAGE_KEY, code);
   const rtl = code === 'he';
   setTimeout(() => AppDirection.allowRTL(rtl), 0);
@@ -73,5 +107,10 @@ export async function switchLang(code: 'en' | 'he'): Promise<void> {
 }
 
 // A failing store ends the routine where it failed: the code stays as it was and the date locale
-// is left alone. The failure goes no further than that.
-export const languageReady: Promise<void> = getLanguage().catch(() => undefined);
+// is left alone. The failure goes no further than that. Either way the language's table is in
+// before the app draws, so `strings` stays synchronous for every screen; a table that cannot be
+// fetched leaves English.
+export const languageReady: Promise<void> = getLanguage()
+  .catch(() => undefined)
+  .then(() => loadLanguage(getLanguageCode()))
+  .catch(() => undefined);

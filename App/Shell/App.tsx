@@ -1,62 +1,51 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+// The text scale is capped first, then the store is created, as the app module's first steps.
+import './textScale';
+import { useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getImageLogo } from '@foundation/Helpers';
-import { getLanguageCode, languageReady, strings, switchLang } from '@foundation/Localization';
-import { getTestId, ROOT_TEST_ID } from '@foundation/testIds';
-import { AlertHost } from '@platform/Alert';
-import { ToastHost } from '@platform/Toast';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Config from '@foundation/Config';
+import { languageReady } from '@foundation/Localization';
+import SessionRecording from '@platform/SessionRecording';
+import { handOverOpeningLink, listenForNotifications } from './appEvents';
+import RootContainer from './RootContainer/RootContainer';
 import { store } from './store';
 
-const SCREEN = 'App';
+export { MAX_FONT_SCALE } from './textScale';
+/** How long the blank view stands after mounting. */
+export const BLANK_MS = 1000;
 
-// Temporary root until the navigator tree lands: the language is settled first, as at every start.
+/** The root: a blank second, then the store and the root container. */
 export default function App() {
-  const [ready, setReady] = useState(false);
-  const styles = useStyles();
+  const [isReady, setIsReady] = useState(false);
+  const [isLanguageSettled, setIsLanguageSettled] = useState(false);
+
   useEffect(() => {
-    void languageReady.then(() => setReady(true));
+    const stopLink = handOverOpeningLink(() => Linking.getInitialURL(), store.dispatch);
+    const timer = setTimeout(() => setIsReady(true), BLANK_MS);
+    if (Config.isProduction) SessionRecording.setup(Config.SESSION_RECORDING_KEY);
+    const stopListening = listenForNotifications(store.dispatch);
+    // Texts are looked up in the stored language, which the first run settles (and may restart for).
+    void languageReady.then(() => setIsLanguageSettled(true));
+    return () => {
+      stopLink();
+      clearTimeout(timer);
+      stopListening();
+    };
   }, []);
 
-  if (!ready) return <View style={styles.root} />;
+  if (!isReady || !isLanguageSettled) return <View style={styles.fill} />;
 
   return (
     <Provider store={store}>
-      <Welcome />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <RootContainer />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
-function Welcome() {
-  const theme = useAppTheme();
-  const styles = useStyles();
-  const isHebrew = getLanguageCode() === 'he';
-
-  return (
-    <View style={styles.root} testID={ROOT_TEST_ID}>
-      <View testID={getTestId(SCREEN, 'logo')}>{getImageLogo(theme.colors.primary)}</View>
-      <Text style={styles.title} testID={getTestId(SCREEN, 'welcomeTitle')}>
-        {strings('Welcome_Title')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={getTestId(SCREEN, 'languageSwitch')}
-        onPress={() => void switchLang(isHebrew ? 'en' : 'he')}
-        style={styles.switch}
-      >
-        <Text style={styles.switchText}>{strings(isHebrew ? 'English_Code' : 'Hebrew_Code')}</Text>
-      </Pressable>
-      <AlertHost />
-      <ToastHost />
-    </View>
-  );
-}
-
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backgroundColor },
-  title: { fontSize: 24, marginVertical: 16, color: theme.textColor },
-  switch: { paddingVertical: 8, paddingHorizontal: 16, borderWidth: 1, borderRadius: 16, borderColor: theme.textColor },
-  switchText: { color: theme.textColor },
-}));
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { ok, refused } from '../envelope';
-import type { DemoUser, DeviceRegistration } from '../fixture';
+import type { DemoUser, DeviceRegistration, DynamicMessageAnswer } from '../fixture';
 import { isMultipartForm, type FormPart } from '../multipart';
 import type { OperationRouter, Reply, RequestContext, Router } from '../router';
 import {
@@ -36,6 +36,8 @@ const PICTURE_TYPES = new Map([
 const MAX_USERS = 10_000;
 /** Devices kept per user; the oldest registration goes first. */
 const MAX_DEVICES_PER_USER = 20;
+/** Answers to admin messages kept, the oldest dropped first. */
+const MAX_ANSWERS = 1000;
 const UNAUTHORIZED: Reply = { status: 401, body: refused('Unauthorized') };
 
 const WRONG_SIGN_IN = 'Wrong e-mail address or password';
@@ -347,9 +349,13 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
     const userId = ctx.userId ?? -1;
     const message = ctx.store.data.dynamicMessages.find((m) => m.id === id && m.forUserIds.includes(userId));
     if (!message) return refused('Message not found');
-    if (body.actionTaken !== 1 && body.actionTaken !== 2) return refused('Unknown answer');
-    const answered = ctx.store.data.viewedMessages.get(userId) ?? [];
-    ctx.store.data.viewedMessages.set(userId, [...answered.filter((m) => m !== message.id), message.id]);
+    const actionTaken = body.actionTaken === 1 ? 1 : body.actionTaken === 2 ? 2 : undefined;
+    if (actionTaken === undefined) return refused('Unknown answer');
+    const { data } = ctx.store;
+    const answered = data.viewedMessages.get(userId) ?? [];
+    data.viewedMessages.set(userId, [...answered.filter((m) => m !== message.id), message.id]);
+    const answer: DynamicMessageAnswer = { userId, messageId: message.id, actionTaken };
+    data.messageAnswers = [...data.messageAnswers, answer].slice(-MAX_ANSWERS);
     return ok(null, 'Thank you');
   });
 }

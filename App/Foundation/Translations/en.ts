@@ -942,6 +942,8 @@ const en = {
   'Save_Image': 'Save Image',
   'Past_Events_Section': 'Past Events',
   'Upcoming_Events_Section': 'Upcoming Events',
+  'Verified': 'Verified',
+  'Menu': 'Menu',
 } as const;
 
 export default en;

@@ -983,6 +983,8 @@ const he = {
   'Motivation_4': '',
   'Share_With_Friends': 'Share it to your friends',
   'Updating_Hobbies': 'מעדכנים את התחביבים...',
+  'Verified': 'מאומת',
+  'Menu': 'תפריט',
 } as const satisfies HebrewTable;
 
 export default he;

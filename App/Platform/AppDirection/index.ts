@@ -21,6 +21,9 @@ const impl: AppDirectionService = {
   isRTL: () => rtlThisRun,
   allowRTL: (allow) => setFlag(ALLOW_KEY, allow),
   forceRTL: (force) => setFlag(FORCE_KEY, force),
+  setLanguageTag: (code) => {
+    if (typeof document !== 'undefined') document.documentElement.lang = code.toLowerCase().startsWith('he') ? 'he' : 'en';
+  },
   restart: () => {
     if (typeof window !== 'undefined') window.location.reload();
   },

@@ -4,6 +4,8 @@ export interface AppDirectionService {
   isRTL(): boolean;
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;
+  /** Names the language the texts are in, for screen readers (the page's `lang` on the web). */
+  setLanguageTag(code: string): void;
   /** Restarts the app, so that a changed direction takes effect. */
   restart(): void;
 }

@@ -1,4 +1,7 @@
+import { inAppNotifications } from './inAppNotifications';
 import type { LocalNotificationsService, NotificationChannelGroupSpec, NotificationChannelSpec } from './types';
+
+export { default as NotificationsHost } from './NotificationsHost';
 
 // Browsers have no notification channels: they are kept in memory so that the in-app display and
 // tests can read them.
@@ -14,6 +17,12 @@ const impl: LocalNotificationsService = {
   },
   getChannelGroups: () => [...groups.values()],
   getChannels: () => [...channels.values()],
+  postsGroupSummaries: inAppNotifications.postsGroupSummaries,
+  displayNotification: (notification) => inAppNotifications.displayNotification(notification),
+  getDisplayedNotifications: () => inAppNotifications.getDisplayedNotifications(),
+  cancelDisplayedNotification: (id) => inAppNotifications.cancelDisplayedNotification(id),
+  cancelDisplayedNotifications: (ids) => inAppNotifications.cancelDisplayedNotifications(ids),
+  onEvent: (listener) => inAppNotifications.onEvent(listener),
 };
 
 export default impl;

@@ -6,6 +6,9 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
   setNotificationChannelAsync: jest.fn().mockResolvedValue(null),
   setNotificationChannelGroupAsync: jest.fn().mockResolvedValue(null),
+  scheduleNotificationAsync: jest.fn(),
+  getPresentedNotificationsAsync: jest.fn(),
+  dismissNotificationAsync: jest.fn().mockResolvedValue(undefined),
 }));
 
 const load = (file: string) => {
@@ -48,4 +51,40 @@ it('only records channels where the platform has none', async () => {
     expect(service.getChannelGroups()).toEqual([{ id: 'chats', name: 'Chats' }]);
   }
   expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+});
+
+describe('notifications on devices', () => {
+  const presented = (identifier: string, trigger: unknown) => ({
+    date: 0,
+    request: { identifier, content: { title: 'Hi', body: null, data: { body: '{}' } }, trigger },
+  });
+
+  it('posts into the channel, and lists and cancels by the group the app gave', async () => {
+    Platform.OS = 'android';
+    const service = load('./index');
+    jest.mocked(Notifications.scheduleNotificationAsync).mockResolvedValueOnce('n1');
+    const id = await service.displayNotification({
+      title: 'Hi',
+      data: { body: '{}' },
+      android: { channelId: 'personalChat', groupId: 'personalChat_7', color: '#FF8003' },
+      ios: { channelId: 'personalChat', threadId: 'personalChat_7' },
+    });
+    expect(id).toBe('n1');
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'Hi', data: { body: '{}' }, color: '#FF8003' },
+      trigger: { channelId: 'personalChat' },
+    });
+    jest.mocked(Notifications.getPresentedNotificationsAsync).mockResolvedValueOnce([
+      presented('n1', { channelId: 'personalChat' }),
+      presented('r1', { type: 'push' }),
+    ] as never);
+    const shown = await service.getDisplayedNotifications();
+    expect(shown).toEqual([
+      { id: 'n1', title: 'Hi', data: { body: '{}' }, android: { channelId: 'personalChat', groupId: 'personalChat_7', color: '#FF8003' }, ios: { channelId: 'personalChat', threadId: 'personalChat_7' } },
+      { id: 'r1', title: 'Hi', data: { body: '{}' }, remote: true, android: {}, ios: {} },
+    ]);
+    await service.cancelDisplayedNotifications(['n1', 'r1']);
+    expect(jest.mocked(Notifications.dismissNotificationAsync).mock.calls).toEqual([['n1'], ['r1']]);
+    expect(service.postsGroupSummaries).toBe(false);
+  });
 });

@@ -24,6 +24,7 @@ const impl: TranslationService = {
     i18n.locale = code;
   },
   lookup: (key, params) => i18n.t(key, { ...params, defaultValue: undefined }),
+  localesFor: (code) => i18n.locales.get(code).map(String),
   has: (key) =>
     i18n.locales.get(i18n.locale).some((locale) => {
       const table = i18n.translations[locale] as Record<string, unknown> | undefined;

@@ -1,0 +1,217 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import DynamicPopup, { type PopupButton } from '@components/DynamicPopup/DynamicPopup';
+import { useAppTheme } from '@components/Theme/useAppTheme';
+import UserName from '@components/UserName/UserName';
+import { getDynamicSize, getUserBadges, isDarkTheme } from '@foundation/Helpers';
+import { strings } from '@foundation/Localization';
+import { getThumbnail, renderAvatar, setUserProperties } from '@foundation/SharedHelpers';
+import { Colors, Fonts, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import AppDirection from '@platform/AppDirection';
+import KeyValueStore from '@platform/KeyValueStore';
+import Screen from '@platform/Screen';
+import Toast from '@platform/Toast';
+import { getUserHeaderDataAPI, lastActivityOf } from '@server/services';
+import Auth, { selectAuthMessage, selectDynamicMessage, selectLogoutSuccess, selectSession, selectSignedInUser } from '@state/AuthSlice';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { selectDisplayDetail } from '@state/SettingsSlice';
+import { getPersistor } from '@state/Store';
+import { selectUnreadCounts } from '@state/UnreadCountSlice';
+import {
+  goToEvent,
+  goToGroup,
+  goToLoginSignUpSelection,
+  goToMyAccount,
+  goToUserAccount,
+  type NavigationOperation,
+} from '@shell/Navigation/routeHelpers';
+import { getDrawerItemIcon, getDrawerItemLabel } from '@shell/Navigation/TabIcons';
+import { DRAWER_ITEMS, forgetRegistration, itemParams, logoutBody, viewReport } from './drawerRules';
+import { useDrawerStartWork } from './useDrawerStartWork';
+
+const SCREEN = 'CustomDrawerScreen';
+const ACTION_DELAY_MS = 400;
+
+export type CustomDrawerProps = DrawerContentComponentProps & { allitems?: DrawerContentComponentProps };
+
+/** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
+export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppTheme();
+  const displayDetail = useAppSelector(selectDisplayDetail);
+  const session = useAppSelector(selectSession);
+  const user = useAppSelector(selectSignedInUser);
+  const counts = useAppSelector(selectUnreadCounts);
+  const dynamicMessage = useAppSelector(selectDynamicMessage);
+  const logoutSuccess = useAppSelector(selectLogoutSuccess);
+  const message = useAppSelector(selectAuthMessage);
+  const udid = useDrawerStartWork();
+  const themeName = displayDetail?.themes;
+  const lowerTheme = themeName?.toLowerCase();
+  const dark = isDarkTheme(themeName);
+  const token = session?.token;
+  const userId = session?.user?.id;
+
+  const navigate: NavigationOperation = (name, description) => navigation.navigate(name, description);
+  const push: NavigationOperation = (name, description) => navigation.dispatch(StackActions.push(name, description));
+
+  // A completed sign-out that reaches a drawer still shown (expired session, deactivation).
+  const previousLogout = useRef(logoutSuccess);
+  useEffect(() => {
+    const changed = previousLogout.current !== logoutSuccess;
+    previousLogout.current = logoutSuccess;
+    if (!changed || !logoutSuccess || !message) return;
+    Toast.show(message);
+    goToLoginSignUpSelection(navigate, {});
+    void getPersistor()?.purge();
+    void KeyValueStore.removeItem('netConnection');
+    void KeyValueStore.removeItem('dataRoaming');
+    dispatch(Auth.logoutComplete());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logoutSuccess, message]);
+
+  const logout = () => {
+    dispatch(Auth.logoutRequest(logoutBody(userId, udid), token));
+    // The screen changes at once, before the server answers: the slices' own sign-out clears
+    // every per-user slice now, whatever the reply, so the next account sees nothing of this one.
+    dispatch(Auth.resetUserData());
+    forgetRegistration();
+    setUserProperties(false, null);
+    void getPersistor()?.purge();
+    void KeyValueStore.removeItem('netConnection');
+    void KeyValueStore.removeItem('dataRoaming');
+    navigation.getParent('root')?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+  };
+
+  const closeMessage = () => {
+    dispatch(Auth.viewDynamicMessageRequest(viewReport(userId, dynamicMessage?.id, 1), token));
+  };
+
+  const takeAction = () => {
+    const shown = dynamicMessage;
+    dispatch(Auth.viewDynamicMessageRequest(viewReport(userId, shown?.id, 2), token));
+    setTimeout(() => {
+      void (async () => {
+        const kind = shown?.entityType;
+        if (kind === 'USER') {
+          const other = shown?.userId;
+          const reply =
+            userId !== undefined && (typeof other === 'number' || typeof other === 'string')
+              ? await getUserHeaderDataAPI({ UserId: userId, otherUserId: other }, token ?? '').catch(() => undefined)
+              : undefined;
+          goToUserAccount(push, {
+            userInfo: { id: shown?.userId, fullName: shown?.fullUserName, lastActivity: reply ? lastActivityOf(reply) : 1 },
+            currentUser: { user },
+            theme: lowerTheme,
+          });
+        } else if (kind === 'GROUP') {
+          goToGroup(push, { groupId: shown?.groupId, theme: lowerTheme });
+        } else if (kind === 'EVENT') {
+          goToEvent(push, { eventId: shown?.eventId, theme: lowerTheme });
+        }
+      })();
+    }, ACTION_DELAY_MS);
+  };
+
+  const buttons: PopupButton[] = dynamicMessage?.action2
+    ? [
+        { text: dynamicMessage.action1 ?? '', type: 'secondary', onPress: closeMessage },
+        { text: dynamicMessage.action2, onPress: takeAction },
+      ]
+    : [{ text: dynamicMessage?.action1 ?? '', onPress: closeMessage }];
+
+  const picture = getThumbnail(user?.profilePicture);
+  const verified = getUserBadges(user?.userBadges).verify?.level === 1;
+  const { width, height } = Screen.window();
+  const portrait = height >= width;
+  const address = typeof user?.address === 'string' ? user.address : '';
+
+  return (
+    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('Profile')}
+        testID={getTestId(SCREEN, 'header')}
+        style={styles.header}
+        onPress={() => goToMyAccount(navigate, { theme: lowerTheme, isRTL: AppDirection.isRTL() })}
+      >
+        <Image
+          source={picture ? { uri: picture } : (renderAvatar(user?.gender))}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <UserName
+          userName={user?.fullName ?? ''}
+          verified={verified}
+          textStyle={[styles.name, { color: dark ? Colors.white : Colors.black }]}
+          testID={getTestId(SCREEN, 'userName')}
+        />
+        <Text numberOfLines={2} style={[styles.address, { color: dark ? Colors.white : Colors.grey }]}>
+          {address}
+        </Text>
+      </Pressable>
+      <ScrollView style={styles.list}>
+        {DRAWER_ITEMS.map((item) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            accessibilityLabel={strings(item.label)}
+            testID={getTestId(SCREEN, 'item', item.label)}
+            style={styles.item}
+            onPress={() => item.go(item.push ? push : navigate, itemParams(item, themeName))}
+          >
+            {getDrawerItemIcon(false, theme.textColor, item.image)}
+            <View style={styles.itemLabel}>
+              {getDrawerItemLabel(false, theme.textColor, item.label, item.badge ? counts?.[item.badge] : 0)}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={[styles.logoutArea, { alignItems: portrait ? 'flex-start' : 'center' }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('Logout')}
+          testID={`${SCREEN}_logout`}
+          style={styles.logout}
+          onPress={logout}
+        >
+          <Image source={Images.logout} resizeMode="contain" style={[styles.logoutIcon, { tintColor: theme.textColor }]} />
+          <Text style={[styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>
+        </Pressable>
+      </View>
+      <DynamicPopup
+        isVisible={Boolean(dynamicMessage)}
+        displayDetail={displayDetail}
+        title={dynamicMessage?.title}
+        body={dynamicMessage?.msg}
+        iconUrl={dynamicMessage?.iconUrl}
+        buttons={buttons}
+        testID={getTestId(SCREEN, 'dynamicMessage')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { height: 160, marginTop: 22, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 66.7, height: 66.7, borderRadius: 33.35 },
+  name: { fontFamily: Fonts.type.Hbold, fontSize: Screen.heightPercent(3), fontWeight: 'bold', textAlign: 'center' },
+  address: { fontFamily: Fonts.type.Helvetica, fontSize: getDynamicSize(15.3, 15.3), width: '94%', marginTop: '2%', textAlign: 'center' },
+  list: { flex: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  itemLabel: { marginStart: 18 },
+  logoutArea: { width: '100%', padding: 15 },
+  logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  logoutIcon: { marginStart: 16, width: 20, height: 20 },
+  logoutText: {
+    marginStart: 34,
+    fontFamily: Fonts.type.Helvetica,
+    fontSize: Screen.heightPercent(1.75),
+    lineHeight: Screen.heightPercent(2.5),
+    letterSpacing: -0.45,
+  },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { currentPosition } from '@foundation/Geocoding';
+import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import Auth, { selectSession } from '@state/AuthSlice';
+import { selectPushToken } from '@state/TokenSlice';
+import UnreadCount from '@state/UnreadCountSlice';
+import { claimRegistration, deviceRegistration, type DeviceFacts } from './drawerRules';
+
+// No device-information adapter yet: the platform's own name and version, the rest unknown.
+const deviceFacts = (): DeviceFacts => ({
+  platform: Platform.OS,
+  platformVersion: String(Platform.Version ?? ''),
+  deviceModel: '',
+  appVersion: '',
+  deviceManufacturer: '',
+});
+
+/**
+ * The signed-in area's start work, when the drawer of an `App` layer is created: the user's
+ * record and the unread counts again, and the device registration once per signed-in start.
+ * Gives back the device identifier, which the sign-out sends.
+ */
+export function useDrawerStartWork(): string {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
+  const pushToken = useAppSelector(selectPushToken);
+  const [udid, setUdid] = useState('');
+  const userId = session?.user?.id;
+  const token = session?.token;
+
+  useEffect(() => {
+    let live = true;
+    if (!session) return undefined;
+    if (userId !== undefined) {
+      dispatch(Auth.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } }));
+    }
+    dispatch(UnreadCount.unreadCountRequest({ userId }, token));
+    if (userId === undefined) return undefined;
+    const register = claimRegistration(userId, token);
+    void (async () => {
+      const id = await getDeviceUUID().catch(() => '');
+      if (!live) return;
+      setUdid(id);
+      if (!register) return;
+      const position = await currentPosition().then(
+        (p) => ({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+        () => null,
+      );
+      dispatch(Auth.addOrUpdateDeviceTokenRequest(deviceRegistration(userId, id, pushToken, deviceFacts(), position), token));
+    })();
+    return () => {
+      live = false;
+    };
+    // Once per drawer: a later change of the session is not a new start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return udid;
+}

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Keyboard, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors } from '@foundation/Themes';
+import { setHeaderForEntity, setHeaderWithButtonsForEntity, setMainScreensHeader } from './headerHelpers';
+
+type Options = Record<string, unknown>;
+
+function handleStub() {
+  let options: Options = {};
+  const handle = {
+    setOptions: jest.fn((o: Options) => {
+      options = { ...options, ...o };
+    }),
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+  };
+  return { handle, options: () => options };
+}
+
+const draw = (part: unknown) => render(<>{(part as () => ReactNode)()}</>);
+
+describe('header helpers', () => {
+  it.each([
+    ['DARK', Colors.white, Colors.ligthBlack],
+    ['dark', Colors.white, Colors.ligthBlack],
+    ['Dark', Colors.white, Colors.ligthBlack],
+    ['LIGHT', Colors.black, Colors.white],
+    [undefined, Colors.black, Colors.white],
+  ])('theme %p gives a %s title on %s', (theme, text, background) => {
+    const { handle, options } = handleStub();
+    setHeaderForEntity(handle, theme, false, 'Group');
+    expect(options()).toMatchObject({
+      headerTitle: 'Group',
+      title: 'Vemzo',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitleStyle: { color: text },
+      headerStyle: { backgroundColor: background },
+    });
+  });
+
+  it('goes back one layer, or runs the given back action, from the arrow', () => {
+    const { handle, options } = handleStub();
+    setHeaderForEntity(handle, 'LIGHT', false, 'Group', undefined, undefined, undefined, 'GroupsInfoScreen');
+    draw(options().headerLeft);
+    fireEvent.press(screen.getByTestId('GroupsInfoScreen_topBar_backButton'));
+    expect(handle.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 1 } });
+
+    const back = jest.fn();
+    setHeaderForEntity(handle, 'LIGHT', false, 'Group', back);
+    draw(options().headerLeft);
+    fireEvent.press(screen.getByTestId('_topBar_backButton'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts back to the first layer and opens the home screen from the logo', () => {
+    const { handle, options } = handleStub();
+    setHeaderForEntity(handle, 'LIGHT', false, 'Event');
+    draw(options().headerRight);
+    fireEvent.press(screen.getByTestId('_topBar_search'));
+    expect(handle.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
+    expect(handle.navigate).toHaveBeenCalledWith('App', { screen: 'Search', params: { screen: 'SearchRoot', params: {} } });
+  });
+
+  it('draws the given right element in place of the logo', () => {
+    const { handle, options } = handleStub();
+    setHeaderForEntity(handle, 'LIGHT', false, 'Event', undefined, <View testID="blank" />, () => undefined);
+    draw(options().headerRight);
+    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByTestId('_topBar_search')).toBeNull();
+  });
+
+  it('puts the screen’s own buttons on the right of the chat header', () => {
+    const { handle, options } = handleStub();
+    setHeaderWithButtonsForEntity(handle, 'DARK', false, 'Chat', undefined, () => null, 'MessageDetailScreen');
+    expect((options().headerRight as () => unknown)()).toBeNull();
+  });
+
+  it('wires the main header: menu and news close the keyboard, messages and logo do not', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { handle, options } = handleStub();
+    const navigation = { getParent: jest.fn(() => handle), dispatch: jest.fn() };
+    const counts = { messages: 100, newsFeed: 3 };
+    setMainScreensHeader({ navigation, unreadCount: counts }, 'Search', 'HomeScreen', 'DARK');
+    expect(navigation.getParent).toHaveBeenCalledWith('root');
+
+    draw(options().headerLeft);
+    fireEvent.press(screen.getByTestId('HomeScreen_topBar_menu'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'TOGGLE_DRAWER' });
+    fireEvent.press(screen.getByTestId('HomeScreen_topBar_news'));
+    expect(handle.navigate).toHaveBeenLastCalledWith('App', {
+      screen: 'Commons',
+      params: { screen: 'News', params: { theme: 'DARK', fromSearch: true } },
+    });
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('3')).toBeTruthy();
+
+    draw(options().headerRight);
+    expect(screen.getByText('99+')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('HomeScreen_topBar_messages'));
+    expect(handle.navigate).toHaveBeenLastCalledWith('App', {
+      screen: 'Commons',
+      params: { screen: 'Account', params: { screen: 'Chats', params: { themeDetails: { theme: 'DARK' }, unreadCount: counts } } },
+    });
+    fireEvent.press(screen.getByTestId('HomeScreen_topBar_search'));
+    expect(handle.dispatch).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,260 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  getBackButtonImage,
+  getHeaderStyle,
+  getheaderLeftStyle,
+  getheaderRightStyle,
+  getheaderTitleStyle,
+  getImageLogo,
+  getThemeHeaderBackground,
+  isDarkTheme,
+  type ThemeName,
+} from '@foundation/Helpers/themeHelpers';
+import { strings } from '@foundation/Localization';
+import type { DisplayDetail } from '@foundation/Records';
+import { Colors } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import AppDirection from '@platform/AppDirection';
+import { goToMyChats, goToNews, goToSearch, type NavigationOperation } from './routeHelpers';
+import { GetImageMessageOrNews } from './TabIcons';
+
+// The one header of an `App` layer, filled by each screen of the signed-in area.
+
+/** The navigation handle of the screen's `App` entry of the root stack. */
+export type HeaderHandle = Readonly<{
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
+  dispatch(action: NavigationAction): void;
+  navigate: NavigationOperation;
+}>;
+
+/** A screen's own navigation handle, from which its header handle is found. */
+export type ScreenNavigation = Readonly<{
+  getParent(id: string): HeaderHandle | undefined;
+  dispatch(action: NavigationAction): void;
+}>;
+
+export type HeaderTitle = string | (() => ReactNode);
+type HeaderPart = () => ReactNode;
+/** A logo action: missing, true or false stand for the standard one. */
+export type LogoAction = (() => void) | boolean | undefined;
+
+// The header's colours are the header helpers' own: the title only inverts for the dark theme.
+const headerBackground = (theme: ThemeName) => getThemeHeaderBackground(theme);
+
+const nativeHeaderStyle = (theme: ThemeName) => {
+  const style = getHeaderStyle(theme);
+  return { backgroundColor: typeof style.backgroundColor === 'string' ? style.backgroundColor : headerBackground(theme) };
+};
+
+/** The header title's style in the form the native stack takes. */
+export const titleStyle = (theme: ThemeName) => {
+  const style = getheaderTitleStyle(theme);
+  return { fontSize: style.fontSize, fontWeight: 'bold' as const, color: typeof style.color === 'string' ? style.color : undefined };
+};
+
+const testId = (prefix: string, name: string) => getTestId(prefix, 'topBar', name);
+
+export function setHeaderTitle(
+  handle: HeaderHandle,
+  theme: ThemeName,
+  _isRTL: unknown,
+  title: HeaderTitle,
+  plainTitle = 'Vemzo',
+): void {
+  handle.setOptions({
+    headerTitle: typeof title === 'function' ? () => title() : title,
+    title: plainTitle,
+    headerTitleStyle: titleStyle(theme),
+    headerStyle: nativeHeaderStyle(theme),
+    headerTitleAlign: 'center',
+    headerShadowVisible: true,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackVisible: false,
+  });
+}
+
+export function setHeaderBackButton(
+  handle: HeaderHandle,
+  theme: ThemeName,
+  isRTL?: boolean,
+  backAction?: () => void,
+  prefix = '',
+): void {
+  const mirrored = Boolean(isRTL) || AppDirection.isRTL();
+  handle.setOptions({
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('Go_Back')}
+        testID={testId(prefix, 'backButton')}
+        style={[getheaderLeftStyle(), styles.side]}
+        onPress={() => (backAction ? backAction() : handle.dispatch(StackActions.pop()))}
+      >
+        {getBackButtonImage(isDarkTheme(theme) ? 'dark' : 'light', mirrored)}
+      </Pressable>
+    ),
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackVisible: false,
+  });
+}
+
+/** Back to the first `App` entry, then the home screen in it. */
+export function standardLogoAction(handle: HeaderHandle): void {
+  handle.dispatch(StackActions.popToTop());
+  goToSearch(handle.navigate, {});
+}
+
+const logoFill = (theme: ThemeName) => (isDarkTheme(theme) ? Colors.white : Colors.black);
+
+function Logo({ theme, onPress, prefix }: { theme: ThemeName; onPress: () => void; prefix: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings('Search')}
+      testID={testId(prefix, 'search')}
+      style={[getheaderRightStyle(), styles.side]}
+      onPress={onPress}
+    >
+      {getImageLogo(logoFill(theme))}
+    </Pressable>
+  );
+}
+
+export function setHeaderLogo(
+  handle: HeaderHandle,
+  logoAction: LogoAction = undefined,
+  prefix = '',
+  rightElement?: ReactElement | null,
+  theme: ThemeName = 'light',
+): void {
+  const onPress = typeof logoAction === 'function' ? logoAction : () => standardLogoAction(handle);
+  handle.setOptions({
+    headerRight: () => rightElement ?? <Logo theme={theme} onPress={onPress} prefix={prefix} />,
+  });
+}
+
+export function setHeaderCustomButtons(handle: HeaderHandle, _prefix: unknown, rightPart?: HeaderPart): void {
+  handle.setOptions({ headerRight: rightPart ? () => rightPart() : () => null });
+}
+
+export function setHeaderForEntity(
+  handle: HeaderHandle,
+  theme: ThemeName,
+  isRTL: boolean,
+  title: HeaderTitle,
+  backAction?: () => void,
+  rightElement?: ReactElement | null,
+  logoAction?: LogoAction,
+  prefix = '',
+): void {
+  setHeaderTitle(handle, theme, isRTL, title);
+  setHeaderBackButton(handle, theme, isRTL, backAction, prefix);
+  setHeaderLogo(handle, logoAction, prefix, rightElement, theme);
+}
+
+export function setHeaderWithButtonsForEntity(
+  handle: HeaderHandle,
+  theme: ThemeName,
+  isRTL: boolean,
+  title: HeaderTitle,
+  backAction?: () => void,
+  rightPart?: HeaderPart,
+  prefix = '',
+): void {
+  setHeaderTitle(handle, theme, isRTL, title);
+  setHeaderBackButton(handle, theme, isRTL, backAction, prefix);
+  setHeaderCustomButtons(handle, prefix, rightPart);
+}
+
+export type MainScreenProps = Readonly<{
+  displayDetail?: DisplayDetail | '' | null;
+  navigation: ScreenNavigation;
+  unreadCount?: unknown;
+}>;
+
+/** The main screens' header: menu and news on the leading side, messages and the logo on the other. */
+export function setMainScreensHeader(
+  props: MainScreenProps,
+  title: string,
+  prefix: string,
+  theme: ThemeName,
+  counts?: unknown,
+): void {
+  const handle = props.navigation.getParent('root');
+  if (!handle) return;
+  const unread = counts ?? props.unreadCount ?? '';
+  const displayDetail = props.displayDetail || undefined;
+  const icon = (name: 'menu' | 'news' | 'message') => (
+    <GetImageMessageOrNews name={name} unreadCount={unread} displayDetail={displayDetail} />
+  );
+  handle.setOptions({
+    headerTitle: title,
+    headerTitleStyle: titleStyle(theme),
+    headerStyle: nativeHeaderStyle(theme),
+    headerTitleAlign: 'center',
+    headerShadowVisible: true,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackVisible: false,
+    headerLeft: () => (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('Menu')}
+          testID={testId(prefix, 'menu')}
+          style={[styles.side, styles.menu]}
+          onPress={() => {
+            Keyboard.dismiss();
+            props.navigation.dispatch(DrawerActions.toggleDrawer());
+          }}
+        >
+          {icon('menu')}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('News')}
+          testID={testId(prefix, 'news')}
+          style={styles.side}
+          onPress={() => {
+            Keyboard.dismiss();
+            goToNews(handle.navigate, { theme, fromSearch: true });
+          }}
+        >
+          {icon('news')}
+        </Pressable>
+      </View>
+    ),
+    headerRight: () => (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('Messages')}
+          testID={testId(prefix, 'messages')}
+          style={[styles.side, styles.messages]}
+          onPress={() => goToMyChats(handle.navigate, { themeDetails: { theme }, unreadCount: unread })}
+        >
+          {icon('message')}
+        </Pressable>
+        <Logo theme={theme} prefix={prefix} onPress={() => goToSearch(handle.navigate, {})} />
+      </View>
+    ),
+  });
+}
+
+/** A tab bar in the header's look. */
+export function setTopBarStyle(handle: Pick<HeaderHandle, 'setOptions'> & { setOptions(o: object): void }, theme: ThemeName = 'light'): void {
+  const style = getHeaderStyle(theme);
+  handle.setOptions({
+    tabBarStyle: { backgroundColor: style.backgroundColor, height: style.height, shadowOpacity: 0 },
+    headerTitleStyle: { ...titleStyle(theme), color: Colors.white },
+  });
+}
+
+const styles = StyleSheet.create({
+  side: { height: '100%', justifyContent: 'center' },
+  row: { flexDirection: 'row', height: '100%', alignItems: 'center' },
+  menu: { marginEnd: 20 },
+  messages: { marginEnd: 15 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getTestId } from '@foundation/testIds';
+
+const SCREEN = 'MiniOfflineSign';
+
+/** A fixed text in both languages, as the banner has always shown it. */
+export const OFFLINE_TEXT = 'No Internet Connection';
+
+/** The orange banner over the top of the screens while the device is offline. */
+export default function MiniOfflineSign() {
+  return (
+    <View style={styles.banner} testID={getTestId(SCREEN, 'banner')} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <SafeAreaView style={styles.safeArea} edges={[]}>
+        <Text style={styles.text} testID={getTestId(SCREEN, 'text')}>
+          {OFFLINE_TEXT}
+        </Text>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// The banner's own colours, the same in both themes.
+const styles = StyleSheet.create({
+  banner: { position: 'absolute', zIndex: 100, top: 40, start: 0, end: 0, height: 40, backgroundColor: '#ff6600' },
+  safeArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, fontWeight: 'bold', fontStyle: 'normal', letterSpacing: 0, textAlign: 'center', color: '#f7f4ef' },
+});

@@ -1,0 +1,46 @@
+import type { Locator, Page } from '@playwright/test';
+import { getTestId } from '../../App/Foundation/testIds';
+import { appReady } from '../fixtures';
+
+/** A push message as the server sends it, with its body as JSON text. */
+export const pushMessage = (title: string, text: string, body: Record<string, unknown>) => ({
+  notification: { title, body: text },
+  data: { body: JSON.stringify(body) },
+});
+
+/** The app's frame: the offline banner, the in-app notifications and the screen in view. */
+export class ShellPage {
+  readonly offlineBanner: Locator;
+  readonly notifications: Locator;
+  readonly notificationTray: Locator;
+
+  constructor(readonly page: Page) {
+    this.offlineBanner = page.getByTestId(getTestId('MiniOfflineSign', 'banner'));
+    // The web's stand-in for the system tray; see App/Platform/LocalNotifications.
+    this.notifications = page.getByTestId('LocalNotifications_banner');
+    this.notificationTray = page.getByTestId('LocalNotifications_tray');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await appReady(this.page);
+    await this.page.getByTestId(getTestId('PlaceholderScreen', 'route')).first().waitFor({ state: 'visible' });
+  }
+
+  /** The placeholder that stands for a route, once it is in view. */
+  screen(route: string): Locator {
+    return this.page.getByTestId(getTestId('PlaceholderScreen', route));
+  }
+
+  notification(title: string): Locator {
+    return this.notifications.filter({ hasText: title });
+  }
+
+  /** Delivers a push message the way the server would (`window.__vemzoPush` on the web). */
+  async push(message: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((m) => {
+      if (!window.__vemzoPush) throw new Error('the app has no push source');
+      window.__vemzoPush(m);
+    }, message);
+  }
+}

@@ -1,0 +1,90 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from './fixtures';
+import { pushMessage, ShellPage } from './pages/ShellPage';
+
+const OFFLINE = 'No Internet Connection';
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('going offline shows the banner over the screens, coming back hides it', async ({ signedInPage, context }) => {
+    const shell = new ShellPage(signedInPage);
+    await shell.open();
+    await expect(shell.offlineBanner).toBeHidden();
+    await context.setOffline(true);
+    await expect(shell.offlineBanner).toHaveText(OFFLINE);
+    await context.setOffline(false);
+    await expect(shell.offlineBanner).toBeHidden();
+  });
+
+  test('a development build starts without session recording', async ({ signedInPage }) => {
+    const shell = new ShellPage(signedInPage);
+    await shell.open();
+    const recording = await signedInPage.evaluate(() => window.__vemzoSessionRecording?.getState());
+    expect(recording).toEqual({ isSetUp: false, isRecording: false, pausedFor: expect.any(Array) });
+  });
+
+  for (const [entity, route, shown] of [
+    [{ entityType: 'USER_BOND_REQUEST' }, 'BondRequest', '{}'],
+    [{ entityType: 'BGROUP_TASK_ASSIGNED', entityId: 12 }, 'GroupsInfo', '"groupId": 12'],
+    [{ entityType: 'CGROUP_NEW_EVENT', compositeEntityId: 44 }, 'EventInfoScreen', '"eventId": 44'],
+    [
+      { entityType: 'USER+PERSONAL_MESSAGE', conversationType: 'PERSONAL', senderId: 2, receiverId: 1, senderFullname: 'Yoni Levi' },
+      'MessageDetail',
+      '"userOrGroupName": "Yoni Levi"',
+    ],
+  ] as const) {
+    test(`a ${entity.entityType} push in the foreground shows its notification, and pressing it opens ${route}`, async ({ signedInPage, server }) => {
+      const shell = new ShellPage(signedInPage);
+      await shell.open();
+      const counts = async () => (await server.log()).filter((r) => r.path.endsWith('user/unreadCount')).length;
+      const before = await counts();
+      await shell.push(pushMessage('Vemzo', `About ${route}`, entity));
+
+      const notification = shell.notification(`About ${route}`);
+      await expect(notification).toBeVisible();
+      // A delivered message also fetches the counts behind the badges again.
+      await expect.poll(counts).toBeGreaterThan(before);
+
+      await notification.click();
+      await expect(shell.screen(route)).toBeVisible();
+      await expect(shell.screen(route)).toContainText(shown);
+      await expect(notification).toBeHidden();
+    });
+  }
+});
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the notification is laid out right to left, pressing it opens its route, and the banner keeps its text', async ({ signedInPage, context }) => {
+    await signedInPage.addInitScript(() => {
+      if (sessionStorage.getItem('e2e.hebrew')) return;
+      sessionStorage.setItem('e2e.hebrew', 'yes');
+      localStorage.setItem('prefferedLang', 'he');
+      localStorage.setItem('vemzo.rtl.allow', 'true');
+      localStorage.setItem('vemzo.rtl.force', 'true');
+    });
+    const shell = new ShellPage(signedInPage);
+    await shell.open();
+    await expect(signedInPage.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    await shell.push(pushMessage('וומזו', 'בקשת קשר חדשה', { entityType: 'USER_BOND_REQUEST' }));
+    const notification = shell.notification('בקשת קשר חדשה');
+    await expect(notification).toBeVisible();
+    const axe = await new AxeBuilder({ page: signedInPage }).include('[data-testid="LocalNotifications_tray"]').analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`)).toEqual([]);
+    const close = signedInPage.getByTestId('LocalNotifications_close');
+    const [text, mark] = [await notification.boundingBox(), await close.boundingBox()];
+    // Right to left: the close mark stands at the start side, on the left.
+    expect(mark && text && mark.x < text.x).toBe(true);
+
+    await notification.click();
+    await expect(shell.screen('BondRequest')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(shell.offlineBanner).toHaveText(OFFLINE);
+    await context.setOffline(false);
+    await expect(shell.offlineBanner).toBeHidden();
+  });
+});

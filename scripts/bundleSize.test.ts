@@ -1,0 +1,68 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { compareSizes, initialJsGzipBytes, initialScripts, MAX_RATIO, ownerOf, weighModules } from './bundleSize';
+
+describe('the size check', () => {
+  it.each([
+    [200, 94, true],
+    [MAX_RATIO * 94, 94, true],
+    [283, 94, false],
+    [330, 94, false],
+  ])('%d bytes against %d passes: %s', (app, empty, passes) => {
+    expect(compareSizes(app, empty).withinLimit).toBe(passes);
+  });
+});
+
+describe('initial scripts', () => {
+  it('takes the scripts the page names from its own origin, not inline or foreign ones', () => {
+    const html = `<script>var inline = 1;</script>
+      <script src="https://cdn.example.com/x.js"></script>
+      <script type="module" src="/_expo/static/js/web/index-1.js" defer></script>
+      <script src="/_expo/static/js/web/extra-2.js"></script>`;
+    expect(initialScripts(html)).toEqual(['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/extra-2.js']);
+  });
+
+  it('adds up each named script gzip on its own and leaves out the chunks fetched later', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'bundle-size-'));
+    try {
+      mkdirSync(join(dist, 'js'));
+      const main = 'console.log("main");'.repeat(50);
+      const lazy = 'console.log("lazy");'.repeat(500);
+      writeFileSync(join(dist, 'js/main.js'), main);
+      writeFileSync(join(dist, 'js/lazy.js'), lazy);
+      writeFileSync(join(dist, 'index.html'), '<script src="/js/main.js" defer></script>');
+      expect(initialJsGzipBytes(dist)).toBe(gzipSync(main).length);
+      writeFileSync(join(dist, 'index.html'), '<p>no script</p>');
+      expect(() => initialJsGzipBytes(dist)).toThrow('names no script');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('weighing the parts', () => {
+  it.each([
+    ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
+    ['/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
+    ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
+    ['/App/Foundation/Translations/en.ts', 'App/Foundation/Translations/en.ts'],
+  ])('%s belongs to %s', (source, owner) => {
+    expect(ownerOf(source)).toBe(owner);
+  });
+
+  it('adds up the lines of each owner, largest first, and names lines the map does not cover', () => {
+    const lines = ['__d(function(){var a=1},0,[]);', `__d(function(){${Array.from({ length: 60 }, (_, i) => `var b${i}=${i * 7919};`).join('')}},1,[]);`, '__d(function(){var c=3},2,[]);', 'x'];
+    // Line 1 from source 0, line 2 from source 1, line 3 from source 0 again, line 4 unmapped.
+    const map = JSON.stringify({
+      version: 3,
+      sources: ['/node_modules/small/index.js', '/App/Shell/App.tsx'],
+      names: [],
+      mappings: 'AAAA;ACAA;ADAA;',
+    });
+    const weights = weighModules(lines.join('\n'), map);
+    expect(weights.map(([owner]) => owner)).toEqual(['App/Shell/App.tsx', 'small', '(unmapped)']);
+    expect(weights[1]![1]).toBe(gzipSync(`${lines[0]}\n${lines[2]}`).length);
+  });
+});
