@@ -1,6 +1,6 @@
 // The start-up order matters: gestures and the platform toolkit first, crash reports before the app
 // can fail, the build settings, then the app module (which creates the channels and the store).
-import 'react-native-gesture-handler';
+import '@shell/gestureSystem';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import CrashReports from '@platform/CrashReports';

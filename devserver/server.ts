@@ -451,8 +451,8 @@ export function createDevServer(options: ServerOptions = {}) {
       if (url.pathname.startsWith('/pages/') && serveFile(req, res, PUBLIC_DIR, url.pathname)) return;
       if (dist) {
         if (url.pathname !== '/' && serveFile(req, res, dist, url.pathname)) return;
-        // Single-page app: every other address gets the app's page.
-        if (serveFile(req, res, dist, '/index.html')) return;
+        // Single-page app: every other address gets the app's page; the component gallery only in test mode.
+        if ((options.testMode || url.pathname !== '/__gallery') && serveFile(req, res, dist, '/index.html')) return;
       }
     }
     send(res, 404, 'text/plain; charset=utf-8', 'Not found');

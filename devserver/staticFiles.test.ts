@@ -114,6 +114,22 @@ describe('web build files', () => {
   });
 });
 
+describe('the component gallery page', () => {
+  it.each([
+    ['outside test mode', 404, false],
+    ['in test mode', 200, true],
+  ])('is answered %s with %i, while other app addresses get the page', async (_label, status, testMode) => {
+    const server = testMode ? await startDevServer({ dist, testMode: true }) : dev;
+    try {
+      expect((await get(server.port, '/__gallery')).status).toBe(status);
+      expect((await get(server.port, '/__gallery/more')).status).toBe(200);
+      expect((await get(server.port, '/groups/12')).status).toBe(200);
+    } finally {
+      if (server !== dev) await server.close();
+    }
+  });
+});
+
 describe('pickEncoding', () => {
   it.each([
     [undefined, undefined],

@@ -37,6 +37,7 @@ test.describe('in English', () => {
     test(`a ${entity.entityType} push in the foreground shows its notification, and pressing it opens ${route}`, async ({ signedInPage, server }) => {
       const shell = new ShellPage(signedInPage);
       await shell.open();
+      await shell.closeDynamicMessage();
       const counts = async () => (await server.log()).filter((r) => r.path.endsWith('user/unreadCount')).length;
       const before = await counts();
       await shell.push(pushMessage('Vemzo', `About ${route}`, entity));
@@ -68,6 +69,7 @@ test.describe('in Hebrew', () => {
     const shell = new ShellPage(signedInPage);
     await shell.open();
     await expect(signedInPage.locator('html')).toHaveAttribute('dir', 'rtl');
+    await shell.closeDynamicMessage();
 
     await shell.push(pushMessage('וומזו', 'בקשת קשר חדשה', { entityType: 'USER_BOND_REQUEST' }));
     const notification = shell.notification('בקשת קשר חדשה');

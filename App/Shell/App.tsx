@@ -1,14 +1,16 @@
 // The text scale is capped first, then the store is created, as the app module's first steps.
 import './textScale';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Config from '@foundation/Config';
 import { languageReady } from '@foundation/Localization';
+import Environment from '@platform/Environment';
 import SessionRecording from '@platform/SessionRecording';
+import GestureRoot from './GestureRoot';
 import { handOverOpeningLink, listenForNotifications } from './appEvents';
+import { devScreenAt } from './Navigation/devScreens';
 import RootContainer from './RootContainer/RootContainer';
 import { store } from './store';
 
@@ -20,6 +22,8 @@ export const BLANK_MS = 1000;
 export default function App() {
   const [isReady, setIsReady] = useState(false);
   const [isLanguageSettled, setIsLanguageSettled] = useState(false);
+  // A development page opened by its web address replaces the navigator tree (never in production).
+  const [DevScreen] = useState(() => devScreenAt(Environment.initialPath(), Config.isProduction));
 
   useEffect(() => {
     const stopLink = handOverOpeningLink(() => Linking.getInitialURL(), store.dispatch);
@@ -39,11 +43,17 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <RootContainer />
+          {DevScreen ? (
+            <Suspense fallback={null}>
+              <DevScreen />
+            </Suspense>
+          ) : (
+            <RootContainer />
+          )}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,6 +1,6 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Action, type Middleware, type Reducer, type Store } from 'redux';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
+import createSagaMiddleware, { type MulticastChannel, type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import KeyValueStore from '@platform/KeyValueStore';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
 import { fromSaved, toSaved } from './savedState';
@@ -106,12 +106,17 @@ export function updateReducers(store: Store): void {
   })();
 }
 
-export function configureAppStore(rootReducer: Reducer, rootSaga: Saga): {
+export function configureAppStore(
+  rootReducer: Reducer,
+  rootSaga: Saga,
+  /** The channel the sagas hear actions on, when the caller needs to reach it (see Shell/lateRoot). */
+  sagaChannel?: MulticastChannel<Action>,
+): {
   store: Store;
   task: Task;
   sagaMiddleware: SagaMiddleware;
 } {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware(sagaChannel ? { channel: sagaChannel } : {});
   const middleware: Middleware[] = [appNavigatorMiddleware, sagaMiddleware];
   const store = createStore(rootReducer, applyMiddleware(...middleware));
   if (PersistenceSettings.active) updateReducers(store);
@@ -120,8 +125,8 @@ export function configureAppStore(rootReducer: Reducer, rootSaga: Saga): {
 }
 
 /** The app's one store; the app module calls this once, while it loads. */
-export function createAppStore(rootSaga: Saga): Store<RootState> {
+export function createAppStore(rootSaga: Saga, sagaChannel?: MulticastChannel<Action>): Store<RootState> {
   const root = signOutReset(reducers as unknown as Reducer<Record<string, unknown>>);
   const rootReducer = PersistenceSettings.active ? persistReducer(PersistenceSettings.storeConfig, root) : root;
-  return configureAppStore(rootReducer as Reducer, rootSaga).store as Store<RootState>;
+  return configureAppStore(rootReducer as Reducer, rootSaga, sagaChannel).store as Store<RootState>;
 }

@@ -32,6 +32,17 @@ export class ShellPage {
     return this.page.getByTestId(getTestId('PlaceholderScreen', route));
   }
 
+  /**
+   * A signed-in start of the demo account shows its waiting dynamic message over the app; closing
+   * it frees the screens below for the journeys that are about something else.
+   */
+  async closeDynamicMessage(): Promise<void> {
+    const popup = this.page.getByTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'));
+    await popup.waitFor({ state: 'visible' });
+    await this.page.getByTestId(getTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'), 'button', 0)).click();
+    await popup.waitFor({ state: 'hidden' });
+  }
+
   notification(title: string): Locator {
     return this.notifications.filter({ hasText: title });
   }

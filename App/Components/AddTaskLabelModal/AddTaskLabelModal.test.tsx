@@ -5,6 +5,7 @@ import { act } from 'react';
 import { renderComponent } from '@components/testing/renderComponent';
 import { setLanguageCode, strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
+import AppDirection from '@platform/AppDirection';
 import { pressBackKey } from '@components/DynamicPopup/testing/pressBackKey';
 import AddTaskLabelModal, { type AddTaskLabelModalProps } from './AddTaskLabelModal';
 import CardModal from './CardModal';
@@ -127,6 +128,28 @@ describe('AddTaskLabelModal', () => {
     expect(screen.getByTestId(ID.title).props.accessibilityLabel).toBe(label);
     expect(screen.getByRole('button', { name: cancel })).toBeTruthy();
     expect(screen.getByRole('button', { name: submit })).toBeTruthy();
+  });
+});
+
+describe('AddTaskLabelModal sides', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [true, 'he', 'right'],
+    [false, 'en', 'left'],
+  ] as const)('right to left %p (%s): heading, resting and floating labels and captions sit at the start side (%s)', (isRTL, language, side) => {
+    jest.spyOn(AppDirection, 'isRTL').mockReturnValue(isRTL);
+    // The title is filled and read-only (a common group), so its label floats; the description rests.
+    renderComponent(<AddTaskLabelModal title="Add New Label" labelTitle="Shift" labelColor="RED" isBusinessGroup={false} />, { language });
+    for (const id of [ID.heading, 'AddTaskLabelModal_title_label', 'AddTaskLabelModal_description_label', 'AddTaskLabelModal_colourLabel']) {
+      expect([id, flat(screen.getByTestId(id).props.style).textAlign]).toEqual([id, side]);
+    }
+  });
+
+  it('the read-only description caption sits at the start side in Hebrew', () => {
+    jest.spyOn(AppDirection, 'isRTL').mockReturnValue(true);
+    renderComponent(<AddTaskLabelModal title="Task Details" taskName="Chairs" description="Six" />, { language: 'he' });
+    expect(flat(screen.getByTestId('AddTaskLabelModal_descriptionCaption').props.style).textAlign).toBe('right');
   });
 });
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize } from '@foundation/Helpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
-import { cardLayoutOf, DESCRIPTION_MAX, headingKeyOf, titleValueOf } from './addTaskLabelRules';
+import { cardLayoutOf, DESCRIPTION_MAX, headingKeyOf, startAlignment, titleValueOf } from './addTaskLabelRules';
 import CardButton, { CANCEL_FILL, ORANGE_FILL } from './CardButton';
 import ColourPicker from './ColourPicker';
 
@@ -81,7 +81,7 @@ export default function AddTaskLabelModal({
     <View style={[styles.outer, customStyle]} testID={COMPONENT}>
       <View style={[styles.card, { backgroundColor: theme.backgroundColor }]}>
         {image ? <Image source={image} accessible={false} style={{ tintColor: theme.textColor }} /> : null}
-        <Text style={[styles.heading, text]} accessibilityRole="header" testID={getTestId(COMPONENT, 'heading')}>
+        <Text style={[styles.heading, text, { textAlign: startAlignment() }]} accessibilityRole="header" testID={getTestId(COMPONENT, 'heading')}>
           {/* Any title may come; a key no table holds reads as its words. */}
           {strings(headingKeyOf(title) as TranslationKey)}
         </Text>
@@ -129,7 +129,7 @@ export default function AddTaskLabelModal({
           />
         ) : (
           <View testID={getTestId(COMPONENT, 'readOnlyDescription')}>
-            <Text style={[styles.caption, { fontSize: getDynamicSize(15.3) }, text]}>{strings('Description')}</Text>
+            <Text style={[styles.caption, { fontSize: getDynamicSize(15.3), textAlign: startAlignment() }, text]} testID={getTestId(COMPONENT, 'descriptionCaption')}>{strings('Description')}</Text>
             <Text style={[styles.readOnlyText, text]}>{description ?? ''}</Text>
             <View style={[styles.underline, { borderBottomColor: theme.textColor }]} />
           </View>
@@ -163,7 +163,7 @@ export default function AddTaskLabelModal({
 const styles = StyleSheet.create({
   outer: { minWidth: '80%', alignItems: 'center' },
   card: { width: '80%', padding: 10, borderRadius: 5, alignItems: 'center' },
-  heading: { marginTop: 14, fontSize: 20, fontWeight: 'bold', textAlign: 'left', alignSelf: 'stretch' },
+  heading: { marginTop: 14, fontSize: 20, fontWeight: 'bold', alignSelf: 'stretch' },
   field: { width: 250 },
   caption: { width: 250, paddingVertical: 5 },
   readOnlyText: { width: 250, fontSize: 14 },

@@ -5,7 +5,7 @@ import { getDynamicSize } from '@foundation/Helpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { colourOptions } from './addTaskLabelRules';
+import { colourOptions, startAlignment } from './addTaskLabelRules';
 
 type Option = ReturnType<typeof colourOptions>[number];
 
@@ -26,7 +26,12 @@ export default function ColourPicker({ value, onChange, onFocus, baseColor = Col
   const text = { color: textColor };
   return (
     <View style={styles.box}>
-      <Text style={[styles.label, { color: baseColor, fontSize: getDynamicSize(12) }, !hasColour && styles.hidden]}>{label}</Text>
+      <Text
+        testID={getTestId(owner, 'colourLabel')}
+        style={[{ color: baseColor, fontSize: getDynamicSize(12), textAlign: startAlignment() }, !hasColour && styles.hidden]}
+      >
+        {label}
+      </Text>
       <Dropdown
         testID={getTestId(owner, 'colour')}
         accessibilityLabel={label}
@@ -51,7 +56,6 @@ export default function ColourPicker({ value, onChange, onFocus, baseColor = Col
 
 const styles = StyleSheet.create({
   box: { width: 250, marginTop: 8 },
-  label: { textAlign: 'left' },
   hidden: { opacity: 0 },
   picker: { height: 40, borderBottomWidth: 0.75 },
   arrow: { width: 14.3, height: 8, marginEnd: 5, resizeMode: 'contain' },

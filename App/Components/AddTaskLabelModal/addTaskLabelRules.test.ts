@@ -10,6 +10,7 @@ import {
   headingKeyOf,
   labelSaveAction,
   pollSaveAction,
+  startAlignment,
   taskSaveAction,
   titleValueOf,
   type CardLayout,
@@ -125,4 +126,11 @@ describe('request actions', () => {
     expect(form.getAll('description')).toEqual(['Coach licence']);
     expect(form.getAll('certificate')).toHaveLength(1);
   });
+});
+
+describe('start side of a text', () => {
+  it.each([
+    [true, 'right'],
+    [false, 'left'],
+  ] as const)('right to left %p aligns to the %s', (isRTL, side) => expect(startAlignment(isRTL)).toBe(side));
 });

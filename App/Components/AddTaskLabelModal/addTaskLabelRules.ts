@@ -1,4 +1,5 @@
 import { strings, type TranslationKey } from '@foundation/Localization';
+import AppDirection from '@platform/AppDirection';
 import type { Id, Token } from '@state/actionFields';
 import GroupsActions from '@state/GroupsSlice';
 import LabelActions from '@state/LabelSlice';
@@ -129,3 +130,6 @@ export function certificateForm({ groupId, title, description, certificate }: Ce
 
 export const certificateAction = (values: CertificateValues, token: Token) =>
   MediaActions.addGroupCertificateRequest(certificateForm(values), token);
+
+/** The start side of a text: the web resolves start and end in the page's first direction, not the app's. */
+export const startAlignment = (isRTL: boolean = AppDirection.isRTL()): 'left' | 'right' => (isRTL ? 'right' : 'left');

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Stop } from 'react-native-svg';
 import { strings } from '@foundation/Localization';
-import { Colors } from '@foundation/Themes';
+import { Colors, Themes } from '@foundation/Themes';
 import { renderComponent } from '@components/testing/renderComponent';
 import ButtonsRow from './ButtonsRow';
-import { DISABLED_GREY, rowButtonFill, rowButtonTextColor } from './buttonsRowRules';
+import { DISABLED_GREY, isOutlinedRowButton, rowButtonFill, rowButtonTextColor } from './buttonsRowRules';
 
 const stopsOf = (): [unknown, unknown][] =>
   screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.offset as unknown, stop.props.stopColor as unknown]);
@@ -19,7 +19,18 @@ describe('buttons row rules', () => {
     ['own colours', { colors: ORANGE_PAIR }, ORANGE_PAIR],
     ['own colours win over disabled', { colors: ORANGE_PAIR, disabled: true }, ORANGE_PAIR],
     ['an empty colour list counts as none', { colors: [], disabled: true }, [DISABLED_GREY, DISABLED_GREY]],
-  ])('fill: %s', (_label, record, expected) => expect(rowButtonFill(record)).toEqual(expected));
+    ['secondary on the plain fill is outlined on the background', { type: 'secondary' }, ['bg', 'bg']],
+    ['secondary keeps its own colours', { type: 'secondary', colors: ORANGE_PAIR }, ORANGE_PAIR],
+    ['secondary disabled stays grey', { type: 'secondary', disabled: true }, [DISABLED_GREY, DISABLED_GREY]],
+  ])('fill: %s', (_label, record, expected) => expect(rowButtonFill(record, 'bg')).toEqual(expected));
+
+  it.each([
+    [{ type: 'secondary' }, true],
+    [{ type: 'secondary', colors: ORANGE_PAIR }, false],
+    [{ type: 'secondary', disabled: true }, false],
+    [{ type: 'primary' }, false],
+    [{}, false],
+  ])('%p is outlined: %p', (record, expected) => expect(isOutlinedRowButton(record)).toBe(expected));
 
   it.each([
     ['secondary', Colors.primary],
@@ -74,6 +85,24 @@ describe('ButtonsRow', () => {
     fireEvent.press(screen.getByTestId('respond'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('respond')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+  });
+
+  it.each([
+    ['light', Themes[0].backgroundColor],
+    ['dark', Themes[1].backgroundColor],
+  ] as const)('draws a secondary button on the plain fill outlined, primary text on the %s background', (theme, background) => {
+    renderComponent(<ButtonsRow buttons={[{ text: 'Decline', onPress: jest.fn(), type: 'secondary', testID: 'decline' }]} />, { theme });
+    expect(stopsOf().map(([, colour]) => colour)).toEqual([background, background]);
+    expect(StyleSheet.flatten(screen.getByTestId('decline_fill').props.style as StyleProp<TextStyle>)).toMatchObject({ borderWidth: 1, borderColor: Colors.primary });
+    expect(StyleSheet.flatten(screen.getByText('Decline').props.style as StyleProp<TextStyle>).color).toBe(Colors.primary);
+    expect(background).not.toBe(Colors.primary);
+  });
+
+  it('keeps a long Hebrew text on one line that gives way inside its button', () => {
+    renderComponent(<ButtonsRow buttons={[{ text: 'אני מסכים/ה', onPress: jest.fn() }, { text: 'דחייה', onPress: jest.fn() }]} />, { language: 'he' });
+    const text = screen.getByText('אני מסכים/ה');
+    expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(text.props.style as StyleProp<TextStyle>)).toMatchObject({ flexShrink: 1 });
   });
 
   it('draws in Hebrew', () => {

@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { Colors } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { useAppTheme } from '@components/Theme/useAppTheme';
 import GradientFill from './GradientFill';
-import { rowButtonFill, rowButtonTextColor } from './buttonsRowRules';
+import { isOutlinedRowButton, rowButtonFill, rowButtonTextColor } from './buttonsRowRules';
 
 export type RowButton = {
   text: string;
@@ -22,7 +24,7 @@ export type RowButton = {
   /** The gradient's colours, left to right; they win over the grey of `disabled`. */
   colors?: readonly string[];
   image?: ImageSourcePropType;
-  /** "secondary": the text in the primary colour. */
+  /** "secondary": the text in the primary colour; on the plain fill, an outlined button. */
   type?: string;
   textStyle?: StyleProp<TextStyle>;
   /** A spinner replaces picture and text; presses still reach `onPress`. */
@@ -37,6 +39,7 @@ const RADIUS = 20;
 /** A row of gradient buttons pinned to the bottom edge of the screen. */
 export default function ButtonsRow({ buttons }: ButtonsRowProps) {
   const styles = useStyles();
+  const theme = useAppTheme();
   return (
     <View style={styles.row}>
       {buttons.map((button, index) => {
@@ -53,14 +56,23 @@ export default function ButtonsRow({ buttons }: ButtonsRowProps) {
             accessibilityState={{ disabled: isBlocked, busy: isBusy }}
             testID={button.testID}
           >
-            <View style={styles.fill}>
-              <GradientFill colors={rowButtonFill(button)} radius={RADIUS} />
+            <View style={[styles.fill, isOutlinedRowButton(button) ? styles.outlined : null]} testID={button.testID ? getTestId(button.testID, 'fill') : undefined}>
+              <GradientFill colors={rowButtonFill(button, theme.backgroundColor)} radius={RADIUS} />
               {isBusy ? (
-                <ActivityIndicator color={Colors.white} />
+                <ActivityIndicator color={Colors.white} accessibilityLabel={button.text} />
               ) : (
                 <>
                   {button.image ? <Image source={button.image} style={styles.image} resizeMode="contain" /> : null}
-                  <Text style={[styles.text, { color: rowButtonTextColor(button.type) }, button.textStyle]}>{button.text}</Text>
+                  {/* One line that gives way inside the button: long texts (Hebrew ones especially) shrink or end in an ellipsis. */}
+                  <Text
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.75}
+                    ellipsizeMode="tail"
+                    style={[styles.text, { color: rowButtonTextColor(button.type) }, button.textStyle]}
+                  >
+                    {button.text}
+                  </Text>
                 </>
               )}
             </View>
@@ -90,11 +102,13 @@ const useStyles = makeStyles(() => ({
     marginVertical: 20,
     marginHorizontal: 10,
     paddingVertical: 3,
+    paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  outlined: { borderWidth: 1, borderColor: Colors.primary },
   image: { width: 16.7, height: 16.7, tintColor: Colors.white, marginEnd: 5 },
-  text: { textAlign: 'center', fontSize: getDynamicSize(16) },
+  text: { textAlign: 'center', fontSize: getDynamicSize(16), flexShrink: 1 },
 }));

@@ -121,6 +121,22 @@ describe('CustomTextInput', () => {
     expect(screen.getByLabelText('Title *')).toBeTruthy();
   });
 
+  it.each([
+    ['resting', '', false, 15],
+    ['floating over a filled disabled field', 'דנה', true, 0],
+  ])('puts the %s label across the field, at the start side in Hebrew', (_label, value, disabled, top) => {
+    const spy = jest.spyOn(AppDirection, 'isRTL').mockReturnValue(true);
+    renderComponent(<CustomTextInput label={strings('Email')} value={value} disabled={disabled} error={strings('Email')} testID="mail" />, { language: 'he' });
+    expect(styleOf('mail_label')).toMatchObject({ position: 'absolute', start: 0, end: 0, top, textAlign: 'right' });
+    expect(styleOf('mail_error')).toMatchObject({ textAlign: 'right' });
+    spy.mockRestore();
+  });
+
+  it('puts the label at the start side in left-to-right layout', () => {
+    renderComponent(<CustomTextInput label="Email" testID="mail" />);
+    expect(styleOf('mail_label')).toMatchObject({ start: 0, end: 0, textAlign: 'left' });
+  });
+
   it('aligns the text right in right-to-left layout whatever the screen passes, in Hebrew', () => {
     jest.spyOn(AppDirection, 'isRTL').mockReturnValue(true);
     const Field = () => <CustomTextInput label={strings('About_Me')} customInputStyle={{ textAlign: 'left', color: Colors.fire }} testID="about" />;

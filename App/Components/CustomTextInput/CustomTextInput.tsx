@@ -108,6 +108,8 @@ export default function CustomTextInput({
   const floats = labelFloats(value, isFocused);
   const counter = fieldCounterOf(value, maxLength);
   const isRTL = AppDirection.isRTL();
+  // The web resolves start and end in the page's first direction, not the app's, so texts name their side.
+  const startAlign = isRTL ? 'right' : 'left';
   const base = testID ?? COMPONENT;
   const accessibleName = isRequired && label ? `${label} *` : label;
 
@@ -123,7 +125,7 @@ export default function CustomTextInput({
               styles.label,
               isNewEventOrGroup && styles.labelStrong,
               { top: floats ? 0 : labelHeight, fontSize: sizes.label },
-              { color: accent },
+              { color: accent, textAlign: startAlign },
             ]}
           >
             {label}
@@ -162,7 +164,7 @@ export default function CustomTextInput({
               { fontSize: sizes.text, color: theme.textColor },
               isEventDescription && styles.description,
               customInputStyle,
-              { textAlign: isRTL ? 'right' : 'left' },
+              { textAlign: startAlign },
             ]}
           />
           {renderMobileAccessory ? <View style={styles.accessory}>{renderMobileAccessory()}</View> : null}
@@ -173,7 +175,7 @@ export default function CustomTextInput({
         <View style={styles.helperRow}>
           <Text
             testID={hasError ? getTestId(base, 'error') : undefined}
-            style={[styles.helper, { fontSize: sizes.title, color: ERROR_RED }]}
+            style={[styles.helper, { fontSize: sizes.title, color: ERROR_RED, textAlign: startAlign }]}
           >
             {error}
           </Text>
@@ -194,7 +196,8 @@ export default function CustomTextInput({
 const useStyles = makeStyles(() => ({
   outer: { width: '100%' },
   disabled: { opacity: 0.5 },
-  label: { position: 'absolute', start: 0, fontFamily: Fonts.type.Helvetica },
+  // Across the whole field, so that its alignment alone puts it at the start side.
+  label: { position: 'absolute', start: 0, end: 0, fontFamily: Fonts.type.Helvetica },
   labelStrong: { fontFamily: Fonts.type.Hbold },
   required: { color: ERROR_RED },
   row: { flexDirection: 'row' },

@@ -139,9 +139,12 @@ describe('titles and pictures', () => {
     expect(sourceOf()).not.toContain('https://example.test/p.jpg');
   });
 
-  it('a label row fills its square with the label colour', () => {
-    draw({ isLabelScreen: true, title: 'Blue', labelColor: 'blue' });
-    expect(flat(get('labelColor').props.style).backgroundColor).toBe('blue');
+  it.each([
+    ['blue', 'blue'],
+    ['BLUE', 'blue'],
+  ])('a label row fills its square with the label colour %p as %p', (given, drawn) => {
+    draw({ isLabelScreen: true, title: 'Blue', labelColor: given });
+    expect(flat(get('labelColor').props.style)).toMatchObject({ backgroundColor: drawn, borderColor: drawn });
   });
 });
 

@@ -14,6 +14,7 @@ import {
   endArrangementOf,
   groupHobbyOf,
   hasInnerControls,
+  labelSquareColour,
   rolePillOf,
   startPartMaxWidth,
   textColumnWidthOf,
@@ -103,16 +104,18 @@ function Title({ p, styles, id }: PartProps) {
           imgStyle={styles.verifiedMark}
         />
       );
-    case 'label':
+    case 'label': {
+      const squareColour = labelSquareColour(p.labelColor);
       return (
         <View style={styles.labelTitle}>
           <View
-            style={[styles.labelSquare, p.labelColor ? { backgroundColor: p.labelColor, borderColor: p.labelColor } : null]}
+            style={[styles.labelSquare, squareColour ? { backgroundColor: squareColour, borderColor: squareColour } : null]}
             testID={getTestId(id, 'labelColor')}
           />
           {plain}
         </View>
       );
+    }
     case 'plain':
       return plain;
   }

@@ -5,6 +5,7 @@ import {
   groupHobbyOf,
   hasInnerControls,
   hobbyChipsOf,
+  labelSquareColour,
   rolePillOf,
   startPartMaxWidth,
   textColumnWidthOf,
@@ -183,4 +184,27 @@ describe('layout helpers', () => {
   ])('group hobby %p is %p', (id, name) => expect(groupHobbyOf(catalogue, id)?.name).toBe(name));
 
   it('finds nothing in an empty catalogue', () => expect(groupHobbyOf(undefined, 4)).toBeUndefined());
+});
+
+describe('label square colour', () => {
+  it.each([
+    ['BLUE', 'blue'],
+    ['RED', 'red'],
+    ['GREEN', 'green'],
+    ['PURPLE', 'purple'],
+    ['ORANGE', 'orange'],
+    ['YELLOW', 'yellow'],
+    ['PINK', 'pink'],
+    ['GRAY', 'gray'],
+    ['CYAN', 'cyan'],
+    ['BROWN', 'brown'],
+    ['Blue', 'blue'],
+    ['blue', 'blue'],
+    [' Cyan ', 'cyan'],
+    ['#123456', '#123456'],
+    ['TEAL', 'TEAL'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p draws as %p', (given, drawn) => expect(labelSquareColour(given)).toBe(drawn));
 });

@@ -1,6 +1,7 @@
 import type { HobbyRecord } from '@foundation/Records';
 import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
 import AllTexts from '@components/AllTexts/AllTexts';
+import { LABEL_COLOURS } from '@components/AddTaskLabelModal/addTaskLabelRules';
 import type { ChipHobby, ListItemProps } from './listItemTypes';
 
 /** The end part of group, event and payment rows. */
@@ -139,3 +140,15 @@ export function startPartMaxWidth(windowWidth: number, widthOnRight: number): `$
 /** The group's hobby in the catalogue; a number and its decimal text are the same id. */
 export const groupHobbyOf = (hobbies: readonly HobbyRecord[] | null | undefined, groupHobbyId: number | string | null | undefined) =>
   getSpecificHobby({ hobbyId: groupHobbyId }, hobbies ?? []);
+
+const LABEL_COLOUR_NAMES: ReadonlySet<string> = new Set(LABEL_COLOURS.map(({ value }) => value.toLowerCase()));
+
+/**
+ * The colour of a label's square. The server names the ten label colours in capitals, which the
+ * web does not read as colours; any other value is drawn as given.
+ */
+export function labelSquareColour(labelColor: string | null | undefined): string | undefined {
+  if (!labelColor) return undefined;
+  const name = labelColor.trim().toLowerCase();
+  return LABEL_COLOUR_NAMES.has(name) ? name : labelColor;
+}

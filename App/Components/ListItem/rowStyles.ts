@@ -54,7 +54,8 @@ export const useRowStyles = makeStyles((theme) => ({
   detailsFill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 11.7 },
   detailsText: { color: Colors.white, fontSize: D(11, 0) },
   userNameText: { fontWeight: 'bold', fontSize: D(15, 0), color: theme.textColor, textAlign: 'auto' },
-  userNameContainer: { justifyContent: 'flex-start', alignSelf: 'flex-start', marginEnd: 15 },
+  // Stretched, so that the name's share of the line is measured against the line itself.
+  userNameContainer: { justifyContent: 'flex-start', alignSelf: 'stretch', marginEnd: 15 },
   userNameRow: { justifyContent: 'flex-start' },
   verifiedMark: { marginStart: 3 },
   labelTitle: { flexDirection: 'row', alignItems: 'center' },

@@ -32,10 +32,10 @@ describe('search bar rules', () => {
   ])('loading %p shows %p as %p', (loading, keyword, expected) => expect(shownText(loading, keyword)).toBe(expected));
 
   it.each([
-    [false, false, { start: 13 }],
-    [true, false, { end: 0 }],
-    [false, true, {}],
-    [true, true, {}],
+    [false, false, { side: 'start', inset: 13 }],
+    [true, false, { side: 'end', inset: 0 }],
+    [false, true, { side: 'start', inset: 5 }],
+    [true, true, { side: 'end', inset: 5 }],
   ])('direction %p with own icon %p places the search picture at %p', (direction, own, expected) =>
     expect(searchPicturePlace(direction, own)).toEqual(expected),
   );
@@ -267,20 +267,41 @@ describe('Search', () => {
     expect(onFocus).toHaveBeenCalledWith('yoga');
   });
 
+  // The order of a lane's children is what places a picture; a row's order mirrors in right to left.
+  const laneOf = (name: 'iconLane' | 'clearLane') => {
+    const lane = screen.getByTestId(`${ID}_Search_${name}`);
+    const kids = (lane.children as unknown as { props: { testID?: string; style?: unknown } }[]).map((child) =>
+      child.props.testID ?? (StyleSheet.flatten(child.props.style as StyleProp<ViewStyle>)?.width as number),
+    );
+    return { style: styleOf(`${ID}_Search_${name}`), kids };
+  };
+
   it.each([
-    [false, { start: 13 }],
-    [true, { end: 0 }],
-  ])('with direction %p the search picture sits at %p and the clear picture 13 from the end', (direction, place) => {
+    [false, 'flex-start', [13, `${ID}_Search_icon`]],
+    [true, 'flex-end', [`${ID}_Search_icon`, 0]],
+  ])('with direction %p the search picture lane is %p with %p and the clear picture 13 from the end', (direction, justify, kids) => {
     draw({ direction });
-    expect(styleOf(`${ID}_Search_icon`)).toMatchObject(place);
-    expect(styleOf(`${ID}_Search_clear`)).toMatchObject({ end: 13 });
+    expect(laneOf('iconLane')).toEqual({ style: expect.objectContaining({ flexDirection: 'row', justifyContent: justify }), kids });
+    expect(laneOf('clearLane')).toEqual({ style: expect.objectContaining({ flexDirection: 'row', justifyContent: 'flex-end' }), kids: [`${ID}_Search_clear`, 13] });
     expect(styleOf(`${ID}_Search`).flexDirection).toBe(direction ? 'row-reverse' : 'row');
   });
 
-  it('draws a screen icon in place of the search picture', () => {
+  it('draws a screen icon in place of the search picture, at the bar padding', () => {
     draw({ iconSearch: <Text>pin</Text> });
     expect(screen.getByText('pin')).toBeTruthy();
-    expect(styleOf(`${ID}_Search_icon`).start).toBeUndefined();
+    expect(laneOf('iconLane').kids).toEqual([5, `${ID}_Search_icon`]);
+  });
+
+  it('in Hebrew places both pictures by row order, with no start or end insets the web would keep at the left', () => {
+    const spy = jest.spyOn(AppDirection, 'isRTL').mockReturnValue(true);
+    renderComponent(<Search testID={ID} direction={false} placeholder={strings('Search_for_members')} />, { language: 'he' });
+    for (const id of [`${ID}_Search_icon`, `${ID}_Search_clear`]) {
+      const style = styleOf(id);
+      expect([id, style.start, style.end, style.position]).toEqual([id, undefined, undefined, undefined]);
+    }
+    expect(laneOf('iconLane')).toEqual({ style: expect.objectContaining({ flexDirection: 'row', start: 0, end: 0 }), kids: [13, `${ID}_Search_icon`] });
+    expect(laneOf('clearLane').kids).toEqual([`${ID}_Search_clear`, 13]);
+    spy.mockRestore();
   });
 
   it('lays the screen styles under its fixed width and alignment', () => {

@@ -22,6 +22,7 @@ import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { makeStyles } from '@components/Theme/makeStyles';
 import {
   CHANGE_PAUSE_MS,
+  CLEAR_PLACE,
   DEFAULT_PLACEHOLDER,
   SEARCH_DEFAULTS,
   SHADOW_MS,
@@ -29,6 +30,7 @@ import {
   shadowStyle,
   shownText,
 } from './searchRules';
+import PictureLane from './PictureLane';
 import { createPause, runSteps, type Step } from './searchSequences';
 
 type Callback = () => unknown;
@@ -310,31 +312,36 @@ const Search = forwardRef<SearchHandle, SearchProps>(function Search(props, ref)
           ]}
         />
       </View>
-      <Pressable
-        onPress={runFocus}
-        accessibilityRole="button"
-        accessibilityLabel={strings('Search')}
-        testID={testID ? getTestId(testID, 'Search', 'icon') : undefined}
-        style={[styles.pictureBox, searchPicturePlace(direction, iconSearch !== undefined)]}
-      >
-        {iconSearch ?? <Image source={Images.search} style={pictureTint(tintColorSearch)} resizeMode="contain" />}
-      </Pressable>
-      {editable ? (
+      <PictureLane place={searchPicturePlace(direction, iconSearch !== undefined)} testID={testID ? getTestId(testID, 'Search', 'iconLane') : undefined}>
         <Pressable
-          onPress={onClear}
+          onPress={runFocus}
           accessibilityRole="button"
-          accessibilityLabel={strings('Clear')}
-          testID={testID ? getTestId(testID, 'Search', 'clear') : undefined}
-          style={[styles.pictureBox, styles.clearPlace]}
+          accessibilityLabel={strings('Search')}
+          testID={testID ? getTestId(testID, 'Search', 'icon') : undefined}
+          style={styles.pictureBox}
         >
-          <Image source={Images.close} style={pictureTint(tintColorDelete)} resizeMode="contain" />
+          {iconSearch ?? <Image source={Images.search} style={pictureTint(tintColorSearch)} resizeMode="contain" />}
         </Pressable>
+      </PictureLane>
+      {editable ? (
+        <PictureLane place={CLEAR_PLACE} testID={testID ? getTestId(testID, 'Search', 'clearLane') : undefined}>
+          <Pressable
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel={strings('Clear')}
+            testID={testID ? getTestId(testID, 'Search', 'clear') : undefined}
+            style={styles.pictureBox}
+          >
+            <Image source={Images.close} style={pictureTint(tintColorDelete)} resizeMode="contain" />
+          </Pressable>
+        </PictureLane>
       ) : null}
     </View>
   );
 });
 
 export default memo(Search);
+
 
 const pictureSize = Screen.heightPercent(3);
 
@@ -362,15 +369,7 @@ const useStyles = makeStyles(() => ({
     letterSpacing: 0,
   },
   fullWidth: { width: '100%' },
-  // The pictures lie over the field's padding, centred on the bar's height.
-  pictureBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: pictureSize,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  clearPlace: { end: 13 },
+  // Centred on the bar's height, over the field's padding.
+  pictureBox: { width: pictureSize, justifyContent: 'center', alignItems: 'center' },
   picture: { width: pictureSize, height: pictureSize },
 }));

@@ -21,14 +21,25 @@ export const SHADOW_MS = 200;
 /** What the field shows: the loading stand-in, which keeps the bar's own text underneath. */
 export const shownText = (isLoading: boolean, keyword: string): string => (isLoading ? LOADING_TEXT : keyword);
 
+/** The bar's own padding, where a screen's icon sits without an offset of its own. */
+export const BAR_PADDING = 5;
+export const PICTURE_INSET = 13;
+
+export type PicturePlace = { side: 'start' | 'end'; inset: number };
+
 /**
- * Where the search picture sits, in start/end terms the layout mirrors in right to left: 13 from
- * the start, at the end edge with `direction`, and with no offset when a screen draws its own icon.
+ * Where the search picture sits: 13 from the start, at the end edge with `direction`, and at the
+ * bar's padding when a screen draws its own icon. Sides are taken by order in a row, which the
+ * layout mirrors in right to left on every platform (start and end insets do not on the web).
  */
-export function searchPicturePlace(direction: boolean, hasOwnIcon: boolean): ViewStyle {
-  if (hasOwnIcon) return {};
-  return direction ? { end: 0 } : { start: 13 };
+export function searchPicturePlace(direction: boolean, hasOwnIcon: boolean): PicturePlace {
+  const side = direction ? 'end' : 'start';
+  if (hasOwnIcon) return { side, inset: BAR_PADDING };
+  return { side, inset: direction ? 0 : PICTURE_INSET };
 }
+
+/** The clear picture always sits 13 from the end. */
+export const CLEAR_PLACE: PicturePlace = { side: 'end', inset: PICTURE_INSET };
 
 export type ShadowSettings = {
   color: string;

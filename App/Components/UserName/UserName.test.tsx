@@ -30,12 +30,20 @@ describe('UserName', () => {
     expect([mark.props.width, mark.props.height].map(Number)).toEqual([size, size]);
   });
 
-  it('an unverified name is one line, cut at the end, at most 80% of its row', () => {
+  it('an unverified name is one line, cut at the end, within 80% of the space the name has', () => {
     renderComponent(<UserName userName="A very long name indeed" verified={false} textStyle={{ fontSize: 18 }} />);
     const name = screen.getByTestId('UserName_name');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(flat(name.props.style)).toMatchObject({ maxWidth: '80%', fontSize: 18 });
+    // A share of the name's own shrink-to-fit row would cut it with room to spare.
+    expect(flat(name.props.style)).toMatchObject({ flexShrink: 1, fontSize: 18 });
+    expect(flat(name.props.style).maxWidth).not.toBe('80%');
+    expect(flat(screen.getByTestId('UserName_nameRow').props.style)).toMatchObject({ maxWidth: '80%', flexShrink: 1 });
     expect(screen.queryByTestId('UserName_verified')).toBeNull();
+  });
+
+  it('a verified name row has no 80% limit', () => {
+    renderComponent(<UserName userName="A very long name indeed" verified />);
+    expect(flat(screen.getByTestId('UserName_nameRow').props.style).maxWidth).toBeUndefined();
   });
 
   it('draws a Hebrew name as it is', () => {

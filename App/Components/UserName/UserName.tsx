@@ -37,7 +37,7 @@ export default function UserName({
   const dotSize = Screen.heightPercent(0.75);
   return (
     <View style={[styles.container, containerStyle]} testID={getTestId(testID, 'container')}>
-      <View style={[styles.nameRow, nameContainerStyle]}>
+      <View style={[styles.nameRow, verified ? null : styles.unverifiedRow, nameContainerStyle]} testID={getTestId(testID, 'nameRow')}>
         {hasActivityDot(status) ? (
           <View
             testID={getTestId(testID, 'dot')}
@@ -47,7 +47,7 @@ export default function UserName({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, { maxWidth: Screen.widthPercent(80) }, textStyle, verified ? null : styles.unverifiedName]}
+          style={[styles.name, { maxWidth: Screen.widthPercent(80) }, textStyle]}
           testID={getTestId(testID, 'name')}
         >
           {userName}
@@ -60,9 +60,11 @@ export default function UserName({
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The row shrinks with the space it is given and the name gives way inside it, so a long name
+  // is cut at the edge of that space rather than at a share of its own width.
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   dot: { margin: 5 },
-  name: { textAlign: 'center', fontSize: DEFAULT_FONT_SIZE },
-  // Without the mark the name may take most of the row, never all of it.
-  unverifiedName: { maxWidth: '80%' },
+  name: { textAlign: 'center', fontSize: DEFAULT_FONT_SIZE, flexShrink: 1 },
+  // Without the mark the name may take most of the outer row, never all of it.
+  unverifiedRow: { maxWidth: '80%' },
 });

@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomBytes } from './randomBytes';
 
 // Milliseconds from the start of the Gregorian calendar, where version-1 time counts from, to 1970.
 const GREGORIAN_TO_UNIX_MS = 12_219_292_800_000n;

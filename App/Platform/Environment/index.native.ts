@@ -8,6 +8,8 @@ const impl: EnvironmentService = {
     return settings?.DEV_SERVER_ORIGIN ?? 'http://127.0.0.1:8080';
   },
   deviceLocale: () => getLocales()[0]?.languageTag ?? 'en-US',
+  initialPath: () => '',
+  initialQuery: () => '',
 };
 
 export default impl;

@@ -14,7 +14,6 @@ import AppDirection from '@platform/AppDirection';
 import KeyValueStore from '@platform/KeyValueStore';
 import Screen from '@platform/Screen';
 import Toast from '@platform/Toast';
-import { getUserHeaderDataAPI, lastActivityOf } from '@server/services';
 import Auth, { selectAuthMessage, selectDynamicMessage, selectLogoutSuccess, selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
@@ -28,6 +27,7 @@ import {
   goToUserAccount,
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
+import { layoutDirection } from '@shell/Navigation/layoutDirection';
 import { getDrawerItemIcon, getDrawerItemLabel } from '@shell/Navigation/TabIcons';
 import { DRAWER_ITEMS, forgetRegistration, itemParams, logoutBody, viewReport } from './drawerRules';
 import { useDrawerStartWork } from './useDrawerStartWork';
@@ -98,6 +98,8 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
         const kind = shown?.entityType;
         if (kind === 'USER') {
           const other = shown?.userId;
+          // Fetched with the request, so the REST client stays out of the web page's first script.
+          const { getUserHeaderDataAPI, lastActivityOf } = await import('@shell/serverChunk');
           const reply =
             userId !== undefined && (typeof other === 'number' || typeof other === 'string')
               ? await getUserHeaderDataAPI({ UserId: userId, otherUserId: other }, token ?? '').catch(() => undefined)
@@ -130,7 +132,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const address = typeof user?.address === 'string' ? user.address : '';
 
   return (
-    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>
+    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')} {...layoutDirection()}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings('Profile')}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
@@ -18,6 +18,7 @@ import type { DisplayDetail } from '@foundation/Records';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import { layoutDirection } from './layoutDirection';
 import { goToMyChats, goToNews, goToSearch, type NavigationOperation } from './routeHelpers';
 import { GetImageMessageOrNews } from './TabIcons';
 
@@ -115,7 +116,8 @@ function Logo({ theme, onPress, prefix }: { theme: ThemeName; onPress: () => voi
       accessibilityRole="button"
       accessibilityLabel={strings('Search')}
       testID={testId(prefix, 'search')}
-      style={[getheaderRightStyle(), styles.side]}
+      style={[getheaderRightStyle(), styles.side, styles.logo]}
+      {...layoutDirection()}
       onPress={onPress}
     >
       {getImageLogo(logoFill(theme))}
@@ -199,7 +201,7 @@ export function setMainScreensHeader(
     headerBackButtonDisplayMode: 'minimal',
     headerBackVisible: false,
     headerLeft: () => (
-      <View style={styles.row}>
+      <View style={styles.row} {...layoutDirection()}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('Menu')}
@@ -227,7 +229,7 @@ export function setMainScreensHeader(
       </View>
     ),
     headerRight: () => (
-      <View style={styles.row}>
+      <View style={styles.row} {...layoutDirection()}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('Messages')}
@@ -257,4 +259,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: '100%', alignItems: 'center' },
   menu: { marginEnd: 20 },
   messages: { marginEnd: 15 },
+  // Device headers keep their own inset at the edge; the web's header has none, and the logo would
+  // touch the window's edge.
+  logo: Platform.OS === 'web' ? { paddingEnd: 10 } : {},
 });

@@ -4,7 +4,6 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getThemeHeaderBackground } from '@foundation/Helpers/themeHelpers';
 import AppDirection from '@platform/AppDirection';
 import { CustomDrawerScreen } from '@shell/Drawer/CustomDrawerScreen';
-import { BondsUserAccountStack, MyAccountStack } from './AccountTabs';
 import { titleStyle } from './headerHelpers';
 import {
   AUTH_ROUTES,
@@ -23,6 +22,8 @@ import {
   type RootStackParamList,
   type SettingsStackParamList,
 } from './routes';
+import { BondsUserAccountStack, MyAccountStack } from './accountStacks';
+import type { ScreenComponent } from './lazyScreen';
 import { SCREENS, type CommonsNavigatorRoute } from './screenTable';
 import { getDrawerItemIcon, getDrawerItemLabel } from './TabIcons';
 
@@ -86,7 +87,7 @@ export function HelpStack() {
   );
 }
 
-const NESTED: Readonly<Record<CommonsNavigatorRoute, () => React.ReactElement>> = {
+const NESTED: Readonly<Record<CommonsNavigatorRoute, ScreenComponent | (() => React.ReactElement)>> = {
   Account: MyAccountStack,
   BondsUserAccount: BondsUserAccountStack,
   Settings: SettingsStack,
@@ -162,6 +163,9 @@ export function NavigationStacks() {
           headerBackButtonDisplayMode: 'minimal',
           headerStyle: { backgroundColor: getThemeHeaderBackground(themeName) },
           headerTitleStyle: titleStyle(themeName),
+          // The drawer and the screen it slides aside stay inside the layer: on the web they would
+          // widen the page, and a focused item could scroll the whole app sideways.
+          contentStyle: { overflow: 'hidden' },
         }}
       />
     </Root.Navigator>

@@ -15,6 +15,9 @@ import type {
 // screen stays out of the start-up code until it is first opened.
 
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+// Until the launch and home screens land: the start-up routing, and a header with the drawer's menu.
+const launchRouting = lazyScreen(() => import('./LaunchRoutingScreen'));
+const mainPlaceholder = lazyScreen(() => import('./MainPlaceholderScreen'));
 
 type Screens<R extends string> = Readonly<Record<R, ScreenComponent>>;
 
@@ -31,7 +34,7 @@ export const SCREENS: {
   myAccount: Screens<MyAccountRoute>;
   userAccount: Screens<UserAccountRoute>;
 } = {
-  launch: { LaunchScreen: placeholder, ChooseThemeLang: placeholder, Tutorials: placeholder },
+  launch: { LaunchScreen: launchRouting, ChooseThemeLang: placeholder, Tutorials: placeholder },
   auth: {
     LoginSignUpSelection: placeholder,
     Login: placeholder,
@@ -43,7 +46,7 @@ export const SCREENS: {
     ChangePassword: placeholder,
   },
   home: {
-    SearchRoot: placeholder,
+    SearchRoot: mainPlaceholder,
     HomeSearch: placeholder,
     HomeList: placeholder,
     ListGroup: placeholder,

@@ -1,0 +1,1 @@
+export { BondsUserAccountStack, MyAccountStack } from './AccountTabs';

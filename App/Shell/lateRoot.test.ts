@@ -1,0 +1,89 @@
+import { applyMiddleware, createStore, type Action } from 'redux';
+import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
+import { all, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { lateRoot, ROOT_RETRY_MS } from './lateRoot';
+
+// A store as the app builds it on the web, with a root effect whose code arrives when `arrive` runs.
+function storeWithLateRoot(root: Saga) {
+  const reduced: string[] = [];
+  const sagaChannel = stdChannel<Action>();
+  const sagaMiddleware = createSagaMiddleware({ channel: sagaChannel });
+  const store = createStore((state: number = 0, action: Action) => {
+    if (!action.type.startsWith('@@')) reduced.push(action.type);
+    return state + 1;
+  }, applyMiddleware(sagaMiddleware));
+  let arrive: () => void = () => undefined;
+  const loaded = new Promise<Saga>((done) => {
+    arrive = () => done(root);
+  });
+  sagaMiddleware.run(lateRoot(() => loaded, sagaChannel));
+  const settle = async () => {
+    arrive();
+    await loaded;
+    await new Promise((done) => setTimeout(done, 0));
+  };
+  return { store, reduced, arrive: settle };
+}
+
+const heard: string[] = [];
+function* listeningRoot(): Generator<unknown, void, Action> {
+  for (;;) heard.push((yield take('*')).type);
+}
+
+beforeEach(() => {
+  heard.length = 0;
+});
+
+it.each([
+  ['before the code arrives', ['STARTUP', 'UNREAD_COUNT_REQUEST'], []],
+  ['after it', [], ['STARTUP', 'UNREAD_COUNT_REQUEST']],
+  ['on both sides', ['STARTUP'], ['UNREAD_COUNT_REQUEST', 'GET_USER_DETAILS']],
+])('hands the root every action dispatched %s, once and in order, and reduces each once', async (_when, early, late) => {
+  const { store, reduced, arrive } = storeWithLateRoot(listeningRoot);
+  early.forEach((type) => store.dispatch({ type }));
+  expect(heard).toEqual([]);
+  await arrive();
+  late.forEach((type) => store.dispatch({ type }));
+  expect(heard).toEqual([...early, ...late]);
+  expect(reduced).toEqual([...early, ...late]);
+});
+
+it('lets the work an early action starts reach the other watchers, as the start-up work does', async () => {
+  // Like the app's root: the start-up effect asks for data that another watcher fetches.
+  function* startupRoot() {
+    yield all([
+      takeLatest('STARTUP', function* startup() {
+        yield put({ type: 'UNREAD_COUNT_REQUEST' });
+      }),
+      takeEvery('UNREAD_COUNT_REQUEST', function* fetchCounts() {
+        heard.push('fetch counts');
+        yield put({ type: 'UNREAD_COUNT_SUCCESS' });
+      }),
+    ]);
+  }
+  const { store, reduced, arrive } = storeWithLateRoot(startupRoot);
+  store.dispatch({ type: 'STARTUP' });
+  await arrive();
+  expect(heard).toEqual(['fetch counts']);
+  expect(reduced).toEqual(['STARTUP', 'UNREAD_COUNT_REQUEST', 'UNREAD_COUNT_SUCCESS']);
+});
+
+it('fetches the code again after a failed fetch, keeping the actions dispatched meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    const sagaChannel = stdChannel<Action>();
+    const sagaMiddleware = createSagaMiddleware({ channel: sagaChannel });
+    const store = createStore((state: number = 0) => state + 1, applyMiddleware(sagaMiddleware));
+    const load = jest.fn<Promise<Saga>, []>().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValue(listeningRoot);
+    sagaMiddleware.run(lateRoot(load, sagaChannel));
+    store.dispatch({ type: 'STARTUP' });
+    await jest.advanceTimersByTimeAsync(ROOT_RETRY_MS - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'UNREAD_COUNT_REQUEST' });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(heard).toEqual(['STARTUP', 'UNREAD_COUNT_REQUEST']);
+  } finally {
+    jest.useRealTimers();
+  }
+});

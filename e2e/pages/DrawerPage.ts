@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+import { getTestId } from '../../App/Foundation/testIds';
+import { SAVED_STORE_KEY, SESSION_TOKEN_KEY } from '../savedState';
+import { ShellPage } from './ShellPage';
+
+const DRAWER = 'CustomDrawerScreen';
+const POPUP = getTestId(DRAWER, 'dynamicMessage');
+
+/** The drawer's items, in their order, by translation key. */
+export const DRAWER_ITEM_KEYS = ['Search', 'Profile', 'Messages', 'Bonds', 'Groups', 'Events', 'Settings', 'Help'] as const;
+export type DrawerItemKey = (typeof DRAWER_ITEM_KEYS)[number];
+
+/** A request as the test control's log keeps it. */
+export type LoggedRequest = { method: string; path: string; authorization?: string; body: unknown };
+
+/** The side drawer of the signed-in area and the dynamic message it shows. */
+export class DrawerPage {
+  readonly shell: ShellPage;
+  readonly drawer: Locator;
+  readonly menuButton: Locator;
+  readonly userName: Locator;
+  readonly logout: Locator;
+  readonly dynamicMessage: Locator;
+
+  constructor(readonly page: Page) {
+    this.shell = new ShellPage(page);
+    this.drawer = page.getByTestId(getTestId(DRAWER, 'root'));
+    // The header of the screen in view; the placeholder of the home stack fills it as main screens do.
+    this.menuButton = page.getByTestId(getTestId('PlaceholderScreen', 'topBar', 'menu'));
+    this.userName = page.getByTestId(getTestId(getTestId(DRAWER, 'userName'), 'name'));
+    this.logout = page.getByTestId(`${DRAWER}_logout`);
+    this.dynamicMessage = page.getByTestId(POPUP);
+  }
+
+  /** A signed-in cold start: the app opens the signed-in area at its home placeholder. */
+  async openSignedIn(): Promise<void> {
+    await this.shell.open();
+    await this.shell.screen('SearchRoot').waitFor({ state: 'visible' });
+  }
+
+  async open(): Promise<void> {
+    await this.menuButton.click();
+    await this.logout.waitFor({ state: 'visible' });
+  }
+
+  item(key: DrawerItemKey): Locator {
+    return this.page.getByTestId(getTestId(DRAWER, 'item', key));
+  }
+
+  /** The popup's buttons: 0 closes, 1 takes the action. */
+  messageButton(index: 0 | 1): Locator {
+    return this.page.getByTestId(getTestId(POPUP, 'button', index));
+  }
+
+  /** What the app keeps of the user in the site's storage. */
+  async storedUserData(): Promise<{ savedStore: string | null; token: string | null }> {
+    return this.page.evaluate(
+      ([store, token]) => ({ savedStore: localStorage.getItem(store), token: localStorage.getItem(token) }),
+      [SAVED_STORE_KEY, SESSION_TOKEN_KEY] as const,
+    );
+  }
+
+  /** Stores Hebrew and right to left before the first load, as a user's earlier choice would have. */
+  async chooseHebrewBeforeLoad(): Promise<void> {
+    await this.page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e.hebrew')) return;
+      sessionStorage.setItem('e2e.hebrew', 'yes');
+      localStorage.setItem('prefferedLang', 'he');
+      localStorage.setItem('vemzo.rtl.allow', 'true');
+      localStorage.setItem('vemzo.rtl.force', 'true');
+    });
+  }
+}
+
+export const requestsTo = (log: LoggedRequest[], path: string): LoggedRequest[] => log.filter((r) => r.path.endsWith(path));
