@@ -1,3 +1,4 @@
+import { pictureAddressOf } from './popupRules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getDynamicSize } from '@foundation/Helpers';
@@ -147,9 +148,21 @@ describe('DynamicPopup', () => {
       ['javascript:alert(1)', false],
       ['data:image/svg+xml,<svg onload="x()"/>', false],
       ['', false],
+      ['/icons/messages/wave.svg', true],
+      ['//elsewhere.example.com/icon.svg', false],
     ])('%p drawn: %p', (iconUrl, drawn) => {
       draw({ iconUrl });
       expect(screen.queryByTestId('DynamicPopup_picture') !== null).toBe(drawn);
+    });
+
+    it.each([
+      ['/icons/wave.svg', 'https://api.vemzo.test', 'https://api.vemzo.test/icons/wave.svg'],
+      ['/icons/wave.svg', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/icons/wave.svg'],
+      ['/icons/wave.svg', '', undefined],
+      ['/\\evil/x.svg', 'https://api.vemzo.test', undefined],
+      ['https://cdn.example.com/i.svg', '', 'https://cdn.example.com/i.svg'],
+    ])('%p on the server %p is drawn from %p', (url, origin, expected) => {
+      expect(pictureAddressOf(url, origin)).toBe(expected);
     });
   });
 

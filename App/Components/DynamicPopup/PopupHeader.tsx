@@ -5,7 +5,7 @@ import { getThemeText } from '@foundation/Helpers';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { isDrawablePictureUrl } from './popupRules';
+import { pictureAddressOf } from './popupRules';
 
 type Props = {
   owner: string;
@@ -22,6 +22,7 @@ type Props = {
 
 /** The close button, the icon, the server's picture and the title of a popup. */
 export default function PopupHeader({ owner, themes, background, title, icon, iconUrl, hasCloseButton = false, onClose, titleStyle }: Props) {
+  const picture = pictureAddressOf(iconUrl);
   const textColor = getThemeText(themes);
   return (
     <>
@@ -40,10 +41,10 @@ export default function PopupHeader({ owner, themes, background, title, icon, ic
       <View style={[styles.header, { backgroundColor: background }]}>
         <View style={[styles.column, hasCloseButton ? styles.columnWithClose : styles.columnPlain]} testID={getTestId(owner, 'header')}>
           {icon ?? null}
-          {isDrawablePictureUrl(iconUrl) ? (
+          {picture !== undefined ? (
             // An image, never inline markup: a picture from the server cannot run script here.
             <RemoteImage
-              source={{ uri: iconUrl.trim() }}
+              source={{ uri: picture }}
               style={styles.picture}
               contentFit="contain"
               accessible={false}

@@ -1,3 +1,4 @@
+import Config from '@foundation/Config';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { DisplayDetail } from '@foundation/Records';
 import Screen from '@platform/Screen';
@@ -34,10 +35,22 @@ export const isSecondaryButton = (button: Pick<PopupButton, 'type'>): boolean =>
 const HTTPS_ADDRESS = /^https:\/\/[a-z0-9-]+(?:\.[a-z0-9-]+)*(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 /**
- * Whether a picture address from the server may be drawn: only https addresses, so that nothing
- * else (data:, javascript:, file: or plain http) is ever loaded into the popup.
+ * The address a picture from the server is drawn from: an https address, or a path on the app's
+ * own server (which serves its pictures by path). Nothing else (data:, javascript:, file:, plain
+ * http elsewhere, or "//host" paths) is ever loaded into the popup.
  */
-export const isDrawablePictureUrl = (url: unknown): url is string => typeof url === 'string' && HTTPS_ADDRESS.test(url.trim());
+export function pictureAddressOf(url: unknown, serverOrigin: string = originOf(Config.API_URL)): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const address = url.trim();
+  if (HTTPS_ADDRESS.test(address)) return address;
+  if (SERVER_PATH.test(address) && serverOrigin !== '') return `${serverOrigin}${address}`;
+  return undefined;
+}
+
+// A path from the root, not "//host"; no spaces or back slashes.
+const SERVER_PATH = /^\/(?![/\\])[^\s\\]*$/;
+
+const originOf = (address: string): string => /^https?:\/\/[^/?#\s]+/i.exec(address)?.[0] ?? '';
 
 /** Popups stay open on the device's back key (and Escape on the web): only their screen closes them. */
 export const ignoreBackKey = (): void => undefined;

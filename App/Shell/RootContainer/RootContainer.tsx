@@ -11,6 +11,7 @@ import StartupActions from '@state/StartupSlice';
 import { PersistenceSettings } from '@state/Store';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { InitStack } from '@shell/Navigation';
+import { layoutDirection } from '@shell/Navigation/layoutDirection';
 import NetworkProvider from './NetworkProvider';
 import { rootLookOf, treeKeyOf } from './rootContainerRules';
 
@@ -34,6 +35,8 @@ export default function RootContainer() {
         key={treeKeyOf(displayDetail?.themes, displayDetail?.timeType)}
         style={[styles.fill, { backgroundColor: look.background }]}
         testID={ROOT_TEST_ID}
+        // Every screen resolves its start and end sides from here on the web.
+        {...layoutDirection()}
       >
         <InitStack />
       </SafeAreaView>
