@@ -33,3 +33,26 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 
 /** A list, readonly or not; `Array.isArray` leaves readonly lists in its negative branch. */
 export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
+export type Guard<T> = (value: unknown) => value is T;
+
+/** A server record with the listed fields, each optional or null, beside whatever else it holds. */
+export type Listed<T extends object> = Readonly<{ [K in keyof T]?: T[K] | null } & { [field: string]: unknown }>;
+
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+export const isListOf =
+  <T>(guard: Guard<T>): Guard<readonly T[]> =>
+  (value): value is readonly T[] =>
+    Array.isArray(value) && value.every((item) => guard(item));
+
+/**
+ * A guard built from one guard per field, for records with nested records and lists: every listed
+ * field, when present and not null, passes its guard.
+ */
+export const listed =
+  <T extends object>(checks: { readonly [K in keyof T]-?: Guard<Exclude<T[K], undefined>> }): Guard<Listed<T>> =>
+  (value): value is Listed<T> =>
+    isRecord(value) &&
+    Object.entries(checks).every(([name, check]) => value[name] === undefined || value[name] === null || (check as Guard<unknown>)(value[name]));

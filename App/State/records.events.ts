@@ -1,28 +1,9 @@
 import { isRecord, type EventRecord as BaseEventRecord } from '@foundation/Records';
+import { isFlag, isListOf, isNumber, isText, listed, type Guard, type Listed } from './recordGuards';
 
 // Records the events slice stores as the server sent them. Each lists the fields the event screens
 // read; any other field the server adds passes as it came. The guards check the listed fields where
 // present, so that a record holding a field of another kind never reaches a screen that reads it.
-
-type Guard<T> = (value: unknown) => value is T;
-
-/** A server record with the listed fields, each optional or null, beside whatever else it holds. */
-type Listed<T extends object> = Readonly<{ [K in keyof T]?: T[K] | null } & { [field: string]: unknown }>;
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isListOf =
-  <T>(guard: Guard<T>): Guard<readonly T[]> =>
-  (value): value is readonly T[] =>
-    Array.isArray(value) && value.every((item) => guard(item));
-
-/** A record whose every listed field, when present and not null, passes its guard. */
-const listed =
-  <T extends object>(checks: { readonly [K in keyof T]-?: Guard<Exclude<T[K], undefined>> }): Guard<Listed<T>> =>
-  (value): value is Listed<T> =>
-    isRecord(value) &&
-    Object.entries(checks).every(([name, check]) => value[name] === undefined || value[name] === null || (check as Guard<unknown>)(value[name]));
 
 /** The envelope of a server reply, kept whole where screens read its `response`, `message` and `data`. */
 export type ServerReplyRecord = Readonly<{
