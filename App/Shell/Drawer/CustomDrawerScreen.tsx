@@ -27,7 +27,6 @@ import {
   goToUserAccount,
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
-import { layoutDirection } from '@shell/Navigation/layoutDirection';
 import { getDrawerItemIcon, getDrawerItemLabel } from '@shell/Navigation/TabIcons';
 import { DRAWER_ITEMS, forgetRegistration, itemParams, logoutBody, viewReport } from './drawerRules';
 import { useDrawerStartWork } from './useDrawerStartWork';
@@ -132,7 +131,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const address = typeof user?.address === 'string' ? user.address : '';
 
   return (
-    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')} {...layoutDirection()}>
+    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings('Profile')}

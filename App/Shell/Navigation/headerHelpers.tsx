@@ -18,7 +18,6 @@ import type { DisplayDetail } from '@foundation/Records';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
-import { layoutDirection } from './layoutDirection';
 import { goToMyChats, goToNews, goToSearch, type NavigationOperation } from './routeHelpers';
 import { GetImageMessageOrNews } from './TabIcons';
 
@@ -117,7 +116,6 @@ function Logo({ theme, onPress, prefix }: { theme: ThemeName; onPress: () => voi
       accessibilityLabel={strings('Search')}
       testID={testId(prefix, 'search')}
       style={[getheaderRightStyle(), styles.side, styles.logo]}
-      {...layoutDirection()}
       onPress={onPress}
     >
       {getImageLogo(logoFill(theme))}
@@ -201,7 +199,7 @@ export function setMainScreensHeader(
     headerBackButtonDisplayMode: 'minimal',
     headerBackVisible: false,
     headerLeft: () => (
-      <View style={styles.row} {...layoutDirection()}>
+      <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('Menu')}
@@ -229,7 +227,7 @@ export function setMainScreensHeader(
       </View>
     ),
     headerRight: () => (
-      <View style={styles.row} {...layoutDirection()}>
+      <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('Messages')}
