@@ -1,8 +1,10 @@
-// The start-up order matters: gestures and the platform toolkit first, crash reports before the app
-// can fail, the build settings, then the app module (which creates the channels and the store).
+// The start-up order matters: gestures and the platform toolkit first, the loader of the web
+// build's shared chunks before anything loads lazily, crash reports before the app can fail, the
+// build settings, then the app module (which creates the channels and the store).
 import '@shell/gestureSystem';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import '@shell/sharedChunks';
 import CrashReports from '@platform/CrashReports';
 import '@foundation/Config';
 import App from '@shell/App';

@@ -7,7 +7,8 @@ import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { createDevServer } from '../devserver/server';
 import { savedSignedOutAuth, seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
 
-const DIST = resolve(__dirname, '..', 'dist');
+// E2E_DIST lets a second build be tried beside the usual one.
+const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
 
 type WorkerFixtures = {
   /**

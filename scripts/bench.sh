@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
-npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/build-web.sh >/dev/null
 exec npx tsx scripts/bench.ts

@@ -15,6 +15,6 @@ if ! node -e 'const s = require("net").createServer().once("error", () => proces
   exit 1
 fi
 echo "Building the web app (about half a minute)..."
-npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/build-web.sh >/dev/null
 echo "Starting the development server..."
 exec npx tsx devserver/main.ts --port "$port" --dist dist

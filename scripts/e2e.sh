@@ -6,5 +6,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 echo "Building the web app (about half a minute)..."
-npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/build-web.sh >/dev/null
 exec npx playwright test "$@"

@@ -15,7 +15,7 @@ lint() {
 }
 build_web() {
   echo "Building the web app (about half a minute)..."
-  npx expo export --platform web --output-dir dist >"$out/web-build.log" 2>&1
+  bash scripts/build-web.sh >"$out/web-build.log" 2>&1
 }
 step() {
   local name=$1; shift
@@ -29,7 +29,7 @@ step "lint" lint
 step "unit tests" npx jest --ci --json --outputFile="$out/jest.json"
 step "web build" build_web
 if [[ " ${failed_steps[*]-} " != *" web build "* ]]; then
-  step "bundle size" npx tsx scripts/bundleSize.ts
+  step "bundle size" npx tsx scripts/bundleSize.ts --check
   step "browser journeys" env E2E_OUTPUT="$out/e2e" E2E_JSON="$out/e2e.json" npx playwright test
 else
   cat "$out/web-build.log"

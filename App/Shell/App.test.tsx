@@ -35,12 +35,12 @@ const mount = async () => {
   return view;
 };
 
-it(`shows a blank view for ${BLANK_MS} ms, then the root container`, async () => {
+it(`shows a blank view for ${BLANK_MS} ms, then the root container, fetched meanwhile`, async () => {
   await mount();
   act(() => jest.advanceTimersByTime(BLANK_MS - 1));
   expect(screen.queryByTestId('root-container')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.getByTestId('root-container')).toBeTruthy();
+  expect(await screen.findByTestId('root-container')).toBeTruthy();
 });
 
 it('listens for notifications and reads the opening link from the mount on, and stops on unmount', async () => {

@@ -1,6 +1,6 @@
 // The text scale is capped first, then the store is created, as the app module's first steps.
 import './textScale';
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,12 +11,22 @@ import SessionRecording from '@platform/SessionRecording';
 import GestureRoot from './GestureRoot';
 import { handOverOpeningLink, listenForNotifications } from './appEvents';
 import { devScreenAt } from './Navigation/devScreens';
-import RootContainer from './RootContainer/RootContainer';
 import { store } from './store';
 
 export { MAX_FONT_SCALE } from './textScale';
 /** How long the blank view stands after mounting. */
 export const BLANK_MS = 1000;
+/** How long to wait before fetching the root container's code again after a failed fetch. */
+export const ROOT_RETRY_MS = 2000;
+
+// The root container (the navigator tree and its hosts) is fetched as the app module loads, while
+// the blank second stands, so the page's first script does not carry it.
+const loadRootContainer = (): Promise<{ default: () => React.ReactElement }> =>
+  import('./RootContainer/RootContainer').catch(
+    () => new Promise((again) => setTimeout(() => again(loadRootContainer()), ROOT_RETRY_MS)),
+  );
+const rootContainer = loadRootContainer();
+const RootContainer = lazy(() => rootContainer);
 
 /** The root: a blank second, then the store and the root container. */
 export default function App() {
@@ -50,7 +60,9 @@ export default function App() {
               <DevScreen />
             </Suspense>
           ) : (
-            <RootContainer />
+            <Suspense fallback={<View style={styles.fill} />}>
+              <RootContainer />
+            </Suspense>
           )}
         </SafeAreaProvider>
       </GestureRoot>

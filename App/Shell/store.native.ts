@@ -1,5 +1,5 @@
 import { root } from '@server/root';
-import { createAppStore } from '@state/Store';
+import { createAppStore } from '@state/sagaStore';
 
 // The app's one store, created when the app module loads, before any screen is drawn.
 export const store = createAppStore(root);

@@ -38,7 +38,8 @@ async function start(): Promise<Loaded> {
   let loaded!: Omit<Loaded, 'startups'>;
   const startups: string[] = [];
   jest.isolateModules(() => {
-    const { createAppStore, getPersistor } = require('./Store') as typeof import('./Store');
+    const { getPersistor } = require('./Store') as typeof import('./Store');
+    const { createAppStore } = require('./sagaStore') as typeof import('./sagaStore');
     // A root effect that only notes the start-up, so no request leaves the test.
     const { take } = require('redux-saga/effects') as typeof import('redux-saga/effects');
     const store = createAppStore(function* notesStartup() {

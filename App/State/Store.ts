@@ -1,6 +1,5 @@
-import { applyMiddleware, combineReducers, createStore, type Action, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type MulticastChannel, type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import KeyValueStore from '@platform/KeyValueStore';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
 import { fromSaved, toSaved } from './savedState';
@@ -108,25 +107,21 @@ export function updateReducers(store: Store): void {
 
 export function configureAppStore(
   rootReducer: Reducer,
-  rootSaga: Saga,
-  /** The channel the sagas hear actions on, when the caller needs to reach it (see Shell/lateRoot). */
-  sagaChannel?: MulticastChannel<Action>,
-): {
-  store: Store;
-  task: Task;
-  sagaMiddleware: SagaMiddleware;
-} {
-  const sagaMiddleware = createSagaMiddleware(sagaChannel ? { channel: sagaChannel } : {});
-  const middleware: Middleware[] = [appNavigatorMiddleware, sagaMiddleware];
+  /** The request effects' middleware (see sagaStore.ts, and Shell/lateEffects on the web). */
+  effects?: Middleware,
+): Store {
+  const middleware: Middleware[] = effects ? [appNavigatorMiddleware, effects] : [appNavigatorMiddleware];
   const store = createStore(rootReducer, applyMiddleware(...middleware));
   if (PersistenceSettings.active) updateReducers(store);
-  const task = sagaMiddleware.run(rootSaga);
-  return { store, task, sagaMiddleware };
+  return store;
 }
 
-/** The app's one store; the app module calls this once, while it loads. */
-export function createAppStore(rootSaga: Saga, sagaChannel?: MulticastChannel<Action>): Store<RootState> {
+/**
+ * The app's one store over the request effects' middleware; the app module calls this once, while
+ * it loads. The store layer does not know how the effects run: see sagaStore.ts.
+ */
+export function createAppStoreWith(effects: Middleware): Store<RootState> {
   const root = signOutReset(reducers as unknown as Reducer<Record<string, unknown>>);
   const rootReducer = PersistenceSettings.active ? persistReducer(PersistenceSettings.storeConfig, root) : root;
-  return configureAppStore(rootReducer as Reducer, rootSaga, sagaChannel).store as Store<RootState>;
+  return configureAppStore(rootReducer as Reducer, effects) as Store<RootState>;
 }

@@ -22,11 +22,10 @@ import {
   getThemeHeaderText,
   getThemeSecondaryText,
   getThemeText,
-  groupMapPin,
-  groupPin,
   isRtl,
   lightModeMapStyle,
 } from './themeHelpers';
+import { groupMapPin, groupPin } from './vectorHelpers';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/AppDirection', () => ({ __esModule: true, default: { isRTL: jest.fn(() => false) } }));

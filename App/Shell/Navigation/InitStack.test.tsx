@@ -12,6 +12,11 @@ jest.mock('./lazyScreen', () => ({
   lazyScreen: () => (jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen')).default,
 }));
 
+// The signed-in area is its own lazily loaded module: load it once, so no test waits for it.
+beforeAll(async () => {
+  await import('./appNavigators');
+});
+
 const navigate: NavigationOperation = (name, description) => navigationRef.navigate(name as 'App', description);
 
 const placeholder = (route: string) => screen.findByTestId(getTestId('PlaceholderScreen', route));

@@ -33,6 +33,7 @@ function useRestored(): boolean {
 
 const replace: NavigationOperation = (name, description) => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, description));
+  else setTimeout(() => replace(name, description), RESTORE_POLL_MS);
 };
 
 const HELPERS: Readonly<Record<StartDestination, RouteHelper>> = {

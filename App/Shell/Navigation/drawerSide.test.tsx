@@ -15,6 +15,11 @@ jest.mock('./lazyScreen', () => ({
   lazyScreen: () => jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').default,
 }));
 
+// The signed-in area is its own lazily loaded module: load it once, so no test waits for it.
+beforeAll(async () => {
+  await import('./appNavigators');
+});
+
 describe('the side drawer of the signed-in area', () => {
   it.each([
     [false, 'en', 'left'],

@@ -7,12 +7,12 @@ import {
   getHeaderStyle,
   getheaderLeftStyle,
   getheaderRightStyle,
-  getheaderTitleStyle,
-  getImageLogo,
   getThemeHeaderBackground,
   isDarkTheme,
   type ThemeName,
 } from '@foundation/Helpers/themeHelpers';
+import { getImageLogo } from '@foundation/Helpers/vectorHelpers';
+import { titleStyle } from './headerStyles';
 import { strings } from '@foundation/Localization';
 import type { DisplayDetail } from '@foundation/Records';
 import { Colors } from '@foundation/Themes';
@@ -50,10 +50,7 @@ const nativeHeaderStyle = (theme: ThemeName) => {
 };
 
 /** The header title's style in the form the native stack takes. */
-export const titleStyle = (theme: ThemeName) => {
-  const style = getheaderTitleStyle(theme);
-  return { fontSize: style.fontSize, fontWeight: 'bold' as const, color: typeof style.color === 'string' ? style.color : undefined };
-};
+export { titleStyle };
 
 const testId = (prefix: string, name: string) => getTestId(prefix, 'topBar', name);
 

@@ -32,3 +32,4 @@ export {
   getTopBarItemLabel,
   TabBarImage,
 } from './TabIcons';
+export { useBackKey } from './useBackKey';

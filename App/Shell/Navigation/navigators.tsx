@@ -1,31 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { lazy, Suspense } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getThemeHeaderBackground } from '@foundation/Helpers/themeHelpers';
-import AppDirection from '@platform/AppDirection';
-import { CustomDrawerScreen } from '@shell/Drawer/CustomDrawerScreen';
-import { titleStyle } from './headerHelpers';
-import {
-  AUTH_ROUTES,
-  COMMONS_ROUTES,
-  HELP_ROUTES,
-  HOME_ROUTES,
-  LAUNCH_ROUTES,
-  SETTINGS_ROUTES,
-  type AppDrawerParamList,
-  type AuthStackParamList,
-  type CommonsRoute,
-  type CommonsStackParamList,
-  type HelpStackParamList,
-  type HomeStackParamList,
-  type LaunchStackParamList,
-  type RootStackParamList,
-  type SettingsStackParamList,
-} from './routes';
-import { BondsUserAccountStack, MyAccountStack } from './accountStacks';
-import type { ScreenComponent } from './lazyScreen';
-import { SCREENS, type CommonsNavigatorRoute } from './screenTable';
-import { getDrawerItemIcon, getDrawerItemLabel } from './TabIcons';
+import { titleStyle } from './headerStyles';
+import { AUTH_ROUTES, LAUNCH_ROUTES, type AuthStackParamList, type LaunchStackParamList, type RootStackParamList } from './routes';
+import { SCREENS } from './screenTable';
 
 // Screens out of view are frozen, and only the root stack's `App` route shows a header: the one
 // header the screens of the signed-in area fill through the header helpers.
@@ -54,92 +33,13 @@ export function AuthStack() {
   );
 }
 
-const Home = createNativeStackNavigator<HomeStackParamList, 'home'>();
-export function SearchStack() {
+// The signed-in area comes with its first drawing (see appNavigators).
+const SignedInArea = lazy(() => import('./appNavigators'));
+function AppStack() {
   return (
-    <Home.Navigator id="home" initialRouteName="SearchRoot" screenOptions={noSwipeBack}>
-      {HOME_ROUTES.map((name) => (
-        <Home.Screen key={name} name={name} component={SCREENS.home[name]} />
-      ))}
-    </Home.Navigator>
-  );
-}
-
-const Settings = createNativeStackNavigator<SettingsStackParamList, 'settings'>();
-export function SettingsStack() {
-  return (
-    <Settings.Navigator id="settings" initialRouteName="SettingsScreen" screenOptions={hidden}>
-      {SETTINGS_ROUTES.map((name) => (
-        <Settings.Screen key={name} name={name} component={SCREENS.settings[name]} />
-      ))}
-    </Settings.Navigator>
-  );
-}
-
-const Help = createNativeStackNavigator<HelpStackParamList, 'help'>();
-export function HelpStack() {
-  return (
-    <Help.Navigator id="help" initialRouteName="HelpScreen" screenOptions={hidden}>
-      {HELP_ROUTES.map((name) => (
-        <Help.Screen key={name} name={name} component={SCREENS.help[name]} />
-      ))}
-    </Help.Navigator>
-  );
-}
-
-const NESTED: Readonly<Record<CommonsNavigatorRoute, ScreenComponent | (() => React.ReactElement)>> = {
-  Account: MyAccountStack,
-  BondsUserAccount: BondsUserAccountStack,
-  Settings: SettingsStack,
-  Help: HelpStack,
-};
-
-const isNested = (name: CommonsRoute): name is CommonsNavigatorRoute => name in NESTED;
-
-const Commons = createNativeStackNavigator<CommonsStackParamList, 'commons'>();
-// No initial route named: the first route, `ChooseVemzo`, is where the stack opens.
-export function CommonsStack() {
-  return (
-    <Commons.Navigator id="commons" screenOptions={hidden}>
-      {COMMONS_ROUTES.map((name) => (
-        <Commons.Screen key={name} name={name} component={isNested(name) ? NESTED[name] : SCREENS.commons[name]} />
-      ))}
-    </Commons.Navigator>
-  );
-}
-
-const Drawer = createDrawerNavigator<AppDrawerParamList, 'app'>();
-export function AppStack() {
-  return (
-    <Drawer.Navigator
-      id="app"
-      initialRouteName="Search"
-      drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
-      screenOptions={{
-        headerShown: false,
-        freezeOnBlur: true,
-        drawerType: 'slide',
-        // Read once when drawn: the direction changes only with a restart.
-        drawerPosition: AppDirection.isRTL() ? 'right' : 'left',
-      }}
-    >
-      <Drawer.Screen
-        name="Search"
-        component={SearchStack}
-        options={{
-          drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'search'),
-          drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'Search'),
-        }}
-      />
-      <Drawer.Screen
-        name="Commons"
-        component={CommonsStack}
-        options={{
-          drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'account'),
-          drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'My_Account'),
-        }}
-      />
-    </Drawer.Navigator>
+    <Suspense fallback={null}>
+      <SignedInArea />
+    </Suspense>
   );
 }
 

@@ -11,7 +11,7 @@ import { rootLookOf, treeKeyOf } from './rootContainerRules';
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: Record<string, unknown> }>('react-native-safe-area-context/jest/mock').default);
 jest.mock('@platform/NetworkState', () => ({ __esModule: true, default: { subscribe: jest.fn(() => jest.fn()) } }));
 const mockTreeMounts = jest.fn();
-jest.mock('@shell/Navigation', () => {
+jest.mock('@shell/Navigation/InitStack', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     InitStack: () => {

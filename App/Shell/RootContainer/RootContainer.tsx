@@ -10,7 +10,7 @@ import { selectDisplayDetail } from '@state/SettingsSlice';
 import StartupActions from '@state/StartupSlice';
 import { PersistenceSettings } from '@state/Store';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
-import { InitStack } from '@shell/Navigation';
+import { InitStack } from '@shell/Navigation/InitStack';
 import { layoutDirection } from '@shell/Navigation/layoutDirection';
 import NetworkProvider from './NetworkProvider';
 import { rootLookOf, treeKeyOf } from './rootContainerRules';

@@ -1,22 +1,26 @@
 import { applyMiddleware, createStore, type Action } from 'redux';
 import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 import { all, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { lateRoot, ROOT_RETRY_MS } from './lateRoot';
+import { EFFECTS_RETRY_MS, lateEffects, type LateEffects } from './lateEffects';
 
-// A store as the app builds it on the web, with a root effect whose code arrives when `arrive` runs.
-function storeWithLateRoot(root: Saga) {
+// Effects as the late chunk makes them, over `root`.
+const effectsOf = (root: Saga) => (): LateEffects => {
+  const channel = stdChannel<Action>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
+  return { middleware: sagaMiddleware, start: () => void sagaMiddleware.run(root), hear: (action) => channel.put(action) };
+};
+
+// A store as the app builds it on the web, with effects whose code arrives when `arrive` runs.
+function storeWithLateEffects(root: Saga) {
   const reduced: string[] = [];
-  const sagaChannel = stdChannel<Action>();
-  const sagaMiddleware = createSagaMiddleware({ channel: sagaChannel });
+  let arrive: () => void = () => undefined;
+  const loaded = new Promise<() => LateEffects>((done) => {
+    arrive = () => done(effectsOf(root));
+  });
   const store = createStore((state: number = 0, action: Action) => {
     if (!action.type.startsWith('@@')) reduced.push(action.type);
     return state + 1;
-  }, applyMiddleware(sagaMiddleware));
-  let arrive: () => void = () => undefined;
-  const loaded = new Promise<Saga>((done) => {
-    arrive = () => done(root);
-  });
-  sagaMiddleware.run(lateRoot(() => loaded, sagaChannel));
+  }, applyMiddleware(lateEffects(() => loaded)));
   const settle = async () => {
     arrive();
     await loaded;
@@ -38,8 +42,8 @@ it.each([
   ['before the code arrives', ['STARTUP', 'UNREAD_COUNT_REQUEST'], []],
   ['after it', [], ['STARTUP', 'UNREAD_COUNT_REQUEST']],
   ['on both sides', ['STARTUP'], ['UNREAD_COUNT_REQUEST', 'GET_USER_DETAILS']],
-])('hands the root every action dispatched %s, once and in order, and reduces each once', async (_when, early, late) => {
-  const { store, reduced, arrive } = storeWithLateRoot(listeningRoot);
+])('hands the effects every action dispatched %s, once and in order, and reduces each once', async (_when, early, late) => {
+  const { store, reduced, arrive } = storeWithLateEffects(listeningRoot);
   early.forEach((type) => store.dispatch({ type }));
   expect(heard).toEqual([]);
   await arrive();
@@ -61,7 +65,7 @@ it('lets the work an early action starts reach the other watchers, as the start-
       }),
     ]);
   }
-  const { store, reduced, arrive } = storeWithLateRoot(startupRoot);
+  const { store, reduced, arrive } = storeWithLateEffects(startupRoot);
   store.dispatch({ type: 'STARTUP' });
   await arrive();
   expect(heard).toEqual(['fetch counts']);
@@ -71,13 +75,13 @@ it('lets the work an early action starts reach the other watchers, as the start-
 it('fetches the code again after a failed fetch, keeping the actions dispatched meanwhile', async () => {
   jest.useFakeTimers();
   try {
-    const sagaChannel = stdChannel<Action>();
-    const sagaMiddleware = createSagaMiddleware({ channel: sagaChannel });
-    const store = createStore((state: number = 0) => state + 1, applyMiddleware(sagaMiddleware));
-    const load = jest.fn<Promise<Saga>, []>().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValue(listeningRoot);
-    sagaMiddleware.run(lateRoot(load, sagaChannel));
+    const load = jest
+      .fn<Promise<() => LateEffects>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue(effectsOf(listeningRoot));
+    const store = createStore((state: number = 0) => state + 1, applyMiddleware(lateEffects(load)));
     store.dispatch({ type: 'STARTUP' });
-    await jest.advanceTimersByTimeAsync(ROOT_RETRY_MS - 1);
+    await jest.advanceTimersByTimeAsync(EFFECTS_RETRY_MS - 1);
     expect(load).toHaveBeenCalledTimes(1);
     store.dispatch({ type: 'UNREAD_COUNT_REQUEST' });
     await jest.advanceTimersByTimeAsync(1);

@@ -1,0 +1,114 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import AppDirection from '@platform/AppDirection';
+import { CustomDrawerScreen } from '@shell/Drawer/CustomDrawerScreen';
+import {
+  COMMONS_ROUTES,
+  HELP_ROUTES,
+  HOME_ROUTES,
+  SETTINGS_ROUTES,
+  type AppDrawerParamList,
+  type CommonsRoute,
+  type CommonsStackParamList,
+  type HelpStackParamList,
+  type HomeStackParamList,
+  type SettingsStackParamList,
+} from './routes';
+import { BondsUserAccountStack, MyAccountStack } from './accountStacks';
+import type { ScreenComponent } from './lazyScreen';
+import { SCREENS, type CommonsNavigatorRoute } from './screenTable';
+import { getDrawerItemIcon, getDrawerItemLabel } from './TabIcons';
+
+// The signed-in area: the drawer and the stacks inside it. The root stack fetches this module when
+// `App` is first drawn, so a signed-out start loads none of it.
+const hidden: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
+const noSwipeBack: NativeStackNavigationOptions = { ...hidden, gestureEnabled: false };
+
+const Home = createNativeStackNavigator<HomeStackParamList, 'home'>();
+export function SearchStack() {
+  return (
+    <Home.Navigator id="home" initialRouteName="SearchRoot" screenOptions={noSwipeBack}>
+      {HOME_ROUTES.map((name) => (
+        <Home.Screen key={name} name={name} component={SCREENS.home[name]} />
+      ))}
+    </Home.Navigator>
+  );
+}
+
+const Settings = createNativeStackNavigator<SettingsStackParamList, 'settings'>();
+export function SettingsStack() {
+  return (
+    <Settings.Navigator id="settings" initialRouteName="SettingsScreen" screenOptions={hidden}>
+      {SETTINGS_ROUTES.map((name) => (
+        <Settings.Screen key={name} name={name} component={SCREENS.settings[name]} />
+      ))}
+    </Settings.Navigator>
+  );
+}
+
+const Help = createNativeStackNavigator<HelpStackParamList, 'help'>();
+export function HelpStack() {
+  return (
+    <Help.Navigator id="help" initialRouteName="HelpScreen" screenOptions={hidden}>
+      {HELP_ROUTES.map((name) => (
+        <Help.Screen key={name} name={name} component={SCREENS.help[name]} />
+      ))}
+    </Help.Navigator>
+  );
+}
+
+const NESTED: Readonly<Record<CommonsNavigatorRoute, ScreenComponent | (() => React.ReactElement)>> = {
+  Account: MyAccountStack,
+  BondsUserAccount: BondsUserAccountStack,
+  Settings: SettingsStack,
+  Help: HelpStack,
+};
+
+const isNested = (name: CommonsRoute): name is CommonsNavigatorRoute => name in NESTED;
+
+const Commons = createNativeStackNavigator<CommonsStackParamList, 'commons'>();
+// No initial route named: the first route, `ChooseVemzo`, is where the stack opens.
+export function CommonsStack() {
+  return (
+    <Commons.Navigator id="commons" screenOptions={hidden}>
+      {COMMONS_ROUTES.map((name) => (
+        <Commons.Screen key={name} name={name} component={isNested(name) ? NESTED[name] : SCREENS.commons[name]} />
+      ))}
+    </Commons.Navigator>
+  );
+}
+
+const Drawer = createDrawerNavigator<AppDrawerParamList, 'app'>();
+export default function AppStack() {
+  return (
+    <Drawer.Navigator
+      id="app"
+      initialRouteName="Search"
+      drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
+      screenOptions={{
+        headerShown: false,
+        freezeOnBlur: true,
+        drawerType: 'slide',
+        // Read once when drawn: the direction changes only with a restart.
+        drawerPosition: AppDirection.isRTL() ? 'right' : 'left',
+      }}
+    >
+      <Drawer.Screen
+        name="Search"
+        component={SearchStack}
+        options={{
+          drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'search'),
+          drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'Search'),
+        }}
+      />
+      <Drawer.Screen
+        name="Commons"
+        component={CommonsStack}
+        options={{
+          drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'account'),
+          drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'My_Account'),
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// Devices load one bundle: there are no shared chunks to fetch.
+export {};

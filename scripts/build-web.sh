@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the web app into a folder (dist by default) and splits its common script into shared
+# chunks that load with the screens using them (scripts/splitSharedChunks.ts).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist}"
+npx expo export --platform web --output-dir "$out" >/dev/null
+npx tsx scripts/splitSharedChunks.ts "$out"
