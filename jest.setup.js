@@ -21,3 +21,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// Sign-in and web-view libraries whose native modules Jest lacks: the libraries' own stand-ins
+// where they ship one, else a plain view for the web view.
+// The package's exports leave its stand-in out, so it is reached by its file.
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks'));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -7,14 +7,14 @@ import { send, startDevServer } from './testClient';
 // app's tables it does not serve yet. Take a name out when its operation is served.
 const NOT_SERVED_YET: readonly OperationName[] = [
   // endpoints.accounts.ts
-  'getSignInWithAppleURL', 'updateProfile', 'deactivateAccount', 'updateLocation', 'updateHobbies',
+  'updateProfile', 'deactivateAccount',
   'getUserBonds', 'getBondsSuggestion', 'addBond', 'addBondByPhone', 'removeBond', 'blockUser',
-  'unblockUser', 'userSuggestion', 'bondAccept', 'bondReject', 'pendingRequests', 'SearchList',
+  'unblockUser', 'userSuggestion', 'bondAccept', 'bondReject', 'pendingRequests',
   'SearchGroupList', 'SearchEventList', 'getNewsFeed', 'getAccountSetting', 'setAccountSetting',
   'getPrivacySetting', 'setPrivacySetting', 'getDisplaySetting', 'setDisplaySetting', 'getGeneralSetting',
   'setGeneralSetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
   'setUserNotifcation', 'getUserBlockList', 'unBlockUser', 'getUserListConversation', 'getUserChat',
-  'getUserGroupChat', 'sendMessage', 'sendGroupMessage', 'markMessageRead', 'deleteMessage',
+  'getUserGroupChat', 'markMessageRead', 'deleteMessage',
   // endpoints.groups.ts
   'groupList', 'createGroup', 'editGroup', 'groupProfile', 'closeGroup', 'groupsJoinRequest', 'addMember',
   'groupRequestList', 'pendingMemberList', 'approveRejectGroupRequest', 'groupRequestApproveReject',

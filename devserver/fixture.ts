@@ -1,5 +1,6 @@
 import { makeAccountFixture, type AccountFixture } from './fixtures/account';
 import { makeCatalogueFixture, type CatalogueFixture } from './fixtures/catalogue';
+import { makeGroupsFixture, type GroupsFixture } from './fixtures/groups';
 import { makeSearchFixture, type SearchFixture } from './fixtures/search';
 
 // Demo data the server starts from, and returns to on every reset: one file per domain in fixtures/.
@@ -8,7 +9,8 @@ export { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, UNVERIFIED_ACCOUNT } from './fixtures/a
 export type { AccountFixture, DemoUser, DeviceRegistration, DynamicMessage, DynamicMessageAnswer, UnreadCounts } from './fixtures/account';
 export type { CatalogueFixture, Hobby, HobbyCategory, Translation, Tutorial } from './fixtures/catalogue';
 export type { HelpEntry, SearchFixture, StaticPage } from './fixtures/search';
+export type { DemoEvent, DemoGroup, GroupsFixture } from './fixtures/groups';
 
-export type Fixture = AccountFixture & CatalogueFixture & SearchFixture;
+export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture;
 
-export const makeFixture = (): Fixture => ({ ...makeAccountFixture(), ...makeCatalogueFixture(), ...makeSearchFixture() });
+export const makeFixture = (): Fixture => ({ ...makeAccountFixture(), ...makeCatalogueFixture(), ...makeSearchFixture(), ...makeGroupsFixture() });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
-import { DEMO_ACCOUNT } from './fixture';
+import { DEMO_ACCOUNT, makeFixture } from './fixture';
 import { MAX_SESSIONS } from './store';
 import { send, sendRaw, sendSignUp, SIGN_UP_FIELDS, startDevServer, type Answer, type RunningDevServer, type SentPart } from './testClient';
 
@@ -8,6 +8,7 @@ import { send, sendRaw, sendSignUp, SIGN_UP_FIELDS, startDevServer, type Answer,
 // text, and the server goes on serving.
 
 let dev: RunningDevServer;
+const DEMO_USERS = makeFixture().users.length;
 const errors: unknown[] = [];
 
 beforeAll(async () => {
@@ -89,7 +90,7 @@ describe('hostile requests', () => {
   it('refuses the texts above without keeping anything', async () => {
     await signUp({ firstName: long(51) });
     await api('auth/usercontact', { fullName: long(101), email: 'a@b.cd', note: 'Help' });
-    expect(dev.store.data.users).toHaveLength(4);
+    expect(dev.store.data.users).toHaveLength(DEMO_USERS);
     expect(dev.store.data.helpEntries).toHaveLength(0);
   });
 
@@ -186,9 +187,9 @@ describe('test control', () => {
   it('refuses a reset with a body it does not take', async () => {
     dev.store.data.users.pop();
     expect((await control('POST', 'reset', '{"everything": true}')).status).toBe(400);
-    expect(dev.store.data.users).toHaveLength(3);
+    expect(dev.store.data.users).toHaveLength(DEMO_USERS - 1);
     expect((await control('POST', 'reset')).status).toBe(200);
-    expect(dev.store.data.users).toHaveLength(4);
+    expect(dev.store.data.users).toHaveLength(DEMO_USERS);
   });
 
   it.each([

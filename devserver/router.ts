@@ -27,7 +27,7 @@ export type RequestContext = {
 };
 
 /** A JSON body, or with `contentType` a page or file sent as it stands. */
-export type Reply = { status?: number; body: unknown; contentType?: string };
+export type Reply = { status?: number; body: unknown; contentType?: string; headers?: Record<string, string> };
 export type Handler = (ctx: RequestContext) => Reply | ServerReply | Promise<Reply | ServerReply>;
 
 export type OperationOptions = {

@@ -122,6 +122,8 @@ describe('sign-up', () => {
   it.each([
     ['an address that waits for its verification', { email: UNVERIFIED_ACCOUNT.email }, 'You have not verified your email. Please verify email and use Vemzo App'],
     ['a weak password', { password: 'password' }, 'The password must be at least 8 characters long and contain digits and letters'],
+    ['a password without a lower-case letter', { password: 'DEMO12345' }, 'The password must be at least 8 characters long and contain digits and letters'],
+    ['a password with an underscore', { password: 'demo_12345' }, 'The password must be at least 8 characters long and contain digits and letters'],
     ['a child', { dateofbirth: `${new Date().getUTCFullYear() - 5}-01-01` }, 'You must be at least 13 years old'],
   ])('refuses %s', async (_case, change, message) => {
     const answer = await sendSignUp(dev.port, change);

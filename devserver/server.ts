@@ -386,7 +386,7 @@ export function createDevServer(options: ServerOptions = {}) {
     const reply: Reply = isReply(out) ? out : { body: out };
     if (!reply.contentType) return sendJson(res, reply.status ?? 200, reply.body);
     if (typeof reply.body !== 'string' && !Buffer.isBuffer(reply.body)) throw new Error('A page reply needs a text or bytes');
-    send(res, reply.status ?? 200, reply.contentType, reply.body);
+    send(res, reply.status ?? 200, reply.contentType, reply.body, reply.headers);
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {

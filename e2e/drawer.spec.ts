@@ -4,6 +4,7 @@ import he from '../App/Foundation/Translations/he';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { expect, test } from './fixtures';
 import { DRAWER_ITEM_KEYS, DrawerPage, requestsTo, type LoggedRequest } from './pages/DrawerPage';
+import { WelcomePage } from './pages/WelcomePage';
 
 // The demo account (user 1, "Dana Levi") has 2 unread messages, 1 bond request, no group request
 // and 1 event request, and a dynamic message waiting for it: "Meet Yoni", about user 2.
@@ -52,7 +53,7 @@ test.describe('in English', () => {
     await expect.poll(() => viewReports(server.log)).toEqual([{ UserId: session.user?.id, dmsg: { id: 2 }, actionTaken: 1 }]);
     const [report] = requestsTo(await server.log(), 'user/dmsg/view');
     expect(report?.authorization).toBe('[hidden]');
-    await expect(drawer.shell.screen('SearchRoot')).toBeVisible();
+    await expect(drawer.home).toBeVisible();
   });
 
   test("the dynamic message's action reports it taken and opens the user it names", async ({ signedInPage, server, session }) => {
@@ -78,7 +79,7 @@ test.describe('in English', () => {
     await drawer.messageButton(0).click();
     await drawer.open();
     await drawer.logout.click();
-    await expect(drawer.shell.screen('LoginSignUpSelection')).toBeVisible();
+    await expect(new WelcomePage(drawer.page).root).toBeVisible();
     await expect(drawer.drawer).toHaveCount(0);
     await expect.poll(async () => requestsTo(await server.log(), 'user/logout').map((r) => r.body)).toEqual([
       { userId: session.user?.id, udid: expect.any(String) },
@@ -88,7 +89,7 @@ test.describe('in English', () => {
     // A cold start afterwards stays signed out, and nothing it sends carries a token.
     const seen = (await server.log()).length;
     await signedInPage.reload();
-    await expect(drawer.shell.screen('LoginSignUpSelection')).toBeVisible();
+    await expect(new WelcomePage(drawer.page).root).toBeVisible();
     expect(await noUserData(drawer, session.token ?? '')).toBe(true);
     const later: LoggedRequest[] = (await server.log()).slice(seen);
     expect(later.filter((r) => r.authorization !== undefined)).toEqual([]);
@@ -135,7 +136,7 @@ test.describe('in Hebrew', () => {
     await shoot(signedInPage, 'drawer-he');
 
     await drawer.logout.click();
-    await expect(drawer.shell.screen('LoginSignUpSelection')).toBeVisible();
+    await expect(new WelcomePage(drawer.page).root).toBeVisible();
     await expect.poll(() => noUserData(drawer, session.token ?? '')).toBe(true);
   });
 });

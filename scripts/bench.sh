@@ -4,4 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 bash scripts/build-web.sh >/dev/null
+npx tsx scripts/benchMap.ts
 exec npx tsx scripts/bench.ts

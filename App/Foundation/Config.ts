@@ -16,10 +16,16 @@ const Config = {
   ...settings,
   API_URL: absoluteAddress(settings.API_URL),
   GOOGLE_MAPS_API_URL: absoluteAddress(settings.GOOGLE_MAPS_API_URL),
+  MAP_TILES_URL: absoluteAddress(settings.MAP_TILES_URL),
   IP_GEOLOCATION_URL: absoluteAddress(settings.IP_GEOLOCATION_URL),
   TERMS_URL: absoluteAddress(settings.TERMS_URL),
   PRIVACY_URL: absoluteAddress(settings.PRIVACY_URL),
+  // Only the Apple sign-in page from this origin is shown, scripted and listened to.
+  APPLE_SIGN_IN_ORIGIN: absoluteAddress(settings.APPLE_SIGN_IN_ORIGIN),
+  VIDEO_EMBED_URL: absoluteAddress(settings.VIDEO_EMBED_URL),
   isProduction: settings.ENV === 'production',
+  /** The installed app's version name, as the build gave it. */
+  APP_VERSION: Constants.expoConfig?.version ?? '',
 } as const;
 
 export default Config;

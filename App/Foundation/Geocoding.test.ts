@@ -82,19 +82,55 @@ describe('requests', () => {
     expect(url.search).toContain('+50');
   });
 
+  it('does not look at the status text: a reply holding results or predictions gives them', async () => {
+    answer({ results: [streetAddress], status: 'ZERO_RESULTS' });
+    await expect(reverseGeocoding(32, 34)).resolves.toEqual({ results: [streetAddress], status: 'ZERO_RESULTS' });
+    answer({ result: streetAddress, status: 'NOT_FOUND' });
+    await expect(placeGeocoding('p')).resolves.toEqual(streetAddress);
+    answer({ predictions: [], status: 'ZERO_RESULTS' });
+    await expect(autoComplete('x')).resolves.toEqual([]);
+  });
+
   it.each([
-    ['a refused reply', () => answer({ status: 'REQUEST_DENIED', error_message: 'bad key', results: [] })],
-    ['an HTTP failure', () => answer({ results: [streetAddress] }, 500)],
-    ['a body that is not JSON', () => answer('<html>')],
+    ['a refused reply without results', () => answer({ status: 'REQUEST_DENIED', error_message: 'bad key' })],
+    ['an HTTP failure', () => answer({ results: [streetAddress], result: streetAddress, predictions: [] }, 500)],
     ['a body that is not an object', () => answer(null)],
-    ['a transport failure', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
-  ])('%s gives the empty reply, no place and no predictions', async (_label, arrange) => {
+  ])('%s gives no results, no place and no predictions', async (_label, arrange) => {
     arrange();
-    await expect(reverseGeocoding(32, 34)).resolves.toEqual({});
+    await expect(reverseGeocoding(32, 34)).resolves.not.toHaveProperty('results');
     arrange();
     await expect(placeGeocoding('p')).resolves.toBeUndefined();
     arrange();
     await expect(autoComplete('x')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a transport failure', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
+    ['a successful reply that is not JSON', () => answer('<html>')],
+  ])('%s: the empty reply of reverse geocoding, a failure of place details and autocomplete', async (_label, arrange) => {
+    arrange();
+    await expect(reverseGeocoding(32, 34)).resolves.toEqual({});
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    arrange();
+    await expect(placeGeocoding('p')).rejects.toThrow();
+    arrange();
+    await expect(autoComplete('x')).rejects.toThrow();
+  });
+
+  it('autocomplete can be cancelled', async () => {
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('Aborted')))),
+    );
+    const controller = new AbortController();
+    const pending = autoComplete('x', controller.signal);
+    controller.abort();
+    await expect(pending).rejects.toThrow('Aborted');
+    const aborted = new AbortController();
+    aborted.abort();
+    answer({ predictions: [] });
+    await autoComplete('y', aborted.signal).catch(() => undefined);
+    expect((fetchMock.mock.calls[1]?.[1] as { signal: AbortSignal }).signal.aborted).toBe(true);
   });
 
   it('gives up after the time-out of 60 s', async () => {

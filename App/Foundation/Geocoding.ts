@@ -74,14 +74,20 @@ const query = (params: readonly (readonly [string, string])[]): string =>
 // Warnings carry no address: the query holds the service key.
 const logFailure = (what: string, error: unknown) => console.warn(`${what} failed`, error);
 
+type Params = readonly (readonly [string, string])[];
+
 /**
- * GETs a path of the maps web services. Resolves the parsed body of a successful reply whose status
- * is "OK"; anything else (no answer in time, a refusal, a body that is not a JSON object) is
- * logged and resolves nothing.
+ * GETs a path of the maps web services. Resolves the body of a successful reply when it is a JSON
+ * object (its status text is not looked at), nothing for a reply whose HTTP status is not
+ * successful; rejects on a transport failure, a time-out, a cancel through `signal`, or a
+ * successful reply whose body is not JSON.
  */
-async function getMapsReply(what: string, path: string, params: readonly (readonly [string, string])[]) {
+async function getMapsReply(path: string, params: Params, signal?: AbortSignal): Promise<Record<string, unknown> | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const cancel = () => controller.abort();
+  if (signal?.aborted) controller.abort();
+  signal?.addEventListener('abort', cancel);
   try {
     const response = await fetch(`${Config.GOOGLE_MAPS_API_URL}${path}${query(params)}`, {
       method: 'GET',
@@ -90,32 +96,36 @@ async function getMapsReply(what: string, path: string, params: readonly (readon
     });
     if (!response.ok) return undefined;
     const body: unknown = await response.json();
-    if (!isRecord(body)) throw new Error('reply is not an object');
-    if (body.status !== 'OK') return undefined;
-    return body;
-  } catch (error) {
-    logFailure(what, error);
-    return undefined;
+    return isRecord(body) ? body : undefined;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 }
 
 const coordinateText = (value: number | string): string => String(value);
 
-/** The geocoding reply for a point, or an empty reply when the request fails. */
+/** The geocoding reply for a point, or an empty reply when the request fails; never fails. */
 export async function reverseGeocoding(latitude: number | string, longitude: number | string): Promise<GeocodeReply> {
-  const reply = await getMapsReply('Reverse geocoding', 'geocode/json?', [
-    ['latlng', `${coordinateText(latitude)},${coordinateText(longitude)}`],
-    ['key', Config.GOOGLE_PLACES_KEY],
-    ['language', locations.languageId],
-  ]);
-  return reply ?? {};
+  try {
+    const reply = await getMapsReply('geocode/json?', [
+      ['latlng', `${coordinateText(latitude)},${coordinateText(longitude)}`],
+      ['key', Config.GOOGLE_PLACES_KEY],
+      ['language', locations.languageId],
+    ]);
+    return reply ?? {};
+  } catch (error) {
+    logFailure('Reverse geocoding', error);
+    return {};
+  }
 }
 
-/** The place-details result of a place id, or nothing when the reply is not successful. */
+/**
+ * The place-details result of a place id, or nothing when the reply is not successful or holds no
+ * result. A transport failure, or a successful reply that is not JSON, rejects.
+ */
 export async function placeGeocoding(placeId: string): Promise<GeocodeResult | undefined> {
-  const reply = await getMapsReply('Place details', 'place/details/json?', [
+  const reply = await getMapsReply('place/details/json?', [
     ['place_id', placeId],
     ['key', Config.GOOGLE_PLACES_KEY],
     ['language', locations.languageId],
@@ -123,14 +133,22 @@ export async function placeGeocoding(placeId: string): Promise<GeocodeResult | u
   return isRecord(reply?.result) ? reply.result : undefined;
 }
 
-/** Place suggestions in Israel for the typed text, or nothing when the reply is not successful. */
-export async function autoComplete(input: string): Promise<PlacePrediction[] | undefined> {
-  const reply = await getMapsReply('Place autocomplete', 'place/autocomplete/json?', [
-    ['key', Config.GOOGLE_PLACES_KEY],
-    ['language', locations.languageId],
-    ['input', input],
-    ['components', locations.autoCompleteComponents],
-  ]);
+/**
+ * Place suggestions in Israel for the typed text, or nothing when the reply is not successful or
+ * holds none. A transport failure, a successful reply that is not JSON, or a cancel through
+ * `signal` rejects.
+ */
+export async function autoComplete(input: string, signal?: AbortSignal): Promise<PlacePrediction[] | undefined> {
+  const reply = await getMapsReply(
+    'place/autocomplete/json?',
+    [
+      ['key', Config.GOOGLE_PLACES_KEY],
+      ['language', locations.languageId],
+      ['input', input],
+      ['components', locations.autoCompleteComponents],
+    ],
+    signal,
+  );
   return Array.isArray(reply?.predictions) ? (reply.predictions as PlacePrediction[]) : undefined;
 }
 

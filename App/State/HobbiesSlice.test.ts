@@ -7,6 +7,7 @@ import Hobbies, {
   reducer,
   selectAllHobbies,
   selectCategories,
+  selectCategoriesFetching,
   selectCategoryHobbies,
   type HobbiesState,
 } from './HobbiesSlice';
@@ -163,6 +164,15 @@ describe('selectors', () => {
     const state = stateWith({ allHobbies: [{ id: 7 }, ...sport], hobbies: sport });
     expect(selectAllHobbies(state)).toBe(selectAllHobbies(state));
     expect(selectCategoryHobbies(state)).toBe(state.hobbies.hobbies);
+  });
+
+  it.each<[string, AnyAction[], boolean]>([
+    ['asked for', [Hobbies.CategoryListRequest()], true],
+    ['answered', [Hobbies.CategoryListRequest(), Hobbies.CategoryListSuccess([])], false],
+    ['failed', [Hobbies.CategoryListRequest(), Hobbies.CategoryListFailure('down')], false],
+    ['with only hobbies asked for', [Hobbies.HobbiesListRequest({ categoryId: 1 })], false],
+  ])('the category list is on its way when %s', (_case, actions, fetching) => {
+    expect(selectCategoriesFetching({ hobbies: run({}, ...actions) })).toBe(fetching);
   });
 
   it('gives empty lists before the first category list and load', () => {

@@ -88,6 +88,8 @@ export const selectAllHobbies = (state: RootSlice): readonly HobbyRecord[] => ho
 export const selectHobbiesSyncDate = (state: RootSlice): string | undefined => textOf(state.hobbies.hobbiesSyncDate);
 export const selectHobbiesUpdateAvailable = (state: RootSlice): boolean => state.hobbies.hobbiesUpdateAvailable === true;
 export const selectHobbiesFetching = (state: RootSlice): boolean => state.hobbies.hobbiesFetching;
+/** The category list on its way; it falls back with a failure as with a success. */
+export const selectCategoriesFetching = (state: RootSlice): boolean => state.hobbies.fetching;
 
 type S = HobbiesState;
 

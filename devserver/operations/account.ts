@@ -18,6 +18,9 @@ import {
   userByEmail,
   userById,
 } from './people';
+import { randomBytes } from 'node:crypto';
+import type { ProviderProfile, SocialProvider } from '../fixtures/social';
+import { confirmProviderToken, isSocialSignIn, socialLogin } from './social';
 
 // Sign-up, sign-in with the two-step code and sign-out, the password reset by e-mailed code and the
 // password change, e-mail verification, the user's details, unread counts and device registration
@@ -71,11 +74,12 @@ const pictureOf = (files: readonly FormPart[]): FormPart | undefined =>
 type SignUp = Omit<DemoUser, 'id' | 'profilePicture'>;
 
 /** Checks the sign-up form; a text is the refusal. */
-function readSignUp(fields: Record<string, string>, hobbyIds: readonly number[]): SignUp | string {
+function readSignUp(fields: Record<string, string>, hobbyIds: readonly number[], social?: ProviderProfile): SignUp | string {
   const email = (fields.email ?? '').trim();
   const firstName = (fields.firstName ?? '').trim();
   const lastName = (fields.lastName ?? '').trim();
-  const password = fields.password ?? '';
+  // An account of a provider has no password to sign in with: a random one stands in.
+  const password = social ? `${randomBytes(18).toString('hex')}a1` : (fields.password ?? '');
   const gender = (fields.gender ?? '').toUpperCase();
   const dateOfBirth = fields.dateofbirth ?? '';
   const phoneNo = (fields.phoneNo ?? '').trim();
@@ -104,11 +108,12 @@ function readSignUp(fields: Record<string, string>, hobbyIds: readonly number[])
     dateOfBirth,
     phoneNo,
     selfDescription,
-    accountType: 'VEMZO',
+    accountType: social?.provider ?? 'VEMZO',
     inRelationship: 2,
     lastActivity: 1,
     reputation: { level: 1, sublevel: 0 },
-    linkVerified: false,
+    // The provider vouches for its own address; any other one waits for its link.
+    linkVerified: social !== undefined && social.email.toLowerCase() === email.toLowerCase(),
     twoStepEmailVerify: false,
     latitude: 0,
     longitude: 0,
@@ -124,21 +129,31 @@ const page = (status: number, title: string, text: string): Reply => ({
   body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
 });
 
+const SOCIAL_PROVIDERS = new Set(['GOOGLE', 'FACEBOOK', 'APPLE']);
+
 export function registerAccount(api: OperationRouter, outside: Router): void {
   api.on('register', ({ body, store }) => {
     if (!isMultipartForm(body)) return refused('The sign-up form could not be read');
     const provider = body.fields.provider || 'VEMZO';
-    if (provider !== 'VEMZO') return refused(providerRefusal(provider, 'Sign-up'));
+    let social: ProviderProfile | undefined;
+    if (provider !== 'VEMZO') {
+      if (!SOCIAL_PROVIDERS.has(provider)) return refused(providerRefusal(provider, 'Sign-up'));
+      // The provider's token, checked here, says who signs up; the body's own flags only prefill.
+      social = confirmProviderToken(store, provider as SocialProvider, body.fields.accessToken);
+      if (!social) return refused('The sign-up could not be confirmed with the provider. Please try again');
+      if (provider === 'APPLE' && body.fields.appleUserId !== social.subject) return refused('The Apple account does not match the sign-up');
+    }
     if (store.data.users.length >= MAX_USERS) return refused('The development server takes no more accounts; restart it');
     const known = userByEmail(store.data, body.fields.email);
     if (known) return refused(known.linkVerified ? 'This e-mail address is already registered' : NOT_VERIFIED);
-    const form = readSignUp(body.fields, store.data.hobbies.map((h) => h.id));
+    const form = readSignUp(body.fields, store.data.hobbies.map((h) => h.id), social);
     if (typeof form === 'string') return refused(form);
 
     const picture = pictureOf(body.files);
     const pictureType = picture ? PICTURE_TYPES.get((picture.contentType ?? '').toLowerCase()) : undefined;
     if (picture && !pictureType) return refused('The profile picture must be a JPEG, PNG, WebP or GIF image');
-    if (picture && picture.data.length > MAX_PICTURE_BYTES) return refused('File cannot be larger than 10 MB');
+    // The app keeps only pictures below the limit; the server holds the same line.
+    if (picture && picture.data.length >= MAX_PICTURE_BYTES) return refused('File cannot be larger than 10 MB');
 
     const id = store.nextId('user', store.data.users);
     let profilePicture = '';
@@ -149,11 +164,12 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
     }
     const user: DemoUser = { ...form, id, profilePicture };
     store.data.users.push(user);
-    store.issueLink(user.id, user.email);
+    if (!user.linkVerified) store.issueLink(user.id, user.email);
     return ok(sessionRecord(store.data, user, store.openSession(user.id)), 'Welcome to Vemzo! Please confirm your e-mail address');
   });
 
   api.on('login', (ctx) => {
+    if (isSocialSignIn(ctx)) return socialLogin(ctx);
     const { store } = ctx;
     const body = bodyOf(ctx);
     const provider = textOf(body.provider) || 'VEMZO';

@@ -99,6 +99,17 @@ const PLACES: readonly Place[] = [
     components: [component('מחוז הצפון', 'מחוז הצפון', 'administrative_area_level_1'), ISRAEL],
   },
   {
+    // Across the border: the app refuses a centre here.
+    placeId: 'dev-place-amman',
+    aliases: ['עמאן', 'amman'],
+    name: 'עמאן',
+    lat: 31.9539,
+    lng: 35.9106,
+    types: ['locality', 'political'],
+    plusCode: '8G3QXWW6+H6',
+    components: [component('עמאן', 'עמאן', 'locality'), component('מחוז עמאן', 'מחוז עמאן', 'administrative_area_level_1'), component('ירדן', 'JO', 'country')],
+  },
+  {
     placeId: 'dev-place-ramon-crater',
     aliases: ['רמון', 'ramon'],
     name: 'מכתש רמון',
@@ -192,8 +203,16 @@ export function registerGoogle(outside: Router): void {
 
   outside.add('GET', '/maps/api/place/autocomplete/json', ({ query }) => {
     const input = (query.get('input') ?? '').trim().toLowerCase();
-    const inIsrael = (query.get('components') ?? '').split('|').includes('country:il');
-    const found = input && inIsrael ? PLACES.filter((p) => p.aliases.some((alias) => alias.includes(input) || input.includes(alias))) : [];
+    // "country:il|" limits the suggestions to the countries it names, as the service does.
+    const countries = (query.get('components') ?? '')
+      .split('|')
+      .filter((part) => part.startsWith('country:'))
+      .map((part) => part.slice('country:'.length).toUpperCase());
+    const inCountries = (place: Place) =>
+      countries.length === 0 || countries.includes(place.components.find((c) => c.types.includes('country'))?.short_name ?? 'IL');
+    const found = input
+      ? PLACES.filter((p) => inCountries(p) && p.aliases.some((alias) => alias.includes(input) || input.includes(alias)))
+      : [];
     if (found.length === 0) return zeroResults('predictions');
     const predictions = found.map((place) => ({
       description: `${place.name}, ${place.components.find((c) => c.types.includes('country'))?.long_name ?? 'ישראל'}`,

@@ -60,7 +60,8 @@ export const providerRefusal = (provider: string, what: 'Sign-in' | 'Sign-up'): 
 /** The app's own rule: eight characters or more, with a digit and a letter. */
 export const passwordProblem = (password: string): string | undefined => {
   if (password.length > MAX_LENGTH.password) return `The password must not exceed ${MAX_LENGTH.password} characters`;
-  return password.length >= 8 && /\d/.test(password) && /[a-z]/i.test(password)
+  // The app's own rule: at least 8 characters, a digit and a lower-case Latin letter, no underscore.
+  return Array.from(password).length >= 8 && /\d/.test(password) && /[a-z]/.test(password) && !password.includes('_')
     ? undefined
     : 'The password must be at least 8 characters long and contain digits and letters';
 };

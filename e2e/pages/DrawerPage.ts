@@ -5,6 +5,7 @@ import { ShellPage } from './ShellPage';
 
 const DRAWER = 'CustomDrawerScreen';
 const POPUP = getTestId(DRAWER, 'dynamicMessage');
+const HOME = 'HomeMapScreen';
 
 /** The drawer's items, in their order, by translation key. */
 export const DRAWER_ITEM_KEYS = ['Search', 'Profile', 'Messages', 'Bonds', 'Groups', 'Events', 'Settings', 'Help'] as const;
@@ -21,21 +22,24 @@ export class DrawerPage {
   readonly userName: Locator;
   readonly logout: Locator;
   readonly dynamicMessage: Locator;
+  /** The home screen, where the signed-in area opens. */
+  readonly home: Locator;
 
   constructor(readonly page: Page) {
     this.shell = new ShellPage(page);
     this.drawer = page.getByTestId(getTestId(DRAWER, 'root'));
-    // The header of the screen in view; the placeholder of the home stack fills it as main screens do.
-    this.menuButton = page.getByTestId(getTestId('PlaceholderScreen', 'topBar', 'menu'));
+    // The header of the screen in view: the home screen's map tab fills it, as main screens do.
+    this.menuButton = page.getByTestId(getTestId(HOME, 'topBar', 'menu'));
     this.userName = page.getByTestId(getTestId(getTestId(DRAWER, 'userName'), 'name'));
     this.logout = page.getByTestId(`${DRAWER}_logout`);
     this.dynamicMessage = page.getByTestId(POPUP);
+    this.home = page.getByTestId(getTestId(HOME, 'root'));
   }
 
-  /** A signed-in cold start: the app opens the signed-in area at its home placeholder. */
+  /** A signed-in cold start: the app opens the signed-in area at its home screen. */
   async openSignedIn(): Promise<void> {
     await this.shell.open();
-    await this.shell.screen('SearchRoot').waitFor({ state: 'visible' });
+    await this.home.waitFor({ state: 'visible' });
   }
 
   async open(): Promise<void> {

@@ -24,7 +24,18 @@ export class ShellPage {
   async open(): Promise<void> {
     await this.page.goto('/');
     await appReady(this.page);
-    await this.page.getByTestId(getTestId('PlaceholderScreen', 'route')).first().waitFor({ state: 'visible' });
+    // The launch screen gives way to the welcome screen, a screen under the main header, or a
+    // placeholder of a screen not built yet.
+    await this.page
+      .locator(
+        [
+          `[data-testid="${getTestId('LoginSignUpSelectionScreen', 'root')}"]`,
+          '[data-testid$="_topBar_menu"]',
+          `[data-testid="${getTestId('PlaceholderScreen', 'route')}"]`,
+        ].join(', '),
+      )
+      .first()
+      .waitFor({ state: 'visible' });
   }
 
   /** The placeholder that stands for a route, once it is in view. */

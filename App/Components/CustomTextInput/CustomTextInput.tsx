@@ -33,6 +33,9 @@ export type CustomTextInputProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   secureTextEntry?: boolean;
+  /** What the field holds, for autofill and for masking in session recordings ("oneTimeCode", "password"...). */
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
   enablesReturnKeyAutomatically?: boolean;
   clearTextOnFocus?: boolean;
   editable?: boolean;
@@ -79,6 +82,8 @@ export default function CustomTextInput({
   autoCapitalize = 'none',
   autoCorrect = false,
   secureTextEntry = false,
+  textContentType,
+  autoComplete,
   enablesReturnKeyAutomatically = true,
   clearTextOnFocus = false,
   editable = true,
@@ -153,6 +158,8 @@ export default function CustomTextInput({
             autoCapitalize={autoCapitalize}
             autoCorrect={autoCorrect}
             secureTextEntry={secureTextEntry}
+            textContentType={textContentType}
+            autoComplete={autoComplete}
             enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
             editable={editable && !disabled}
             multiline={multiline || isEventDescription}

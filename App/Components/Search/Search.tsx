@@ -73,6 +73,8 @@ export type SearchProps = {
   beforeFocus?: Callback;
   onFocus?: TextCallback;
   afterFocus?: Callback;
+  /** The field lost the focus. */
+  onBlur?: Callback;
   beforeSearch?: TextCallback;
   onSearch?: TextCallback;
   afterSearch?: TextCallback;
@@ -299,6 +301,7 @@ const Search = forwardRef<SearchHandle, SearchProps>(function Search(props, ref)
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           underlineColorAndroid={Colors.transparent}
           onFocus={runFocus}
+          onBlur={() => latest.current.onBlur?.()}
           onChangeText={onChange}
           onSubmitEditing={onSubmit}
           style={[

@@ -819,6 +819,7 @@ const en = {
   'Send_Again': 'Send Again',
   'Email_Problem': 'Need Help?',
   'Email_Sent': 'Email was sent to your inbox, follow the email instructions',
+  'Email_Not_Verified_Yet': 'Your email address is not verified yet. Open the link in the email we sent you, then try again',
   'Back_To_Login': 'Go Back To Login',
   'Choose_Default_Location': 'Choose Default Location',
   'In_Relationship': 'Available for a Relationship',

@@ -80,6 +80,10 @@ const impl: LocalNotificationsService = {
   cancelDisplayedNotifications: async (ids) => {
     await Promise.all(ids.map((id) => impl.cancelDisplayedNotification(id)));
   },
+  getInitialNotification: async () => {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? { notification: displayedOf(response.notification), pressAction: response.actionIdentifier } : undefined;
+  },
   onEvent: (listener: LocalNotificationListener) => {
     const received = Notifications.addNotificationReceivedListener((n) => listener('DELIVERED', displayedOf(n)));
     const answered = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -23,6 +23,8 @@ const impl: LocalNotificationsService = {
   cancelDisplayedNotification: (id) => inAppNotifications.cancelDisplayedNotification(id),
   cancelDisplayedNotifications: (ids) => inAppNotifications.cancelDisplayedNotifications(ids),
   onEvent: (listener) => inAppNotifications.onEvent(listener),
+  // A page is never opened by pressing one of its in-app notifications: presses arrive as events.
+  getInitialNotification: () => Promise.resolve(undefined),
 };
 
 export default impl;

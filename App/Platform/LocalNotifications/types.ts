@@ -24,6 +24,8 @@ export interface LocalNotificationsService extends LocalNotificationsDisplay {
   getChannelGroups(): readonly NotificationChannelGroupSpec[];
   /** The channels created in this run, in the order they were created. */
   getChannels(): readonly NotificationChannelSpec[];
+  /** The notification whose press opened the app, with the action pressed; nothing otherwise. */
+  getInitialNotification(): Promise<Readonly<{ notification: DisplayedNotification; pressAction: string }> | undefined>;
 }
 
 /** The Android part of a local notification. */

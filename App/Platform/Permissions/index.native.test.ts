@@ -1,8 +1,14 @@
 import { requestCalendarPermissions } from 'expo-calendar';
+import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import Permissions from './index.native';
 
 jest.mock('expo-calendar', () => ({ requestCalendarPermissions: jest.fn() }));
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted' },
+  hasServicesEnabledAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
 
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const request = jest.spyOn(PermissionsAndroid, 'request');
@@ -42,5 +48,18 @@ describe('calendar permission', () => {
     } as Awaited<ReturnType<typeof requestCalendarPermissions>>);
     await expect(Permissions.requestCalendar()).resolves.toEqual({ calendarStatus: 'granted' });
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('location permission', () => {
+  it.each([
+    [false, 'granted', true, 'unavailable'],
+    [true, 'granted', true, 'granted'],
+    [true, 'denied', true, 'denied'],
+    [true, 'denied', false, 'blocked'],
+  ])('services on %s, answer %s, may ask again %s: %s', async (services, status, canAskAgain, expected) => {
+    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(services);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockReset().mockResolvedValue({ status, canAskAgain } as never);
+    await expect(Permissions.requestLocation()).resolves.toBe(expected);
   });
 });

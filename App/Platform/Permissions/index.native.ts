@@ -1,6 +1,14 @@
 import { requestCalendarPermissions } from 'expo-calendar';
+import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PermissionsService } from './types';
+import type { LocationPermission, PermissionsService } from './types';
+
+async function requestLocation(): Promise<LocationPermission> {
+  if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
+  const { status, canAskAgain } = await Location.requestForegroundPermissionsAsync();
+  if (status === Location.PermissionStatus.GRANTED) return 'granted';
+  return canAskAgain ? 'denied' : 'blocked';
+}
 
 const impl: PermissionsService = {
   requestCalendar: async () => {
@@ -16,6 +24,7 @@ const impl: PermissionsService = {
     const { status } = await requestCalendarPermissions();
     return { calendarStatus: status };
   },
+  requestLocation,
 };
 
 export default impl;

@@ -36,6 +36,10 @@ const impl: PushService = {
   setBackgroundMessageHandler: (handler) => {
     background = handler;
   },
+  // The in-app source needs no permission, and a browser's own notification prompt is not used.
+  notificationPermission: async () => 'granted',
+  requestNotificationPermission: async () => 'granted',
+  openNotificationSettings: async () => undefined,
 };
 
 if (typeof window !== 'undefined') {

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useAppTheme } from '@components/Theme/useAppTheme';
+import Config from '@foundation/Config';
 import Analytics from '@platform/Analytics';
 import AppDirection from '@platform/AppDirection';
 import SessionRecording from '@platform/SessionRecording';
 import NotificationService from '@shell/Notifications/NotificationService';
+import { exposeNavigation } from './devNavigation';
 import { NavigationStacks } from './navigators';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { createRouteTracker } from './screenTracking';
@@ -27,7 +29,10 @@ export function InitStack() {
       theme={navigationTheme}
       // The web has no platform right-to-left switch; the navigators take the direction from here.
       direction={AppDirection.isRTL() ? 'rtl' : 'ltr'}
-      onReady={() => tracker.ready(currentRouteName())}
+      onReady={() => {
+        exposeNavigation(!Config.isProduction);
+        tracker.ready(currentRouteName());
+      }}
       onStateChange={() => void tracker.change(currentRouteName())}
     >
       <NavigationStacks />

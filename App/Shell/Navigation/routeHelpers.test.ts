@@ -10,6 +10,7 @@ const TABLE: [string, string][] = [
   ['goToApp', 'App'],
   ['goToAuth', 'Auth'],
   ['goToTutorials', 'Launch > Tutorials'],
+  ['goToChooseThemeLang', 'Launch > ChooseThemeLang'],
   ['goToLoginSignUpSelection', 'Auth > LoginSignUpSelection'],
   ['goToLogin', 'Auth > Login'],
   ['goToSignInWithApple', 'Auth > SignInWithApple'],

@@ -38,6 +38,7 @@ export const goToApp = helperFor('App');
 export const goToAuth = helperFor('Auth');
 
 export const goToTutorials = helperFor('Launch', 'Tutorials');
+export const goToChooseThemeLang = helperFor('Launch', 'ChooseThemeLang');
 
 export const goToLoginSignUpSelection = auth('LoginSignUpSelection');
 export const goToLogin = auth('Login');

@@ -15,9 +15,6 @@ import type {
 // screen stays out of the start-up code until it is first opened.
 
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'));
-// Until the launch and home screens land: the start-up routing, and a header with the drawer's menu.
-const launchRouting = lazyScreen(() => import('./LaunchRoutingScreen'));
-const mainPlaceholder = lazyScreen(() => import('./MainPlaceholderScreen'));
 
 type Screens<R extends string> = Readonly<Record<R, ScreenComponent>>;
 
@@ -34,31 +31,31 @@ export const SCREENS: {
   myAccount: Screens<MyAccountRoute>;
   userAccount: Screens<UserAccountRoute>;
 } = {
-  launch: { LaunchScreen: launchRouting, ChooseThemeLang: placeholder, Tutorials: placeholder },
+  launch: { LaunchScreen: lazyScreen(() => import('@screens/Launch/LaunchScreen')), ChooseThemeLang: lazyScreen(() => import('@screens/Launch/ChooseThemeLang')), Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')) },
   auth: {
-    LoginSignUpSelection: placeholder,
-    Login: placeholder,
-    SignInWithApple: placeholder,
-    ForgotPassword: placeholder,
-    SignUp: placeholder,
-    Register: placeholder,
-    EmailVerification: placeholder,
-    ChangePassword: placeholder,
+    LoginSignUpSelection: lazyScreen(() => import('@screens/Auth/Welcome')),
+    Login: lazyScreen(() => import('@screens/Auth/Login')),
+    SignInWithApple: lazyScreen(() => import('@screens/Auth/SignInWithApple')),
+    ForgotPassword: lazyScreen(() => import('@screens/Auth/ForgotPassword')),
+    SignUp: lazyScreen(() => import('@screens/Auth/SignUp')),
+    Register: lazyScreen(() => import('@screens/Auth/Register')),
+    EmailVerification: lazyScreen(() => import('@screens/Auth/EmailVerification')),
+    ChangePassword: lazyScreen(() => import('@screens/Auth/ChangePassword')),
   },
   home: {
-    SearchRoot: mainPlaceholder,
-    HomeSearch: placeholder,
+    SearchRoot: lazyScreen(() => import('@screens/Home/HomeScreen')),
+    HomeSearch: lazyScreen(() => import('@screens/Home/HomeMap')),
     HomeList: placeholder,
     ListGroup: placeholder,
     ListEvent: placeholder,
     AddBond: placeholder,
   },
   commons: {
-    ChooseVemzo: placeholder,
+    ChooseVemzo: lazyScreen(() => import('@screens/Hobbies/ChooseVemzo')),
     News: placeholder,
-    SharedLocation: placeholder,
-    SearchLocation: placeholder,
-    UpdateLocationEvent: placeholder,
+    SharedLocation: lazyScreen(() => import('@screens/Location/SharedLocation')),
+    SearchLocation: lazyScreen(() => import('@screens/Location/UpdateLocation')),
+    UpdateLocationEvent: lazyScreen(() => import('@screens/Location/UpdateLocationEvent')),
     AddBond: placeholder,
     BondRequest: placeholder,
     InviteBonds: placeholder,
@@ -109,7 +106,7 @@ export const SCREENS: {
     UserNotificationDetail: placeholder,
     EventSettings: placeholder,
   },
-  help: { HelpScreen: placeholder, Tutorials: placeholder, Contact: placeholder, ContactDetails: placeholder, ContactDetailPage: placeholder },
+  help: { HelpScreen: placeholder, Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')), Contact: placeholder, ContactDetails: placeholder, ContactDetailPage: placeholder },
   myAccount: { Profile: placeholder, Chats: placeholder, Bonds: placeholder, Groups: placeholder, Events: placeholder },
   userAccount: { Profile: placeholder, Bonds: placeholder, Groups: placeholder, Events: placeholder },
 };

@@ -43,7 +43,8 @@ describe('looks by theme', () => {
   it.each([
     ['DARK', 24, 'dark|24'],
     ['Light', 12, 'light|12'],
-    [undefined, undefined, '|'],
+    [undefined, undefined, 'light|'],
+    ['LIGHT', undefined, 'light|'],
   ])('tree identity of %s and %s', (themes, timeType, key) => expect(treeKeyOf(themes, timeType)).toBe(key));
 });
 

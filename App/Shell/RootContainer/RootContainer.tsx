@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,7 +39,9 @@ export default function RootContainer() {
         // Every screen resolves its start and end sides from here on the web.
         {...layoutDirection()}
       >
-        <InitStack />
+        <ActionSheetProvider>
+          <InitStack />
+        </ActionSheetProvider>
       </SafeAreaView>
       <NotificationsHost closeLabel={strings('Close')} />
       <AlertHost />

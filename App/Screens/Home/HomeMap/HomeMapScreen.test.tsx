@@ -1,0 +1,265 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderComponent } from '@components/testing/renderComponent';
+import { lastMapProps, mapHandle } from '@components/MapMarkers/testing/mockMap';
+import { getTestId } from '@foundation/testIds';
+import Alert from '@platform/Alert';
+import Permissions from '@platform/Permissions';
+import Position from '@platform/Position';
+import SearchActions from '@state/SearchActivitySlice';
+import HomeMapScreen from './HomeMapScreen';
+import type { HostNavigation } from './homeMapTypes';
+
+jest.mock('@platform/Map', () => jest.requireActual<typeof import('@components/MapMarkers/testing/mockMap')>('@components/MapMarkers/testing/mockMap').mapModule);
+jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
+jest.mock('@platform/Position', () => ({ __esModule: true, default: { getCurrentPosition: jest.fn() } }));
+jest.mock('@platform/Permissions', () => ({ __esModule: true, default: { requestLocation: jest.fn() } }));
+
+const SCREEN = 'HomeMapScreen';
+const id = (control: string, detail?: string) => getTestId(SCREEN, control, detail);
+
+const HOME = { latitude: 32.1, longitude: 34.8 };
+const STATE = {
+  auth: {
+    userDetails: { token: 'tok', user: { id: 1, userId: 1, userLatitude: HOME.latitude, userLongitude: HOME.longitude } },
+    user: { id: 1, latitude: HOME.latitude, longitude: HOME.longitude, allHobbies: [{ id: 4 }] },
+  },
+  hobbies: { allHobbies: [{ id: 1, name: 'Running', icon: '/icons/hobbies/running.svg' }] },
+};
+
+const group = (n: number, extra: object = {}) => ({
+  id: n,
+  name: `Group ${n}`,
+  groupType: n % 2 ? 'COMMON' : 'BUSINESS',
+  hobbyId: 1,
+  latitude: 32 + n / 100,
+  longitude: 34.7,
+  memberCount: 3,
+  maxParticipants: 10,
+  mutualFriends: 1,
+  groupLevel: 'NONE',
+  address: '',
+  ...extra,
+});
+
+const TABS = [
+  { key: 'HomeSearch', name: 'MapSearch' },
+  { key: 'HomeList', name: 'HomeList' },
+];
+
+function setup(options: { language?: 'en' | 'he'; state?: object } = {}) {
+  const headerHandle = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    dispatch: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: () => true,
+    getParent: () => headerHandle,
+  } satisfies HostNavigation;
+  const onRef = jest.fn();
+  const props = { index: 0, routes: TABS, selfTab: TABS[0]!, navigation, route: { params: {} }, isSearchText: [], onRef };
+  const view = renderComponent(<HomeMapScreen {...props} />, { state: options.state ?? STATE, language: options.language });
+  act(() => jest.advanceTimersByTime(20));
+  const searches = () => view.dispatched.filter((a) => a.type === 'SEARCH_REQUEST') as unknown as { data: Record<string, unknown>; token: string }[];
+  const reply = (rows: Record<string, unknown>[]) => act(() => void view.store.dispatch(SearchActions.SearchSuccess(rows)));
+  return { ...view, navigation, headerHandle, onRef, props, searches, reply };
+}
+
+const focusedCard = () =>
+  ['g1', 'g2', 'g3'].find((g) => screen.queryByTestId(getTestId('RenderDynamicMarkers', 'markerBox', `${g}-1`)) !== null);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Alert.alert).mockClear();
+  mapHandle.fitToSuppliedMarkers.mockClear();
+  jest.mocked(Position.getCurrentPosition).mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeMapScreen', () => {
+  it('searches groups at the stored location at once, and hands the host its handle', () => {
+    const { searches, onRef, navigation, headerHandle } = setup();
+    expect(searches()[0]).toMatchObject({
+      token: 'tok',
+      data: { userId: 1, toggle: 'group', searchString: '', searchRange: 8046.72, ...HOME, groupType: '', eventType: '', hobby: [], ageRange: [] },
+    });
+    expect(onRef).toHaveBeenCalledWith(expect.objectContaining({ focusOnMapRegionForMarker: expect.any(Function) }));
+    expect(navigation.setParams).toHaveBeenCalledWith({ updatedRegion: expect.objectContaining(HOME) });
+    expect(headerHandle.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Search' }));
+    expect(lastMapProps.current?.initialRegion).toMatchObject(HOME);
+  });
+
+  it('draws markers and cards, fits the map after 750 ms, and turns the cards every 5000 ms with wrap', () => {
+    const { reply } = setup();
+    reply([group(1), group(2), group(3)]);
+    expect(screen.getByTestId(id('cardTitle', 'g1'))).toHaveTextContent('Group 1');
+    expect(focusedCard()).toBe('g1');
+    act(() => jest.advanceTimersByTime(750));
+    expect(mapHandle.fitToSuppliedMarkers).toHaveBeenCalledWith(['g1', 'g2', 'g3'], {
+      edgePadding: { top: 100, bottom: 200, left: 50, right: 50 },
+      animated: true,
+    });
+    const seen: (string | undefined)[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      act(() => jest.advanceTimersByTime(5000));
+      seen.push(focusedCard());
+    }
+    expect(seen).toEqual(['g2', 'g3', 'g1', 'g2']);
+  });
+
+  it('a marker press makes its card current and restarts the count; ignored while searching', () => {
+    const { reply, store } = setup();
+    reply([group(1), group(2), group(3)]);
+    act(() => jest.advanceTimersByTime(4000));
+    fireEvent(screen.getByTestId('marker-g3'), 'touchEnd');
+    expect(focusedCard()).toBe('g3');
+    act(() => jest.advanceTimersByTime(4999));
+    expect(focusedCard()).toBe('g3');
+    act(() => jest.advanceTimersByTime(1));
+    expect(focusedCard()).toBe('g1');
+
+    act(() => void store.dispatch(SearchActions.SearchRequest({ toggle: 'group' }, 'tok')));
+    expect(screen.getByTestId(id('loading'))).toBeTruthy();
+  });
+
+  it('a single result never turns; an empty reply shows the empty text', () => {
+    const { reply } = setup();
+    reply([group(1)]);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(focusedCard()).toBe('g1');
+    reply([]);
+    expect(screen.getByTestId(id('empty'))).toHaveTextContent(/No groups or events found/);
+  });
+
+  it('switches to events with the other button only, and every chip press searches its days', () => {
+    const { searches } = setup();
+    const before = searches().length;
+    fireEvent.press(screen.getByTestId(id('mode', 'group')));
+    expect(searches()).toHaveLength(before);
+    fireEvent.press(screen.getByTestId(id('mode', 'event')));
+    expect(searches().at(-1)?.data).toMatchObject({ toggle: 'event', groupType: '' });
+    fireEvent.press(screen.getByTestId(id('mode', 'event')));
+    expect(searches()).toHaveLength(before + 1);
+
+    fireEvent.press(screen.getByTestId(id('chip', '7_Days')));
+    fireEvent.press(screen.getByTestId(id('chip', '7_Days')));
+    expect(searches().slice(-2).map((s) => s.data.timeScroller)).toEqual([7, 7]);
+    fireEvent.press(screen.getByTestId(id('chip', '1_Day')));
+    expect(searches().at(-1)?.data).toMatchObject({ toggle: 'event', timeScroller: 1 });
+  });
+
+  it('searches on a gesture before the first results are in, never on the map moving itself', () => {
+    const { searches, reply } = setup();
+    const region = { latitude: 31, longitude: 35, latitudeDelta: 0.06, longitudeDelta: 0.03 };
+    const before = searches().length;
+    act(() => lastMapProps.current?.onRegionChangeComplete?.(region, { isGesture: false }));
+    expect(searches()).toHaveLength(before);
+    act(() => lastMapProps.current?.onRegionChangeComplete?.(region, { isGesture: true }));
+    expect(searches().at(-1)?.data).toMatchObject({ latitude: 31, longitude: 35 });
+    reply([group(1), group(2)]);
+    act(() => jest.advanceTimersByTime(2500));
+    act(() => lastMapProps.current?.onRegionChangeComplete?.({ ...region, latitude: 30 }, { isGesture: false }));
+    expect(searches().at(-1)?.data).toMatchObject({ latitude: 30 });
+  });
+
+  it('takes the filter when the filter tab flips shouldRedirect, sending nothing itself, and uses it in the next search', () => {
+    const { searches, rerender, props } = setup();
+    const before = searches().length;
+    const filter = { shouldRedirect: true, searchRange: 25000, groupType: 'BUSINESS', hobby: [3], ageRange: ['18-24'] };
+    rerender(<HomeMapScreen {...props} route={{ params: filter }} />);
+    expect(searches()).toHaveLength(before);
+    act(() => lastMapProps.current?.onRegionChangeComplete?.({ ...HOME, latitudeDelta: 1, longitudeDelta: 1 }, { isGesture: true }));
+    expect(searches().at(-1)?.data).toMatchObject({ searchRange: 25000, groupType: 'BUSINESS', hobby: [3], ageRange: ['18-24'] });
+  });
+
+  it('my hobbies on searches the user\'s own hobbies 15 ms later, with no search text', () => {
+    const { searches, rerender, props } = setup();
+    const before = searches().length;
+    rerender(<HomeMapScreen {...props} isSearchText={[{ searchString: 'run' }]} route={{ params: { isMyHobbiesSelected: true } }} />);
+    act(() => jest.advanceTimersByTime(14));
+    expect(searches()).toHaveLength(before);
+    act(() => jest.advanceTimersByTime(1));
+    expect(searches().at(-1)?.data).toMatchObject({ hobby: [4], searchString: '' });
+    fireEvent.press(screen.getByTestId(id('mode', 'event')));
+    expect(searches().at(-1)?.data).toMatchObject({ hobby: [4], searchString: 'run' });
+  });
+
+  it('opens the group page from a card once for a double tap', () => {
+    const { reply, navigation } = setup();
+    reply([group(1)]);
+    fireEvent.press(screen.getByTestId(id('card', 'g1')));
+    fireEvent.press(screen.getByTestId(id('card', 'g1')));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({
+          name: 'App',
+          params: expect.objectContaining({ screen: 'Commons', params: expect.objectContaining({ screen: 'GroupsInfo' }) }),
+        }),
+      }),
+    );
+  });
+
+  it('a 401 brings the session alert, whose Ok signs out', () => {
+    const { store, dispatched } = setup();
+    act(() => void store.dispatch(SearchActions.SearchFailure('Unauthorized', 401)));
+    expect(Alert.alert).toHaveBeenCalledWith('Vemzo', expect.stringMatching(/session is expired/), [expect.objectContaining({ text: 'Ok' })]);
+    const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
+    act(() => buttons?.[0]?.onPress?.());
+    expect(dispatched).toContainEqual({ type: 'LOGOUT_SUCCESS', message: 'logout success' });
+  });
+
+  it('without a session the map-ready check shows the session alert', () => {
+    setup({ state: { auth: { userDetails: '', user: '' } } });
+    act(() => lastMapProps.current?.onMapReady?.());
+    expect(Alert.alert).toHaveBeenCalledWith('Vemzo', expect.any(String), expect.any(Array));
+  });
+
+  it('without a stored location starts at the device position', async () => {
+    jest.mocked(Position.getCurrentPosition).mockResolvedValue({ coords: { latitude: 31.5, longitude: 34.6 }, timestamp: 0 });
+    const { searches } = setup({ state: { ...STATE, auth: { ...STATE.auth, userDetails: { token: 'tok', user: { id: 1, userId: 1 } }, user: { id: 1 } } } });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(Position.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 });
+    expect(searches().at(-1)?.data).toMatchObject({ latitude: 31.5, longitude: 34.6 });
+    expect(screen.getByTestId('marker-CurrentUserMarker')).toBeTruthy();
+  });
+
+  it('the current-position button reads the position, once after a first refusal, and alerts otherwise', async () => {
+    setup();
+    const press = async (permission: string) => {
+      jest.mocked(Permissions.requestLocation).mockResolvedValue(permission as 'granted');
+      jest.mocked(Position.getCurrentPosition).mockClear();
+      jest.mocked(Alert.alert).mockClear();
+      fireEvent.press(screen.getByTestId(id('currentLocation')));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      return { read: jest.mocked(Position.getCurrentPosition).mock.calls.length, alert: jest.mocked(Alert.alert).mock.calls[0]?.[1] };
+    };
+    expect(await press('granted')).toEqual({ read: 1, alert: undefined });
+    expect(await press('denied')).toEqual({ read: 1, alert: undefined });
+    expect(await press('denied')).toEqual({ read: 0, alert: 'User denied access to location services.' });
+    expect(await press('blocked')).toEqual({ read: 0, alert: 'User denied access to location services and not requestable anymore.' });
+    expect(await press('unavailable')).toEqual({ read: 0, alert: 'Location unavailable.' });
+  });
+
+  it('takes in a reply while another tab is shown, and shows it once selected again', () => {
+    const { reply, rerender, props } = setup();
+    rerender(<HomeMapScreen {...props} index={1} />);
+    reply([group(1), group(2)]);
+    expect(screen.queryByTestId('marker-g1')).toBeNull();
+    act(() => jest.advanceTimersByTime(10000));
+    rerender(<HomeMapScreen {...props} index={0} />);
+    expect(screen.getByTestId('marker-g1')).toBeTruthy();
+    expect(screen.getByTestId(id('cardTitle', 'g1'))).toHaveTextContent('Group 1');
+  });
+
+  it('draws in Hebrew', () => {
+    const { reply } = setup({ language: 'he' });
+    reply([group(1, { address: 'דיזנגוף' })]);
+    expect(screen.getByTestId(id('mode', 'group'))).toHaveTextContent('קבוצות');
+    expect(screen.getByTestId(id('card', 'g1'))).toHaveTextContent(/דיזנגוף/);
+  });
+});

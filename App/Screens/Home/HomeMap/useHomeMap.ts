@@ -1,0 +1,530 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlatList, ViewToken } from 'react-native';
+import { useValueChange } from '@components/Hooks/useValueChange';
+import { positionStep } from '@components/LocationView/locationViewRules';
+import { mapStyleFor, type MarkerRecord } from '@components/MapMarkers';
+import { throttle } from '@foundation/Helpers/tapHelpers';
+import { strings } from '@foundation/Localization';
+import { getUnreadCount, logoutPopup } from '@foundation/SharedHelpers/account';
+import Alert from '@platform/Alert';
+import type { MapMarkerPress, MapViewHandle, Region, RegionChangeDetails } from '@platform/Map/types';
+import Position from '@platform/Position';
+import Permissions from '@platform/Permissions';
+import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
+import { goToChooseGroup, goToEvent, goToGroup, goToGroupType, goToPeople, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import AuthActions, { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import { selectAllHobbies } from '@state/HobbiesSlice';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { selectLocationSaved } from '@state/LocationSlice';
+import SearchActions, { selectMapResults, selectSearchErrorCode, selectSearchFetching } from '@state/SearchActivitySlice';
+import { selectDisplayDetail, selectLanguageCode, selectTimeType } from '@state/SettingsSlice';
+import { selectUnreadCounts } from '@state/UnreadCountSlice';
+import {
+  DAY_CHIPS,
+  DEFAULT_RANGE,
+  DEFAULT_REGION,
+  FIRST_RESULTS_PHASE_MS,
+  FIT_DELAY_MS,
+  FIT_EDGE_PADDING,
+  INITIAL_CHIP,
+  MY_HOBBIES_SEARCH_DELAY_MS,
+  POSITION_OPTIONS,
+  createRotationTimer,
+  daysOfChip,
+  filterFromParams,
+  firstCardInView,
+  nextCard,
+  ownHobbyIds,
+  sameMarkerList,
+  searchBody,
+  searchTextOf,
+  storedLocation,
+  toMarkerRecords,
+  type DayChip,
+  type DayChipType,
+  type FilterValues,
+  type SearchMode,
+} from './homeMapRules';
+import type { HomeMapHandle, HomeMapProps } from './homeMapTypes';
+
+const SCREEN = 'HomeMapScreen';
+const SIGN_OUT_MESSAGE = 'logout success';
+
+type SearchOptions = { searchString?: string; region?: Region; mode?: SearchMode; timeScroller?: number };
+
+/** The latestRef value, for timers and callbacks that outlive the render they were made in. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+const initialDays = (): number => {
+  const chip = DAY_CHIPS.find((c) => c.type === INITIAL_CHIP);
+  return chip ? daysOfChip(chip) : 30;
+};
+
+export function useHomeMap(
+  props: HomeMapProps,
+  mapRef: RefObject<MapViewHandle | null>,
+  listRef: RefObject<FlatList<MarkerRecord> | null>,
+) {
+  const { navigation, route, isSearchText, onRef, selfTab, routes, index } = props;
+  const dispatch = useAppDispatch();
+  const displayDetail = useAppSelector(selectDisplayDetail);
+  const timeType = useAppSelector(selectTimeType);
+  const language = useAppSelector(selectLanguageCode);
+  const results = useAppSelector(selectMapResults);
+  const fetching = useAppSelector(selectSearchFetching);
+  const errorCode = useAppSelector(selectSearchErrorCode);
+  const session = useAppSelector(selectSession);
+  const user = useAppSelector(selectSignedInUser);
+  const allHobbies = useAppSelector(selectAllHobbies);
+  const locationSaved = useAppSelector(selectLocationSaved);
+  const unreadCounts = useAppSelector(selectUnreadCounts);
+  const themeName = typeof displayDetail?.themes === 'string' ? displayDetail.themes.toLowerCase() : undefined;
+  const theme: 'dark' | 'light' = themeName === 'dark' ? 'dark' : 'light';
+
+  // The search point; the map opens on the stored location, so its first search is where it looks.
+  const [initialRegion] = useState<Region>(() => {
+    const stored = storedLocation(session?.user, user);
+    return stored ? { ...DEFAULT_REGION, ...stored } : DEFAULT_REGION;
+  });
+  const regionRef = useRef<Region>(initialRegion);
+  // Cards measure their distance from the point of the last search.
+  const [centre, setCentre] = useState<Region>(initialRegion);
+  const [homeRegion] = useState<Region>(initialRegion);
+  const [personRegion, setPersonRegion] = useState<Region | undefined>(undefined);
+  const [mode, setMode] = useState<SearchMode>('group');
+  const modeRef = useLatest(mode);
+  const [selectedChip, setSelectedChip] = useState<DayChipType>(INITIAL_CHIP);
+  const timeScrollerRef = useRef<number>(initialDays());
+  const filterRef = useRef<FilterValues>({ range: DEFAULT_RANGE, typeValue: '', selectedHobbies: [], ageRange: [], eventType: '' });
+  const [markers, setMarkers] = useState<MarkerRecord[]>([]);
+  const markersRef = useRef<MarkerRecord[]>([]);
+  const [indexOfFlatList, setIndexOfFlatList] = useState(0);
+  const indexRef = useLatest(indexOfFlatList);
+  const isFirstRender = useRef(false);
+  const isFirstRenderCompleted = useRef(false);
+  const firstSearchWaiting = useRef(false);
+  const screenFocused = useRef(false);
+  const selectedRef = useRef(true);
+  /** In view: the home screen is focused and this is its selected tab. */
+  const isFocused = useCallback(() => screenFocused.current && selectedRef.current, []);
+  const [rotation] = useState(createRotationTimer);
+
+  const latestRef = useLatest({ session, user, isSearchText, fetching, displayDetail, unreadCounts, themeName, homeRegion, allHobbies });
+
+  const push: NavigationOperation = useCallback(
+    (name, description) => navigation.dispatch(StackActions.push(name, description)),
+    [navigation],
+  );
+
+  // Searching
+
+  const search = useCallback(
+    (options: SearchOptions = {}) => {
+      const current = latestRef.current.session;
+      const sessionUser = current?.user;
+      if (!sessionUser) return;
+      const filter = filterRef.current;
+      const body = searchBody({
+        userId: typeof sessionUser.userId === 'number' ? sessionUser.userId : sessionUser.id,
+        mode: options.mode ?? modeRef.current,
+        searchString: options.searchString ?? searchTextOf(latestRef.current.isSearchText),
+        range: filter.range,
+        region: options.region ?? regionRef.current,
+        typeValue: filter.typeValue,
+        eventType: filter.eventType,
+        timeScroller: options.timeScroller ?? timeScrollerRef.current,
+        selectedHobbies: filter.selectedHobbies,
+        ageRange: filter.ageRange,
+      });
+      dispatch(SearchActions.SearchRequest(body, current.token));
+      setIndexOfFlatList(0);
+      rotation.cleanup();
+    },
+    [dispatch, latestRef, modeRef, rotation],
+  );
+
+  const regionChangeComplete = useCallback(
+    (region: Region, details?: RegionChangeDetails, force = false) => {
+      if (!isFirstRenderCompleted.current && !force && !details?.isGesture) return;
+      navigation.setParams({ updatedRegion: region });
+      search({ region, mode: modeRef.current, timeScroller: timeScrollerRef.current });
+      regionRef.current = region;
+      setCentre(region);
+    },
+    [navigation, search, modeRef],
+  );
+
+  /** Reads the device position and searches there; a refusal or a failure shows nothing. */
+  const gotoHomeLocation = useCallback(
+    (opensFirstResults: boolean) => {
+      Position.getCurrentPosition(POSITION_OPTIONS).then(
+        ({ coords }) => {
+          const spans = regionRef.current;
+          const region: Region = {
+            latitude: Number(coords.latitude),
+            longitude: Number(coords.longitude),
+            latitudeDelta: spans.latitudeDelta,
+            longitudeDelta: spans.longitudeDelta,
+          };
+          setPersonRegion(region);
+          if (!mapRef.current) return;
+          if (opensFirstResults) isFirstRender.current = true;
+          regionChangeComplete(region, undefined, true);
+          mapRef.current.animateToRegion(region);
+        },
+        () => undefined,
+      );
+    },
+    [regionChangeComplete, mapRef],
+  );
+
+  // The card rotation
+
+  const scrollTo = useCallback(
+    (target: number) => {
+      try {
+        listRef.current?.scrollToIndex({ index: target, animated: true });
+      } catch {
+        // A list not laid out yet cannot scroll; the current card still follows.
+      }
+    },
+    [listRef],
+  );
+
+  const handleGroupEventCardScrolling = useCallback(
+    (scroll = true) => {
+      rotation.cleanup();
+      const next = nextCard(indexRef.current, markersRef.current.length);
+      if (next === undefined) return;
+      if (isFocused() && scroll) scrollTo(next);
+      setIndexOfFlatList(next);
+    },
+    [indexRef, rotation, isFocused, scrollTo],
+  );
+
+  const startAutoRollAfterReceivingGroupEvent = useCallback(() => {
+    rotation.cleanup();
+    setIndexOfFlatList(0);
+    rotation.arm(() => handleGroupEventCardScrolling());
+  }, [rotation, handleGroupEventCardScrolling]);
+
+  const onIndexChange = useCallback(
+    (armedAt: number) => {
+      if (!isFocused()) {
+        rotation.cleanup();
+        return;
+      }
+      rotation.arm(() => {
+        if (armedAt >= markersRef.current.length - 1) {
+          setIndexOfFlatList(0);
+          scrollTo(0);
+        } else {
+          handleGroupEventCardScrolling();
+        }
+      });
+    },
+    [isFocused, rotation, scrollTo, handleGroupEventCardScrolling],
+  );
+  useValueChange(indexOfFlatList, onIndexChange);
+
+  const onGroupEventMarkerPress = useCallback(
+    (_event: MapMarkerPress, markerIndex: number) => {
+      if (latestRef.current.fetching) return;
+      rotation.cleanup();
+      setIndexOfFlatList(markerIndex);
+      scrollTo(markerIndex);
+    },
+    [latestRef, rotation, scrollTo],
+  );
+
+  // The list wants one handler for its whole life.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<MarkerRecord>[] }) => {
+    const inView = firstCardInView(viewableItems);
+    if (inView !== undefined && inView !== indexRef.current) setIndexOfFlatList(inView);
+  });
+  const onScrollBeginDrag = useCallback(() => rotation.cleanup(), [rotation]);
+
+  // A double tap opens one page.
+  const [pressGate] = useState(() => throttle((run: () => void) => run()));
+  const onPressEventGroupCard = useCallback(
+    (record: MarkerRecord) =>
+      pressGate(() => {
+        const themeParam = latestRef.current.themeName;
+        if (record.isGroup) goToGroup(push, { screen: 'Search', group: record, groupId: record.id, theme: themeParam });
+        else goToEvent(push, { screen: 'Search', eventId: record.id, theme: themeParam });
+      }),
+    [pressGate, latestRef, push],
+  );
+
+  // The results
+
+  // Only a reply counts: what the store held when the tab opened was not asked for here.
+  const onResults = useCallback(
+    (reply: typeof results) => {
+    const list = toMarkerRecords(reply, latestRef.current.allHobbies);
+    if (list.length === 0) {
+      markersRef.current = [];
+      setMarkers([]);
+      setIndexOfFlatList(0);
+      return;
+    }
+    if (sameMarkerList(list, markersRef.current)) {
+      startAutoRollAfterReceivingGroupEvent();
+    } else {
+      markersRef.current = list;
+      setMarkers(list);
+      setIndexOfFlatList(0);
+      if (reply.length > 1) startAutoRollAfterReceivingGroupEvent();
+    }
+    if (isFirstRender.current) {
+      isFirstRender.current = false;
+      setTimeout(() => {
+        mapRef.current
+          ?.fitToSuppliedMarkers(
+            markersRef.current.map((m) => String(m.uniqueID)),
+            { edgePadding: FIT_EDGE_PADDING, animated: true },
+          )
+          .catch(() => undefined);
+      }, FIT_DELAY_MS);
+      setTimeout(() => {
+        isFirstRenderCompleted.current = true;
+      }, FIRST_RESULTS_PHASE_MS);
+    }
+    },
+    [latestRef, startAutoRollAfterReceivingGroupEvent, mapRef],
+  );
+  useValueChange(results, onResults);
+
+  // Session and user
+
+  const signOut = useCallback(() => dispatch(AuthActions.logoutSuccess(SIGN_OUT_MESSAGE)), [dispatch]);
+
+  const reloadUser = useCallback(() => {
+    const current = latestRef.current.session;
+    const id = current?.user?.id;
+    if (id === undefined) return;
+    dispatch(AuthActions.getUserDetails({ token: current?.token, data: { userId: id, otherUserId: id, pageNo: 0 } }));
+  }, [dispatch, latestRef]);
+
+  const runFirstSearch = useCallback(() => {
+    if (!firstSearchWaiting.current || !mapRef.current) return;
+    firstSearchWaiting.current = false;
+    regionChangeComplete(regionRef.current, undefined, true);
+  }, [regionChangeComplete, mapRef]);
+
+  const onMapReady = useCallback(() => {
+    const current = latestRef.current.session;
+    if (!current?.user || current.user.id === undefined || !current.token) {
+      logoutPopup(signOut);
+      return;
+    }
+    setTimeout(reloadUser, 0);
+    // On the web the map arrives in a chunk of its own, after the frame the first search waited for.
+    runFirstSearch();
+  }, [latestRef, signOut, reloadUser, runFirstSearch]);
+
+  useValueChange(
+    errorCode,
+    useCallback((code: number | undefined) => {
+      if (code === 401) logoutPopup(signOut);
+    }, [signOut]),
+  );
+  useValueChange(
+    locationSaved,
+    useCallback((saved: boolean) => {
+      if (saved) reloadUser();
+    }, [reloadUser]),
+  );
+  useValueChange(
+    unreadCounts,
+    useCallback((counts: typeof unreadCounts) => navigation.setParams({ unreadCount: counts }), [navigation]),
+  );
+  useValueChange(
+    themeName,
+    useCallback((name: string | undefined) => navigation.setParams({ theme: name }), [navigation]),
+  );
+
+  // Route parameters of the home screen
+
+  const params = route.params as Readonly<Record<string, unknown>> | undefined;
+  const paramsRef = useLatest(params);
+  useValueChange(
+    params?.shouldRedirect,
+    useCallback(() => {
+      filterRef.current = filterFromParams(paramsRef.current, filterRef.current);
+    }, [paramsRef]),
+  );
+
+  // The home screen's first setting counts as a change too.
+  useValueChange(
+    params?.isMyHobbiesSelected,
+    useCallback(
+      (selected: unknown) => {
+        filterRef.current = {
+          ...filterRef.current,
+          selectedHobbies: selected === true ? ownHobbyIds(latestRef.current.user?.allHobbies) : [],
+        };
+        setTimeout(() => search({ searchString: '' }), MY_HOBBIES_SEARCH_DELAY_MS);
+      },
+      [latestRef, search],
+    ),
+  );
+
+  // Focus, mount and unmount
+
+  const setHeader = useCallback(() => {
+    const { displayDetail: detail, unreadCounts: counts } = latestRef.current;
+    setMainScreensHeader({ navigation, displayDetail: detail }, strings('Search'), SCREEN, detail?.themes, counts ?? '');
+  }, [latestRef, navigation]);
+
+  const onFocus = useCallback(() => {
+    if (screenFocused.current) return;
+    screenFocused.current = true;
+    getUnreadCount(latestRef.current.session, dispatch);
+    setHeader();
+    setIndexOfFlatList(0);
+  }, [dispatch, latestRef, setHeader]);
+
+  const onBlur = useCallback(() => {
+    screenFocused.current = false;
+    rotation.cleanup();
+  }, [rotation]);
+
+  // The header's badges and colours follow the counts and the theme while the screen is in view.
+  useEffect(() => {
+    if (screenFocused.current) setHeader();
+  }, [displayDetail, unreadCounts, setHeader]);
+
+  const handle = useMemo<HomeMapHandle>(
+    () => ({
+      focusOnMapRegionForMarker: () => {
+        const home = latestRef.current.homeRegion;
+        const spans = regionRef.current;
+        mapRef.current?.animateToRegion({ ...home, latitudeDelta: spans.latitudeDelta, longitudeDelta: spans.longitudeDelta });
+      },
+    }),
+    [latestRef, mapRef],
+  );
+
+  const mountOnce = useRef(false);
+  useEffect(() => {
+    if (mountOnce.current) return undefined;
+    mountOnce.current = true;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    if (storedLocation(latestRef.current.session?.user, latestRef.current.user)) {
+      isFirstRender.current = true;
+      firstSearchWaiting.current = true;
+      frame = requestAnimationFrame(runFirstSearch);
+    } else {
+      gotoHomeLocation(true);
+    }
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', onBlur);
+    if (navigation.isFocused?.() !== false) onFocus();
+    navigation.setParams({ language });
+    onRef?.(handle);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      screenFocused.current = false;
+      offFocus();
+      offBlur();
+      onRef?.(undefined);
+      rotation.cleanup();
+    };
+    // The mount step runs once; later values reach it through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The tab draws only while it is the home screen's selected tab, and is focused exactly then.
+  const isSelected = (routes[index]?.name ?? routes[index]?.key) === (selfTab.name ?? selfTab.key);
+  useEffect(() => {
+    selectedRef.current = isSelected;
+  }, [isSelected]);
+
+  // Controls
+
+  const onModePress = useCallback(
+    (pressed: SearchMode) => {
+      // The active button keeps its mode: only the other one switches.
+      if (pressed === modeRef.current) return;
+      setMode(pressed);
+      search({ region: regionRef.current, mode: pressed, timeScroller: timeScrollerRef.current });
+    },
+    [modeRef, search],
+  );
+
+  const timeScrollerSelction = useCallback(
+    (chip: DayChip) => {
+      const days = daysOfChip(chip);
+      setSelectedChip(chip.type);
+      timeScrollerRef.current = days;
+      navigation.setParams({ timeScroller: days });
+      search({ region: regionRef.current, mode: modeRef.current, timeScroller: days });
+    },
+    [navigation, search, modeRef],
+  );
+
+  // Until the first refusal since the tab was created, a refused position is still read once.
+  const askLocationPermission = useRef(true);
+  const focusCurrentLocation = useCallback(() => {
+    Permissions.requestLocation().then(
+      (permission) => {
+        const step = positionStep(permission, askLocationPermission.current);
+        if (step.kind === 'alert') {
+          Alert.alert(strings('Vemzo'), strings(step.message));
+          return;
+        }
+        if (step.kind === 'readOnce') askLocationPermission.current = false;
+        gotoHomeLocation(false);
+      },
+      () => undefined,
+    );
+  }, [gotoHomeLocation]);
+  const openPeople = useCallback(() => goToPeople(push, { theme: latestRef.current.themeName }), [push, latestRef]);
+  const openGroupType = useCallback(
+    () => goToGroupType(push, { theme: latestRef.current.themeName, fromScreen: 'searchScreen' }),
+    [push, latestRef],
+  );
+  const openChooseGroup = useCallback(
+    () => goToChooseGroup(push, { theme: latestRef.current.themeName, userDetails: latestRef.current.session }),
+    [push, latestRef],
+  );
+
+  const mapStyle = useMemo(() => mapStyleFor(theme), [theme]);
+
+  return {
+    isSelected,
+    theme,
+    mapStyle,
+    initialRegion,
+    homeRegion,
+    personRegion,
+    mode,
+    selectedChip,
+    markers,
+    indexOfFlatList,
+    fetching,
+    allHobbies,
+    timeType,
+    centre,
+    onMapReady,
+    regionChangeComplete,
+    onGroupEventMarkerPress,
+    onViewableItemsChanged,
+    onScrollBeginDrag,
+    onPressEventGroupCard,
+    onModePress,
+    timeScrollerSelction,
+    focusCurrentLocation,
+    openPeople,
+    openGroupType,
+    openChooseGroup,
+  };
+}

@@ -1,0 +1,158 @@
+import type { DisplayedNotification } from '@platform/LocalNotifications/types';
+import type { NotificationPermission } from '@platform/Push/types';
+
+// The launch screen's decisions as plain functions: where the start leads, what each store change
+// of the catalogue step asks for, the push permission's next step and the welcome card.
+
+/** Where the start leads, once the catalogue step has ended. */
+export type StartDestination = 'Tutorials' | 'Search' | 'Auth' | 'EmailVerification';
+
+type SessionUser = Readonly<{ twoStepEmailVerify?: unknown; linkVerified?: unknown }>;
+
+export type StartFacts = Readonly<{
+  isLoggedin: boolean;
+  showTutorialAtStart: boolean;
+  /** The kept sign-in reply, when there is one. */
+  session?: Readonly<{ user?: SessionUser | null }>;
+  verifyAuthentication: boolean;
+}>;
+
+/**
+ * The first row that matches wins. The two-step rows look only at the kept reply, so a failed
+ * sign-in that left one with the flag set also leads back to sign-in.
+ */
+export function startDestination(facts: StartFacts): StartDestination {
+  if (facts.showTutorialAtStart && facts.isLoggedin) return 'Tutorials';
+  return gateDestination(facts);
+}
+
+/**
+ * The signed-in gates alone, without the tutorials: also where Skip on the tutorials leads, so the
+ * tutorials never let a pending two-step code or an unconfirmed address through.
+ */
+export function gateDestination({ isLoggedin, session, verifyAuthentication }: StartFacts): StartDestination {
+  const twoStep = session !== undefined && Boolean(session.user?.twoStepEmailVerify);
+  if (twoStep && verifyAuthentication) return 'Search';
+  if (twoStep) return 'Auth';
+  if (isLoggedin && !session?.user?.linkVerified) return 'EmailVerification';
+  if (isLoggedin) return 'Search';
+  return 'Auth';
+}
+
+/** Only the way home hands on the notification whose press opened the app. */
+export const replaysOpeningNotification = (destination: StartDestination): boolean => destination === 'Search';
+
+/** How the catalogue step begins: a check when a signed-in user has a complete catalogue, else a reload. */
+export const catalogueStart = (isLoggedin: boolean, syncDate: string | undefined): 'check' | 'reload' =>
+  isLoggedin && syncDate !== undefined && syncDate !== '' ? 'check' : 'reload';
+
+/** What the catalogue step watches in the store. */
+export type CatalogueWatch = Readonly<{
+  /** The category list as the slice holds it: a list, or the empty text before one. */
+  categories: unknown;
+  updateAvailable: boolean;
+  /** A catalogue check or a category's hobbies on their way. */
+  hobbiesFetching: boolean;
+  /** The category list on its way. */
+  categoriesFetching: boolean;
+}>;
+
+export type CatalogueStep =
+  /** A new non-empty category list: store it, then ask for every category's hobbies at once. */
+  | Readonly<{ kind: 'loadHobbies'; categoryIds: readonly number[] }>
+  /** The check says the catalogue changed: ask for the category list. */
+  | Readonly<{ kind: 'loadCategories' }>
+  /** The step is over: go on with the catalogue the store holds. */
+  | Readonly<{ kind: 'finish' }>;
+
+const idOf = (category: unknown): unknown =>
+  typeof category === 'object' && category !== null ? (category as { id?: unknown }).id : undefined;
+
+const isId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
+
+/**
+ * The first case that matches between the values seen last and the new ones; none when nothing of
+ * the step changed. A category list that is empty, no list or without ids, or a category list that failed (its
+ * request ended without a new list), ends the step with what is stored, so the start never waits
+ * for replies that will not come.
+ */
+export function catalogueStep(previous: CatalogueWatch, next: CatalogueWatch): CatalogueStep | undefined {
+  if (next.categories !== previous.categories) {
+    const categoryIds = Array.isArray(next.categories) ? next.categories.map(idOf).filter(isId) : [];
+    return categoryIds.length > 0 ? { kind: 'loadHobbies', categoryIds } : { kind: 'finish' };
+  }
+  if (next.updateAvailable !== previous.updateAvailable) {
+    return next.updateAvailable ? { kind: 'loadCategories' } : undefined;
+  }
+  if (previous.hobbiesFetching && !next.hobbiesFetching) return { kind: 'finish' };
+  if (previous.categoriesFetching && !next.categoriesFetching) return { kind: 'finish' };
+  return undefined;
+}
+
+/** Whether the stored copy of the catalogue must be written: only when its text would change. */
+export const catalogueCopyToWrite = (allHobbies: unknown, stored: string | null): string | undefined => {
+  if (allHobbies === undefined || allHobbies === null) return undefined;
+  const text = JSON.stringify(allHobbies);
+  return text === stored ? undefined : text;
+};
+
+/** After the first question: authorised goes straight to the token, anything else asks. */
+export const afterPermissionCheck = (status: NotificationPermission): 'token' | 'request' =>
+  status === 'granted' ? 'token' : 'request';
+
+/**
+ * After asking: on Android only a grant leads to the token; iOS fetches the token whatever the user
+ * chose. A request that failed leads to the settings check on both.
+ */
+export function afterPermissionRequest(os: string, answer: NotificationPermission | 'failed'): 'token' | 'settings' {
+  if (answer === 'failed') return 'settings';
+  if (os === 'android') return answer === 'granted' ? 'token' : 'settings';
+  return 'token';
+}
+
+/** A refusal the user can only undo in the system settings is worth the alert. */
+export const needsSettingsAlert = (status: NotificationPermission): boolean => status === 'blocked' || status === 'denied';
+
+/** The Google sign-in set-up: the web client id is the iOS one on iOS, as the Google client expects. */
+export type GoogleSignInOptions = Readonly<{ scopes: readonly string[]; iosClientId: string; webClientId: string }>;
+
+export const googleSignInOptions = (os: string, ids: Readonly<{ ios: string; web: string }>): GoogleSignInOptions => ({
+  scopes: ['email', 'profile'],
+  iosClientId: ids.ios,
+  webClientId: os === 'ios' ? ids.ios : ids.web,
+});
+
+/** The notification that opened the app, as the local-notification service hands it over. */
+export type OpeningNotification = Readonly<{ notification?: DisplayedNotification; pressAction?: unknown }>;
+
+export type OpeningHandOff = Readonly<{ notification: DisplayedNotification; group?: string }>;
+
+const GENERAL_CHANNEL = 'general';
+
+/**
+ * What is handed on of the opening notification: nothing without a notification and a press
+ * action. A notification of the general channel is cancelled alone, any other with its group.
+ */
+export function openingHandOff(opening: OpeningNotification | undefined): OpeningHandOff | undefined {
+  const notification = opening?.notification;
+  if (!notification || !opening.pressAction) return undefined;
+  const channel = notification.android?.channelId ?? notification.ios?.channelId;
+  if (channel === GENERAL_CHANNEL) return { notification };
+  const group = notification.android?.groupId ?? notification.ios?.threadId;
+  return group === undefined ? { notification } : { notification, group };
+}
+
+/** The number of welcome cards. */
+export const WELCOME_CARDS = 38;
+/** As many welcome drawings as cards, so that every card can come up; they reuse the pictures in turn. */
+export const WELCOME_DRAWINGS = WELCOME_CARDS;
+
+/** The welcome drawing's number, 1 to `count`, from a random value in [0, 1). */
+export const welcomeNumber = (random: number, count: number = WELCOME_DRAWINGS): number =>
+  1 + Math.min(count - 1, Math.max(0, Math.floor(random * count)));
+
+/** The card follows the drawing's number, wrapping at the number of cards. */
+export const welcomeCardIndex = (number: number): number => number % WELCOME_CARDS;
+
+/** The picture behind drawing `number`, among `pictures` of them. */
+export const welcomePictureIndex = (number: number, pictures: number): number => (number - 1) % pictures;
