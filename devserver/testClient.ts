@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
+import { DEMO_ACCOUNT } from './fixture';
 import { createDevServer, type ServerOptions } from './server';
 
 // A development server on a free port and small clients for the tests that talk to it.
@@ -111,4 +112,33 @@ export function sendSignUp(port: number, change: Record<string, string> = {}, ex
   const fields = Object.entries({ ...SIGN_UP_FIELDS, ...change }).map(([name, value]) => ({ name, value }));
   const form = multipartForm([...fields, ...extra]);
   return send(port, 'POST', '/api/auth/signup', form.body, form.headers);
+}
+
+type Envelope = { response?: boolean; message?: string; data?: unknown };
+
+/**
+ * A test file's own development server in test mode, started once, reset before each test, closed
+ * after the last: with `post` to the API and `signIn` for a demo account (the demo account itself
+ * when none is named), which gives the session token.
+ */
+export function testDevServer() {
+  let running: RunningDevServer | undefined;
+  beforeAll(async () => {
+    running = await startDevServer({ testMode: true });
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => running?.store.reset());
+  const dev = (): RunningDevServer => {
+    if (!running) throw new Error('the development server is not started yet');
+    return running;
+  };
+  const post = <J = Envelope>(path: string, body: unknown, token?: string) =>
+    send<J>(dev().port, 'POST', `/api/${path}`, body, token ? { Authorization: token } : {});
+  const signIn = async (account: { email: string; password: string } = DEMO_ACCOUNT): Promise<string> => {
+    const { json } = await post<{ data?: { token?: string } }>('auth/signin', { email: account.email, password: account.password, provider: 'VEMZO' });
+    const token = json.data?.token;
+    if (!token) throw new Error(`${account.email} could not sign in`);
+    return token;
+  };
+  return { dev, post, signIn };
 }

@@ -1,26 +1,11 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { testDevServer } from '../testClient';
 
 // What the app shell sends once signed in: the user's details, the counts, the device
 // registration with the admin message and its answer, and the sign-out.
 
-type Envelope = { response?: boolean; message?: string; data?: unknown };
-
-let dev: RunningDevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
-
-const post = (path: string, body: unknown, token?: string) =>
-  send<Envelope>(dev.port, 'POST', `/api/${path}`, body, token ? { Authorization: token } : {});
-
-const signIn = async () => {
-  const { json } = await post('auth/signin', { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' });
-  return (json.data as { token: string }).token;
-};
+const server = testDevServer();
+const { post, signIn } = server;
 
 const register = (token: string) => post('user/addOrUpdateDeviceToken', { userId: 1, udid: 'web-1', mobileToken: '', platform: 'web' }, token);
 
@@ -33,9 +18,9 @@ it("gives the demo account its admin message at the device registration, until i
   expect((await register(token)).json.data).toMatchObject({ id: 2 });
 
   expect((await post('user/dmsg/view', { UserId: 1, dmsg: { id: 2 }, actionTaken: 2 }, token)).json.response).toBe(true);
-  expect(dev.store.data.messageAnswers).toEqual([{ userId: 1, messageId: 2, actionTaken: 2 }]);
+  expect(server.dev().store.data.messageAnswers).toEqual([{ userId: 1, messageId: 2, actionTaken: 2 }]);
   expect((await register(token)).json.data).toEqual({});
-  expect(dev.store.data.devices.filter((d) => d.userId === 1)).toHaveLength(1);
+  expect(server.dev().store.data.devices.filter((d) => d.userId === 1)).toHaveLength(1);
 });
 
 it.each([
@@ -45,7 +30,7 @@ it.each([
 ])('refuses %s and records nothing', async (_label, body, message) => {
   const token = await signIn();
   expect((await post('user/dmsg/view', body, token)).json).toMatchObject({ response: false, message });
-  expect(dev.store.data.messageAnswers).toEqual([]);
+  expect(server.dev().store.data.messageAnswers).toEqual([]);
 });
 
 it("answers the user's details and counts, and after the sign-out takes the token no more", async () => {
@@ -56,6 +41,6 @@ it("answers the user's details and counts, and after the sign-out takes the toke
   });
   await register(token);
   expect((await post('user/logout', { udid: 'web-1' }, token)).json.response).toBe(true);
-  expect(dev.store.data.devices.filter((d) => d.userId === 1)).toEqual([]);
+  expect(server.dev().store.data.devices.filter((d) => d.userId === 1)).toEqual([]);
   expect((await post('user/unreadCount', { userId: 1 }, token)).status).toBe(401);
 });

@@ -1,29 +1,14 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { send, testDevServer } from '../testClient';
 import { savedHobbies } from './hobbies';
 
 // The own hobby choice, and the stand-in video page the tutorials play.
 
-type Envelope = { response?: boolean; message?: string; data?: unknown };
-
-let dev: RunningDevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
-
-const post = (path: string, body: unknown, token?: string) =>
-  send<Envelope>(dev.port, 'POST', `/api/${path}`, body, token ? { Authorization: token } : {});
-
-const signIn = async () => {
-  const { json } = await post('auth/signin', { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' });
-  return (json.data as { token: string }).token;
-};
+const server = testDevServer();
+const { post, signIn } = server;
 
 const SAVE = 'user/hobby/selectdeselecthobbybyuser';
-const demoHobbies = () => dev.store.data.users.find((u) => u.id === 1)?.hobbyIds;
+const demoHobbies = () => server.dev().store.data.users.find((u) => u.id === 1)?.hobbyIds;
 
 it.each([
   ['adds the new ones after those kept', [1, 4], [1, 4, 6], [], [1, 4, 6]],
@@ -63,7 +48,7 @@ it.each([
   ['an id', '/videos/embed/vemzo-groups', 200, 'data-video-id="vemzo-groups"'],
   ['markup in place of an id', '/videos/embed/%3Cscript%3E', 404, 'Not found'],
 ])('the stand-in video page for %s', async (_label, path, status, text) => {
-  const answer = await send(dev.port, 'GET', path);
+  const answer = await send(server.dev().port, 'GET', path);
   expect(answer.status).toBe(status);
   expect(answer.text).toContain(text);
 });

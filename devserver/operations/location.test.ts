@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { testDevServer } from '../testClient';
 
 // The default location: saved for the signed-in user only, read back with the user's details.
 
-type Envelope = { response?: boolean; message?: string; data?: unknown };
+const server = testDevServer();
+const { post, signIn } = server;
 
-let dev: RunningDevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
-
-const post = (path: string, body: unknown, token?: string) =>
-  send<Envelope>(dev.port, 'POST', `/api/${path}`, body, token ? { Authorization: token } : {});
-const signIn = async () => {
-  const { json } = await post('auth/signin', { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' });
-  return (json.data as { token: string }).token;
-};
 const PLACE = {
   country: 'ישראל',
   countryCode: 'IL',
@@ -51,7 +38,7 @@ it.each([
   ['an overlong city', { ...PLACE, city: 'א'.repeat(101), userId: 1 }, 'A part of the address must not exceed 100 characters'],
 ])('refuses %s', async (_label, body, message) => {
   const token = await signIn();
-  const before = dev.store.data.users.find((u) => u.id === 1)?.address;
+  const before = server.dev().store.data.users.find((u) => u.id === 1)?.address;
   expect((await post('user/updatelocation', body, token)).json).toMatchObject({ response: false, message });
-  expect(dev.store.data.users.find((u) => u.id === 1)?.address).toBe(before);
+  expect(server.dev().store.data.users.find((u) => u.id === 1)?.address).toBe(before);
 });
