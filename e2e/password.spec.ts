@@ -10,6 +10,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ShellPage } from './pages/ShellPage';
 import { SignInHelpPage } from './pages/SignInHelpPage';
 import { SAVED_STORE_KEY, SESSION_TOKEN_KEY } from './savedState';
+import { expectNothingSecretStored } from './storageCheck';
 
 // Help before signing in, the forgotten password through to signing in with the new one, and a
 // signed-in user changing the password; in both languages and both themes.
@@ -46,24 +47,6 @@ const axeViolations = async (page: Page) =>
   (await new AxeBuilder({ page }).withTags(['wcag2a']).analyze()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** Every entry of the page's storage but the secure store's token, as one text. */
-const storageOutsideSecureStore = (page: Page) =>
-  page.evaluate((tokenKey) => {
-    const entries: string[] = [];
-    for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i += 1) {
-        const key = store.key(i);
-        if (key !== null && key !== tokenKey) entries.push(`${key}=${store.getItem(key) ?? ''}`);
-      }
-    }
-    return entries.join('\n');
-  }, SESSION_TOKEN_KEY);
-
-const expectNothingSecretStored = async (page: Page, secrets: readonly string[]) => {
-  const stored = await storageOutsideSecureStore(page);
-  for (const secret of secrets) expect(stored, 'a secret in the browser storage').not.toContain(secret);
-};
 
 const codeSentTo = async (request: APIRequestContext, email: string) =>
   ((await (await request.get('/__test/codes')).json()) as Record<string, string>)[email] ?? '';

@@ -6,6 +6,7 @@ import { TWO_STEP_ACCOUNT, UNVERIFIED_ACCOUNT } from '../devserver/fixture';
 import { expect, test } from './fixtures';
 import { EmailVerificationPage, LoginPage } from './pages/LoginPage';
 import { SAVED_STORE_KEY, SAVED_VERSION, SESSION_TOKEN_KEY, seedBeforeFirstLoad, VERSION_KEY } from './savedState';
+import { expectNothingSecretStored } from './storageCheck';
 
 // Signing in from the welcome screen: the form's own check, the two-step code and an address that
 // still waits for its verification link; in both languages and both themes.
@@ -39,25 +40,6 @@ const shoot = async (page: Page, name: string) => {
   // Lets a system alert finish fading in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-};
-
-/** Every entry of the page's storage but the secure store's token, as one text. */
-const storageOutsideSecureStore = (page: Page) =>
-  page.evaluate((tokenKey) => {
-    const entries: string[] = [];
-    for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i += 1) {
-        const key = store.key(i);
-        if (key !== null && key !== tokenKey) entries.push(`${key}=${store.getItem(key) ?? ''}`);
-      }
-    }
-    return entries.join('\n');
-  }, SESSION_TOKEN_KEY);
-
-const expectNothingSecretStored = async (page: Page, secrets: readonly string[]) => {
-  const token = await page.evaluate((key) => localStorage.getItem(key), SESSION_TOKEN_KEY);
-  const stored = await storageOutsideSecureStore(page);
-  for (const secret of [...secrets, ...(token ? [token] : [])]) expect(stored, 'a secret in the browser storage').not.toContain(secret);
 };
 
 type Violation = { id: string; impact?: string | null; nodes: { html: string; failureSummary?: string }[] };

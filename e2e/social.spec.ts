@@ -3,7 +3,7 @@ import { getTestId } from '../App/Foundation/testIds';
 import { appReady, expect, test } from './fixtures';
 import { LoginPage } from './pages/LoginPage';
 import { SocialSignInPage, type Provider, type TestAccount } from './pages/SocialSignInPage';
-import { SESSION_TOKEN_KEY } from './savedState';
+import { storageOutsideSecureStore } from './storageCheck';
 
 // Signing in with Google, Facebook and Apple through the development server's stand-in providers:
 // a known account reaches home, an unknown one is handed on towards registration, and no provider
@@ -48,24 +48,11 @@ async function reachSignIn(page: Page): Promise<SocialSignInPage | undefined> {
   return (await buttons.button('google').count()) > 0 ? buttons : undefined;
 }
 
-/** Every entry of the browser's storage but the secure store's session token, as one text. */
-const storage = (page: Page) =>
-  page.evaluate((tokenKey) => {
-    const entries: string[] = [];
-    for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i += 1) {
-        const key = store.key(i);
-        if (key !== null && key !== tokenKey) entries.push(`${key}=${store.getItem(key) ?? ''}`);
-      }
-    }
-    return entries.join('\n');
-  }, SESSION_TOKEN_KEY);
-
 async function expectNoProviderToken(page: Page, token: string) {
   expect(token).toMatch(/^[0-9a-f]{48}$/);
   // The saved store is written a moment after the change.
   await page.waitForTimeout(600);
-  const stored = await storage(page);
+  const stored = await storageOutsideSecureStore(page);
   expect(stored).not.toContain(token);
   expect(stored).not.toMatch(/accessToken|refreshToken/);
 }
