@@ -36,6 +36,15 @@ export type ScreenNavigation = Readonly<{
   dispatch(action: NavigationAction): void;
 }>;
 
+/** What a screen of the signed-in area does with its own handle: header, moves, params, focus. */
+export type StackScreenNavigation = Readonly<{
+  getParent(id: string): HeaderHandle | undefined;
+  navigate: NavigationOperation;
+  goBack(): void;
+  setParams(params: object): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}>;
+
 export type HeaderTitle = string | (() => ReactNode);
 type HeaderPart = () => ReactNode;
 /** A logo action: missing, true or false stand for the standard one. */

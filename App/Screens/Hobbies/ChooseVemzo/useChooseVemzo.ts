@@ -4,8 +4,8 @@ import { isRecord, type HobbyRecord } from '@foundation/Records';
 import { strings } from '@foundation/Localization';
 import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
-import { goToRegister, goToSignUp, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { setHeaderForEntity, type StackScreenNavigation } from '@shell/Navigation/headerHelpers';
+import { goToRegister, goToSignUp } from '@shell/Navigation/routeHelpers';
 import { selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies, selectCategories } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -36,13 +36,7 @@ const EMPTY_SIDE = createElement(View);
 /** After a successful save the chooser stays this long, so the user sees the choice taken. */
 export const CLOSE_AFTER_SAVE_MS = 1000;
 
-export type ChooserNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  navigate: NavigationOperation;
-  goBack(): void;
-  setParams(params: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}>;
+export type ChooserNavigation = StackScreenNavigation;
 
 export type ChooserParams = Readonly<{
   srcScreen?: unknown;

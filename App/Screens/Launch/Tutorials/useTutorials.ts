@@ -3,8 +3,8 @@ import { Dimensions, View } from 'react-native';
 import Config from '@foundation/Config';
 import { strings } from '@foundation/Localization';
 import AppDirection from '@platform/AppDirection';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
-import { goToApp, goToAuth, goToEmailVerification, type NavigationOperation, type RouteHelper } from '@shell/Navigation/routeHelpers';
+import { setHeaderForEntity, type StackScreenNavigation } from '@shell/Navigation/headerHelpers';
+import { goToApp, goToAuth, goToEmailVerification, type RouteHelper } from '@shell/Navigation/routeHelpers';
 import { selectIsLoggedIn, selectSession, selectVerifyAuthentication } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { TutorialRecord } from '@state/records.content';
@@ -22,13 +22,7 @@ import {
   type TutorialSearch,
 } from './tutorialsRules';
 
-export type TutorialsNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  navigate: NavigationOperation;
-  goBack(): void;
-  setParams(params: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}>;
+export type TutorialsNavigation = StackScreenNavigation;
 
 export type TutorialsParams = Readonly<{ fromHelp?: unknown; theme?: unknown; language?: unknown }>;
 

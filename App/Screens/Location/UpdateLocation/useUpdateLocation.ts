@@ -6,8 +6,8 @@ import AppDirection from '@platform/AppDirection';
 import KeyValueStore from '@platform/KeyValueStore';
 import type { LatLng } from '@platform/Map/types';
 import Toast from '@platform/Toast';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
-import { goToSearch, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { setHeaderForEntity, type StackScreenNavigation } from '@shell/Navigation/headerHelpers';
+import { goToSearch } from '@shell/Navigation/routeHelpers';
 import AuthActions, { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import LocationActions, { selectLocationFetching, selectLocationMessage, selectLocationSaved } from '@state/LocationSlice';
@@ -19,13 +19,7 @@ export const HEADER_DELAY_MS = 500;
 export const LEAVE_AFTER_SAVE_MS = 1000;
 const SEARCH_LOCATION_KEY = 'isSearchLocation';
 
-export type UpdateLocationNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  navigate: NavigationOperation;
-  goBack(): void;
-  setParams(params: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}>;
+export type UpdateLocationNavigation = StackScreenNavigation;
 
 export type UpdateLocationParams = Readonly<{ srcScreen?: unknown; title?: unknown; theme?: unknown }>;
 
