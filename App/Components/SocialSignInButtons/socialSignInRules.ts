@@ -1,6 +1,7 @@
 import { isRecord } from '@foundation/Records';
 import type { TranslationKey } from '@foundation/Localization';
 import { GoogleSignInErrorCode, type GoogleSignInErrorCodeValue } from '@platform/GoogleSignIn/types';
+import { signInRequest, type SignInContext, type SignInRequest } from '@state/signInRequest';
 import type { SocialSignUpInfo, SocialSignUpType } from './types';
 
 // The social buttons' rules as plain functions: the sign-in bodies, how a reply reads, and what is
@@ -18,34 +19,14 @@ export const hobbyIdsOf = (params: unknown): number[] => {
   return Array.isArray(hobbies) ? hobbies.flatMap((h: unknown) => (isRecord(h) && typeof h.id === 'number' ? [h.id] : [])) : [];
 };
 
-/** What every sign-in body takes from the device and the store. */
-export type SignInContext = Readonly<{
-  addHobbies: readonly number[];
-  mobileToken: string | undefined;
-  platform: string;
-  displayDetail: unknown;
-  language: string | undefined;
-}>;
+export type { SignInContext } from '@state/signInRequest';
 
 export type SocialCredential =
   | Readonly<{ provider: 'FACEBOOK' | 'GOOGLE'; accessToken: string }>
   | Readonly<{ provider: 'APPLE'; accessToken: string; appleUserId: string; fromWebPage: boolean }>;
 
 /** The sign-in body of a social variant, its keys in the order the server has them. */
-export function socialSignInRequest(credential: SocialCredential, context: SignInContext): Record<string, unknown> {
-  const base = {
-    accessToken: credential.accessToken,
-    provider: credential.provider,
-    addHobbies: [...context.addHobbies],
-    platform: context.platform,
-    mobileToken: context.mobileToken ?? '',
-  };
-  const shown = { displayDetail: isRecord(context.displayDetail) ? context.displayDetail : {}, language: context.language ?? '' };
-  if (credential.provider !== 'APPLE') return { ...base, ...shown };
-  // The page's result goes without the display settings and the language, as the server has always had it.
-  if (credential.fromWebPage) return { ...base, appleUserId: credential.appleUserId, accessType: true };
-  return { ...base, appleUserId: credential.appleUserId, ...shown };
-}
+export const socialSignInRequest = (credential: SocialCredential, context: SignInContext): SignInRequest => signInRequest(credential, context);
 
 /** Whether the stored sign-in reply names a registered account. */
 export const isRegistered = (userDetails: unknown): boolean => isRecord(userDetails) && userDetails.isExists === true;
