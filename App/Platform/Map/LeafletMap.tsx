@@ -170,6 +170,10 @@ function dressMarkerElement(
   { x, y, testID, accessibilityLabel, pressable }: { x: number; y: number; testID?: string; accessibilityLabel?: string; pressable: boolean },
 ) {
   element.style.position = 'absolute';
+  // Pinned to the icon's corner (the map's own coordinates): otherwise a right-to-left page lays it
+  // out from the right edge.
+  element.style.left = '0';
+  element.style.top = '0';
   element.style.width = 'max-content';
   element.style.transform = `translate(${-x * 100}%, ${-y * 100}%)`;
   setOrRemove(element, 'data-testid', testID);

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import DynamicPopup, { type PopupButton } from '@components/DynamicPopup/DynamicPopup';
 import { useAppTheme } from '@components/Theme/useAppTheme';
@@ -37,6 +37,15 @@ const ACTION_DELAY_MS = 400;
 export type CustomDrawerProps = DrawerContentComponentProps & { allitems?: DrawerContentComponentProps };
 
 /** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
+type RootRoutes = { getState?(): { routes?: readonly { name: string; key: string }[] } };
+
+/** Whether the drawer's `App` layer is the root stack's first (true when it cannot tell). */
+function isFirstLayer(navigation: CustomDrawerProps['navigation'], ownLayer: string | undefined): boolean {
+  const root = (navigation.getParent as ((id: string) => RootRoutes | undefined) | undefined)?.('root');
+  const first = root?.getState?.().routes?.find((r) => r.name === 'App')?.key;
+  return ownLayer === undefined || first === undefined || first === ownLayer;
+}
+
 export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
@@ -45,6 +54,10 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const user = useAppSelector(selectSignedInUser);
   const counts = useAppSelector(selectUnreadCounts);
   const dynamicMessage = useAppSelector(selectDynamicMessage);
+  // Every page pushed on the root stack is an `App` layer with a drawer of its own; the message
+  // shows in the first layer's only, not once more over each page opened.
+  const ownLayer = useContext(NavigationRouteContext)?.key;
+  const showsMessage = isFirstLayer(navigation, ownLayer);
   const logoutSuccess = useAppSelector(selectLogoutSuccess);
   const message = useAppSelector(selectAuthMessage);
   const udid = useDrawerStartWork();
@@ -184,7 +197,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
         </Pressable>
       </View>
       <DynamicPopup
-        isVisible={Boolean(dynamicMessage)}
+        isVisible={showsMessage && Boolean(dynamicMessage)}
         displayDetail={displayDetail}
         title={dynamicMessage?.title}
         body={dynamicMessage?.msg}
