@@ -8,11 +8,9 @@ import { send, startDevServer } from './testClient';
 const NOT_SERVED_YET: readonly OperationName[] = [
   // endpoints.accounts.ts
   'updateProfile', 'deactivateAccount',
-  'getUserBonds', 'getBondsSuggestion', 'addBond', 'addBondByPhone', 'removeBond', 'blockUser',
-  'unblockUser', 'userSuggestion', 'bondAccept', 'bondReject', 'pendingRequests',
-  'SearchGroupList', 'SearchEventList', 'getNewsFeed', 'getAccountSetting', 'setAccountSetting',
-  'getPrivacySetting', 'setPrivacySetting', 'getDisplaySetting', 'setDisplaySetting', 'getGeneralSetting',
-  'setGeneralSetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
+  'getUserBonds', 'addBondByPhone', 'removeBond', 'blockUser',
+  'unblockUser',
+  'getPrivacySetting', 'setPrivacySetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
   'setUserNotifcation', 'getUserBlockList', 'unBlockUser', 'getUserListConversation', 'getUserChat',
   'getUserGroupChat', 'markMessageRead', 'deleteMessage',
   // endpoints.groups.ts

@@ -1,7 +1,10 @@
 import { makeAccountFixture, type AccountFixture } from './fixtures/account';
 import { makeCatalogueFixture, type CatalogueFixture } from './fixtures/catalogue';
 import { makeGroupsFixture, type GroupsFixture } from './fixtures/groups';
+import { makeNewsFixture, type NewsFixture } from './fixtures/news';
+import { withDemoPeople } from './fixtures/people';
 import { makeSearchFixture, type SearchFixture } from './fixtures/search';
+import { makeSettingsFixture, type SettingsFixture } from './fixtures/settings';
 
 // Demo data the server starts from, and returns to on every reset: one file per domain in fixtures/.
 
@@ -11,6 +14,6 @@ export type { CatalogueFixture, Hobby, HobbyCategory, Translation, Tutorial } fr
 export type { HelpEntry, SearchFixture, StaticPage } from './fixtures/search';
 export type { DemoEvent, DemoGroup, GroupsFixture } from './fixtures/groups';
 
-export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture;
+export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & NewsFixture & SettingsFixture;
 
-export const makeFixture = (): Fixture => ({ ...makeAccountFixture(), ...makeCatalogueFixture(), ...makeSearchFixture(), ...makeGroupsFixture() });
+export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...makeGroupsFixture(), ...makeNewsFixture(), ...makeSettingsFixture() });

@@ -5,4 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 bash scripts/build-web.sh >/dev/null
 npx tsx scripts/benchMap.ts
+npx tsx scripts/benchLists.ts
+npx tsx scripts/benchPeople.ts
+npx tsx scripts/benchNews.ts
 exec npx tsx scripts/bench.ts

@@ -1,19 +1,12 @@
 // The home map with 500 results: the time from the search reply's arrival to its markers and first
 // card drawn, and the longest main-thread task meanwhile, in headless Chromium (median of three).
 // Usage: npx tsx scripts/benchMap.ts [dist folder, "dist" by default]
-import { execSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
-import { DEMO_ACCOUNT } from '../devserver/fixture';
-import { createDevServer } from '../devserver/server';
-import { savedSignedOutAuth, signedInEntries, type SessionRecord } from '../e2e/savedState';
+import { runBrowserBench, type BenchRun } from './benchBrowser';
 
-const RUNS = 3;
 const RESULTS = 500;
 const SEARCH_PATH = 'user/group/searchGroupEvent';
-const dist = process.argv[2] ?? 'dist';
-const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 /** Events spread over Tel Aviv, as the server would send them. */
 const events = (count: number) =>
@@ -32,20 +25,9 @@ const events = (count: number) =>
     groupDetails: { groupType: i % 2 ? 'COMMON' : 'BUSINESS', groupLevel: 'NONE' },
   }));
 
-async function signIn(baseURL: string): Promise<SessionRecord> {
-  const answer = await fetch(`${baseURL}/api/auth/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' }),
-  });
-  const reply = (await answer.json()) as { data?: SessionRecord };
-  if (!reply.data?.token) throw new Error('The demo sign-in was refused');
-  return reply.data;
-}
-
 const markerCount = (page: Page) => page.locator('[data-testid^="RenderDynamicMarkers_marker_"]').count();
 
-async function oneRun(page: Page, baseURL: string): Promise<{ drawnMs: number; longestTaskMs: number }> {
+async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   await page.goto(baseURL);
   await page.getByTestId(getTestId('HomeMapScreen', 'root')).waitFor({ state: 'visible' });
   const popupButton = page.getByTestId(getTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'), 'button', 0));
@@ -80,43 +62,7 @@ async function oneRun(page: Page, baseURL: string): Promise<{ drawnMs: number; l
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }
 
-async function main() {
-  const { server } = createDevServer({ dist, testMode: true });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  const drawn: number[] = [];
-  const longest: number[] = [];
-  try {
-    const signedOut = await savedSignedOutAuth(browser, baseURL);
-    for (let i = 0; i < RUNS; i++) {
-      await fetch(`${baseURL}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-      const entries = signedInEntries(signedOut, await signIn(baseURL));
-      const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-      await context.addInitScript((seed) => {
-        if (sessionStorage.getItem('bench.seeded')) return;
-        sessionStorage.setItem('bench.seeded', 'yes');
-        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-      }, entries);
-      const page = await context.newPage();
-      const run = await oneRun(page, baseURL);
-      drawn.push(run.drawnMs);
-      longest.push(run.longestTaskMs);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  console.log(`map_${RESULTS}_markers_drawn_ms_median: ${median(drawn)}`);
-  console.log(`map_${RESULTS}_longest_task_ms_median: ${median(longest)}`);
-}
-
-main().catch((e: unknown) => {
+void runBrowserBench({ drawn: `map_${RESULTS}_markers_drawn_ms_median`, longest: `map_${RESULTS}_longest_task_ms_median` }, oneRun).catch((e: unknown) => {
   console.error(e);
   process.exit(1);
 });

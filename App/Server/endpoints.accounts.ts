@@ -22,6 +22,7 @@ export const ACCOUNT_OPERATIONS = {
   changePassword: op('POST', 'user/changePassword', 'yes', 'json'),  // CHANGE_PASSWORD_REQUEST
   logout: op('POST', 'user/logout', 'yes', 'json'),  // LOGOUT_REQUEST
   getUserDetails: op('POST', 'user/getUserDetails', 'record', 'json'),  // GET_USER_DETAILS, GET_OTHER_USER_DETAILS
+  userHeader: op('POST', 'user/userHeader', 'yes', 'json'),  // none: the screens post it directly (getUserHeaderDataAPI)
   addOrUpdateDeviceToken: op('POST', 'user/addOrUpdateDeviceToken', 'yes', 'json'),  // ADD_OR_UPDATE_DEVICE_TOKEN_REQUEST
   viewDynamicMessage: op('POST', 'user/dmsg/view', 'yes', 'json'),  // VIEW_DYNAMIC_MESSAGE_REQUEST
   updateProfile: op('POST', 'user/updateUser', 'yes', 'multipart'),  // UPDATE_PROFILE_REQUEST

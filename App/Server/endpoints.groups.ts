@@ -22,6 +22,7 @@ export const GROUP_OPERATIONS = {
   getGroupRecentActivities: op('POST', 'user/group/recentActivities', 'yes', 'json'),  // GROUP_RECENT_ACTIVITIES_REQUEST
   groupUserRecentActivities: op('POST', 'user/group/groupUser/recentActivities', 'yes', 'json'),  // GROUP_USER_RECENT_ACTIVITIES_REQUEST
   groupCount: op('POST', 'user/group/counts', 'yes', 'json'),  // GROUP_COUNT_REQUEST
+  groupSuggestions: op('POST', 'user/group/suggestions', 'yes', 'json'),  // direct: groupSuggestionsAPI
   getNotificationFlag: op('POST', 'user/group/getNotificationFlag', 'yes', 'json'),  // GET_NOTIFICATION_FLAG_REQUEST
   setNotificationFlag: op('POST', 'user/group/setNotificationFlag', 'yes', 'json'),  // SET_NOTIFICATION_FLAG_REQUEST
   getGroupTask: op('POST', 'user/taskList', 'yes', 'json'),  // GET_TASK_LIST_REQUEST
@@ -58,6 +59,7 @@ export const GROUP_OPERATIONS = {
   removeGroupCertificate: op('POST', 'user/group/certificate/remove', 'yes', 'json'),  // REMOVE_CERTIFICATE_REQUEST
   eventList: op('POST', 'user/event/list', 'yes', 'json'),  // EVENT_LIST_REQUEST
   eventDetails: op('POST', 'user/event/details', 'yes', 'json'),  // EVENT_DETAILS_REQUEST
+  eventSuggestions: op('POST', 'user/event/Suggestions', 'yes', 'json'),  // direct: eventSuggestionsAPI
   createEvent: op('POST', 'user/event/add', 'yes', 'multipart'),  // CREATE_EVENT_REQUEST
   editEvent: op('POST', 'user/event/update', 'yes', 'multipart'),  // EDIT_EVENT_REQUEST
   closeEvent: op('POST', 'user/event/close', 'yes', 'json'),  // CLOSE_EVENT_REQUEST

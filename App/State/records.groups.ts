@@ -70,6 +70,53 @@ export type GroupRecord = BaseGroupRecord & {
   active?: boolean;
 };
 
+/** The group type in the three spellings: records, the group form, and filters. */
+export type RecordGroupType = 'COMMON' | 'BUSINESS';
+export type FormGroupType = 'Common' | 'Business';
+/** Filters only; never compared with a record's type. */
+export type FilterGroupType = 'common' | 'business';
+
+type Typed = { groupType?: unknown } | null | undefined;
+export const isBusinessGroup = (record: Typed): boolean => record?.groupType === 'BUSINESS';
+export const isCommonGroup = (record: Typed): boolean => record?.groupType === 'COMMON';
+
+/** The form's spelling of a record's type: any type but "BUSINESS" is common; none stays empty. */
+export function formGroupTypeOf(groupType: unknown): FormGroupType | '' {
+  if (groupType === undefined || groupType === null || groupType === '') return '';
+  return groupType === 'BUSINESS' ? 'Business' : 'Common';
+}
+
+export type GroupLevelEntry = Readonly<{ id: number; value: GroupLevel; label: GroupLevel; icon: LevelIcon }>;
+type LevelIcon = 'noneFrequency' | 'beginnersFrequency' | 'intermediateFrequency' | 'proFrequency' | 'handicapeFrequency';
+
+/** The group levels in order; the label is the value looked up as a translation key. */
+export const GroupLevelList: readonly GroupLevelEntry[] = Object.freeze([
+  { id: 1, value: 'NONE', label: 'NONE', icon: 'noneFrequency' },
+  { id: 2, value: 'BEGINNERS', label: 'BEGINNERS', icon: 'beginnersFrequency' },
+  { id: 3, value: 'INTERMEDIATES', label: 'INTERMEDIATES', icon: 'intermediateFrequency' },
+  { id: 4, value: 'PROS', label: 'PROS', icon: 'proFrequency' },
+  { id: 5, value: 'HANDICAPS', label: 'HANDICAPS', icon: 'handicapeFrequency' },
+] as const);
+
+const NO_LEVEL = GroupLevelList[0] as GroupLevelEntry;
+
+/** A record's level: missing or unknown values count as "NONE". */
+export const groupLevelOf = (groupLevel: unknown): GroupLevelEntry =>
+  GroupLevelList.find((entry) => entry.value === groupLevel) ?? NO_LEVEL;
+
+/** The level a display names, or nothing for "NONE". */
+export const shownGroupLevel = (groupLevel: unknown): GroupLevel | undefined => {
+  const entry = groupLevelOf(groupLevel);
+  return entry.value === 'NONE' ? undefined : entry.value;
+};
+
+export const isPrivateGroup = (record: GroupRecord | null | undefined): boolean => record?.isPrivate === true || record?.private === true;
+
+/** The form's invite switch and back: on exactly for "ALL". */
+export const inviteSwitchOf = (record: GroupRecord | null | undefined): boolean => record?.canAddMember === 'ALL';
+export const canAddMemberOf = (on: boolean): 'ALL' | 'OPERATORS' => (on ? 'ALL' : 'OPERATORS');
+export const eventSwitchOf = (record: GroupRecord | null | undefined): boolean => record?.canCreateEvent === true;
+
 /** A row of a user's group list: the group and the viewer's role in it. */
 export type GroupListItem = ServerRecord & {
   id?: number;

@@ -42,6 +42,7 @@ it.each<[string, Record<string, unknown>, (row: Row) => boolean]>([
   ['by hobby', { toggle: 'group', hobby: [4] }, (g) => g.hobbyId === 4],
   ['by name', { toggle: 'group', searchString: 'chess' }, (g) => String(g.name).toLowerCase().includes('chess')],
   ['events by type', { toggle: 'event', eventType: 'PRIVATE' }, (e) => e.eventType === 'PRIVATE'],
+  ['events by the app\'s "closed"', { toggle: 'event', eventType: 'closed', timeScroller: 366 }, (e) => e.eventType === 'PRIVATE'],
 ])('filters %s', async (_label, body, holds) => {
   const found = await rows(body);
   expect(found.length).toBeGreaterThan(0);
@@ -76,4 +77,13 @@ it.each([
 
 it('needs a session', async () => {
   expect((await search({ toggle: 'group' }, null)).status).toBe(401);
+});
+
+it('takes the largest exact integer as no limit and leaves out groups only for the ages not asked', async () => {
+  const all = await rows({ toggle: 'group', searchRange: 2 ** 53 - 1 });
+  expect(all).toHaveLength(dev.store.data.groups.length);
+  const ages = await rows({ toggle: 'group', searchRange: 2 ** 53 - 1, ageRange: ['24-32', '32-40', '40+'] });
+  const teens = new Set(dev.store.data.groups.filter((g) => g.ageRanges.join() === '13-24').map((g) => g.id));
+  expect(teens.size).toBeGreaterThan(0);
+  expect(ages.map((g) => g.id).sort()).toEqual(all.map((g) => g.id).filter((id) => !teens.has(id)).sort());
 });

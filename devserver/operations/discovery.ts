@@ -49,6 +49,12 @@ export type MapSearch = {
   ageRanges: string[];
 };
 
+/** The app calls a private event "closed"; the events here say "PRIVATE". */
+const eventTypeOf = (value: unknown): string => {
+  const type = textOf(value).toUpperCase().slice(0, MAX_LENGTH.field);
+  return type === 'CLOSED' ? 'PRIVATE' : type;
+};
+
 /** The search a body asks for, or the refusal's text. */
 export function readMapSearch(body: Record<string, unknown>): MapSearch | string {
   const toggle = textOf(body.toggle) || 'group';
@@ -72,7 +78,7 @@ export function readMapSearch(body: Record<string, unknown>): MapSearch | string
     range: range !== undefined && range > 0 ? Math.min(range, MAX_RANGE_M) : DEFAULT_RANGE_M,
     text,
     groupType: textOf(body.groupType).toUpperCase().slice(0, MAX_LENGTH.field),
-    eventType: textOf(body.eventType).toUpperCase().slice(0, MAX_LENGTH.field),
+    eventType: eventTypeOf(body.eventType),
     days: days !== undefined && days > 0 ? days : undefined,
     hobbies,
     ageRanges,

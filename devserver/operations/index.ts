@@ -1,13 +1,18 @@
 import type { OperationRouter, Router } from '../router';
 import { registerAccount } from './account';
+import { registerBonds } from './bonds';
 import { registerCatalogue } from './catalogue';
 import { registerDiscovery } from './discovery';
 import { registerGoogle } from './google';
 import { registerHobbies } from './hobbies';
+import { registerLists } from './lists';
 import { registerLocation } from './location';
 import { registerMessages } from './messages';
+import { registerNews } from './news';
 import { registerSearch } from './search';
+import { registerSettings } from './settings';
 import { registerSocial } from './social';
+import { registerSuggestions } from './suggestions';
 import { registerTiles } from './tiles';
 import { registerVideos } from './videos';
 
@@ -17,13 +22,18 @@ import { registerVideos } from './videos';
  */
 export function registerAll(api: OperationRouter, outside: Router): void {
   registerAccount(api, outside);
+  registerBonds(api);
   registerCatalogue(api, outside);
   registerDiscovery(api);
   registerHobbies(api);
+  registerLists(api);
   registerLocation(api);
   registerMessages(api);
+  registerNews(api);
   registerSearch(api);
+  registerSettings(api);
   registerSocial(api, outside);
+  registerSuggestions(api);
   registerGoogle(outside);
   registerTiles(outside);
   registerVideos(outside);

@@ -6,6 +6,10 @@ const impl: LinkingService = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  onLink: (handler) => {
+    const subscription = Linking.addEventListener('url', (event: { url: string }) => handler(event.url));
+    return () => subscription.remove();
+  },
 };
 
 export default impl;

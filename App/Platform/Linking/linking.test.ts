@@ -39,3 +39,21 @@ it('device linking hands every address to the platform', async () => {
   expect(NativeLinking.openURL).toHaveBeenCalledWith('mailto:help@vemzo.app');
   expect(assign).not.toHaveBeenCalled();
 });
+
+it('the web hands over links sent to the page as its link event, until the subscription ends', () => {
+  // The test environment's window is no event target; the page's would be.
+  const page = new EventTarget();
+  Object.assign(window, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+    dispatchEvent: page.dispatchEvent.bind(page),
+  });
+  const handler = jest.fn();
+  const stop = webLinking.onLink(handler);
+  const send = (detail: unknown) => window.dispatchEvent(new CustomEvent('vemzo:link', { detail }));
+  send('vemzo://group/42');
+  send(42);
+  stop();
+  send('vemzo://event/1');
+  expect(handler.mock.calls).toEqual([['vemzo://group/42']]);
+});

@@ -20,3 +20,14 @@ export function activeMembersOf(result: DirectResult): number | undefined {
   const count = isRecord(first) ? first.activeMembers : undefined;
   return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : undefined;
 }
+
+/** Only the first page of suggestions is ever asked for. */
+export type SuggestionsBody = { userId: Id; pageNo: 0 };
+
+/** Groups the server suggests to the user. */
+export const groupSuggestionsAPI = (body: SuggestionsBody, token: Token): Promise<DirectResult> =>
+  postDirect('user/group/suggestions', body, token);
+
+/** Events the server suggests to the user; the server spells this path with a capital S. */
+export const eventSuggestionsAPI = (body: SuggestionsBody, token: Token): Promise<DirectResult> =>
+  postDirect('user/event/Suggestions', body, token);

@@ -1,6 +1,15 @@
 // The few requests whose replies go straight back to the screen that asked.
 export { dataOf, postDirect, type DirectResult, type Token } from './directRequest';
-export { activeMembersOf, joinGroupService, membersActivityService, type JoinGroupBody, type MembersActivityBody } from './groupServices';
+export {
+  activeMembersOf,
+  eventSuggestionsAPI,
+  groupSuggestionsAPI,
+  joinGroupService,
+  membersActivityService,
+  type JoinGroupBody,
+  type MembersActivityBody,
+  type SuggestionsBody,
+} from './groupServices';
 export {
   MUTE_PATHS,
   conversationKindOf,

@@ -1,63 +1,340 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { useValueChange } from '@components/Hooks/useValueChange';
+import Search from '@components/Search/Search';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers';
 import { strings } from '@foundation/Localization';
+import { getUnreadCount } from '@foundation/SharedHelpers/account';
+import { Colors, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
 import KeyValueStore from '@platform/KeyValueStore';
+import FilterTab from '@screens/Home/FilterTab';
 import { HomeMapScreen, type HomeMapHandle, type HostNavigation, type TabRoute } from '@screens/Home/HomeMap';
+import ListTab from '@screens/Home/ListTab';
+import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import { goToLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
-import { useAppSelector } from '@state/hooks';
-import { needsDefaultLocation } from './homeScreenRules';
+import HobbiesActions, { selectAllHobbies, selectCategories } from '@state/HobbiesSlice';
+import SearchActions from '@state/SearchActivitySlice';
+import SettingsActions, { selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
+import { selectUnreadCounts } from '@state/UnreadCountSlice';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import {
+  DEFAULT_POINT,
+  filterFromHandOver,
+  filterParams,
+  homePointOf,
+  homeSearchBody,
+  initialFilter,
+  lastSearchOf,
+  needsDefaultLocation,
+  type HomeFilter,
+  type HomeSearchBody,
+  type Point,
+} from './homeScreenRules';
+import { useAccountLanguage, useBackExit } from './useHomeDuties';
+import { useHomeLinks } from './useHomeLinks';
+import { useLatest } from './useLatest';
 
-/** The home screen's tabs; the map tab is the first. */
+const SCREEN = 'HomeScreen';
+// The map tab sets the same header on its focus; both give it the same test ids.
+const HEADER_PREFIX = 'HomeMapScreen';
+const MAP = 0;
+const LIST = 1;
+const MY_HOBBIES = 2;
+const FILTER = 3;
+
+/** The home screen's tabs, in order; My Hobbies is a toggle, never shown. */
 export const HOME_TABS = (): TabRoute[] => [
   { key: 'HomeSearch', title: strings('Map'), name: 'MapSearch' },
-  { key: 'HomeList', title: strings('List'), name: 'HomeList' },
-  { key: 'My Hobbies', title: strings('My_Hobbies'), name: 'My Hobbies' },
-  { key: 'Filter', title: strings('Filter'), name: 'Filter' },
+  { key: 'HomeList', title: strings('List'), name: 'EventsListSearch' },
+  { key: 'My Hobbies', title: strings('My_Hobbies') },
+  { key: 'Filter', title: strings('Filter'), name: 'FilterSearch' },
 ];
 
+/** What every tab scene is given: the home screen's own navigation and route, and the tab state. */
+export type HomeTabProps = Readonly<{
+  index: number;
+  routes: readonly TabRoute[];
+  selfTab: TabRoute;
+  jumpTo: (key: string) => void;
+  navigation: HostNavigation;
+  route: ScreenProps['route'];
+  isSearchText: readonly HomeSearchBody[];
+  isMyHobbiesSelected?: boolean;
+}>;
+
+// The list and filter scenes take the home screen's navigation and route, and read what else they need.
+const ListScene = ListTab as ComponentType<HomeTabProps>;
+const FilterScene = FilterTab as ComponentType<HomeTabProps>;
+
+type Params = Readonly<Record<string, unknown>>;
+
 /**
- * The home screen as far as its map tab needs it: the tab state, its navigation and route shared
- * with the tab, and the first run's way to the default location. The other tabs come later.
+ * The home search: the search bar over the Map, List, My Hobbies and Filter tabs. Its route
+ * parameters are the channel between it and the tabs; it also answers links, the back key and
+ * the account's language while it lives.
  */
 export default function HomeScreen({ navigation, route }: ScreenProps) {
-  const styles = useStyles();
   const host = navigation as HostNavigation & { navigate: NavigationOperation };
+  const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const user = useAppSelector(selectSignedInUser);
+  const displayDetail = useAppSelector(selectDisplayDetail);
+  const language = useAppSelector(selectLanguageCode);
+  const unreadCounts = useAppSelector(selectUnreadCounts);
+  const categories = useAppSelector(selectCategories);
+  const allHobbies = useAppSelector(selectAllHobbies);
+  const themeName = typeof displayDetail?.themes === 'string' ? displayDetail.themes.toLowerCase() : undefined;
+  const styles = useStyles();
+  const params = route.params as Params | undefined;
+
   const routes = useMemo(() => HOME_TABS(), []);
+  const [index, setIndex] = useState(MAP);
+  const indexRef = useRef(MAP);
+  const prevIndex = useRef(MAP);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([MAP]));
+  const [isSearchText, setIsSearchText] = useState<HomeSearchBody[]>([]);
+  const searchText = useRef('');
+  const [isMyHobbiesSelected, setIsMyHobbiesSelected] = useState(false);
+  const myHobbiesRef = useRef(false);
+  const [filter, setFilter] = useState<HomeFilter>(() => initialFilter());
+  const filterRef = useLatest(filter);
+  const region = useRef<Point>(homePointOf(session?.user, true) ?? DEFAULT_POINT);
+  const focused = useRef(true);
   const mapHandle = useRef<HomeMapHandle | undefined>(undefined);
+  const latest = useLatest({ session, displayDetail, unreadCounts, themeName, language });
+
+  const push: NavigationOperation = useCallback(
+    (name, description) => host.dispatch(StackActions.push(name, description)),
+    [host],
+  );
+
+  const setHeader = () => {
+    const { displayDetail: detail, unreadCounts: counts } = latest.current;
+    setMainScreensHeader({ navigation: host, displayDetail: detail, unreadCount: counts }, strings('Search'), HEADER_PREFIX, detail?.themes, counts ?? '');
+  };
+
+  useHomeLinks(push, themeName);
+  useBackExit(() => focused.current);
+  useAccountLanguage(params?.language);
 
   useEffect(() => {
-    host.setParams({ isMyHobbiesSelected: false });
-    if (needsDefaultLocation(session?.user, user)) {
-      void KeyValueStore.setItem('isSearchLocation', 'true').then(() =>
-        goToLocation(host.navigate, { srcScreen: 'Launch' }),
-      );
+    setHeader();
+    const offFocus = host.addListener('focus', () => {
+      focused.current = true;
+      getUnreadCount(latest.current.session, dispatch);
+      setHeader();
+    });
+    const offBlur = host.addListener('blur', () => {
+      focused.current = false;
+    });
+    host.setParams({ language: latest.current.language });
+    const current = latest.current.session;
+    const userId = current?.user?.id ?? user?.id;
+    if (userId !== undefined) {
+      const token = current?.token;
+      dispatch(SettingsActions.getGeneralSettingRequest({ userId }, token));
+      dispatch(SettingsActions.getAccountSettingRequest({ userId }, token));
+      dispatch(SettingsActions.getDisplaySettingRequest({ userId }, token));
     }
-    // The mount step runs once.
+    if (needsDefaultLocation(current?.user, user)) {
+      void KeyValueStore.setItem('isSearchLocation', 'true').then(() => goToLocation(host.navigate, { srcScreen: 'Launch' }));
+    }
+    if (allHobbies.length === 0) {
+      for (const category of categories) {
+        if (category.id !== undefined) dispatch(HobbiesActions.HobbiesListRequest({ categoryId: category.id }));
+      }
+    }
+    host.setParams({ isMyHobbiesSelected: false });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // The mount step runs once; later values reach it through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Reactions to the store and to what the tabs write
+  useValueChange(themeName, (name) => {
+    if (name) host.setParams({ theme: name });
+  });
+  useValueChange(unreadCounts, (counts) => {
+    host.setParams({ unreadCount: counts });
+    if (focused.current) setHeader();
+  });
+  useValueChange(user, (next, previous) => {
+    if (!next || next.id !== previous?.id) return;
+    const point = homePointOf(next);
+    if (point) region.current = point;
+  });
+
+  const changeTab = useCallback(
+    (to: number) => {
+      prevIndex.current = indexRef.current;
+      indexRef.current = to;
+      setIndex(to);
+      setShown((seen) => (seen.has(to) ? seen : new Set(seen).add(to)));
+      host.setParams({ currentTab: routes[to] });
+    },
+    [host, routes],
+  );
+
+  useValueChange(params?.shouldRedirect, () => {
+    if (!params) return;
+    setFilter((current) => filterFromHandOver(params, current));
+    changeTab(prevIndex.current === LIST ? LIST : MAP);
+  });
+  useValueChange(params?.timeScroller, (days) => {
+    if (typeof days === 'number') setFilter((current) => ({ ...current, timeScroller: days }));
+  });
+
+  const jumpTo = useCallback(
+    (key: string) => {
+      const to = routes.findIndex((tab) => tab.key === key);
+      if (to >= 0 && to !== MY_HOBBIES && to !== indexRef.current) changeTab(to);
+    },
+    [routes, changeTab],
+  );
+
+  const onTabPress = (to: number) => {
+    host.setParams({ language, theme: themeName, ...filterParams(filterRef.current, region.current) });
+    if (to === MY_HOBBIES) {
+      const next = !myHobbiesRef.current;
+      myHobbiesRef.current = next;
+      setIsMyHobbiesSelected(next);
+      setTimeout(() => host.setParams({ isMyHobbiesSelected: next }), 0);
+      return;
+    }
+    if (to !== indexRef.current) changeTab(to);
+  };
+
+  const search = (text: string) => {
+    const current = latest.current.session;
+    const body = homeSearchBody(current?.user?.id ?? user?.id, text, filterRef.current, region.current);
+    dispatch(SearchActions.SearchRequest(body, current?.token));
+    setIsSearchText(lastSearchOf(body));
+  };
+
+  const onSubmit = (text: string) => {
+    searchText.current = text;
+    // The results show in the list; the tab change is not a press, so the tab before it stays.
+    indexRef.current = LIST;
+    setIndex(LIST);
+    setShown((seen) => (seen.has(LIST) ? seen : new Set(seen).add(LIST)));
+    search(text);
+  };
+
+  const onClear = () => {
+    searchText.current = '';
+    setIsSearchText([]);
+    search('');
+    Keyboard.dismiss();
+  };
+
+  const isOn = (tab: number) => {
+    if (tab === MY_HOBBIES) return isMyHobbiesSelected;
+    if (tab === FILTER) return index === FILTER || filter.isfilterApplied;
+    return index === tab;
+  };
+
+  const sceneProps = (tab: number): HomeTabProps => ({
+    index,
+    routes,
+    selfTab: routes[tab] ?? { key: String(tab) },
+    jumpTo,
+    navigation: host,
+    route,
+    isSearchText,
+  });
+
+  const scene = (tab: number) => {
+    if (tab === MAP) {
+      return (
+        <HomeMapScreen
+          {...sceneProps(MAP)}
+          onRef={(handle) => {
+            mapHandle.current = handle;
+          }}
+        />
+      );
+    }
+    if (tab === LIST) return <ListScene {...sceneProps(LIST)} />;
+    return <FilterScene {...sceneProps(FILTER)} isMyHobbiesSelected={isMyHobbiesSelected} />;
+  };
+
   return (
-    <View style={styles.container}>
-      <HomeMapScreen
-        index={0}
-        routes={routes}
-        selfTab={routes[0] ?? { key: 'HomeSearch', name: 'MapSearch' }}
-        navigation={host}
-        route={route}
-        isSearchText={[]}
-        onRef={(handle) => {
-          mapHandle.current = handle;
-        }}
-      />
+    <View style={styles.container} testID={getTestId(SCREEN, 'root')}>
+      <View style={styles.searchBar}>
+        <Search
+          testID={SCREEN}
+          placeholder={strings('Search_for_groups_&_events')}
+          backgroundColor={getThemeBackground(displayDetail)}
+          placeholderTextColor={getSearchBarTextColor(displayDetail)}
+          inputStyle={{ backgroundColor: getThemeBackground(displayDetail) }}
+          inputBorderRadius={40}
+          onChangeText={(text) => {
+            searchText.current = text;
+          }}
+          onSearch={onSubmit}
+          onDelete={onClear}
+        />
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {routes.map((tab, at) => (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            accessibilityRole={at === MY_HOBBIES ? 'switch' : 'tab'}
+            accessibilityLabel={tab.title}
+            aria-checked={at === MY_HOBBIES ? isMyHobbiesSelected : undefined}
+            aria-selected={at === MY_HOBBIES ? undefined : index === at}
+            testID={getTestId(SCREEN, 'tab', tab.key.replace(' ', ''))}
+            onPress={() => onTabPress(at)}
+          >
+            <Text style={[styles.tabLabel, isOn(at) && styles.tabLabelOn]} numberOfLines={1}>
+              {tab.title}
+            </Text>
+            {at === FILTER ? <Image source={Images.filter} style={[styles.filterIcon, isOn(at) && styles.filterIconOn]} accessible={false} /> : null}
+            {isOn(at) && at !== MY_HOBBIES ? <View style={styles.indicator} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.scenes}>
+        {[MAP, LIST, FILTER].map((tab) =>
+          shown.has(tab) ? (
+            <View
+              key={tab}
+              // A hidden scene keeps its size (the map measures itself) and is out of reach of touch and screen readers.
+              style={[styles.scene, index !== tab && styles.hidden]}
+              pointerEvents={index === tab ? 'auto' : 'none'}
+              aria-hidden={index !== tab}
+              importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}
+              testID={getTestId(SCREEN, 'scene', routes[tab]?.key ?? '')}
+            >
+              {scene(tab)}
+            </View>
+          ) : null,
+        )}
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.backgroundColor },
+  searchBar: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
+  tabBar: { flexDirection: 'row', height: 44, backgroundColor: theme.backgroundColor, borderBottomWidth: 1, borderBottomColor: Colors.grey },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tabLabel: { fontSize: 14, fontWeight: '600', color: theme.textColor },
+  tabLabelOn: { color: Colors.primary },
+  filterIcon: { width: 14, height: 14, marginStart: 4, tintColor: theme.textColor },
+  filterIconOn: { tintColor: Colors.primary },
+  indicator: { position: 'absolute', bottom: 0, start: 8, end: 8, height: 2, backgroundColor: Colors.primary },
+  scenes: { flex: 1 },
+  scene: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 1, backgroundColor: theme.backgroundColor },
+  hidden: { opacity: 0, zIndex: 0 },
 }));

@@ -9,3 +9,146 @@ export function needsDefaultLocation(sessionUser: PointSource, user: PointSource
     (present(p?.latitude) && present(p?.longitude)) || (present(p?.userLatitude) && present(p?.userLongitude));
   return !has(sessionUser) && !has(user);
 }
+
+/** A radius of 25 km means no limit; the server reads the largest exact integer as none. */
+export const WIDEST_RANGE = 25000;
+export const NO_LIMIT = Number.MAX_SAFE_INTEGER;
+/** All four age ranges chosen mean no age limit. */
+export const AGE_RANGE_COUNT = 4;
+export const BACK_WINDOW_MS = 2000;
+export const TOP_BAR_STYLE_DELAY_MS = 500;
+/** The steps of a direction switch: the two flags, then the restart that applies them. */
+export const DIRECTION_STEPS_MS = { allow: 0, force: 100, restart: 1000 } as const;
+export const DEFAULT_POINT = { latitude: 32.0806091, longitude: 34.7784276 } as const;
+
+/** The home screen's copy of the search filter. */
+export type HomeFilter = {
+  type: string;
+  range: number;
+  typeValue: string;
+  eventType: string;
+  selectedHobbies: readonly number[];
+  ageRange: readonly string[];
+  isPublicAndPrivate: boolean;
+  isCommonAndBusiness: boolean;
+  isfilterApplied: boolean;
+  timeScroller: number;
+};
+
+/** Whole days from `now` to the same moment one calendar month later (28 to 31). */
+export function daysToNextMonth(now: Date = new Date()): number {
+  const later = new Date(now.getTime());
+  later.setMonth(later.getMonth() + 1);
+  return Math.round((later.getTime() - now.getTime()) / 86400000);
+}
+
+export const initialFilter = (now: Date = new Date()): HomeFilter => ({
+  type: 'group',
+  range: WIDEST_RANGE,
+  typeValue: '',
+  eventType: '',
+  selectedHobbies: [],
+  ageRange: [],
+  isPublicAndPrivate: true,
+  isCommonAndBusiness: true,
+  isfilterApplied: false,
+  timeScroller: daysToNextMonth(now),
+});
+
+export type Point = { latitude: number; longitude: number };
+
+export type HomeSearchBody = {
+  userId: number | undefined;
+  toggle: string;
+  searchString: string;
+  searchRange: number;
+  latitude: number;
+  longitude: number;
+  groupType: string;
+  eventType: string;
+  timeScroller: number;
+  hobby: readonly number[];
+  ageRange: readonly string[];
+};
+
+/** The body of a search from the bar; the user is named by `id`, as every other request names it. */
+export function homeSearchBody(userId: number | undefined, searchString: string, filter: HomeFilter, point: Point): HomeSearchBody {
+  return {
+    userId,
+    toggle: filter.type,
+    searchString,
+    searchRange: filter.range === WIDEST_RANGE ? NO_LIMIT : filter.range,
+    latitude: point.latitude,
+    longitude: point.longitude,
+    groupType: filter.typeValue,
+    eventType: '',
+    timeScroller: filter.timeScroller,
+    hobby: filter.selectedHobbies,
+    ageRange: filter.ageRange.length < AGE_RANGE_COUNT ? filter.ageRange : [],
+  };
+}
+
+/** The last search as the tabs read it: empty for an empty text, else the body sent. */
+export const lastSearchOf = (body: HomeSearchBody): HomeSearchBody[] => (body.searchString === '' ? [] : [body]);
+
+/** The route parameters every tab press writes: the filter as it stands. */
+export const filterParams = (filter: HomeFilter, point: Point) => ({
+  type: filter.type,
+  latitude: point.latitude,
+  longitude: point.longitude,
+  timeScroller: filter.timeScroller,
+  searchRange: filter.range,
+  groupType: filter.typeValue,
+  eventType: filter.eventType,
+  hobby: filter.selectedHobbies,
+  ageRange: filter.ageRange,
+  isPublicAndPrivate: filter.isPublicAndPrivate,
+  isCommonAndBusiness: filter.isCommonAndBusiness,
+});
+
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+const flagOr = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
+const listOr = <T>(value: unknown, fallback: readonly T[]): readonly T[] => (Array.isArray(value) ? (value as T[]) : fallback);
+
+/** The filter that the Filter tab handed over in the route parameters; what it left out stays. */
+export function filterFromHandOver(params: Readonly<Record<string, unknown>>, current: HomeFilter): HomeFilter {
+  return {
+    ...current,
+    range: numberOr(params.searchRange, current.range),
+    typeValue: textOr(params.groupType, current.typeValue),
+    selectedHobbies: listOr<number>(params.hobby, current.selectedHobbies),
+    ageRange: listOr<string>(params.ageRange, current.ageRange),
+    eventType: textOr(params.eventType, current.eventType),
+    isPublicAndPrivate: flagOr(params.isPublicAndPrivate, current.isPublicAndPrivate),
+    isCommonAndBusiness: flagOr(params.isCommonAndBusiness, current.isCommonAndBusiness),
+    isfilterApplied: flagOr(params.isFilterApplied, current.isfilterApplied),
+  };
+}
+
+const coordinate = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** The user's home point: the position, else the default location; nothing without either pair. */
+export function homePointOf(user: PointSource, preferDefault = false): Point | undefined {
+  const position = { latitude: coordinate(user?.latitude), longitude: coordinate(user?.longitude) };
+  const stored = { latitude: coordinate(user?.userLatitude), longitude: coordinate(user?.userLongitude) };
+  const [first, second] = preferDefault ? [stored, position] : [position, stored];
+  for (const p of [first, second]) {
+    if (p.latitude !== undefined && p.longitude !== undefined) return { latitude: p.latitude, longitude: p.longitude };
+  }
+  return undefined;
+}
+
+/** The language code of the account's language ("en" for "ENGLISH"); nothing without one. */
+export const accountLanguageCode = (language: unknown): string | undefined =>
+  typeof language === 'string' && language.length >= 2 ? language.slice(0, 2).toLowerCase() : undefined;
+
+/** Whether the account's language asks for the other layout direction: the direction to switch to. */
+export function directionSwitch(language: unknown, isRtl: boolean): 'rtl' | 'ltr' | undefined {
+  if (isRtl && language === 'ENGLISH') return 'ltr';
+  if (!isRtl && language === 'HEBREW') return 'rtl';
+  return undefined;
+}

@@ -3,6 +3,7 @@ import { strings } from '@foundation/Localization';
 import AddTaskLabelModal from '@components/AddTaskLabelModal/AddTaskLabelModal';
 import type { PopupDisplayDetail } from '@components/DynamicPopup/DynamicPopup';
 import GallerySection, { SampleCaption } from './GallerySection';
+import SuggestionSamples from './SuggestionSamples';
 import { SAMPLE } from './galleryFixtures';
 
 type Props = { displayDetail: PopupDisplayDetail };
@@ -16,6 +17,7 @@ export default function CardSamples({ displayDetail }: Props) {
   const [colour, setColour] = useState<string>(SAMPLE.labelColour);
   const [description, setDescription] = useState('');
   return (
+    <>
     <GallerySection name="AddTaskLabelModal">
       <SampleCaption mode="Add New Task" />
       <AddTaskLabelModal
@@ -41,5 +43,7 @@ export default function CardSamples({ displayDetail }: Props) {
         displayDetail={displayDetail}
       />
     </GallerySection>
+    <SuggestionSamples displayDetail={displayDetail} />
+    </>
   );
 }

@@ -1,0 +1,1 @@
+export { default, CommonHobbyTile, type CommonHobby, type SuggestionsComponentBondsProps } from './SuggestionsComponentBonds';

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CHANGE_PAUSE_MS } from '@components/Search/searchRules';
+import { renderComponent } from '@components/testing/renderComponent';
+import { getTestId } from '@foundation/testIds';
+import BondsActions, { BondsTypes } from '@state/BondsSlice';
+import AddBondScreen from './AddBondScreen';
+
+jest.mock('@server/services', () => ({
+  postDirect: jest.fn(() =>
+    Promise.resolve({ ok: true, status: 200, message: '', reply: { response: true, message: '', data: [{ id: 9, fullName: 'Gal Segal', age: 30, gender: 'MALE', distance: 2.3, mutualBonds: 2 }] } }),
+  ),
+}));
+
+const SCREEN = 'AddBondScreen';
+const navigationFor = () => ({
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  getParent: () => ({ setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() }),
+});
+const state = { auth: { userDetails: { token: 't', user: { id: 1 } }, user: { id: 1, allHobbies: [{ id: 4 }] } } };
+const person = (id: number, status?: string) => ({ id, fullName: `Person ${id}`, age: 30, gender: 'FEMALE', distance: 1, ...(status ? { status } : {}) });
+
+type Dispatched = { type: string; data?: { data?: { searchText?: string; pageNo?: number; hobbies?: number[] } } };
+const searches = (dispatched: readonly unknown[]) =>
+  (dispatched as Dispatched[]).filter((a) => a.type === BondsTypes.BOND_SUGGESTION_REQUEST).map((a) => a.data?.data);
+
+const draw = (props: Record<string, unknown> = {}, language: 'en' | 'he' = 'en') => {
+  const navigation = navigationFor();
+  const drawn = renderComponent(<AddBondScreen navigation={navigation} route={{ key: 'AddBond', name: 'AddBond', params: {} }} {...props} />, { state, language });
+  return { ...drawn, navigation };
+};
+const reply = async (store: ReturnType<typeof draw>['store'], rows: unknown[]) => {
+  await act(async () => {
+    store.dispatch(BondsActions.bondSuggestionSuccess(rows as never, { totalRecords: rows.length }));
+    await Promise.resolve();
+  });
+};
+// The bar reports a change after its own short pause.
+const type = (text: string) => {
+  fireEvent.changeText(screen.getByTestId(getTestId(SCREEN, 'Search', 'text')), text);
+  act(() => jest.advanceTimersByTime(CHANGE_PAUSE_MS));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AddBondScreen', () => {
+  it('asks page 0 on opening, then searches only after the pause and from three letters', async () => {
+    const { dispatched } = draw();
+    await act(async () => undefined);
+    expect(searches(dispatched)).toEqual([{ userId: 1, pageNo: 0, searchText: '', hobbies: [] }]);
+    type('a');
+    type('ab');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(searches(dispatched)).toHaveLength(1);
+    type('abc');
+    act(() => jest.advanceTimersByTime(999));
+    expect(searches(dispatched)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(searches(dispatched).at(-1)).toMatchObject({ pageNo: 0, searchText: 'abc' });
+    type('abcd');
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'Search', 'clear')));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(searches(dispatched).slice(2).map((b) => b?.searchText)).toEqual(['']);
+  });
+
+  it('shows each relation, turns "+ Bond" to "Requested" and back when the server refuses', async () => {
+    const { store, dispatched } = draw();
+    await act(async () => undefined);
+    await reply(store, [person(2), person(3, 'REQUESTED'), person(4, 'APPROVED')]);
+    expect(screen.getByTestId(getTestId(SCREEN, 'row', '3') + '_accept')).toBeTruthy();
+    expect(screen.getByText('Bond')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'row', '2') + '_add'));
+    expect((dispatched as Dispatched[]).some((a) => a.type === BondsTypes.ADD_BOND_REQUEST)).toBe(true);
+    expect(screen.getByTestId(getTestId(SCREEN, 'row', '2') + '_added')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(BondsActions.addBondFailure('Refused'));
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId(getTestId(SCREEN, 'row', '2') + '_add')).toBeTruthy();
+  });
+
+  it('after an answer reloads with the text still in the bar', async () => {
+    const { store, dispatched } = draw();
+    await act(async () => undefined);
+    type('per');
+    act(() => jest.advanceTimersByTime(1000));
+    await reply(store, [person(3, 'REQUESTED')]);
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'row', '3') + '_accept'));
+    await act(async () => {
+      store.dispatch(BondsActions.bondAcceptSuccess('Accepted'));
+      await Promise.resolve();
+    });
+    expect(searches(dispatched).at(-1)).toMatchObject({ pageNo: 0, searchText: 'per' });
+  });
+
+  it('in list mode follows the home search, with no bar, and draws the suggestions in Hebrew', async () => {
+    const { dispatched, rerender } = draw({ isListScreen: true, isSearchText: [{ searchString: 'dan' }] }, 'he');
+    await act(async () => undefined);
+    expect(screen.queryByTestId(getTestId(SCREEN, 'Search', 'text'))).toBeNull();
+    expect(searches(dispatched)[0]).toMatchObject({ searchText: 'dan' });
+    expect(screen.getByTestId(getTestId(SCREEN, 'card', '9'))).toBeTruthy();
+    rerender(<AddBondScreen navigation={navigationFor()} route={{ key: 'k', name: 'SearchRoot', params: {} }} isListScreen isSearchText={[{ searchString: 'da' }]} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(searches(dispatched)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,3 @@
+import AddBondScreen from './AddBondScreen';
+
+export default AddBondScreen;

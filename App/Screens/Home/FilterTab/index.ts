@@ -1,0 +1,3 @@
+import FilterTab from './FilterTab';
+
+export default FilterTab;

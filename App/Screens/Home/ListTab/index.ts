@@ -1,0 +1,3 @@
+import ListTab from './ListTab';
+
+export default ListTab;

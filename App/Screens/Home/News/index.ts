@@ -1,0 +1,3 @@
+import NewsFeedScreen from './NewsFeedScreen';
+
+export default NewsFeedScreen;

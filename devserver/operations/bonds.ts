@@ -1,0 +1,156 @@
+import { ok, refused, type ServerReply } from '../envelope';
+import type { DemoUser, Fixture } from '../fixture';
+import { demoBondLinks, type BondLink } from '../fixtures/people';
+import type { OperationRouter, RequestContext } from '../router';
+import { distanceInMetres } from './discovery';
+import { bodyOf, idOf, MAX_LENGTH, otherRecord, textOf, userById } from './people';
+
+// Finding people, suggestions, and bonds: requests, answers and the requests that wait for one.
+// The acting user is always the session's; a body's `userId` names nobody.
+
+export const PEOPLE_PAGE_SIZE = 15;
+const MAX_SUGGESTIONS = 10;
+const MAX_HOBBIES = 100;
+
+// Keyed by the fixture, so that a reset of the store starts again from the demo bonds.
+const linksByData = new WeakMap<Fixture, BondLink[]>();
+
+export const bondLinksOf = (data: Fixture): BondLink[] => {
+  let links = linksByData.get(data);
+  if (!links) {
+    links = demoBondLinks();
+    linksByData.set(data, links);
+  }
+  return links;
+};
+
+const linkBetween = (links: readonly BondLink[], a: number, b: number) =>
+  links.find((l) => (l.from === a && l.to === b) || (l.from === b && l.to === a));
+
+/** The other user's relation as the viewer sees it; none without a link. */
+export const statusFor = (links: readonly BondLink[], viewer: number, other: number): string | undefined => {
+  const link = linkBetween(links, viewer, other);
+  if (!link) return undefined;
+  if (link.status === 'APPROVED') return 'APPROVED';
+  return link.from === viewer ? 'PENDING' : 'REQUESTED';
+};
+
+const bondedIds = (links: readonly BondLink[], id: number): Set<number> =>
+  new Set(links.filter((l) => l.status === 'APPROVED' && (l.from === id || l.to === id)).map((l) => (l.from === id ? l.to : l.from)));
+
+const mutualCount = (links: readonly BondLink[], a: number, b: number): number => {
+  const mine = bondedIds(links, a);
+  return [...bondedIds(links, b)].filter((id) => mine.has(id)).length;
+};
+
+const kmBetween = (a: DemoUser, b: DemoUser) => Number((distanceInMetres(a.latitude, a.longitude, b.latitude, b.longitude) / 1000).toFixed(1));
+
+/** A person as the viewer sees them in the people search and the suggestions. */
+const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
+  const links = bondLinksOf(data);
+  const status = statusFor(links, viewer.id, person.id);
+  return {
+    ...otherRecord(data, person, viewer),
+    distance: kmBetween(person, viewer),
+    mutualBonds: mutualCount(links, viewer.id, person.id),
+    ...(status ? { status } : {}),
+  };
+};
+
+const viewerOf = (ctx: RequestContext): DemoUser | undefined => userById(ctx.store.data, ctx.userId);
+
+/** The people that match a text and any of some hobbies, nearest first, one page of them. */
+export function searchPeople(ctx: RequestContext): ServerReply {
+  const viewer = viewerOf(ctx);
+  if (!viewer) return refused('Please sign in again');
+  const body = bodyOf(ctx);
+  const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
+  if (pageNo === undefined || pageNo < 0) return refused('The page number must be a whole number');
+  const text = textOf(body.searchText).trim().toLowerCase();
+  if (text.length > MAX_LENGTH.field) return refused(`The search text must not exceed ${MAX_LENGTH.field} characters`);
+  const hobbyList: unknown = body.hobbies ?? (body.hobbyId === undefined ? [] : [body.hobbyId]);
+  if (!Array.isArray(hobbyList) || hobbyList.length > MAX_HOBBIES) return refused('Hobbies must be a list');
+  const hobbies = hobbyList.map(idOf);
+  if (hobbies.some((id) => id === undefined)) return refused('Hobbies must be ids');
+  const { data } = ctx.store;
+  const found = data.users
+    .filter((u) => u.id !== viewer.id)
+    .filter((u) => !text || u.fullName.toLowerCase().includes(text))
+    .filter((u) => hobbies.length === 0 || u.hobbyIds.some((id) => hobbies.includes(id)))
+    .map((u) => ({ user: u, km: kmBetween(u, viewer) }))
+    .sort((a, b) => a.km - b.km || a.user.id - b.user.id);
+  const rows = found.slice(pageNo * PEOPLE_PAGE_SIZE, (pageNo + 1) * PEOPLE_PAGE_SIZE).map(({ user }) => personRow(data, user, viewer));
+  const reply = { ...ok(rows), pageDetails: { totalRecords: found.length, totalPages: Math.ceil(found.length / PEOPLE_PAGE_SIZE) } };
+  return reply;
+}
+
+/** People the viewer has no relation with, those with shared hobbies or mutual bonds first. */
+function suggestPeople(ctx: RequestContext): ServerReply {
+  const viewer = viewerOf(ctx);
+  if (!viewer) return refused('Please sign in again');
+  const { data } = ctx.store;
+  const links = bondLinksOf(data);
+  const scored = data.users
+    .filter((u) => u.id !== viewer.id && !linkBetween(links, viewer.id, u.id))
+    .map((u) => ({ user: u, score: mutualCount(links, viewer.id, u.id) * 2 + u.hobbyIds.filter((id) => viewer.hobbyIds.includes(id)).length }))
+    .filter((s) => s.score > 0)
+    .sort((a, b) => b.score - a.score || a.user.id - b.user.id);
+  return ok(scored.slice(0, MAX_SUGGESTIONS).map(({ user }) => personRow(data, user, viewer)));
+}
+
+/** The other user of a pair request, or the refusal's text. */
+function otherOf(ctx: RequestContext): { viewer: DemoUser; other: DemoUser } | string {
+  const viewer = viewerOf(ctx);
+  if (!viewer) return 'Please sign in again';
+  const otherId = idOf(bodyOf(ctx).otherUserId);
+  const other = userById(ctx.store.data, otherId);
+  if (!other) return 'This user does not exist';
+  if (other.id === viewer.id) return 'You cannot bond with yourself';
+  return { viewer, other };
+}
+
+function requestBond(ctx: RequestContext): ServerReply {
+  const pair = otherOf(ctx);
+  if (typeof pair === 'string') return refused(pair);
+  const links = bondLinksOf(ctx.store.data);
+  const status = statusFor(links, pair.viewer.id, pair.other.id);
+  if (status === 'APPROVED') return refused('You are already bonded');
+  if (status === 'PENDING') return refused('You have already sent a bond request');
+  if (status === 'REQUESTED') return refused('This user has already sent you a bond request');
+  links.push({ from: pair.viewer.id, to: pair.other.id, status: 'PENDING' });
+  return ok(null, 'Bond request sent');
+}
+
+/** An answer to a request that the other user sent the viewer. */
+function answerBond(ctx: RequestContext, accept: boolean): ServerReply {
+  const pair = otherOf(ctx);
+  if (typeof pair === 'string') return refused(pair);
+  const links = bondLinksOf(ctx.store.data);
+  const at = links.findIndex((l) => l.from === pair.other.id && l.to === pair.viewer.id && l.status === 'PENDING');
+  if (at < 0) return refused('There is no bond request from this user');
+  if (accept) links.splice(at, 1, { ...links[at]!, status: 'APPROVED' });
+  else links.splice(at, 1);
+  return ok(null, accept ? 'Bond request accepted' : 'Bond request rejected');
+}
+
+function waitingRequests(ctx: RequestContext): ServerReply {
+  const viewer = viewerOf(ctx);
+  if (!viewer) return refused('Please sign in again');
+  const { data } = ctx.store;
+  const askers = bondLinksOf(data)
+    .filter((l) => l.to === viewer.id && l.status === 'PENDING')
+    .flatMap((l) => {
+      const user = userById(data, l.from);
+      return user ? [personRow(data, user, viewer)] : [];
+    });
+  return ok(askers);
+}
+
+export function registerBonds(api: OperationRouter): void {
+  api.on('getBondsSuggestion', searchPeople);
+  api.on('userSuggestion', suggestPeople);
+  api.on('addBond', requestBond);
+  api.on('bondAccept', (ctx) => answerBond(ctx, true));
+  api.on('bondReject', (ctx) => answerBond(ctx, false));
+  api.on('pendingRequests', waitingRequests);
+}

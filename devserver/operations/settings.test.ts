@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { DEMO_ACCOUNT } from '../fixture';
+import { send, startDevServer, type RunningDevServer } from '../testClient';
+
+type Envelope = { response?: boolean; message?: string; data?: Record<string, unknown> | string | null };
+
+let dev: RunningDevServer;
+let token: string;
+beforeAll(async () => {
+  dev = await startDevServer({ testMode: true });
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  dev.store.reset();
+  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { ...DEMO_ACCOUNT, provider: 'VEMZO' });
+  token = (json.data as { token: string }).token;
+});
+
+const post = (path: string, body: Record<string, unknown>, headers: Record<string, string> = { Authorization: token }) =>
+  send<Envelope>(dev.port, 'POST', `/api/${path}`, body, headers);
+
+const KINDS = [
+  ['general', 'user/getgeneralSetting', 'user/generalSetting', { netsync: 'WIFI_ONLY', dataRoaming: true, tutorialScreen: false }],
+  ['account', 'user/getaccountSetting', 'user/accountSetting', { language: 'HEBREW', syncCalendar: true }],
+  ['display', 'user/setting/display/get', 'user/setting/display/update', { themes: 'DARK', timeType: 24, firstdayOfWeek: 'SUNDAY' }],
+] as const;
+
+it.each(KINDS)('saves the %s settings and reads them back', async (_kind, get, set, values) => {
+  const saved = await post(set, { userId: 1, ...values });
+  expect(saved.json.response).toBe(true);
+  expect((await post(get, { userId: 1 })).json).toMatchObject({ response: true, data: values });
+});
+
+it.each(KINDS)("refuses the %s settings of someone else, and keeps one's own", async (_kind, get, set, values) => {
+  const before = (await post(get, { userId: 1 })).json;
+  expect((await post(set, { userId: 2, ...values })).json.response).toBe(false);
+  expect((await post(get, { userId: 2 })).json.response).toBe(false);
+  expect((await post(get, { userId: 1 })).json).toEqual(before);
+  expect((await post(get, { userId: 1 }, {})).status).toBe(401);
+});
+
+it.each([
+  ['user/generalSetting', { netsync: 'CARRIER_PIGEON' }],
+  ['user/generalSetting', { dataRoaming: 'yes' }],
+  ['user/accountSetting', { language: 'KLINGON' }],
+  ['user/setting/display/update', { themes: 'PURPLE' }],
+  ['user/setting/display/update', { timeType: 13 }],
+])('refuses %s with %p', async (path, body) => {
+  expect((await post(path, { userId: 1, ...body })).json.response).toBe(false);
+});
+
+it('gives the language the app runs in until one is saved, and no look until one is saved', async () => {
+  expect((await post('user/getaccountSetting', {}, { Authorization: token, 'Accept-Language': 'iw' })).json.data).toMatchObject({ language: 'HEBREW' });
+  expect((await post('user/getaccountSetting', {})).json.data).toMatchObject({ language: 'ENGLISH' });
+  expect((await post('user/setting/display/get', {})).json.response).toBe(false);
+  // An empty mode, as the tutorials' switch sends it, keeps the mode.
+  await post('user/generalSetting', { netsync: '', tutorialScreen: true });
+  expect((await post('user/getgeneralSetting', {})).json.data).toEqual({ netsync: 'WIFI_AND_DATA_CONNECTION', dataRoaming: false, tutorialScreen: true });
+});
+
+it('answers the header of another user with their activity', async () => {
+  expect((await post('user/userHeader', { UserId: 1, otherUserId: 203 })).json.data).toMatchObject({ id: 203, lastActivity: 3 });
+  expect((await post('user/userHeader', { UserId: 2, otherUserId: 203 })).json.response).toBe(false);
+  expect((await post('user/userHeader', { UserId: 1, otherUserId: 99999 })).json.response).toBe(false);
+});

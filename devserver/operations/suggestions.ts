@@ -1,0 +1,83 @@
+import { ok, refused } from '../envelope';
+import type { DemoEvent, DemoGroup, Fixture } from '../fixture';
+import type { OperationRouter, RequestContext } from '../router';
+import { distanceInMetres } from './discovery';
+import { bodyOf, idOf, userById } from './people';
+
+// Groups and events the server suggests to the signed-in user: near the user's location, those of
+// the user's own hobbies first, never the user's own groups or what a stranger may not see.
+
+export const SUGGESTION_PAGE_SIZE = 10;
+/** The app's default point, for a user who has no location yet. */
+const DEFAULT_POINT = { latitude: 32.0806091, longitude: 34.7784276 };
+
+type Viewer = { id: number; latitude: number; longitude: number; hobbyIds: readonly number[] };
+
+/** The acting user and the page asked for, or the refusal's text. */
+function readRequest(ctx: RequestContext, data: Fixture): { viewer: Viewer; pageNo: number } | string {
+  const body = bodyOf(ctx);
+  // The session names the user; a body naming somebody else asks for another user's suggestions.
+  if (body.userId !== undefined && idOf(body.userId) !== ctx.userId) return 'Suggestions are given only to the signed-in user';
+  const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
+  if (pageNo === undefined || pageNo > 1000) return 'The page number must be a whole number';
+  const user = userById(data, ctx.userId);
+  if (!user || ctx.userId === undefined) return 'Unknown user';
+  const located = Number.isFinite(user.latitude) && Number.isFinite(user.longitude) && (user.latitude !== 0 || user.longitude !== 0);
+  return {
+    viewer: { id: ctx.userId, hobbyIds: user.hobbyIds, ...(located ? { latitude: user.latitude, longitude: user.longitude } : DEFAULT_POINT) },
+    pageNo,
+  };
+}
+
+/** The user's hobbies first, then nearest first. */
+function ranked<T extends { hobbyId: number; latitude: number; longitude: number }>(viewer: Viewer, rows: readonly T[]): T[] {
+  return rows
+    .map((row) => ({
+      row,
+      own: viewer.hobbyIds.includes(row.hobbyId) ? 0 : 1,
+      metres: distanceInMetres(viewer.latitude, viewer.longitude, row.latitude, row.longitude),
+    }))
+    .sort((a, b) => a.own - b.own || a.metres - b.metres)
+    .map(({ row }) => row);
+}
+
+const page = <T>(rows: readonly T[], pageNo: number): T[] =>
+  rows.slice(pageNo * SUGGESTION_PAGE_SIZE, (pageNo + 1) * SUGGESTION_PAGE_SIZE);
+
+const groupOut = ({ ownerId: _owner, ageRanges: _ages, ...group }: DemoGroup) => group;
+
+const eventOut = (event: DemoEvent, group: DemoGroup) => ({
+  ...event,
+  groupDetails: { id: group.id, name: group.name, groupType: group.groupType, groupLevel: group.groupLevel },
+});
+
+export function suggestedGroups(data: Fixture, viewer: Viewer, pageNo: number) {
+  const others = data.groups.filter((g) => g.ownerId !== viewer.id);
+  return page(ranked(viewer, others), pageNo).map((g) => ({ group: groupOut(g) }));
+}
+
+export function suggestedEvents(data: Fixture, viewer: Viewer, pageNo: number, now: number) {
+  const groups = new Map(data.groups.map((g) => [g.id, g]));
+  // Only public events to come, of groups the user does not run.
+  const open = data.events.filter((e) => {
+    const group = groups.get(e.groupId);
+    return group !== undefined && group.ownerId !== viewer.id && e.eventType === 'PUBLIC' && Date.parse(`${e.dateAndTime}Z`) >= now;
+  });
+  return page(ranked(viewer, open), pageNo).flatMap((e) => {
+    const group = groups.get(e.groupId);
+    return group ? [{ event: eventOut(e, group) }] : [];
+  });
+}
+
+export function registerSuggestions(api: OperationRouter): void {
+  api.on('groupSuggestions', (ctx) => {
+    const asked = readRequest(ctx, ctx.store.data);
+    if (typeof asked === 'string') return refused(asked);
+    return ok({ groups: suggestedGroups(ctx.store.data, asked.viewer, asked.pageNo) });
+  });
+  api.on('eventSuggestions', (ctx) => {
+    const asked = readRequest(ctx, ctx.store.data);
+    if (typeof asked === 'string') return refused(asked);
+    return ok({ events: suggestedEvents(ctx.store.data, asked.viewer, asked.pageNo, ctx.store.now()) });
+  });
+}

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { getTestId } from '../App/Foundation/testIds';
+import en from '../App/Foundation/Translations/en';
+import he from '../App/Foundation/Translations/he';
+import { appReady, expect, test } from './fixtures';
+import { HomeMapPage, SEARCH_PATH, type Look } from './pages/HomeMapPage';
+import { HomePage } from './pages/HomePage';
+import { ShellPage } from './pages/ShellPage';
+
+// The home search of the demo account, whose stored location is in Tel Aviv.
+
+test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 32.0741, longitude: 34.7922 }, permissions: ['geolocation'] });
+
+const LOOKS: readonly Look[] = [
+  { language: 'en', theme: 'light' },
+  { language: 'he', theme: 'dark' },
+];
+const TEXTS = { en, he };
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The signed-in app opened at `path`, with the start-up message out of the way. */
+async function openHome(page: Page, look: Look, path = '/'): Promise<HomePage> {
+  await HomeMapPage.chooseLookBeforeLoad(page, look);
+  await page.goto(path);
+  await appReady(page);
+  if (path === '/') await new ShellPage(page).closeDynamicMessage();
+  return new HomePage(page);
+}
+
+/** Every page pushed on the app's stack brings its own drawer, and with it the start-up message. */
+async function closeEveryMessage(page: Page): Promise<void> {
+  const popups = page.getByTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'));
+  await popups.first().waitFor({ state: 'visible' });
+  while ((await popups.count()) > 0) {
+    await page.getByTestId(getTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'), 'button', 0)).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+for (const look of LOOKS) {
+  const texts = TEXTS[look.language];
+  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+
+  test.describe(`in ${look.language}, ${look.theme}`, () => {
+    test('a text search shows the List tab and asks for that text around the user, naming the user by id', async ({ signedInPage, server, session }) => {
+      const home = await openHome(signedInPage, look);
+      await expect(home.root).toBeVisible();
+      await expect(home.searchField).toHaveAttribute('placeholder', texts['Search_for_groups_&_events']);
+      await expect(home.tab('HomeSearch')).toHaveAttribute('aria-selected', 'true');
+      await home.searchFor('yoga');
+      await expect(home.tab('HomeList')).toHaveAttribute('aria-selected', 'true');
+      await expect(home.listScene).toBeVisible();
+      await expect
+        .poll(async () => (await server.log()).filter((r) => r.path.endsWith(SEARCH_PATH)).map((r) => r.body))
+        .toContainEqual(expect.objectContaining({ userId: session.user.id, searchString: 'yoga', searchRange: Number.MAX_SAFE_INTEGER, ageRange: [] }));
+      await shoot(signedInPage, name('home-search'));
+    });
+
+    test('a link at start opens the page of the group it names', async ({ signedInPage }) => {
+      const home = await openHome(signedInPage, look, '/?link=vemzo://group/42');
+      const group = home.placeholder('GroupsInfo');
+      await expect(group.root).toBeVisible();
+      await expect(group.params).toContainText('"groupId": "42"');
+      await closeEveryMessage(signedInPage);
+      await expect(group.root).toBeVisible();
+      await shoot(signedInPage, name('home-link-group'));
+    });
+
+    test('a link handed to the running app opens the event it names; another kind opens nothing', async ({ signedInPage }) => {
+      const home = await openHome(signedInPage, look);
+      await expect(home.root).toBeVisible();
+      await home.receiveLink('vemzo://news/5');
+      await home.receiveLink('vemzo://event/17/');
+      const event = home.placeholder('EventInfoScreen');
+      await expect(event.root).toBeVisible();
+      await expect(event.params).toContainText('"eventId": "17"');
+      await expect(home.placeholder('News').root).toHaveCount(0);
+    });
+  });
+}

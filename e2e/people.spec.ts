@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import en from '../App/Foundation/Translations/en';
+import he from '../App/Foundation/Translations/he';
+import { appReady, expect, test } from './fixtures';
+import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { navigateByName } from './pages/navigateByName';
+import { PEOPLE_SEARCH_PATH, PeoplePage } from './pages/PeoplePage';
+import { ShellPage } from './pages/ShellPage';
+
+// The people search on its own route, as the home map's people button opens it, over the demo
+// people around Tel Aviv. The demo account has no relation with Lior Biton (211) and a request
+// waiting from Shira Shapiro (204).
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const LOOKS: readonly Look[] = [
+  { language: 'en', theme: 'light' },
+  { language: 'he', theme: 'dark' },
+];
+const TEXTS = { en, he };
+const STRANGER = 211;
+const ASKER = 204;
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+type Logged = { path: string; body: unknown };
+const peopleSearches = async (log: () => Promise<Logged[]>) =>
+  (await log()).filter((r) => r.path.endsWith(PEOPLE_SEARCH_PATH)).map((r) => r.body as Record<string, unknown>);
+
+async function openPeople(page: Page, look: Look): Promise<PeoplePage> {
+  await HomeMapPage.chooseLookBeforeLoad(page, look);
+  await page.goto('/');
+  await appReady(page);
+  await new ShellPage(page).closeDynamicMessage();
+  await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'AddBond', params: { theme: look.theme } } });
+  const people = new PeoplePage(page);
+  await expect(people.searchField).toBeVisible();
+  return people;
+}
+
+for (const look of LOOKS) {
+  const texts = TEXTS[look.language];
+  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+
+  test.describe(`in ${look.language}, ${look.theme}`, () => {
+    test('the search goes after its pause, and "+ Bond" turns to "Requested"', async ({ signedInPage, server }) => {
+      const people = await openPeople(signedInPage, look);
+      await expect.poll(() => people.rows.count()).toBeGreaterThan(3);
+      await expect(signedInPage.getByText(texts.Bond_Suggestions)).toBeVisible();
+      await shoot(signedInPage, name('people'));
+
+      await people.searchField.fill('Lior');
+      await signedInPage.waitForTimeout(600);
+      expect((await peopleSearches(server.log)).some((b) => b.searchText === 'Lior')).toBe(false);
+      await expect.poll(async () => (await peopleSearches(server.log)).filter((b) => b.searchText === 'Lior')).toHaveLength(1);
+      await expect(people.rowPart(STRANGER, 'user_container')).toBeVisible();
+      await expect(people.rows).toHaveCount(2);
+
+      await people.rowPart(STRANGER, 'add').click();
+      await expect(people.rowPart(STRANGER, 'added')).toHaveText(texts.Requested);
+      await expect.poll(async () => (await server.log()).some((r) => r.path.endsWith('user/bondRequest'))).toBe(true);
+      await shoot(signedInPage, name('people-requested'));
+    });
+
+    test("a request's tick accepts it and the list comes again with the text in the bar", async ({ signedInPage, server }) => {
+      const people = await openPeople(signedInPage, look);
+      await people.searchField.fill('Shira');
+      await expect.poll(async () => (await peopleSearches(server.log)).some((b) => b.searchText === 'Shira')).toBe(true);
+      await expect(people.rows).toHaveCount(2);
+      await expect(people.rowPart(ASKER, 'accept')).toBeVisible();
+      const before = (await peopleSearches(server.log)).length;
+      await people.rowPart(ASKER, 'accept').click();
+      await expect(people.rowPart(ASKER, 'added')).toHaveText(texts.Bond);
+      const after = (await peopleSearches(server.log)).slice(before);
+      expect(after.at(-1)).toMatchObject({ pageNo: 0, searchText: 'Shira' });
+      await expect(people.searchField).toHaveValue('Shira');
+      await shoot(signedInPage, name('people-accepted'));
+    });
+  });
+}
+
+test('a thousand people arrive and scroll without a long task over 200 ms', async ({ signedInPage }) => {
+  const page = signedInPage;
+  const rows = Array.from({ length: 1000 }, (_, i) => ({
+    id: 60_000 + i,
+    fullName: `Person ${i}`,
+    age: 20 + (i % 40),
+    gender: i % 2 ? 'MALE' : 'FEMALE',
+    distance: (i % 90) / 10,
+    lastActivity: 1 + (i % 3),
+    commonHobbies: i % 4 ? [] : [{ id: 1, name: 'Running', icon: '' }],
+    userBadges: [{ badge: { name: 'USER_REPUTATION' }, level: 1 + (i % 5) }],
+    ...(i % 7 === 0 ? { status: 'REQUESTED' } : {}),
+  }));
+  await HomeMapPage.chooseLookBeforeLoad(page, { language: 'en', theme: 'light' });
+  await page.goto('/');
+  await appReady(page);
+  await new ShellPage(page).closeDynamicMessage();
+  await page.evaluate(() => {
+    const longest = { ms: 0 };
+    (window as unknown as { __longest: typeof longest }).__longest = longest;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  // Beyond what the test control may hold: the browser answers the first page itself.
+  await page.route(`**/api/${PEOPLE_SEARCH_PATH}`, (route) => route.fulfill({ json: { response: true, message: '', data: rows, pageDetails: { totalRecords: 1000 } } }), {
+    times: 1,
+  });
+  await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'AddBond', params: { theme: 'light' } } });
+  const people = new PeoplePage(page);
+  await expect(people.row(60_000)).toBeVisible();
+  await people.row(60_000).hover();
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
+  }
+  await expect(people.row(60_000)).toBeHidden();
+  const longest = await page.evaluate(() => (window as unknown as { __longest: { ms: number } }).__longest.ms);
+  expect(longest).toBeLessThan(200);
+});

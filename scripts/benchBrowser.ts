@@ -1,0 +1,65 @@
+// What the browser benchmarks share: a development server in test mode over the web build, headless
+// Chromium, the demo account signed in and restored at each start, three runs and their medians.
+import { execSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/fixture';
+import { createDevServer } from '../devserver/server';
+import { savedSignedOutAuth, signedInEntries, type SessionRecord } from '../e2e/savedState';
+
+const RUNS = 3;
+
+export type BenchRun = { drawnMs: number; longestTaskMs: number };
+
+async function signIn(baseURL: string): Promise<SessionRecord> {
+  const answer = await fetch(`${baseURL}/api/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' }),
+  });
+  const reply = (await answer.json()) as { data?: SessionRecord };
+  if (!reply.data?.token) throw new Error('The demo sign-in was refused');
+  return reply.data;
+}
+
+/**
+ * Runs `oneRun` three times on a signed-in page of the build in `dist` (the first argument, "dist" by
+ * default) and prints the medians under the two names given.
+ */
+export async function runBrowserBench(names: { drawn: string; longest: string }, oneRun: (page: Page, baseURL: string) => Promise<BenchRun>): Promise<void> {
+  const dist = process.argv[2] ?? 'dist';
+  const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const { server } = createDevServer({ dist, testMode: true });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const drawn: number[] = [];
+  const longest: number[] = [];
+  try {
+    const signedOut = await savedSignedOutAuth(browser, baseURL);
+    for (let i = 0; i < RUNS; i++) {
+      await fetch(`${baseURL}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      const entries = signedInEntries(signedOut, await signIn(baseURL));
+      const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+      await context.addInitScript((seed) => {
+        if (sessionStorage.getItem('bench.seeded')) return;
+        sessionStorage.setItem('bench.seeded', 'yes');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      }, entries);
+      const page = await context.newPage();
+      const run = await oneRun(page, baseURL);
+      drawn.push(run.drawnMs);
+      longest.push(run.longestTaskMs);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  console.log(`${names.drawn}: ${median(drawn)}`);
+  console.log(`${names.longest}: ${median(longest)}`);
+}
