@@ -1,26 +1,19 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { send, testDevServer } from '../testClient';
 import { distanceInMetres } from './discovery';
 
 type Envelope = { response?: boolean; message?: string; data?: unknown };
 type Row = Record<string, unknown> & { id: number; latitude: number; longitude: number };
 
-let dev: RunningDevServer;
+const server = testDevServer();
 let token: string;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  dev.store.reset();
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { ...DEMO_ACCOUNT, provider: 'VEMZO' });
-  token = (json.data as { token: string }).token;
+  token = await server.signIn();
 });
 
 const TEL_AVIV = { latitude: 32.0806091, longitude: 34.7784276 };
 const search = (body: Record<string, unknown>, auth: string | null = token) =>
-  send<Envelope>(dev.port, 'POST', '/api/user/group/searchGroupEvent', { ...TEL_AVIV, searchRange: 8046.72, ...body }, auth ? { Authorization: auth } : {});
+  send<Envelope>(server.dev().port, 'POST', '/api/user/group/searchGroupEvent', { ...TEL_AVIV, searchRange: 8046.72, ...body }, auth ? { Authorization: auth } : {});
 const rows = async (body: Record<string, unknown>) => {
   const { json } = await search(body);
   expect(json.response).toBe(true);
@@ -81,9 +74,9 @@ it('needs a session', async () => {
 
 it('takes the largest exact integer as no limit and leaves out groups only for the ages not asked', async () => {
   const all = await rows({ toggle: 'group', searchRange: 2 ** 53 - 1 });
-  expect(all).toHaveLength(dev.store.data.groups.length);
+  expect(all).toHaveLength(server.dev().store.data.groups.length);
   const ages = await rows({ toggle: 'group', searchRange: 2 ** 53 - 1, ageRange: ['24-32', '32-40', '40+'] });
-  const teens = new Set(dev.store.data.groups.filter((g) => g.ageRanges.join() === '13-24').map((g) => g.id));
+  const teens = new Set(server.dev().store.data.groups.filter((g) => g.ageRanges.join() === '13-24').map((g) => g.id));
   expect(teens.size).toBeGreaterThan(0);
   expect(ages.map((g) => g.id).sort()).toEqual(all.map((g) => g.id).filter((id) => !teens.has(id)).sort());
 });

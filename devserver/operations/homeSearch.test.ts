@@ -1,22 +1,15 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { send, testDevServer } from '../testClient';
 
 // The home search bar's body: the whole filter as the home screen keeps it, 25 km read as no limit.
 
 type Envelope = { response?: boolean; data?: unknown };
 type Row = { name?: string; groupType?: string; hobbyId?: number };
 
-let dev: RunningDevServer;
+const server = testDevServer();
 let token: string;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  dev.store.reset();
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { ...DEMO_ACCOUNT, provider: 'VEMZO' });
-  token = (json.data as { token: string }).token;
+  token = await server.signIn();
 });
 
 const HOME_BODY = {
@@ -33,7 +26,7 @@ const HOME_BODY = {
   ageRange: [],
 };
 const rows = async (body: Record<string, unknown>) => {
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/user/group/searchGroupEvent', { ...HOME_BODY, ...body }, { Authorization: token });
+  const { json } = await send<Envelope>(server.dev().port, 'POST', '/api/user/group/searchGroupEvent', { ...HOME_BODY, ...body }, { Authorization: token });
   expect(json.response).toBe(true);
   return json.data as Row[];
 };

@@ -1,28 +1,21 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { send, testDevServer } from '../testClient';
 import { LIST_PAGE_SIZE } from './lists';
 
 type Envelope = { response?: boolean; message?: string; data?: Record<string, unknown> };
 type Row = Record<string, unknown> & { id: number; groupDetails?: { groupType: string } };
 
-let dev: RunningDevServer;
+const server = testDevServer();
 let token: string;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  dev.store.reset();
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { ...DEMO_ACCOUNT, provider: 'VEMZO' });
-  token = (json.data as { token: string }).token;
+  token = await server.signIn();
 });
 
 const TEL_AVIV = { latitude: 32.0806091, longitude: 34.7784276 };
 const WIDE = Number.MAX_SAFE_INTEGER;
 const PATHS = { groups: '/api/user/group/search', events: '/api/user/event/search' } as const;
 const ask = (kind: keyof typeof PATHS, body: Record<string, unknown>, auth: string | null = token) =>
-  send<Envelope>(dev.port, 'POST', PATHS[kind], { ...TEL_AVIV, searchRange: WIDE, ...body }, auth ? { Authorization: auth } : {});
+  send<Envelope>(server.dev().port, 'POST', PATHS[kind], { ...TEL_AVIV, searchRange: WIDE, ...body }, auth ? { Authorization: auth } : {});
 const page = async (kind: keyof typeof PATHS, body: Record<string, unknown>) => {
   const { json } = await ask(kind, body);
   expect(json.response).toBe(true);
@@ -57,7 +50,7 @@ it.each<[string, keyof typeof PATHS, Record<string, unknown>, (row: Row) => bool
 
 it('shows a closed event only to the one who runs its group, and the radius and time window narrow the events', async () => {
   // The demo account runs no group.
-  expect(dev.store.data.events.some((e) => e.eventType === 'PRIVATE')).toBe(true);
+  expect(server.dev().store.data.events.some((e) => e.eventType === 'PRIVATE')).toBe(true);
   expect((await page('events', { eventType: 'closed' })).totalRecords).toBe(0);
   const open = await page('events', { eventType: 'public' });
   const near = await page('events', { searchRange: 2000 });

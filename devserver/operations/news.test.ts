@@ -1,27 +1,20 @@
 /** @jest-environment node */
 import { idFromNews, type NewsTargetKind } from '../../App/Foundation/Helpers/recordHelpers';
 import { parseNewsMarkup } from '../../App/Components/ListItem/newsMarkup';
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { send, testDevServer } from '../testClient';
 import { NEWS_PAGE_SIZE } from './news';
 
 type Item = Record<string, unknown> & { id: number; entityName: string; newsFeedBondsOrMembers: string };
 type Envelope = { response?: boolean; message?: string; data?: unknown };
 
-let dev: RunningDevServer;
+const server = testDevServer();
 let token: string;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  dev.store.reset();
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { ...DEMO_ACCOUNT, provider: 'VEMZO' });
-  token = (json.data as { token: string }).token;
+  token = await server.signIn();
 });
 
 const ask = (body: Record<string, unknown>, headers: Record<string, string> = { Authorization: token }) =>
-  send<Envelope>(dev.port, 'POST', '/api/user/newsFeed', body, headers);
+  send<Envelope>(server.dev().port, 'POST', '/api/user/newsFeed', body, headers);
 
 async function wholeFeed(headers?: Record<string, string>): Promise<Item[][]> {
   const pages: Item[][] = [];
@@ -62,7 +55,7 @@ it('pages the feed 15 at a time, newest first, with every kind the app tells apa
 
 it('names in every entry lead to the people, groups and events of the demo data', async () => {
   const all = (await wholeFeed()).flat();
-  const { users, groups, events } = dev.store.data;
+  const { users, groups, events } = server.dev().store.data;
   const known: Record<NameKind, Set<number>> = { USER: new Set(users.map((u) => u.id)), GROUP: new Set(groups.map((g) => g.id)), POLL: new Set(groups.map((g) => g.id)) };
   const broken: string[] = [];
   for (const item of all.filter((i) => KINDS_OF_THE_TABLE.includes(i.entityName))) {
@@ -95,7 +88,7 @@ it.each<[string, Record<string, unknown>, Record<string, string> | undefined, nu
 });
 
 it('gives a user without news an empty page', async () => {
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { email: 'yoni@vemzo.test', password: 'Demo1234!', provider: 'VEMZO' });
+  const { json } = await send<Envelope>(server.dev().port, 'POST', '/api/auth/signin', { email: 'yoni@vemzo.test', password: 'Demo1234!', provider: 'VEMZO' });
   const other = (json.data as { token: string }).token;
   expect((await ask({ pageNo: 0 }, { Authorization: other })).json.data).toEqual([]);
 });

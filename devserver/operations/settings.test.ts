@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../fixture';
-import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { send, testDevServer } from '../testClient';
 
 type Envelope = { response?: boolean; message?: string; data?: Record<string, unknown> | string | null };
 
-let dev: RunningDevServer;
+const server = testDevServer();
 let token: string;
-beforeAll(async () => {
-  dev = await startDevServer({ testMode: true });
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  dev.store.reset();
-  const { json } = await send<Envelope>(dev.port, 'POST', '/api/auth/signin', { ...DEMO_ACCOUNT, provider: 'VEMZO' });
-  token = (json.data as { token: string }).token;
+  token = await server.signIn();
 });
 
 const post = (path: string, body: Record<string, unknown>, headers: Record<string, string> = { Authorization: token }) =>
-  send<Envelope>(dev.port, 'POST', `/api/${path}`, body, headers);
+  send<Envelope>(server.dev().port, 'POST', `/api/${path}`, body, headers);
 
 const KINDS = [
   ['general', 'user/getgeneralSetting', 'user/generalSetting', { netsync: 'WIFI_ONLY', dataRoaming: true, tutorialScreen: false }],
