@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { appReady, expect, test } from './fixtures';
+import { longestTaskMs, watchLongTasks } from './longTasks';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { NEWS_PATH, NewsFeedPage } from './pages/NewsFeedPage';
 import { ShellPage } from './pages/ShellPage';
@@ -87,19 +88,13 @@ test('a thousand news rows arrive without a long task over 200 ms', async ({ sig
   await page.goto('/');
   await appReady(page);
   await new ShellPage(page).closeDynamicMessage();
-  await page.evaluate(() => {
-    const longest = { ms: 0 };
-    (window as unknown as { __longest: typeof longest }).__longest = longest;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   // Beyond what the test control may hold: the browser answers the first page itself.
   await page.route(`**/api/${NEWS_PATH}`, (route) => route.fulfill({ json: { response: true, message: '', data: rows } }), { times: 1 });
   await NewsFeedPage.newsButton(page).click();
   const news = new NewsFeedPage(page);
   await expect(news.rows.first()).toBeVisible();
   await news.scrollTo(40);
-  const longest = await page.evaluate(() => (window as unknown as { __longest: { ms: number } }).__longest.ms);
+  const longest = await longestTaskMs(page);
   expect(longest).toBeLessThan(200);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { appReady, expect, test } from './fixtures';
+import { longestTaskMs, watchLongTasks } from './longTasks';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { navigateByName } from './pages/navigateByName';
 import { PEOPLE_SEARCH_PATH, PeoplePage } from './pages/PeoplePage';
@@ -96,13 +97,7 @@ test('a thousand people arrive and scroll without a long task over 200 ms', asyn
   await page.goto('/');
   await appReady(page);
   await new ShellPage(page).closeDynamicMessage();
-  await page.evaluate(() => {
-    const longest = { ms: 0 };
-    (window as unknown as { __longest: typeof longest }).__longest = longest;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   // Beyond what the test control may hold: the browser answers the first page itself.
   await page.route(`**/api/${PEOPLE_SEARCH_PATH}`, (route) => route.fulfill({ json: { response: true, message: '', data: rows, pageDetails: { totalRecords: 1000 } } }), {
     times: 1,
@@ -116,6 +111,6 @@ test('a thousand people arrive and scroll without a long task over 200 ms', asyn
     await page.waitForTimeout(50);
   }
   await expect(people.row(60_000)).toBeHidden();
-  const longest = await page.evaluate(() => (window as unknown as { __longest: { ms: number } }).__longest.ms);
+  const longest = await longestTaskMs(page);
   expect(longest).toBeLessThan(200);
 });

@@ -4,6 +4,7 @@
 // Usage: npx tsx scripts/benchLists.ts [dist folder, "dist" by default]
 import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
+import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
 import { runBrowserBench, type BenchRun } from './benchBrowser';
 
 const ROWS = 1000;
@@ -39,13 +40,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const body = JSON.stringify({ response: true, message: '', data: { groups: groups(ROWS), totalPages: 1, totalRecords: ROWS } });
   await page.route(`**/api/${GROUP_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const replied = page.waitForResponse((r) => r.url().endsWith(GROUP_PATH)).then(() => performance.now());
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: { duration: number }[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ duration: e.duration });
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   const field = page.getByTestId(getTestId('HomeScreen', 'Search', 'text'));
   await field.fill('group');
   await field.press('Enter');
@@ -65,9 +60,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
       await new Promise((r) => setTimeout(r, 50));
     }
   });
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: { duration: number }[] }).__longTasks.map((t) => t.duration)),
-  );
+  const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }
 

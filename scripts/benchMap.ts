@@ -3,6 +3,7 @@
 // Usage: npx tsx scripts/benchMap.ts [dist folder, "dist" by default]
 import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
+import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
 import { runBrowserBench, type BenchRun } from './benchBrowser';
 
 const RESULTS = 500;
@@ -38,13 +39,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const reply = JSON.stringify({ response: true, message: '', data: events(RESULTS) });
   await page.route(`**/api/${SEARCH_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: reply }));
   const replied = page.waitForResponse((r) => r.url().endsWith(SEARCH_PATH)).then(() => performance.now());
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   await page.getByTestId(getTestId('HomeMapScreen', 'mode', 'event')).click();
   const repliedAt = await replied;
   await page.waitForFunction(
@@ -56,9 +51,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   );
   const drawnAt = performance.now();
   if ((await markerCount(page)) < RESULTS) throw new Error('Not every marker was drawn');
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: { duration: number }[] }).__longTasks.map((t) => t.duration)),
-  );
+  const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }
 

@@ -3,6 +3,7 @@
 // Usage: npx tsx scripts/benchNews.ts [dist folder, "dist" by default]
 import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
+import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
 import { runBrowserBench, type BenchRun } from './benchBrowser';
 
 const ROWS = 1000;
@@ -31,13 +32,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const body = JSON.stringify({ response: true, message: '', data: news(ROWS) });
   await page.route(`**/api/${NEWS_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }), { times: 1 });
   const replied = page.waitForResponse((r) => r.url().endsWith(NEWS_PATH)).then(() => performance.now());
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: { duration: number }[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ duration: e.duration });
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   await page.locator('[data-testid$="_topBar_news"]').first().click();
   const repliedAt = await replied;
   await page.waitForFunction(() => document.querySelector('[data-testid="NewsFeedScreen_row_0_news"]') !== null, undefined, { timeout: 30_000 });
@@ -48,9 +43,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
   }
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: { duration: number }[] }).__longTasks.map((t) => t.duration)),
-  );
+  const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }
 

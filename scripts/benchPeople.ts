@@ -3,6 +3,7 @@
 // Usage: npx tsx scripts/benchPeople.ts [dist folder, "dist" by default]
 import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
+import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
 import { runBrowserBench, type BenchRun } from './benchBrowser';
 
 const ROWS = 1000;
@@ -32,13 +33,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const body = JSON.stringify({ response: true, message: '', data: people(ROWS), pageDetails: { totalRecords: ROWS } });
   await page.route(`**/api/${SEARCH_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }), { times: 1 });
   const replied = page.waitForResponse((r) => r.url().endsWith(SEARCH_PATH)).then(() => performance.now());
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: { duration: number }[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ duration: e.duration });
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   // The route the home map's people button opens.
   await page.evaluate(() => {
     const open = (window as unknown as { __vemzoNavigate?: (name: string, description: unknown) => void }).__vemzoNavigate;
@@ -54,9 +49,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
   }
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: { duration: number }[] }).__longTasks.map((t) => t.duration)),
-  );
+  const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }
 
