@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { getTestId } from '@foundation/testIds';
+import AppDirection from '@platform/AppDirection';
 import type { SpanPress } from '../listItemTypes';
 import { parseNewsMarkup, type NewsPieceKind } from '../newsMarkup';
 import type { RowStyles } from '../rowStyles';
@@ -27,8 +28,11 @@ export default function NewsText({ title, isUnread, onEntityPress, onGroupClick,
     event: onEventClick,
     poll: onPollClick,
   };
+  // The line reads in the app's direction: one that starts with a Latin name would otherwise be
+  // laid out left to right in Hebrew, its Hebrew words out of order.
+  const direction = AppDirection.isRTL() ? 'rtl' : 'ltr';
   return (
-    <Text style={[styles.newsText, isUnread ? styles.newsTextUnread : null]} testID={getTestId(testID, 'news')}>
+    <Text style={[styles.newsText, isUnread ? styles.newsTextUnread : null, { writingDirection: direction }]} testID={getTestId(testID, 'news')}>
       {pieces.map((piece, index) => {
         const key = `${index}`;
         if (piece.kind === 'plain') return piece.text;
