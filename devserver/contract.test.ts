@@ -14,21 +14,18 @@ const NOT_SERVED_YET: readonly OperationName[] = [
   'setUserNotifcation', 'getUserBlockList', 'unBlockUser', 'getUserListConversation', 'getUserChat',
   'getUserGroupChat', 'markMessageRead', 'deleteMessage',
   // endpoints.groups.ts
-  'groupList', 'createGroup', 'editGroup', 'groupProfile', 'closeGroup', 'groupsJoinRequest', 'addMember',
-  'groupRequestList', 'pendingMemberList', 'approveRejectGroupRequest', 'groupRequestApproveReject',
-  'leaveGroup', 'memberList', 'makeOperator', 'removeUserFromGroup', 'getGroupRecentActivities',
-  'groupUserRecentActivities', 'groupCount', 'getNotificationFlag', 'setNotificationFlag', 'getGroupTask',
-  'taskListByGroup', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',
+  'getGroupTask',
+  'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',
   'removeUserFromTask', 'acceptTaskByUser', 'getGroupPolls', 'addGroupPolls', 'updateGroupPolls',
   'deleteGroupPolls', 'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll',
-  'acceptPollByUser', 'getLabels', 'labelListByGroup', 'addLabel', 'updateLabel', 'deleteLabel',
+  'acceptPollByUser', 'getLabels', 'addLabel', 'updateLabel', 'deleteLabel',
   'assignLabel', 'labelAssignedList', 'removeUserLabel', 'getGroupMedia', 'saveGroupMedia',
   'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate', 'eventList',
   'eventDetails', 'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest',
   'invitationResponseByUser', 'eventApproveRejectByAdmin', 'eventUserStatus', 'removeEventUser',
   'checkLeaveEvent', 'leaveEvent', 'eventAnnouncement', 'addNote', 'getEventNotificationFlag',
   'setEventNotificationFlag', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'raisDispute',
-  'paymentContact', 'paymentList', 'paymentListAdmin', 'paymentSummary', 'addBankAccount', 'editBankAccount',
+  'paymentContact', 'paymentListAdmin', 'addBankAccount', 'editBankAccount',
 ];
 
 const names = Object.keys(APP_OPERATIONS) as OperationName[];

@@ -1,7 +1,9 @@
 import { makeAccountFixture, type AccountFixture } from './fixtures/account';
 import { makeCatalogueFixture, type CatalogueFixture } from './fixtures/catalogue';
+import { withGroupRoles, type GroupRolesFixture } from './fixtures/groupMembers';
 import { makeGroupsFixture, type GroupsFixture } from './fixtures/groups';
 import { makeNewsFixture, type NewsFixture } from './fixtures/news';
+import { withPayments, type PaymentsFixture } from './fixtures/payments';
 import { withDemoPeople } from './fixtures/people';
 import { makeSearchFixture, type SearchFixture } from './fixtures/search';
 import { makeSettingsFixture, type SettingsFixture } from './fixtures/settings';
@@ -14,6 +16,6 @@ export type { CatalogueFixture, Hobby, HobbyCategory, Translation, Tutorial } fr
 export type { HelpEntry, SearchFixture, StaticPage } from './fixtures/search';
 export type { DemoEvent, DemoGroup, GroupsFixture } from './fixtures/groups';
 
-export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & NewsFixture & SettingsFixture;
+export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & GroupRolesFixture & PaymentsFixture & NewsFixture & SettingsFixture;
 
-export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...makeGroupsFixture(), ...makeNewsFixture(), ...makeSettingsFixture() });
+export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...withPayments(withGroupRoles(makeGroupsFixture())), ...makeNewsFixture(), ...makeSettingsFixture() });

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
-import { DEMO_ACCOUNT } from '../devserver/fixture';
+import { DEMO_ACCOUNT, makeFixture } from '../devserver/fixture';
+import { requestsFor } from '../devserver/operations/groupMembers';
 import { expect, test } from './fixtures';
 import { DRAWER_ITEM_KEYS, DrawerPage, requestsTo, type LoggedRequest } from './pages/DrawerPage';
 import { WelcomePage } from './pages/WelcomePage';
 
-// The demo account (user 1, "Dana Levi") has 2 unread messages, 1 bond request, no group request
-// and 1 event request, and a dynamic message waiting for it: "Meet Yoni", about user 2.
+// The demo account (user 1, "Dana Levi") has 2 unread messages, 1 bond request, the group
+// invitations and join requests of its groups and 1 event request, and a dynamic message waiting
+// for it: "Meet Yoni", about user 2.
 const NAME = 'Dana Levi';
-const CAPTIONS = { Messages: '2', Bonds: '1', Events: '1' } as const;
-const WITHOUT_BADGE = ['Search', 'Profile', 'Groups', 'Settings', 'Help'] as const;
+const CAPTIONS = { Messages: '2', Bonds: '1', Groups: String(requestsFor(makeFixture(), 1).length), Events: '1' } as const;
+const WITHOUT_BADGE = ['Search', 'Profile', 'Settings', 'Help'] as const;
 const MESSAGE = { title: 'Meet Yoni', close: 'Later', action: 'Show profile' };
 
 test.use({ viewport: { width: 390, height: 844 } });

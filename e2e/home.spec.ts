@@ -58,12 +58,12 @@ for (const look of LOOKS) {
     });
 
     test('a link at start opens the page of the group it names', async ({ signedInPage }) => {
-      const home = await openHome(signedInPage, look, '/?link=vemzo://group/42');
-      const group = home.placeholder('GroupsInfo');
-      await expect(group.root).toBeVisible();
-      await expect(group.params).toContainText('"groupId": "42"');
+      await openHome(signedInPage, look, '/?link=vemzo://group/101');
+      const group = signedInPage.getByTestId('GroupsInfoScreen_root');
+      await expect(group).toBeVisible();
       await closeEveryMessage(signedInPage);
-      await expect(group.root).toBeVisible();
+      await expect(group).toBeVisible();
+      await expect(signedInPage.getByTestId('GroupsInfoScreen_name')).toHaveText('Morning Runners');
       await shoot(signedInPage, name('home-link-group'));
     });
 

@@ -70,3 +70,19 @@ for (const look of LOOKS) {
     });
   });
 }
+
+test('the groups found arrive after the other searches and still fill the Groups list', async ({ signedInPage, server }) => {
+  const home = await openHome(signedInPage, LOOKS[0]!);
+  // The map's and the events' replies land first; the Groups list is opened while its page 0 is out.
+  await server.next({ path: GROUP_LIST_PATH, fault: 'delay', delayMs: 2500 });
+  await home.searchFor('yoga');
+  const list = new ListTabPage(signedInPage);
+  await expect(list.cards('event').first()).toBeVisible();
+  await list.tab('GroupsList').click();
+  await expect(list.cards('group')).toHaveCount(3);
+  await expect(list.cards('group').first()).toContainText('Sunrise Yoga');
+  await expect(list.badge('GroupsList')).toHaveText('3');
+  const asked = (await server.log()).filter((r) => r.path.endsWith(GROUP_LIST_PATH)).map((r) => r.body as { searchString?: string; pageNo?: number });
+  // One page holds the three, so the list asks no other while its first is unanswered.
+  expect(asked.filter((body) => body.searchString === 'yoga').map((body) => body.pageNo)).not.toContain(1);
+});

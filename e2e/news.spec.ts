@@ -64,10 +64,11 @@ for (const look of LOOKS) {
 
       await news.list.evaluate((list) => list.scrollTo(0, 0));
       await news.name(GROUP_ROW, 'group', 'Morning Runners').click();
-      const placeholder = page.getByTestId('PlaceholderScreen_GroupsInfo');
-      await expect(placeholder).toBeVisible();
-      await expect(page.getByTestId('PlaceholderScreen_params')).toContainText('"groupId": 101');
-      await expect(page.getByTestId('PlaceholderScreen_params')).toContainText('"screen": "News"');
+      await expect(page.getByTestId('GroupsInfoScreen_root')).toBeVisible();
+      await expect(page.getByTestId('GroupsInfoScreen_name')).toHaveText('Morning Runners');
+      await expect
+        .poll(async () => (await server.log()).filter((r) => r.path.endsWith('user/group/viewGroupProfile')).map((r) => r.body))
+        .toContainEqual(expect.objectContaining({ groupId: 101 }));
     });
   });
 }

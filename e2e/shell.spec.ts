@@ -1,3 +1,4 @@
+import { getTestId } from '../App/Foundation/testIds';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { pushMessage, ShellPage } from './pages/ShellPage';
@@ -26,7 +27,7 @@ test.describe('in English', () => {
 
   for (const [entity, route, shown] of [
     [{ entityType: 'USER_BOND_REQUEST' }, 'BondRequest', '{}'],
-    [{ entityType: 'BGROUP_TASK_ASSIGNED', entityId: 12 }, 'GroupsInfo', '"groupId": 12'],
+    [{ entityType: 'BGROUP_TASK_ASSIGNED', entityId: 106 }, 'GroupsInfo', 'Weekend Hikers'],
     [{ entityType: 'CGROUP_NEW_EVENT', compositeEntityId: 44 }, 'EventInfoScreen', '"eventId": 44'],
     [
       { entityType: 'USER+PERSONAL_MESSAGE', conversationType: 'PERSONAL', senderId: 2, receiverId: 1, senderFullname: 'Yoni Levi' },
@@ -48,8 +49,10 @@ test.describe('in English', () => {
       await expect.poll(counts).toBeGreaterThan(before);
 
       await notification.click();
-      await expect(shell.screen(route)).toBeVisible();
-      await expect(shell.screen(route)).toContainText(shown);
+      // The group page is built; the other routes still show their placeholders.
+      const screen = route === 'GroupsInfo' ? signedInPage.getByTestId(getTestId('GroupsInfoScreen', 'root')) : shell.screen(route);
+      await expect(screen).toBeVisible();
+      await expect(screen).toContainText(shown);
       await expect(notification).toBeHidden();
     });
   }

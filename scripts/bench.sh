@@ -8,4 +8,7 @@ npx tsx scripts/benchMap.ts
 npx tsx scripts/benchLists.ts
 npx tsx scripts/benchPeople.ts
 npx tsx scripts/benchNews.ts
+npx tsx scripts/benchGroupPage.ts
+npx tsx scripts/benchMembers.ts
+npx tsx scripts/benchGroupsTab.ts
 exec npx tsx scripts/bench.ts

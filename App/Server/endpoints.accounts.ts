@@ -67,6 +67,7 @@ export const ACCOUNT_OPERATIONS = {
   getUserGroupChat: op('POST', 'user/messagesForGroupConversation', 'yes', 'json'),  // GET_USER_GROUP_CHAT_REQUEST
   sendMessage: op('POST', 'user/message', 'yes', 'multipart'),  // SEND_MESSAGE_REQUEST
   sendGroupMessage: op('POST', 'user/groupMessage', 'yes', 'multipart'),  // SEND_GROUP_MESSAGE_REQUEST
+  actionsData: op('POST', 'user/chat/actionsData', 'yes', 'json'),  // direct: getActionsData
   markMessageRead: op('POST', 'user/markMessageRead', 'yes', 'json'),  // MARK_MESSAGE_READ_REQUEST
   deleteMessage: op('POST', 'user/delete/message', 'yes', 'json'),  // DELETE_MESSAGE_REQUEST
 } as const;

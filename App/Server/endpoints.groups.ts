@@ -23,6 +23,8 @@ export const GROUP_OPERATIONS = {
   groupUserRecentActivities: op('POST', 'user/group/groupUser/recentActivities', 'yes', 'json'),  // GROUP_USER_RECENT_ACTIVITIES_REQUEST
   groupCount: op('POST', 'user/group/counts', 'yes', 'json'),  // GROUP_COUNT_REQUEST
   groupSuggestions: op('POST', 'user/group/suggestions', 'yes', 'json'),  // direct: groupSuggestionsAPI
+  membersActivity: op('POST', 'user/group/membersActivity', 'yes', 'json'),  // direct: membersActivityService
+  publishGroup: op('POST', 'user/group/publish', 'yes', 'json'),  // direct: publishGroup
   getNotificationFlag: op('POST', 'user/group/getNotificationFlag', 'yes', 'json'),  // GET_NOTIFICATION_FLAG_REQUEST
   setNotificationFlag: op('POST', 'user/group/setNotificationFlag', 'yes', 'json'),  // SET_NOTIFICATION_FLAG_REQUEST
   getGroupTask: op('POST', 'user/taskList', 'yes', 'json'),  // GET_TASK_LIST_REQUEST

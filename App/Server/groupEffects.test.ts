@@ -187,3 +187,12 @@ describe('group and membership effects', () => {
     expect(dispatched.filter((a) => a.type !== 'GROUP_LIST_REQUEST')).toStrictEqual([{ type: 'GROUP_LIST_SUCCESS', groupList: ['second'] }]);
   });
 });
+
+describe('a refused pending list', () => {
+  it.each<[string, ApiResponse, string]>([
+    ['keeps the server text, not the envelope', envelope(false, 'You do not run this group', { pending: [] }, 403), 'You do not run this group'],
+    ['gives the fallback text when the server sent none', envelope(false, null, null, 200), 'Failed_to_get_pending_member_list'],
+  ])('%s', async (_label, refused, text) => {
+    expect(await run(pendingMemberList, { pendingMemberList: answer(refused) })).toStrictEqual([{ type: 'PENDING_MEMBER_LIST_FAILURE', message: text }]);
+  });
+});

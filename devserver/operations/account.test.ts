@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { testDevServer } from '../testClient';
+import { requestsFor } from './groupMembers';
 
 // What the app shell sends once signed in: the user's details, the counts, the device
 // registration with the admin message and its answer, and the sign-out.
@@ -37,8 +38,9 @@ it("answers the user's details and counts, and after the sign-out takes the toke
   const token = await signIn();
   expect((await post('user/getUserDetails', { userId: 1, otherUserId: 1, pageNo: 0 }, token)).json.data).toMatchObject({ id: 1, fullName: 'Dana Levi' });
   expect((await post('user/unreadCount', { userId: 1 }, token)).json.data).toEqual({
-    messages: 2, bondRequests: 1, groupRequests: 0, eventRequests: 1, newsFeed: 3,
+    messages: 2, bondRequests: 1, groupRequests: requestsFor(server.dev().store.data, 1).length, eventRequests: 1, newsFeed: 3,
   });
+  expect(requestsFor(server.dev().store.data, 1).length).toBeGreaterThan(0);
   await register(token);
   expect((await post('user/logout', { udid: 'web-1' }, token)).json.response).toBe(true);
   expect(server.dev().store.data.devices.filter((d) => d.userId === 1)).toEqual([]);

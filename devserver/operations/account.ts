@@ -21,6 +21,7 @@ import {
 import { randomBytes } from 'node:crypto';
 import type { ProviderProfile, SocialProvider } from '../fixtures/social';
 import { confirmProviderToken, isSocialSignIn, socialLogin } from './social';
+import { requestsFor } from './groupMembers';
 
 // Sign-up, sign-in with the two-step code and sign-out, the password reset by e-mailed code and the
 // password change, e-mail verification, the user's details, unread counts and device registration
@@ -319,8 +320,9 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
 
   api.on('unreadCount', (ctx) => {
     if (namesSomeoneElse(ctx, 'userId')) return refused('You can only read your own counts');
-    const counts = ctx.store.data.unreadCounts.get(ctx.userId ?? -1);
-    return ok(counts ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 });
+    const counts = ctx.store.data.unreadCounts.get(ctx.userId ?? -1) ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 };
+    // The group badge counts what really waits, so it follows answers.
+    return ok({ ...counts, groupRequests: requestsFor(ctx.store.data, ctx.userId ?? -1).length });
   });
 
   // One registration per device of a user; the reply carries the first admin message not yet answered.

@@ -165,8 +165,10 @@ export function registerDiscovery(api: OperationRouter): void {
     if (typeof search === 'string') return refused(search);
     const { data } = ctx.store;
     const now = ctx.store.now();
-    if (search.toggle === 'group') return ok(findGroups(data, search));
+    // A group whose admin switched "Visible" off stays off the map.
+    const onMap = () => findGroups(data, search).filter((g) => data.groupSettings.get(g.id)?.isVisible !== false);
+    if (search.toggle === 'group') return ok(onMap());
     if (search.toggle === 'event') return ok(findEvents(data, search, now));
-    return ok([findGroups(data, search), findEvents(data, search, now)]);
+    return ok([onMap(), findEvents(data, search, now)]);
   });
 }

@@ -49,7 +49,7 @@ it.each<[string, keyof typeof PATHS, Record<string, unknown>, (row: Row) => bool
 });
 
 it('shows a closed event only to the one who runs its group, and the radius and time window narrow the events', async () => {
-  // The demo account runs no group.
+  // The groups the demo account runs hold only public events.
   expect(server.dev().store.data.events.some((e) => e.eventType === 'PRIVATE')).toBe(true);
   expect((await page('events', { eventType: 'closed' })).totalRecords).toBe(0);
   const open = await page('events', { eventType: 'public' });

@@ -101,6 +101,10 @@ export function registerMessages(api: OperationRouter): void {
     if (type !== 'GROUP' && type !== 'EVENT') return refused('Group and event messages only');
     const group = ctx.store.data.groups.find((g) => g.id === idOf(fields.groupId));
     if (!group) return refused('Group not found');
+    // Members only; in a private group's own chat, only those who run it.
+    const place = ctx.store.data.memberships.find((m) => m.groupId === group.id && m.userId === sender.id && m.status === 'APPROVED');
+    if (!place) return refused('Only members of the group can write here');
+    if (type === 'GROUP' && ctx.store.data.groupSettings.get(group.id)?.isPrivate && place.role === 'USER') return refused('Only the admin and operators write in this group\'s chat');
     const eventId = idOf(fields.eventId);
     if (type === 'EVENT' && !ctx.store.data.events.some((e) => e.id === eventId && e.groupId === group.id)) {
       return refused('Event not found');

@@ -89,6 +89,7 @@ export function registerSearch(api: OperationRouter): void {
         if (!userById(ctx.store.data, reportedUserId)) return refused('User not found');
         fields.reportedUserId = reportedUserId;
       } else if (reportedGroupId !== undefined) {
+        if (!ctx.store.data.groups.some((g) => g.id === reportedGroupId)) return refused('Group not found');
         fields.reportedGroupId = reportedGroupId;
       }
     }

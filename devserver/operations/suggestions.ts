@@ -1,11 +1,13 @@
 import { ok, refused } from '../envelope';
 import type { DemoEvent, DemoGroup, Fixture } from '../fixture';
+import type { MembershipStatus } from '../fixtures/groupMembers';
 import type { OperationRouter, RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
 import { bodyOf, idOf, userById } from './people';
 
 // Groups and events the server suggests to the signed-in user: near the user's location, those of
-// the user's own hobbies first, never the user's own groups or what a stranger may not see.
+// the user's own hobbies first, never groups the user runs, belongs to or waits to join, nor what a
+// stranger may not see.
 
 export const SUGGESTION_PAGE_SIZE = 10;
 /** The app's default point, for a user who has no location yet. */
@@ -51,8 +53,12 @@ const eventOut = (event: DemoEvent, group: DemoGroup) => ({
   groupDetails: { id: group.id, name: group.name, groupType: group.groupType, groupLevel: group.groupLevel },
 });
 
+/** A member in any role, or one whose request to join waits: the group is theirs already. */
+const BELONGS: ReadonlySet<MembershipStatus> = new Set(['APPROVED', 'PENDING']);
+
 export function suggestedGroups(data: Fixture, viewer: Viewer, pageNo: number) {
-  const others = data.groups.filter((g) => g.ownerId !== viewer.id);
+  const theirs = new Set(data.memberships.filter((m) => m.userId === viewer.id && BELONGS.has(m.status)).map((m) => m.groupId));
+  const others = data.groups.filter((g) => g.ownerId !== viewer.id && !theirs.has(g.id));
   return page(ranked(viewer, others), pageNo).map((g) => ({ group: groupOut(g) }));
 }
 

@@ -38,3 +38,16 @@ describe('device picture', () => {
     await expect(device.pickSquarePicture('camera', side)).resolves.toBeNull();
   });
 });
+
+describe('device cover', () => {
+  it('asks the cropper for the cover shape at full quality', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    await expect(device.pickCoverPicture('gallery', 2400, 1350)).resolves.toEqual({ uri: asset.uri, mimeType: 'image/png', size: 99 });
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [16, 9], quality: 1 });
+  });
+
+  it('gives nothing for a cancelled library', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    await expect(device.pickCoverPicture('gallery', 2400, 1350)).resolves.toBeNull();
+  });
+});

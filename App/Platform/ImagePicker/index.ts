@@ -1,13 +1,16 @@
-import type { ImagePickerService, PickedPicture, PictureSource } from './types';
+import { chooseCoverFrame } from './coverCropper';
+import { coverFrame, squareFrame, type CropFrame } from './cropFrames';
+import type { CropLabels, ImagePickerService, PickedPicture, PictureSource } from './types';
 
-// A file input for the choice, and a centred square crop drawn on a canvas of ours.
+// A file input for the choice, and a crop of ours drawn on a canvas: a centred square for profile
+// pictures; for group covers the part the user frames in our cropper (centred without labels).
 
-function chooseFile(source: PictureSource): Promise<File | null> {
+function chooseFile(source: PictureSource, facing: 'user' | 'environment'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'user');
+    if (source === 'camera') input.setAttribute('capture', facing);
     input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => resolve(null), { once: true });
     input.click();
@@ -30,33 +33,44 @@ function loadImage(file: Blob): Promise<HTMLImageElement> {
   });
 }
 
-async function cropSquare(file: Blob, sideOf: (width: number, height: number) => number): Promise<Blob | null> {
-  const image = await loadImage(file);
-  const side = Math.min(image.naturalWidth, image.naturalHeight);
-  const out = Math.min(side, Math.round(sideOf(image.naturalWidth, image.naturalHeight)));
+function draw(image: HTMLImageElement, frame: CropFrame): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
-  canvas.width = out;
-  canvas.height = out;
+  canvas.width = frame.outWidth;
+  canvas.height = frame.outHeight;
   const context = canvas.getContext('2d');
-  if (!context || side === 0) return null;
-  context.drawImage(image, (image.naturalWidth - side) / 2, (image.naturalHeight - side) / 2, side, side, 0, 0, out, out);
+  if (!context || frame.outWidth <= 0 || frame.outHeight <= 0) return Promise.resolve(null);
+  context.drawImage(image, frame.x, frame.y, frame.width, frame.height, 0, 0, frame.outWidth, frame.outHeight);
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
 }
 
+async function pick(
+  source: PictureSource,
+  facing: 'user' | 'environment',
+  frameOf: (image: HTMLImageElement) => CropFrame | null | Promise<CropFrame | null>,
+): Promise<PickedPicture | null> {
+  if (typeof document === 'undefined') return null;
+  const file = await chooseFile(source, facing);
+  if (!file) return null;
+  try {
+    const image = await loadImage(file);
+    const frame = await frameOf(image);
+    const cropped = frame ? await draw(image, frame) : null;
+    if (!cropped) return null;
+    const picture: PickedPicture = { uri: URL.createObjectURL(cropped), mimeType: cropped.type || 'image/jpeg', size: cropped.size, file: cropped };
+    return picture;
+  } catch {
+    return null;
+  }
+}
+
+const coverFrameOf = (coverWidth: number, coverHeight: number, labels?: CropLabels) => (image: HTMLImageElement) =>
+  labels
+    ? chooseCoverFrame(image, coverWidth, coverHeight, labels)
+    : coverFrame(image.naturalWidth, image.naturalHeight, coverWidth, coverHeight);
+
 const impl: ImagePickerService = {
-  pickSquarePicture: async (source, sideOf) => {
-    if (typeof document === 'undefined') return null;
-    const file = await chooseFile(source);
-    if (!file) return null;
-    try {
-      const cropped = await cropSquare(file, sideOf);
-      if (!cropped) return null;
-      const picture: PickedPicture = { uri: URL.createObjectURL(cropped), mimeType: cropped.type || 'image/jpeg', size: cropped.size, file: cropped };
-      return picture;
-    } catch {
-      return null;
-    }
-  },
+  pickSquarePicture: (source, sideOf) => pick(source, 'user', (image) => squareFrame(image.naturalWidth, image.naturalHeight, sideOf)),
+  pickCoverPicture: (source, coverWidth, coverHeight, labels) => pick(source, 'environment', coverFrameOf(coverWidth, coverHeight, labels)),
 };
 
 export default impl;

@@ -1,6 +1,6 @@
 export type PictureSource = 'gallery' | 'camera';
 
-/** A picked picture, cropped to a square. */
+/** A picked picture, cropped to a square or to a cover's shape. */
 export type PickedPicture = Readonly<{
   /** Where the picture can be shown from (a file address, or an object URL on the web). */
   uri: string;
@@ -11,6 +11,9 @@ export type PickedPicture = Readonly<{
   file?: Blob;
 }>;
 
+/** The texts of the web's own cropper, in the app's language. */
+export type CropLabels = Readonly<{ title: string; size: string; done: string; cancel: string; isRTL?: boolean; isDark?: boolean }>;
+
 export interface ImagePickerService {
   /**
    * A photo from the library or the camera at full quality, cropped to a square; `sideOf` tells the
@@ -18,4 +21,10 @@ export interface ImagePickerService {
    * user cancelled or nothing could be read.
    */
   pickSquarePicture(source: PictureSource, sideOf: (width: number, height: number) => number): Promise<PickedPicture | null>;
+  /**
+   * A photo at full quality cropped to the shape of `width` by `height`, and no larger than that
+   * where the platform can scale; the user chooses the part kept. Null when the user cancelled or
+   * nothing could be read. `labels` name the controls of a cropper the platform lacks.
+   */
+  pickCoverPicture(source: PictureSource, width: number, height: number, labels?: CropLabels): Promise<PickedPicture | null>;
 }

@@ -69,11 +69,13 @@ function MapBridge({ handle, initialRegion, onMapReady, onRegionChange, onRegion
     handle,
     () => ({
       animateToRegion: (region, durationMs = DEFAULT_ANIMATION_MS) => {
-        if (!alive.current) return;
+        if (!alive.current || !Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) return;
         gesture.current = false;
         const centre = L.latLng(region.latitude, region.longitude);
-        const zoom = zoomForRegion(region, map.getSize().x);
-        if (durationMs <= 0) map.setView(centre, zoom, { animate: false });
+        const size = map.getSize();
+        const zoom = zoomForRegion(region, size.x);
+        // Leaflet's flight divides by the map's size: a map with no size yet (hidden, mid-layout) jumps.
+        if (durationMs <= 0 || size.x <= 0 || size.y <= 0) map.setView(centre, zoom, { animate: false });
         else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
       },
       fitToSuppliedMarkers: (identifiers, { edgePadding, animated }) => {

@@ -43,6 +43,7 @@ const TABLE: [string, string][] = [
   ['goToChooseGroup', 'App > Commons > GroupListScreen'],
   ['goToGroupSettings', 'App > Commons > GroupManagement'],
   ['goToGroupPendingRequests', 'App > Commons > GroupPendingRequests'],
+  ['goToPendingMember', 'App > Commons > PendingMember'],
   ['goToPaymentForAdmin', 'App > Commons > PaymentForAdmin'],
   ['goToUserPayments', 'App > Commons > UserPayments'],
   ['goToUserTasks', 'App > Commons > UserTasks'],

@@ -74,6 +74,7 @@ export const goToLabels = commons('Labels');
 export const goToChooseGroup = commons('GroupListScreen');
 export const goToGroupSettings = commons('GroupManagement');
 export const goToGroupPendingRequests = commons('GroupPendingRequests');
+export const goToPendingMember = commons('PendingMember');
 export const goToPaymentForAdmin = commons('PaymentForAdmin');
 export const goToUserPayments = commons('UserPayments');
 export const goToUserTasks = commons('UserTasks');

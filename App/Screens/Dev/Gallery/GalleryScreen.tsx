@@ -17,6 +17,7 @@ import { GALLERY, displayOf, galleryThemeOf, type GalleryTheme } from './parts/g
 import ListSamples from './parts/ListSamples';
 import PeopleSamples from './parts/PeopleSamples';
 import PopupSamples from './parts/PopupSamples';
+import PublishSheetSamples from './parts/PublishSheetSamples';
 
 /**
  * A developer's page showing every shared component in its main modes, in the theme the page's
@@ -55,6 +56,7 @@ export default function GalleryScreen() {
           <ButtonSamples />
           <CardSamples displayDetail={displayDetail} />
           <PopupSamples displayDetail={displayDetail} />
+          <PublishSheetSamples displayDetail={displayDetail} />
         </ScrollView>
         <AlertHost />
         <ToastHost />

@@ -1,0 +1,4 @@
+import LinkedText from './LinkedText';
+
+export type { LinkedTextProps } from './LinkedText';
+export default LinkedText;

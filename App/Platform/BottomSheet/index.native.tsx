@@ -1,0 +1,6 @@
+import LibrarySheet from './LibrarySheet';
+import type { BottomSheetService } from './types';
+
+const impl: BottomSheetService = { Sheet: LibrarySheet };
+
+export default impl;

@@ -1,0 +1,180 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import IconContainer from '@components/IconContainer/IconContainer';
+import ListItem from '@components/ListItem/ListItem';
+import Search from '@components/Search/Search';
+import SuggestionStrip, { type SuggestionRecord } from '@components/SuggestionStrip';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { useAppTheme } from '@components/Theme/useAppTheme';
+import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
+import { strings } from '@foundation/Localization';
+import { Colors, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { GroupListItem, GroupRecord } from '@state/records.groups';
+import GroupsTabColors from './groupsTabColors';
+import { END_THRESHOLD, rowDisplayOf, rowKeyOf } from './groupsTabRules';
+import FilterPopover from './parts/FilterPopover';
+import GroupActionForms from './parts/GroupActionForms';
+import PublishFlowView from './parts/PublishFlowView';
+import { useGroupActions } from './useGroupActions';
+import { useGroupsTab, type GroupsTabNavigation } from './useGroupsTab';
+import { usePublishFlow } from './usePublishFlow';
+
+const SCREEN = 'GroupsScreen';
+
+type RowProps = Readonly<{
+  item: GroupListItem;
+  index: number;
+  onOpen: (group: GroupRecord | null | undefined) => void;
+  onActions: (item: GroupListItem) => void;
+}>;
+
+/** One row; an inactive or missing group is an empty row that still takes its place in the page. */
+const GroupRow = memo(function GroupRow({ item, index, onOpen, onActions }: RowProps) {
+  const shown = rowDisplayOf(item);
+  if (!shown) return <View testID={getTestId(SCREEN, 'emptyRow', index)} />;
+  return (
+    <ListItem
+      isGroupScreen
+      testID={getTestId(SCREEN, 'row', index)}
+      image={shown.image ?? Images.profile}
+      isExclamanation={shown.isExclamanation}
+      title={shown.title}
+      description={shown.description}
+      member={shown.member}
+      groupType={shown.groupType}
+      groupHobbyId={shown.groupHobbyId}
+      groupLevel={shown.groupLevel}
+      onPressItem={() => onOpen(item.group)}
+      onLongPressItem={() => onActions(item)}
+      onPressArrow={() => onActions(item)}
+    />
+  );
+});
+
+/** A user's groups: the own ones with creation, requests, filter and suggestions, or another user's. */
+export default function GroupsScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
+  const appTheme = useAppTheme();
+  const window = useWindowDimensions();
+  const flow = usePublishFlow();
+  const tab = useGroupsTab(navigation as GroupsTabNavigation, route.params ?? {}, SCREEN, flow.start);
+  const actions = useGroupActions({ push: tab.push, navigate: tab.navigate, theme: tab.theme, token: tab.token, userId: tab.signedInId, reload: tab.reload });
+  const { openGroup } = tab;
+  const { open: openActions } = actions;
+
+  const renderItem: ListRenderItem<GroupListItem> = useCallback(
+    ({ item, index }) => <GroupRow item={item} index={index} onOpen={openGroup} onActions={openActions} />,
+    [openGroup, openActions],
+  );
+  const onSuggestion = useCallback((record: SuggestionRecord) => openGroup(record as GroupRecord), [openGroup]);
+  const separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
+  const empty = useMemo(
+    () => (
+      <View style={[styles.empty, { height: window.height * 0.6 }]} testID={getTestId(SCREEN, 'empty')}>
+        <Image source={Images.group} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+        <Text style={styles.emptyText}>{strings(tab.isCurrentUser ? 'Empty_group' : 'No_group_found')}</Text>
+      </View>
+    ),
+    [styles, window.height, tab.isCurrentUser],
+  );
+
+  return (
+    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBar}>
+          <Search
+            testID={SCREEN}
+            placeholder={strings('Search_for_groups')}
+            inputBorderRadius={40}
+            direction={false}
+            backgroundColor={appTheme.backgroundColor}
+            inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
+            placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
+            onChangeText={tab.onChangeText}
+            onDelete={tab.onClear}
+          />
+        </View>
+        {tab.isCurrentUser ? (
+          <>
+            <IconContainer
+              testID={getTestId(SCREEN, 'add')}
+              text={strings('Add')}
+              onPress={tab.openAdd}
+              image={<Text style={styles.plus}>+</Text>}
+            />
+            <IconContainer
+              testID={getTestId(SCREEN, 'requests')}
+              text={strings('Requests')}
+              onPress={tab.openRequests}
+              requests={tab.groupRequests}
+              image={<Image source={Images.group} style={styles.requestsIcon} />}
+            />
+          </>
+        ) : null}
+      </View>
+      <View style={styles.listArea}>
+        <FlatList
+          data={tab.rows}
+          keyExtractor={rowKeyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={separator}
+          ListEmptyComponent={empty}
+          onEndReached={tab.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          // Pulling reloads page 0 without a spinner of its own.
+          refreshing={false}
+          onRefresh={tab.reload}
+          // Small batches keep each drawing step short with a thousand rows.
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          testID={getTestId(SCREEN, 'list')}
+        />
+        {tab.isCurrentUser ? (
+          <Pressable
+            onPress={tab.openFilter}
+            style={[styles.filterButton, { backgroundColor: tab.filterApplied ? GroupsTabColors.filterOn : GroupsTabColors.filterOff }]}
+            accessibilityRole="button"
+            accessibilityLabel={strings('Filter')}
+            accessibilityState={{ selected: tab.filterApplied }}
+            testID={getTestId(SCREEN, 'filter')}
+          >
+            <Image source={Images.filter} style={styles.filterIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {tab.isCurrentUser ? <SuggestionStrip kind="group" point={tab.region} onPressItem={onSuggestion} reloadKey={tab.focusCount} testID={getTestId(SCREEN, 'suggestions')} /> : null}
+      {tab.isCurrentUser ? (
+        <FilterPopover
+          mode={tab.popover}
+          filter={tab.filter}
+          hobbyGrid={tab.hobbyGrid}
+          onClose={tab.closeFilter}
+          onRow={tab.onFilterRow}
+          onHobby={tab.onHobby}
+          onBack={tab.backToRows}
+          testID={getTestId(SCREEN, 'popover')}
+        />
+      ) : null}
+      <GroupActionForms actions={actions} displayDetail={tab.displayDetail} />
+      <PublishFlowView flow={flow} userId={tab.signedInId} token={tab.token} displayDetail={tab.displayDetail} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 6, gap: 6 },
+  searchBar: { flex: 1 },
+  plus: { fontSize: 26, lineHeight: 28, color: Colors.white, fontWeight: 'bold' },
+  requestsIcon: { width: 24, height: 18, resizeMode: 'contain', tintColor: Colors.white },
+  listArea: { flex: 1 },
+  separator: { height: 1, backgroundColor: GroupsTabColors.separator, marginHorizontal: 10 },
+  empty: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  emptyPicture: { width: 60, height: 44, resizeMode: 'contain', tintColor: theme.textColor, marginBottom: 12 },
+  emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
+  filterButton: { position: 'absolute', bottom: 16, end: 16, width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  filterIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: GroupsTabColors.fabIcon },
+}));

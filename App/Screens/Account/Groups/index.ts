@@ -1,0 +1,3 @@
+import GroupsScreen from './GroupsScreen';
+
+export default GroupsScreen;

@@ -1,0 +1,141 @@
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import CustomTextInput from '@components/CustomTextInput/CustomTextInput';
+import VemzoAlert from '@components/VemzoAlert/VemzoAlert';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
+import { strings } from '@foundation/Localization';
+import { getTestId } from '@foundation/testIds';
+import { Colors } from '@foundation/Themes';
+import AppDirection from '@platform/AppDirection';
+import Screen from '@platform/Screen';
+import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import { coverAddressOf, MAX_DESCRIPTION_LENGTH, showsHobbyRow, showsPrivateSwitch } from './createGroupRules';
+import AdvancedSettings from './parts/AdvancedSettings';
+import CoverArea from './parts/CoverArea';
+import FormButtons from './parts/FormButtons';
+import PickerRow from './parts/PickerRow';
+import { useCreateGroup, type CreateGroupNavigation } from './useCreateGroup';
+
+const SCREEN = 'CreateGroupScreen';
+
+/** The group form: a new group of the chosen type, or the edit of one the admin runs. */
+export default function CreateGroupScreen({ navigation, route }: ScreenProps) {
+  const group = useCreateGroup(navigation as CreateGroupNavigation, route.params ?? {}, SCREEN);
+  const styles = useStyles();
+  const { form, errors, mode } = group;
+  const textAlign = AppDirection.isRTL() ? 'right' : 'left';
+  const errorOf = (key: keyof typeof errors) => {
+    const found = errors[key];
+    return found ? strings(found) : '';
+  };
+
+  return (
+    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CoverArea address={coverAddressOf(form.photo)} onPress={group.onCoverPress} screen={SCREEN} />
+          <View style={styles.fields}>
+            {showsHobbyRow(mode, form) ? (
+              <PickerRow
+                label={strings('Choose_Hobby')}
+                value={form.hobby ? (getHobbyNameAsPerLanguage(form.hobby) ?? '') : ''}
+                error={errors.hobby}
+                onPress={group.openHobbyChooser}
+                screen={SCREEN}
+                control="hobby"
+              />
+            ) : null}
+            <CustomTextInput
+              testID={getTestId(SCREEN, 'input', 'groupTitle')}
+              label={strings('Group_Title')}
+              value={form.groupTitle}
+              onChangeText={(text) => group.setText('groupTitle', text)}
+              onFocus={() => group.onFocusField('groupTitle')}
+              error={errorOf('groupTitle')}
+              isRequired
+              isNewEventOrGroup
+              autoCapitalize="sentences"
+            />
+            <CustomTextInput
+              testID={getTestId(SCREEN, 'input', 'description')}
+              label={strings('Description')}
+              value={form.description}
+              onChangeText={(text) => group.setText('description', text)}
+              onFocus={() => group.onFocusField('description')}
+              error={errorOf('description')}
+              maxLength={MAX_DESCRIPTION_LENGTH}
+              multiline
+              customInputStyle={styles.description}
+              returnKeyType="default"
+              isRequired
+              isNewEventOrGroup
+              autoCapitalize="sentences"
+            />
+            <PickerRow
+              label={strings('Location')}
+              value={form.place}
+              error={errors.place}
+              onPress={group.openPlacePicker}
+              screen={SCREEN}
+              control="place"
+            />
+            <CustomTextInput
+              testID={getTestId(SCREEN, 'input', 'maxParticipants')}
+              label={strings('Max_Members')}
+              value={form.maxParticipants}
+              onChangeText={group.setMaxParticipants}
+              onFocus={() => group.onFocusField('maxParticipants')}
+              error={errorOf('maxParticipants')}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              isRequired
+              isNewEventOrGroup
+            />
+            <Pressable
+              onPress={group.toggleAdvanced}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: group.isAdvancedSetting }}
+              accessibilityLabel={strings('Advanced_Settings')}
+              testID={getTestId(SCREEN, 'advancedToggle')}
+              style={styles.advancedToggle}
+            >
+              <Text style={[styles.advancedText, { textAlign }]}>{strings('Advanced_Settings')}</Text>
+            </Pressable>
+            {group.isAdvancedSetting ? (
+              <AdvancedSettings
+                form={form}
+                showsPrivateSwitch={showsPrivateSwitch(mode, form)}
+                onToggle={group.toggle}
+                onSelectLevel={group.selectLevel}
+                screen={SCREEN}
+              />
+            ) : null}
+            <FormButtons
+              submitLabel={strings(mode === 'edit' ? 'Update' : 'Submit')}
+              isSubmitting={group.isSubmitting}
+              onCancel={group.onCancel}
+              onSubmit={group.onSubmit}
+              screen={SCREEN}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <VemzoAlert
+        isVisible={group.isImageSizeModalVisible}
+        title={strings('Image_Size_Warning')}
+        buttons={[{ text: strings('Ok'), onPress: group.closeImageSizeModal }]}
+        style={{ height: Screen.heightPercent(30) }}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  fields: { paddingHorizontal: 20 },
+  description: { minHeight: 80, textAlignVertical: 'top' },
+  advancedToggle: { marginTop: 20, paddingVertical: 6 },
+  advancedText: { color: Colors.primary, fontSize: 15, fontWeight: '700', textDecorationLine: 'underline' },
+}));

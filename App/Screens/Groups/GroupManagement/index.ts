@@ -1,0 +1,3 @@
+import GroupManagementScreen from './GroupManagementScreen';
+
+export default GroupManagementScreen;

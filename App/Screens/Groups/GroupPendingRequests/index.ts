@@ -1,0 +1,3 @@
+import GroupInvitationScreen from './GroupInvitationScreen';
+
+export default GroupInvitationScreen;

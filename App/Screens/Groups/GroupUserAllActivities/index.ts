@@ -1,0 +1,3 @@
+import GroupUserAllActivitiesScreen from './GroupUserAllActivitiesScreen';
+
+export default GroupUserAllActivitiesScreen;

@@ -1,0 +1,126 @@
+import { useCallback, type ReactElement } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+import DynamicPopup from '@components/DynamicPopup/DynamicPopup';
+import FloatingButton from '@components/FloatingButton/FloatingButton';
+import SharePopup from '@components/SharePopup/SharePopup';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { strings } from '@foundation/Localization';
+import { openLinkWithAnalytics } from '@foundation/SharedHelpers/links';
+import { Colors, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import Screen from '@platform/Screen';
+import MembersScreen from '@screens/Groups/Members';
+import RecentActivitiesScreen from '@screens/Groups/RecentActivities';
+import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import PlaceholderScreen from '@shell/Navigation/PlaceholderScreen';
+import { useAppSelector } from '@state/hooks';
+import { selectDisplayDetail } from '@state/SettingsSlice';
+import { joinBarOf, settingsButtonOf, type GroupTabKey, type PageParams } from './groupsInfoRules';
+import FreezeWhenBlurred from './parts/FreezeWhenBlurred';
+import GroupTabs from './parts/GroupTabs';
+import HeaderCard from './parts/HeaderCard';
+import JoinBar from './parts/JoinBar';
+import { useGroupsInfo, type GroupsInfoNavigation } from './useGroupsInfo';
+
+const SCREEN = 'GroupsInfoScreen';
+const ROUTE = 'GroupsInfo';
+
+const popupHeight = () => Screen.window().height / 1.8;
+const shareHeight = () => {
+  const height = Screen.window().height;
+  return height > 700 ? height / 1.8 : height / 1.5;
+};
+
+/** The page of one group: its card, its tabs, and the Chat button or the join bar. */
+export default function GroupsInfoScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
+  const displayDetail = useAppSelector(selectDisplayDetail);
+  const params = (route.params ?? {}) as PageParams;
+  const page = useGroupsInfo(navigation as GroupsInfoNavigation, params, SCREEN);
+  const { profile, roles } = page;
+
+  const renderScene = useCallback(
+    (key: GroupTabKey): ReactElement => {
+      if (key === 'RecentActivities') return <RecentActivitiesScreen navigation={navigation} route={route} />;
+      if (key === 'Members') return <MembersScreen navigation={navigation} route={route} />;
+      // Their screens come with later work; until then each tab says which one it stands for.
+      return <PlaceholderScreen navigation={navigation} route={{ key: `${route.key}-${key}`, name: key, params: route.params }} />;
+    },
+    [navigation, route],
+  );
+
+  const onLink = useCallback((link: string) => openLinkWithAnalytics(link, ROUTE, { location: 'groupDescription' }), []);
+
+  const popups = (
+    <>
+      <DynamicPopup
+        isVisible={page.showModal}
+        displayDetail={displayDetail}
+        style={{ height: popupHeight() }}
+        icon={<Image source={Images.info} style={styles.popupIcon} resizeMode="contain" />}
+        title={strings('Oops')}
+        body={strings('Something_went_wrong_try_again')}
+        buttons={[{ text: strings('Cancel'), onPress: page.onModalCancel }]}
+        testID={getTestId(SCREEN, 'oops')}
+      />
+      <SharePopup
+        isVisible={page.showShare}
+        displayDetail={displayDetail}
+        style={{ height: shareHeight() }}
+        title={strings('Spread_the_word')}
+        body={strings('Spread_the_word_Content')}
+        bodyContent={strings('Spread_the_word_Content_2')}
+        hasCloseButton
+        onClose={page.closeShare}
+        buttons={[{ text: strings('Share'), onPress: page.onShare }]}
+      />
+    </>
+  );
+
+  if (!profile) {
+    return (
+      <View style={[styles.root, styles.centre]} testID={getTestId(SCREEN, 'root')}>
+        <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('Group_Page')} />
+        {popups}
+      </View>
+    );
+  }
+
+  const settings = settingsButtonOf(roles, page.pendingBadge);
+  return (
+    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
+      <FreezeWhenBlurred frozen={!page.isFocused}>
+        <HeaderCard
+          owner={SCREEN}
+          group={profile}
+          hobby={page.hobby}
+          levelIndex={page.levelIndex}
+          showDetails={page.showDetails}
+          busy={page.coverBusy}
+          settings={settings}
+          onToggle={page.toggleDetails}
+          onShare={page.onShare}
+          onSettings={page.onSettings}
+          onPlace={page.onPlace}
+          onLink={onLink}
+        />
+        <View style={styles.tabs}>
+          <GroupTabs owner={SCREEN} tabs={page.tabs} initialTab={page.initialTab} renderScene={renderScene} onTabChange={page.collapseDetails} />
+        </View>
+        {roles.isMember ? (
+          <FloatingButton actionText={strings('Chat')} onPress={page.onChat} testID={getTestId(SCREEN, 'chat')} />
+        ) : (
+          <JoinBar owner={SCREEN} bar={joinBarOf(profile.status, page.joinGroup)} onJoin={page.onJoin} onAnswer={page.onAnswer} />
+        )}
+        {popups}
+      </FreezeWhenBlurred>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  tabs: { flex: 1 },
+  popupIcon: { width: 60, height: 60, tintColor: Colors.primary },
+}));

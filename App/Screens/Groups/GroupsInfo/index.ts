@@ -1,0 +1,3 @@
+import GroupsInfoScreen from './GroupsInfoScreen';
+
+export default GroupsInfoScreen;

@@ -1,0 +1,3 @@
+import ManageGroupUserScreen from './ManageGroupUserScreen';
+
+export default ManageGroupUserScreen;

@@ -1,0 +1,3 @@
+import MembersScreen from './MembersScreen';
+
+export default MembersScreen;

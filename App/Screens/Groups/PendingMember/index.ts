@@ -1,0 +1,3 @@
+import PendingMemberScreen from './PendingMemberScreen';
+
+export default PendingMemberScreen;

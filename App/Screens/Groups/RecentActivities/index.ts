@@ -1,0 +1,3 @@
+import RecentActivitiesScreen from './RecentActivitiesScreen';
+
+export default RecentActivitiesScreen;

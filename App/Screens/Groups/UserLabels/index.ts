@@ -1,0 +1,3 @@
+import GroupUserLabelScreen from './GroupUserLabelScreen';
+
+export default GroupUserLabelScreen;

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { isRtl } from '@foundation/Helpers/themeHelpers';
+import { strings } from '@foundation/Localization';
+import { Colors, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import AppDirection from '@platform/AppDirection';
+import CustomButton from '@components/CustomButton/CustomButton';
+import { useValueChange } from '@components/Hooks/useValueChange';
+import ListItem from '@components/ListItem/ListItem';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import GroupsActions, { selectFetchingPayment, selectPaymentList } from '@state/GroupsSlice';
+import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
+import type { PaymentRecord } from '@state/records.groups';
+import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
+import { filterLabel, idOf, memberPaymentsBody, NO_FILTER, paymentRowOf, pickerStartOf, stepMonth, stepYear, type MonthFilter } from './paymentRules';
+
+const SCREEN = 'PaymentScreen';
+
+type PaymentNavigation = Readonly<{ getParent(id: string): HeaderHandle | undefined; setParams(params: object): void }>;
+type Params = Readonly<{ userId?: unknown; groupId?: unknown; group?: { id?: unknown } }>;
+
+const keyOf = (item: PaymentRecord, index: number) => `${typeof item.eventId === 'number' || typeof item.eventId === 'string' ? item.eventId : 'row'}-${index}`;
+
+/** One member's payments in the group, as the admin opens them from the member's page. */
+export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
+  const navigation = nav as PaymentNavigation;
+  const params: Params = route.params ?? {};
+  const groupId = idOf(params.groupId) ?? idOf(params.group?.id);
+  const userId = idOf(params.userId);
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectDisplayTheme);
+  const language = useAppSelector(selectLanguageCode);
+  const token = useSessionToken();
+  const list = useAppSelector(selectPaymentList);
+  const isFetching = useAppSelector(selectFetchingPayment);
+  // Payments left in the store from another visit are not shown.
+  const [rows, setRows] = useState<readonly PaymentRecord[]>([]);
+  const [filter, setFilter] = useState<MonthFilter>(NO_FILTER);
+  const [picker, setPicker] = useState<MonthFilter | undefined>(undefined);
+
+  useEffect(() => {
+    navigation.setParams({ theme, isRTL: isRtl(language) });
+    const root = navigation.getParent('root');
+    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('User_payments'), undefined, undefined, undefined, SCREEN);
+  }, [navigation, theme, language]);
+
+  const ask = useCallback(
+    (chosen: MonthFilter) => {
+      if (groupId === undefined || userId === undefined) return;
+      const body = memberPaymentsBody(groupId, userId, chosen);
+      dispatch(GroupsActions.paymentListByGroupRequest(body, token));
+      dispatch(GroupsActions.paymentSummaryRequest(body, token));
+    },
+    [dispatch, groupId, userId, token],
+  );
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    ask(NO_FILTER);
+  }, [ask]);
+
+  useValueChange(list, (next) => setRows(next));
+
+  const apply = () => {
+    if (!picker) return;
+    setFilter(picker);
+    setPicker(undefined);
+    ask(picker);
+  };
+  const clear = () => {
+    setFilter(NO_FILTER);
+    setPicker(undefined);
+    ask(NO_FILTER);
+  };
+
+  const renderItem: ListRenderItem<PaymentRecord> = useCallback(({ item, index }) => {
+    const row = paymentRowOf(item);
+    return (
+      <ListItem
+        isPaymentListByGroup
+        testID={getTestId(SCREEN, 'row', index)}
+        title={row.title}
+        image={row.image}
+        description={row.amount}
+        eventParticipantCount={row.participants}
+        eventDate={row.date}
+        eventDiscount={row.discount}
+        totalEventPrice={row.total}
+      />
+    );
+  }, []);
+
+  const label = filterLabel(filter);
+  return (
+    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
+      <Pressable
+        style={styles.filterBar}
+        onPress={() => setPicker(picker ? undefined : pickerStartOf(filter, new Date()))}
+        accessibilityRole="button"
+        accessibilityLabel={strings('Payment_Filter_Select')}
+        testID={getTestId(SCREEN, 'filter')}
+      >
+        <Text style={styles.filterText}>{strings('Payment_Filter_Select')}</Text>
+        {label ? <Text style={styles.filterValue} testID={getTestId(SCREEN, 'filterValue')}>{label}</Text> : null}
+      </Pressable>
+      {picker ? (
+        <View style={styles.picker} testID={getTestId(SCREEN, 'picker')}>
+          <Stepper
+            label={String(picker.month).padStart(2, '0')}
+            name={strings('Month')}
+            testID={getTestId(SCREEN, 'month')}
+            onStep={(by) => setPicker({ ...picker, month: stepMonth(picker.month, by) })}
+          />
+          <Stepper
+            label={String(picker.year)}
+            name={strings('12_Months')}
+            testID={getTestId(SCREEN, 'year')}
+            onStep={(by) => setPicker({ ...picker, year: stepYear(picker.year, by, new Date()) })}
+          />
+          <View style={styles.pickerButtons}>
+            <CustomButton actionText={strings('Payment_Filter_Clear')} onPress={clear} containerStyle={styles.pickerButton} testID={getTestId(SCREEN, 'clear')} />
+            <CustomButton actionText={strings('Payment_Filter_Apply')} onPress={apply} containerStyle={styles.pickerButton} testID={getTestId(SCREEN, 'apply')} />
+          </View>
+        </View>
+      ) : null}
+      {isFetching ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('User_payments')} />
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          testID={getTestId(SCREEN, 'list')}
+            contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+          ListEmptyComponent={
+            <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
+              <Image source={Images.payment} style={styles.emptyPicture} resizeMode="contain" />
+              <Text style={styles.emptyText}>{strings('No_payment_history_found')}</Text>
+            </View>
+          }
+          refreshing={false}
+          // The chosen month stays chosen; the pull shows every month.
+          onRefresh={() => ask(NO_FILTER)}
+        />
+      )}
+    </View>
+  );
+}
+
+function Stepper({ label, name, testID, onStep }: { label: string; name: string; testID: string; onStep: (by: 1 | -1) => void }) {
+  const styles = useStyles();
+  const isRTL = AppDirection.isRTL();
+  return (
+    <View style={styles.stepper}>
+      <Text style={styles.stepperName}>{name}</Text>
+      <Pressable onPress={() => onStep(-1)} accessibilityRole="button" accessibilityLabel={`${name} -`} testID={getTestId(testID, 'less')} style={styles.step}>
+        <Image source={Images.rightArrow} style={[styles.stepArrow, isRTL ? null : styles.mirrored]} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.stepperValue} testID={getTestId(testID, 'value')}>
+        {label}
+      </Text>
+      <Pressable onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel={`${name} +`} testID={getTestId(testID, 'more')} style={styles.step}>
+        <Image source={Images.rightArrow} style={[styles.stepArrow, isRTL ? styles.mirrored : null]} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  filterText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
+  filterValue: { color: theme.textColor, fontSize: 15 },
+  picker: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.grey },
+  stepper: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  stepperName: { flex: 1, color: theme.textColor, fontSize: 15 },
+  step: { padding: 10 },
+  stepArrow: { width: 14, height: 14, tintColor: theme.textColor },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  stepperValue: { minWidth: 56, textAlign: 'center', color: theme.textColor, fontSize: 16, fontWeight: 'bold' },
+  pickerButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  pickerButton: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyPicture: { width: 70, height: 70, tintColor: theme.textColor },
+  emptyText: { marginTop: 10, color: theme.textColor, fontSize: 16, textAlign: 'center' },
+}));

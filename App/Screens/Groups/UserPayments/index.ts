@@ -1,0 +1,3 @@
+import PaymentScreen from './PaymentScreen';
+
+export default PaymentScreen;

@@ -1,0 +1,3 @@
+import GroupUserTaskScreen from './GroupUserTaskScreen';
+
+export default GroupUserTaskScreen;

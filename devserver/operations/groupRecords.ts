@@ -1,0 +1,278 @@
+import { refused, type ServerReply } from '../envelope';
+import type { DemoGroup, DemoUser, Fixture } from '../fixture';
+import type { GroupActivity, GroupSettings, Membership } from '../fixtures/groupMembers';
+import type { RequestContext } from '../router';
+import { ageOf, bodyOf, idOf, textOf, userById } from './people';
+
+// The group records, member rows, activities and list rows the group operations answer with, and
+// the readers they share: the acting user, the group a body names and the user's place in it.
+
+/** Members, activities, join requests and a user's groups come 15 to a page; the invitations 5. */
+export const GROUP_PAGE_SIZE = 15;
+export const REQUESTS_PAGE_SIZE = 5;
+/** Pages beyond this are refused rather than walked. */
+const MAX_PAGE = 10_000;
+/** The text the group page answers by going back with "You have to join the group". */
+export const MEMBERS_ONLY = 'Request failed';
+export const SHARE_HOST = 'https://share.vemzo.app';
+
+const DEFAULT_SETTINGS: GroupSettings = {
+  canAddMember: 'ALL',
+  canCreateEvent: true,
+  autoApprove: false,
+  isVisible: true,
+  isPublic: true,
+  isPrivate: false,
+  city: '',
+  state: '',
+  country: '',
+};
+
+export const settingsOf = (data: Fixture, groupId: number): GroupSettings => data.groupSettings.get(groupId) ?? DEFAULT_SETTINGS;
+
+export const membershipOf = (data: Fixture, groupId: number, userId: number): Membership | undefined =>
+  data.memberships.find((m) => m.groupId === groupId && m.userId === userId);
+
+export const isMember = (m: Membership | undefined): boolean => m?.status === 'APPROVED';
+export const isAdmin = (m: Membership | undefined): boolean => isMember(m) && m?.role === 'ADMIN';
+/** The admin and the operators answer requests and see the group's waiting ones. */
+export const runsGroup = (m: Membership | undefined): boolean => isMember(m) && (m?.role === 'ADMIN' || m?.role === 'OPERATOR');
+
+export const membersOf = (data: Fixture, groupId: number): Membership[] => data.memberships.filter((m) => m.groupId === groupId && m.status === 'APPROVED');
+export const pendingOf = (data: Fixture, groupId: number): Membership[] => data.memberships.filter((m) => m.groupId === groupId && m.status === 'PENDING');
+
+/** The member count the records carry follows the memberships. */
+export const recount = (data: Fixture, group: DemoGroup): void => {
+  group.memberCount = membersOf(data, group.id).length;
+};
+
+export const isFull = (data: Fixture, group: DemoGroup): boolean => membersOf(data, group.id).length >= group.maxParticipants;
+
+/** The whole record of a group, as every reader of the groups area takes it. */
+export function groupRecord(data: Fixture, group: DemoGroup) {
+  const s = settingsOf(data, group.id);
+  const hobby = data.hobbies.find((h) => h.id === group.hobbyId);
+  return {
+    id: group.id,
+    name: group.name,
+    groupType: group.groupType,
+    description: group.description,
+    hobbyId: group.hobbyId,
+    hobbyName: hobby?.name ?? '',
+    hobbyIconPath: hobby?.icon ?? '',
+    icon: group.icon,
+    address: group.address,
+    city: s.city,
+    state: s.state,
+    country: s.country,
+    latitude: group.latitude,
+    longitude: group.longitude,
+    maxParticipants: group.maxParticipants,
+    memberCount: group.memberCount,
+    mutualFriends: group.mutualFriends,
+    canAddMember: s.canAddMember,
+    canCreateEvent: s.canCreateEvent,
+    autoApprove: s.autoApprove,
+    isVisible: s.isVisible,
+    isPublic: s.isPublic,
+    isPrivate: s.isPrivate,
+    private: s.isPrivate,
+    groupLevel: group.groupLevel,
+    shareUrl: `${SHARE_HOST}/share/group/${group.id}`,
+    active: true,
+  };
+}
+
+/** The record with the viewer's place in the group, as the group page reads it. */
+export function profileRecord(data: Fixture, group: DemoGroup, viewerId: number) {
+  const m = membershipOf(data, group.id, viewerId);
+  return {
+    ...groupRecord(data, group),
+    status: m?.status ?? '',
+    isMember: isMember(m),
+    isAdmin: isAdmin(m),
+    isOperator: isMember(m) && m?.role === 'OPERATOR',
+    notificationEnabled: isMember(m) && m?.notificationEnabled === true,
+  };
+}
+
+const badges = (user: DemoUser) => [
+  { badge: { name: 'USER_REPUTATION' }, level: user.reputation.level, sublevel: user.reputation.sublevel },
+  ...(user.linkVerified ? [{ badge: { name: 'verify' }, level: 1, sublevel: 0 }] : []),
+];
+
+/** A user as request rows name them. */
+export const userBrief = (user: DemoUser) => ({
+  id: user.id,
+  firstname: user.firstName,
+  lastname: user.lastName,
+  fullName: user.fullName,
+  profilePicture: user.profilePicture,
+  gender: user.gender,
+  age: ageOf(user.dateOfBirth),
+});
+
+/** A row of the member list. */
+export const memberRow = (user: DemoUser, m: Membership) => ({
+  id: user.id,
+  userId: user.id,
+  fullName: user.fullName,
+  profilePicture: user.profilePicture,
+  age: ageOf(user.dateOfBirth),
+  gender: user.gender,
+  role: m.role,
+  lastActivity: user.lastActivity,
+  userBadges: badges(user),
+});
+
+/** A row of a user's group list; the roles and the switch are the viewer's own. */
+export function listRow(data: Fixture, group: DemoGroup, row: Membership, viewerId: number) {
+  const mine = membershipOf(data, group.id, viewerId);
+  return {
+    id: row.id,
+    group: groupRecord(data, group),
+    isAdmin: isAdmin(mine),
+    isOperator: isMember(mine) && mine?.role === 'OPERATOR',
+    pendingUserCount: runsGroup(mine) ? pendingOf(data, group.id).length : 0,
+    isNotificationEnabled: isMember(mine) && mine?.notificationEnabled === true,
+  };
+}
+
+type Wording = { member: string; self: string };
+type Names = { actor: string; target: string; group: string; event: string };
+
+// Texts by kind, in the markup of the news: @person@, #group#, $event$.
+const WORDING = new Map<string, (n: Names) => { en: Wording; he: Wording }>([
+  ['USER_CREATE_GROUP', (n) => ({
+    en: { member: `@${n.actor}@ created the group #${n.group}#`, self: `You created the group #${n.group}#` },
+    he: { member: `הקבוצה #${n.group}# נפתחה על ידי @${n.actor}@`, self: `פתחת את הקבוצה #${n.group}#` },
+  })],
+  ['USER_JOIN_GROUP', (n) => ({
+    en: { member: `@${n.target}@ joined #${n.group}#`, self: `You joined #${n.group}#` },
+    he: { member: `@${n.target}@ הצטרפו ל-#${n.group}#`, self: `הצטרפת ל-#${n.group}#` },
+  })],
+  ['USER_LEFT_GROUP', (n) => ({
+    en: { member: `@${n.actor}@ left #${n.group}#`, self: `You left #${n.group}#` },
+    he: { member: `@${n.actor}@ יצאו מ-#${n.group}#`, self: `יצאת מ-#${n.group}#` },
+  })],
+  ['USER_REMOVED_FROM_GROUP', (n) => ({
+    en: { member: `@${n.target}@ is no longer a member of #${n.group}#`, self: `You removed @${n.target}@ from #${n.group}#` },
+    he: { member: `@${n.target}@ כבר לא חברים ב-#${n.group}#`, self: `הסרת את @${n.target}@ מ-#${n.group}#` },
+  })],
+  ['USER_USER_BECOME_AN_ADMIN', (n) => ({
+    en: { member: `@${n.target}@ is now the admin of #${n.group}#`, self: `@${n.target}@ is now the admin of #${n.group}#` },
+    he: { member: `@${n.target}@ מנהלים עכשיו את #${n.group}#`, self: `@${n.target}@ מנהלים עכשיו את #${n.group}#` },
+  })],
+  ['OPERATOR', (n) => ({
+    en: { member: `@${n.target}@ is now an operator of #${n.group}#`, self: `You made @${n.target}@ an operator of #${n.group}#` },
+    he: { member: `@${n.target}@ מפעילים עכשיו את #${n.group}#`, self: `מינית את @${n.target}@ למפעילים של #${n.group}#` },
+  })],
+  ['EDIT_GROUP_DETAILS', (n) => ({
+    en: { member: `@${n.actor}@ updated the details of #${n.group}#`, self: `You updated the details of #${n.group}#` },
+    he: { member: `@${n.actor}@ עדכנו את פרטי #${n.group}#`, self: `עדכנת את פרטי #${n.group}#` },
+  })],
+  ['NEW_EVENT', (n) => ({
+    en: { member: `New event in #${n.group}#: $${n.event}$`, self: `You created the event $${n.event}$ in #${n.group}#` },
+    he: { member: `אירוע חדש ב-#${n.group}#: $${n.event}$`, self: `יצרת את האירוע $${n.event}$ ב-#${n.group}#` },
+  })],
+  ['DELETE_EVENT', (n) => ({
+    en: { member: `The event $${n.event}$ of #${n.group}# was cancelled`, self: `You cancelled the event $${n.event}$ of #${n.group}#` },
+    he: { member: `האירוע $${n.event}$ של #${n.group}# בוטל`, self: `ביטלת את האירוע $${n.event}$ של #${n.group}#` },
+  })],
+]);
+
+/** The two group types share their wording: "CGROUP_NEW_EVENT" reads as "NEW_EVENT". */
+const wordingOf = (entityName: string) =>
+  WORDING.get(entityName) ?? WORDING.get(entityName.replace(/^[BC]GROUP_(USER_BECOME_)?/, '')) ?? WORDING.get('EDIT_GROUP_DETAILS');
+
+/** An activity as the lists send it, worded in the reader's language. */
+export function activityRecord(data: Fixture, a: GroupActivity, hebrew: boolean) {
+  const group = data.groups.find((g) => g.id === a.groupId);
+  const actor = userById(data, a.userId);
+  const target = userById(data, a.targetId);
+  const event = data.events.find((e) => e.id === a.compositeEntityId);
+  const names: Names = {
+    actor: actor?.fullName ?? '',
+    target: target?.fullName ?? '',
+    group: group?.name ?? '',
+    event: event?.title ?? a.eventTitle ?? '',
+  };
+  const words = wordingOf(a.entityName)?.(names)[hebrew ? 'he' : 'en'] ?? { member: '', self: '' };
+  const picture = (a.entityName === 'USER_JOIN_GROUP' ? target : actor)?.profilePicture || group?.icon || '';
+  return {
+    id: a.id,
+    entityName: a.entityName,
+    ...(a.userId !== undefined ? { userId: a.userId } : {}),
+    ...(a.targetId !== undefined ? { targetId: a.targetId } : {}),
+    entityId: a.groupId,
+    ...(a.compositeEntityId !== undefined ? { compositeEntityId: a.compositeEntityId } : {}),
+    recentActivitiesBondOrGroup: words.member,
+    recentActivitiesBondORGroupImage: picture,
+    recentActivitiesSelf: words.self,
+    recentActivitiesSelfImage: picture,
+    newsFeedBondsOrMembers: words.member,
+    updatedAt: a.at,
+    pastEntity: false,
+  };
+}
+
+/** Newest first; activities of one moment in the order they happened, last first. */
+export const newestFirst = (a: GroupActivity, b: GroupActivity): number => (a.at === b.at ? b.id - a.id : a.at < b.at ? 1 : -1);
+
+export const recordActivity = (ctx: RequestContext, activity: Omit<GroupActivity, 'id' | 'at'>): void => {
+  const { store } = ctx;
+  const list = store.data.groupActivities;
+  list.push({ ...activity, id: store.nextId('groupActivity', list), at: new Date(store.now()).toISOString().slice(0, 19) });
+};
+
+export const typePrefix = (group: DemoGroup): 'B' | 'C' => (group.groupType === 'BUSINESS' ? 'B' : 'C');
+
+/** A page number from a body: absent is 0. */
+export const pageNoOf = (value: unknown): number | undefined => {
+  if (value === undefined || value === '' || value === null) return 0;
+  const n = idOf(value);
+  return n !== undefined && n >= 0 && n <= MAX_PAGE ? n : undefined;
+};
+export const BAD_PAGE = 'The page must be a whole number from 0';
+
+export const pageRows = <T>(rows: readonly T[], pageNo: number, size = GROUP_PAGE_SIZE): T[] => rows.slice(pageNo * size, (pageNo + 1) * size);
+
+/** A flag sent as a boolean or as "true"/"false"; undefined for anything else. */
+export const flagOf = (value: unknown): boolean | undefined => {
+  if (typeof value === 'boolean') return value;
+  const text = textOf(value).trim().toLowerCase();
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+};
+
+export type Acting = { viewer: DemoUser; body: Record<string, unknown> };
+export type InGroup = Acting & { group: DemoGroup; mine: Membership | undefined };
+
+/**
+ * The acting user and the body; a body whose `userId` names someone else is refused: the session
+ * says who acts.
+ */
+export function acting(ctx: RequestContext): Acting | ServerReply {
+  const viewer = userById(ctx.store.data, ctx.userId);
+  if (!viewer) return refused('User not found');
+  const body = bodyOf(ctx);
+  if (body.userId !== undefined && body.userId !== null && body.userId !== '' && idOf(body.userId) !== viewer.id) {
+    return refused('You can only act as yourself');
+  }
+  return { viewer, body };
+}
+
+/** The group a body's `groupId` names (or the field given), with the viewer's place in it. */
+export function inGroup(ctx: RequestContext, fields: Record<string, unknown> | undefined = undefined): InGroup | ServerReply {
+  const who = acting(ctx);
+  if ('response' in who) return who;
+  const source = fields ?? who.body;
+  const groupId = idOf(source.groupId);
+  if (groupId === undefined) return refused('Name the group');
+  const { data } = ctx.store;
+  if (data.closedGroupIds.has(groupId)) return refused('This group is closed');
+  const group = data.groups.find((g) => g.id === groupId);
+  if (!group) return refused('Group not found');
+  return { ...who, group, mine: membershipOf(data, group.id, who.viewer.id) };
+}
+
+export const isRefusal = (value: object): value is ServerReply => 'response' in value;
