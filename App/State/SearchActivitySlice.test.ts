@@ -5,7 +5,11 @@ import Search, {
   INITIAL_STATE,
   persistence,
   reducer,
+  selectEventListReply,
+  selectEventSearchBody,
   selectEventSearchPage,
+  selectGroupListReply,
+  selectGroupSearchBody,
   selectGroupSearchPage,
   selectSearchErrorCode,
   type SearchActivityState,
@@ -55,6 +59,31 @@ describe('search activity slice', () => {
     expect(store.getState().searchActivity).toMatchObject({ ...lists, fetching: false, error: true, message: 'Session expired', errorCode: 401, [list]: [] });
   });
 
+  it.each<[string, AnyAction, AnyAction, AnyAction, object]>([
+    ['group success', Search.getSearchGroupListRequest(groupBody), Search.getSearchGroupListSuccess(groupPage), Search.SearchSuccess([]), { group: { body: groupBody, page: groupPage } }],
+    ['group failure', Search.getSearchGroupListRequest(groupBody), Search.getSearchGroupListFailure('x'), Search.SearchFailure('y'), { group: { body: groupBody } }],
+    ['event success', Search.getSearchEventListRequest(eventBody), Search.getSearchEventListSuccess(eventPage), Search.SearchSuccess([]), { event: { body: eventBody, page: eventPage } }],
+    ['event failure', Search.getSearchEventListRequest(eventBody), Search.getSearchEventListFailure('x'), Search.SearchFailure('y'), { event: { body: eventBody } }],
+  ])('a list %s is kept with the body of the request it answers, apart from the map search', (_case, request, answer, mapAnswer, replies) => {
+    const after = run({}, Search.SearchRequest(mapBody), request, answer, mapAnswer);
+    expect(after.listReplies).toEqual(replies);
+    expect(selectGroupListReply({ searchActivity: after })).toEqual((replies as { group?: object }).group);
+    expect(selectEventListReply({ searchActivity: after })).toEqual((replies as { event?: object }).event);
+  });
+
+  it('keeps the other list kind’s reply and the latest body of each kind', () => {
+    const after = run(
+      {},
+      Search.getSearchGroupListRequest(groupBody),
+      Search.getSearchGroupListSuccess(groupPage),
+      Search.getSearchEventListRequest(eventBody),
+      Search.getSearchEventListFailure('x'),
+      Search.getSearchGroupListRequest({ ...groupBody, pageNo: 1 }),
+    );
+    expect(after.listReplies).toEqual({ group: { body: groupBody, page: groupPage }, event: { body: eventBody } });
+    expect([selectGroupSearchBody({ searchActivity: after }), selectEventSearchBody({ searchActivity: after })]).toEqual([{ ...groupBody, pageNo: 1 }, eventBody]);
+  });
+
   it('a search whose call threw has no status code', () => {
     const after = run({ searchEventList: eventPage }, Search.getSearchEventListRequest(eventBody), Search.getSearchEventListFailure('Failed to get search list'));
     expect(after).toMatchObject({ message: 'Failed to get search list', error: true, searchEventList: [] });
@@ -94,9 +123,9 @@ describe('search activity slice', () => {
     expect(sent()).toEqual([['Search', { searchType: 'map' }]]);
   });
 
-  it('is saved without tokens and restored without busy flags, outcomes or running bodies', () => {
+  it('is saved without tokens and restored without busy flags, outcomes, running bodies or list replies', () => {
     const description = { initial: INITIAL_STATE, persistence };
-    const state = run({}, Search.SearchRequest(mapBody, 'session'), Search.SearchFailure('Session expired', 401), Search.getSearchGroupListRequest(groupBody, 'session'));
+    const state = run({}, Search.SearchRequest(mapBody, 'session'), Search.SearchFailure('Session expired', 401), Search.getSearchGroupListRequest(groupBody, 'session'), Search.getSearchGroupListSuccess(groupPage));
     const saved = toSaved('searchActivity', state, description);
     expect(JSON.stringify(saved)).not.toContain('session');
     expect(fromSaved('searchActivity', saved, description)).toMatchObject({
@@ -106,6 +135,7 @@ describe('search activity slice', () => {
       errorCode: null,
       message: '',
       searchBodies: {},
+      listReplies: {},
     });
   });
 });

@@ -34,6 +34,14 @@ export type GroupSearchBody = Readonly<SearchTerms & { pageNo?: number }>;
 export type EventSearchBody = Readonly<SearchTerms & { pageNo?: number; eventType?: string; timeScroller?: number | '' }>;
 type SearchBody = MapSearchBody | GroupSearchBody | EventSearchBody;
 
+/**
+ * A list search's answer with the body of the request it answers, so a list can tell its own
+ * reply from another's; `page` is absent after a failure. A new record for every answer.
+ */
+export type ListReply<B, P> = Readonly<{ body?: B; page?: P }>;
+export type GroupListReply = ListReply<GroupSearchBody, GroupSearchPage>;
+export type EventListReply = ListReply<EventSearchBody, EventSearchPage>;
+
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type SearchActivityState = {
   /** Group and event entries, or two such lists when the map asked for "all". */
@@ -54,6 +62,8 @@ export type SearchActivityState = {
   categories: '';
   /** The body of each kind's running request, so that its reply is reported with its own terms. */
   searchBodies: Readonly<{ map?: MapSearchBody; group?: GroupSearchBody; event?: EventSearchBody }>;
+  /** Each list kind's latest answer, with the body it answers. */
+  listReplies: Readonly<{ group?: GroupListReply; event?: EventListReply }>;
 };
 
 export const INITIAL_STATE: SearchActivityState = Object.freeze({
@@ -67,6 +77,7 @@ export const INITIAL_STATE: SearchActivityState = Object.freeze({
   apitoken: null,
   categories: '',
   searchBodies: Object.freeze({}),
+  listReplies: Object.freeze({}),
 });
 
 // A search whose call failed carries no status.
@@ -94,6 +105,11 @@ const pageOf = <P extends object>(value: P | readonly [] | undefined): P | undef
 export const selectMapResults = (state: RootSlice): MapResults => listOf(state.searchActivity.groupEventList);
 export const selectGroupSearchPage = (state: RootSlice): GroupSearchPage | undefined => pageOf(state.searchActivity.searchGroupList);
 export const selectEventSearchPage = (state: RootSlice): EventSearchPage | undefined => pageOf(state.searchActivity.searchEventList);
+export const selectGroupListReply = (state: RootSlice): GroupListReply | undefined => state.searchActivity.listReplies.group;
+export const selectEventListReply = (state: RootSlice): EventListReply | undefined => state.searchActivity.listReplies.event;
+/** The body of each list kind's latest request, whoever sent it. */
+export const selectGroupSearchBody = (state: RootSlice): GroupSearchBody | undefined => state.searchActivity.searchBodies.group;
+export const selectEventSearchBody = (state: RootSlice): EventSearchBody | undefined => state.searchActivity.searchBodies.event;
 export const selectSearchFetching = (state: RootSlice): boolean => state.searchActivity.fetching;
 /** The status of the last failed search (401: the session has expired); undefined otherwise. */
 export const selectSearchErrorCode = (state: RootSlice): number | undefined => state.searchActivity.errorCode ?? undefined;
@@ -149,8 +165,14 @@ const answered = (kind: SearchKind, s: S, result: Partial<S>) => {
 };
 
 const searchSuccess = (s: S, a: On<'SearchSuccess'>) => answered('map', s, { groupEventList: a.groupeventlist });
-const groupSearchSuccess = (s: S, a: On<'getSearchGroupListSuccess'>) => answered('group', s, { searchGroupList: a.searchGroupList });
-const eventSearchSuccess = (s: S, a: On<'getSearchEventListSuccess'>) => answered('event', s, { searchEventList: a.searchEventList });
+// The running request of a kind is the one answered: a newer one supersedes it.
+const groupReply = (s: S, page?: GroupSearchPage) => ({ ...s.listReplies, group: { body: s.searchBodies.group, page } });
+const eventReply = (s: S, page?: EventSearchPage) => ({ ...s.listReplies, event: { body: s.searchBodies.event, page } });
+
+const groupSearchSuccess = (s: S, a: On<'getSearchGroupListSuccess'>) =>
+  answered('group', s, { searchGroupList: a.searchGroupList, listReplies: groupReply(s, a.searchGroupList) });
+const eventSearchSuccess = (s: S, a: On<'getSearchEventListSuccess'>) =>
+  answered('event', s, { searchEventList: a.searchEventList, listReplies: eventReply(s, a.searchEventList) });
 
 type Failed = { readonly message: string; readonly errorCode?: number };
 
@@ -159,8 +181,8 @@ const failed = (s: S, a: Failed, emptied: Partial<S>) =>
   merge(s, { fetching: false, error: true, message: a.message, errorCode: a.errorCode, ...emptied });
 
 const searchFailure = (s: S, a: Failed) => failed(s, a, { groupEventList: [] });
-const groupSearchFailure = (s: S, a: Failed) => failed(s, a, { searchGroupList: [] });
-const eventSearchFailure = (s: S, a: Failed) => failed(s, a, { searchEventList: [] });
+const groupSearchFailure = (s: S, a: Failed) => failed(s, a, { searchGroupList: [], listReplies: groupReply(s) });
+const eventSearchFailure = (s: S, a: Failed) => failed(s, a, { searchEventList: [], listReplies: eventReply(s) });
 
 const handlers = {
   [Types.SEARCH_REQUEST]: searchRequest,
@@ -178,5 +200,5 @@ export const reducer = createReducer<S, SearchAction>(INITIAL_STATE, handlers);
 
 // No search is running after a restart, so no body is waiting for its reply.
 export const persistence: SlicePersistence<SearchActivityState> = {
-  resetOnRestore: ['fetching', 'error', 'errorCode', 'message', 'searchBodies'],
+  resetOnRestore: ['fetching', 'error', 'errorCode', 'message', 'searchBodies', 'listReplies'],
 };

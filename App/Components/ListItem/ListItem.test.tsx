@@ -100,13 +100,26 @@ describe('the row area', () => {
     expect(within(end).queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('gives the end part its measured width', () => {
-    draw({ title: 'Row', isMessageScreen: true, messageTime: '10:00' });
-    const before = flat(get('start').props.style).maxWidth;
-    fireEvent(get('end'), 'layout', { nativeEvent: { layout: { width: 100, height: 40, x: 0, y: 0 } } });
-    const after = flat(get('start').props.style).maxWidth;
-    expect(before).toBe('85%');
-    expect(after).not.toBe(before);
+  // The name's room is what the line has left, not a share of the window or of the name itself.
+  it.each<[string, ListItemProps]>([
+    ['member row with a role pill', { isMemberScreen: true, verified: false, memberType: 'ADMIN' }],
+    ['suggestion row asked first', { isBondSuggestion: true, isRequest: true, verified: true }],
+    ['conversation row', { isMessageScreen: true, messageTime: '10:00' }],
+    ['group row', { isGroupScreen: true, groupType: 'COMMON' }],
+  ])('%s: the start part and its texts take the line the end part leaves', (_label, props) => {
+    draw({ title: 'A rather long name for the row', image: Images.placeholder, ...props });
+    expect(flat(get('start').props.style)).toMatchObject({ flex: 1 });
+    expect(flat(get('start').props.style).maxWidth).toBeUndefined();
+    const texts = flat(get('texts').props.style);
+    expect(texts.flex).toBe(1);
+    expect(texts.width).toBeUndefined();
+    expect(flat(get('end').props.style).flexShrink).toBe(0);
+  });
+
+  it('in Hebrew a Latin title and sub-description keep to the start of the wide text column', () => {
+    jest.mocked(AppDirection.isRTL).mockReturnValue(true);
+    draw({ title: 'Trail run', subdescription: '2 km', image: Images.placeholder, isEventScreen: true }, { language: 'he', theme: 'dark' });
+    for (const part of ['title', 'subdescription']) expect([part, flat(get(part).props.style).alignSelf]).toEqual([part, 'flex-start']);
   });
 });
 
@@ -223,6 +236,18 @@ describe('people rows', () => {
     expect(!!q('role')).toBe(hasPill);
     if (hasPill) fireEvent.press(get('role'));
     expect(onMakeOperator).toHaveBeenCalledTimes(presses ? 1 : 0);
+  });
+
+  it.each([
+    ['inert', 'members'],
+    ['pressable', 'manage-participants'],
+  ])('an %s role pill keeps clear of the screen edge', (_label, screenName) => {
+    draw({ isMemberScreen: true, title: 'Dana', verified: false, memberType: 'MEMBER', screen: screenName, onMakeOperator: jest.fn() });
+    const pill = flat(get('role').props.style);
+    expect(pill).toMatchObject({ width: 120, height: 26 });
+    expect(pill.marginEnd).toBeGreaterThan(0);
+    // Start and end, so that Hebrew mirrors the margin too.
+    expect([pill.marginRight, pill.marginLeft]).toEqual([undefined, undefined]);
   });
 
   it('a selection row reports the circle and tints the poll checkbox', () => {

@@ -1,5 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -16,8 +16,6 @@ import {
   hasInnerControls,
   labelSquareColour,
   rolePillOf,
-  startPartMaxWidth,
-  textColumnWidthOf,
   titleKindOf,
   unreadBadgeOf,
   type ActionArrangement,
@@ -25,7 +23,7 @@ import {
 } from './listItemRules';
 import type { ListItemProps } from './listItemTypes';
 import { eventStatusColour } from './rowTextRules';
-import { useRowStyles, WINDOW_WIDTH_AT_LOAD, type RowStyles } from './rowStyles';
+import { useRowStyles, type RowStyles } from './rowStyles';
 import Decisions from './parts/Decisions';
 import DetailsButton from './parts/DetailsButton';
 import { MutedDrawing } from './parts/Drawings';
@@ -236,7 +234,7 @@ function EventPills({ p, styles, id }: PartProps) {
 function TextColumn(props: PartProps) {
   const { p, styles, id, ink } = props;
   return (
-    <View style={[styles.textColumn, { width: textColumnWidthOf(p) }]}>
+    <View style={styles.textColumn} testID={getTestId(id, 'texts')}>
       {p.isMessageScreen ? (
         <View style={styles.tagLine}>
           <Text style={styles.messageType}>{p.messageType ?? ''}</Text>
@@ -434,26 +432,20 @@ export default function ListItem(p: ListItemProps) {
   const styles = useRowStyles();
   const ink = useAppTheme().textColor;
   const allHobbies = useOptionalSelector(selectAllHobbies);
-  const [widthOnRight, setWidthOnRight] = useState(0);
   const id = p.testID ?? COMPONENT;
   const arrangement = endArrangementOf(p);
   const parts: PartProps = { p, styles, id, ink };
   const innerControls = hasInnerControls(arrangement);
   const isPressable = p.onPressItem !== undefined || p.onLongPressItem !== undefined;
 
-  const onEndLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setWidthOnRight((previous) => (previous === width ? previous : width));
-  }, []);
-
   const content = (
     <>
       <View style={styles.upperLine}>
-        <View style={[styles.startPart, { maxWidth: startPartMaxWidth(WINDOW_WIDTH_AT_LOAD, widthOnRight) }]} testID={getTestId(id, 'start')}>
+        <View style={styles.startPart} testID={getTestId(id, 'start')}>
           <Picture {...parts} />
           <TextColumn {...parts} />
         </View>
-        <View onLayout={onEndLayout} testID={getTestId(id, 'end')}>
+        <View style={styles.endPart} testID={getTestId(id, 'end')}>
           {arrangement.kind === 'status' ? (
             <StatusEnd {...parts} arrangement={arrangement} groupHobby={groupHobbyOf(allHobbies, p.groupHobbyId)} />
           ) : (

@@ -7,8 +7,6 @@ import {
   hobbyChipsOf,
   labelSquareColour,
   rolePillOf,
-  startPartMaxWidth,
-  textColumnWidthOf,
   titleKindOf,
   unreadBadgeOf,
 } from './listItemRules';
@@ -130,13 +128,6 @@ describe('title, column and lines', () => {
     [{}, 'plain'],
   ])('%p draws a %p title', (props, kind) => expect(titleKindOf(props)).toBe(kind));
 
-  it.each<[ListItemProps, string]>([
-    [{ isRequest: true, isBondSuggestion: true }, '73%'],
-    [{ isRequest: true, isInviteContact: true }, '73%'],
-    [{ isRequest: true }, '100%'],
-    [{ isBondSuggestion: true }, '100%'],
-  ])('%p: text column %p', (props, width) => expect(textColumnWidthOf(props)).toBe(width));
-
   it.each<[ListItemProps, number]>([
     [{ isTaskScreen: true }, 5],
     [{ isLabelListByGroup: true }, 5],
@@ -169,12 +160,6 @@ describe('badges and chips', () => {
 });
 
 describe('layout helpers', () => {
-  it.each([
-    [400, 0, '85%'],
-    [400, 100, '60%'],
-    [0, 50, '85%'],
-  ])('window %p and end part %p: start part at most %p', (w, e, max) => expect(startPartMaxWidth(w, e)).toBe(max));
-
   const catalogue = [{ id: 4, name: 'Tennis' }, { id: 7, name: 'Chess' }] as HobbyRecord[];
   it.each([
     [7, 'Chess'],

@@ -107,10 +107,6 @@ export function titleKindOf(p: ListItemProps): TitleKind {
   return 'plain';
 }
 
-/** Request rows of people leave room for their tick and cross. */
-export const textColumnWidthOf = (p: ListItemProps): '73%' | '100%' =>
-  on(p.isRequest) && (on(p.isBondSuggestion) || on(p.isInviteContact)) ? '73%' : '100%';
-
 export const descriptionLinesOf = (p: ListItemProps): number =>
   on(p.isTaskScreen) || on(p.isTaskListByGroup) || on(p.isLabelScreen) || on(p.isLabelListByGroup) ? 5 : 2;
 
@@ -126,15 +122,6 @@ const MAX_CHIPS = 3;
 export function hobbyChipsOf(hobbies: readonly ChipHobby[] | null | undefined): { chips: readonly ChipHobby[]; more: number } {
   const all = Array.isArray(hobbies) ? hobbies : [];
   return { chips: all.slice(0, MAX_CHIPS), more: Math.max(0, all.length - MAX_CHIPS) };
-}
-
-/**
- * The start part's maximum width in percent of the window: it leaves the end part its measured
- * width and 15% of the window more.
- */
-export function startPartMaxWidth(windowWidth: number, widthOnRight: number): `${number}%` {
-  if (!(windowWidth > 0)) return '85%';
-  return `${((windowWidth - widthOnRight) * 100) / windowWidth - 15}%`;
 }
 
 /** The group's hobby in the catalogue; a number and its decimal text are the same id. */

@@ -6,12 +6,13 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import { IS_TABLET } from '@components/DeviceSizes/deviceSizes';
 import RowColors from './rowColors';
 
-// Read once, like every size the row takes from the device.
-export const WINDOW_WIDTH_AT_LOAD = Screen.window().width;
-
 const PICTURE = IS_TABLET ? 86 : 60;
 const CHIP = IS_TABLET ? 60 : 30;
 const CHIP_ICON = IS_TABLET ? 60 : 20;
+
+// Sizes in the end part, in percent of the window: a percentage there would be a share of the end
+// part itself, which sizes to its content, and put its controls at the screen's edge.
+const ofWindow = (percent: number): number => Screen.widthPercent(percent);
 
 const hobbyPillFrame = {
   borderWidth: D(1, 0),
@@ -36,13 +37,16 @@ const cornerBadge = {
 export const useRowStyles = makeStyles((theme) => ({
   frame: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: RowColors.separator, width: '100%' },
   upperLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  startPart: { flexDirection: 'row', alignItems: 'center', paddingStart: '3%', flexShrink: 1 },
+  // The start part takes all the line the end part leaves, so a name is cut only when it truly
+  // does not fit; the end part keeps its own width.
+  startPart: { flexDirection: 'row', alignItems: 'center', paddingStart: '3%', flex: 1 },
+  endPart: { flexShrink: 0 },
   pictureBox: { marginHorizontal: 5, alignSelf: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: IS_TABLET ? 58 : 30 },
   exclamation: { ...cornerBadge, top: -5, start: -5, end: 44 },
   exclamationText: { fontWeight: 'bold', color: Colors.white, fontSize: D(11.5), textAlign: 'center' },
   levelPill: { position: 'absolute', bottom: -3, end: -11 },
-  textColumn: { marginStart: 13, minHeight: IS_TABLET ? 80 : 56, justifyContent: 'center', flexShrink: 1 },
+  textColumn: { marginStart: 13, minHeight: IS_TABLET ? 80 : 56, justifyContent: 'center', flex: 1 },
   tagLine: { flexDirection: 'row', alignItems: 'center' },
   messageType: { fontSize: 9, color: RowColors.orange, marginEnd: 8 },
   newsRow: { flexDirection: 'row', alignItems: 'center' },
@@ -54,18 +58,20 @@ export const useRowStyles = makeStyles((theme) => ({
   detailsFill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 11.7 },
   detailsText: { color: Colors.white, fontSize: D(11, 0) },
   userNameText: { fontWeight: 'bold', fontSize: D(15, 0), color: theme.textColor, textAlign: 'auto' },
-  // Stretched, so that the name's share of the line is measured against the line itself.
+  // Stretched across the text column, so that the name may take all of it.
   userNameContainer: { justifyContent: 'flex-start', alignSelf: 'stretch', marginEnd: 15 },
   userNameRow: { justifyContent: 'flex-start' },
   verifiedMark: { marginStart: 3 },
   labelTitle: { flexDirection: 'row', alignItems: 'center' },
   labelSquare: { width: 12, height: 12, borderRadius: 1, marginEnd: 5, borderWidth: 1, borderColor: Colors.grey },
-  itemTitle: { fontWeight: 'bold', fontSize: D(16.7, 0), color: theme.textColor },
+  // Lines standing alone in the text column keep to the start of the column as wide as their
+  // text, so that a Latin title in right-to-left layout lies beside the picture like the rest.
+  itemTitle: { fontWeight: 'bold', fontSize: D(16.7, 0), color: theme.textColor, alignSelf: 'flex-start' },
   descriptionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   itemDescription: { fontFamily: Fonts.type.Helvetica, fontSize: D(12, 0), color: RowColors.grey },
   orangeText: { color: RowColors.orange },
   boldText: { fontWeight: 'bold' },
-  subdescription: { fontFamily: Fonts.type.Helvetica, fontSize: D(10, 0), color: RowColors.grey },
+  subdescription: { fontFamily: Fonts.type.Helvetica, fontSize: D(10, 0), color: RowColors.grey, alignSelf: 'flex-start' },
   participantSubdescription: { fontSize: D(16, 0), fontWeight: 'bold', color: RowColors.orange },
   paidPill: { ...hobbyPillFrame, borderColor: RowColors.hobby, marginStart: 10 },
   suggestionTexts: { width: Platform.select({ ios: '43%', default: '39%' }) },
@@ -106,7 +112,7 @@ export const useRowStyles = makeStyles((theme) => ({
   decisions: { flexDirection: 'row' },
   decisionsBottom: { alignSelf: 'flex-end' },
   decisionsCentred: { alignSelf: 'center' },
-  decisionsPending: { alignSelf: 'center', marginEnd: '4%' },
+  decisionsPending: { alignSelf: 'center', marginEnd: ofWindow(4) },
   decision: { width: 35, height: 42, alignItems: 'center', justifyContent: 'center' },
   timeBox: { justifyContent: 'center', marginEnd: 13 },
   itemTime: { fontFamily: Fonts.type.Helvetica, fontSize: D(12, 0), color: RowColors.grey, alignSelf: 'flex-end' },
@@ -133,11 +139,12 @@ export const useRowStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    marginEnd: ofWindow(3),
   },
   memberTypeText: { fontFamily: Fonts.type.Helvetica, fontSize: 14.7, color: RowColors.accentLabel },
   addPill: {
     alignSelf: 'center',
-    marginEnd: '3%',
+    marginEnd: ofWindow(3),
     paddingVertical: '5%',
     paddingHorizontal: 10,
     minWidth: 70,
@@ -153,17 +160,17 @@ export const useRowStyles = makeStyles((theme) => ({
     width: 20,
     height: 20,
     borderRadius: 10,
-    marginEnd: '4%',
+    marginEnd: ofWindow(4),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
   selectionEmpty: { borderWidth: 1, borderColor: RowColors.selectionBorder },
   checkbox: { width: 20, height: 20 },
-  documentColumn: { width: '6%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  documentColumn: { width: ofWindow(6), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   documentArrow: { width: 16, height: 16, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  taskColumn: { marginEnd: '4%', alignItems: 'center', alignSelf: 'center' },
+  taskColumn: { marginEnd: ofWindow(4), alignItems: 'center', alignSelf: 'center' },
   taskDecisions: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 5 },
   respondText: { color: RowColors.respond, textAlign: 'center' },
   // On phones the picture keeps its own size.

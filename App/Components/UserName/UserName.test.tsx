@@ -30,14 +30,16 @@ describe('UserName', () => {
     expect([mark.props.width, mark.props.height].map(Number)).toEqual([size, size]);
   });
 
-  it('an unverified name is one line, cut at the end, within 80% of the space the name has', () => {
+  it('an unverified name is one line, cut at the end only where the space it is given ends', () => {
     renderComponent(<UserName userName="A very long name indeed" verified={false} textStyle={{ fontSize: 18 }} />);
     const name = screen.getByTestId('UserName_name');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    // A share of the name's own shrink-to-fit row would cut it with room to spare.
     expect(flat(name.props.style)).toMatchObject({ flexShrink: 1, fontSize: 18 });
+    // Any share in percent, of the name or of its row, would cut a name that fits the space.
     expect(flat(name.props.style).maxWidth).not.toBe('80%');
-    expect(flat(screen.getByTestId('UserName_nameRow').props.style)).toMatchObject({ maxWidth: '80%', flexShrink: 1 });
+    const row = flat(screen.getByTestId('UserName_nameRow').props.style);
+    expect(row.flexShrink).toBe(1);
+    expect(row.maxWidth).toBeUndefined();
     expect(screen.queryByTestId('UserName_verified')).toBeNull();
   });
 

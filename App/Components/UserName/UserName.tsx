@@ -37,7 +37,7 @@ export default function UserName({
   const dotSize = Screen.heightPercent(0.75);
   return (
     <View style={[styles.container, containerStyle]} testID={getTestId(testID, 'container')}>
-      <View style={[styles.nameRow, verified ? null : styles.unverifiedRow, nameContainerStyle]} testID={getTestId(testID, 'nameRow')}>
+      <View style={[styles.nameRow, nameContainerStyle]} testID={getTestId(testID, 'nameRow')}>
         {hasActivityDot(status) ? (
           <View
             testID={getTestId(testID, 'dot')}
@@ -61,10 +61,9 @@ export default function UserName({
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The row shrinks with the space it is given and the name gives way inside it, so a long name
-  // is cut at the edge of that space rather than at a share of its own width.
+  // is cut at the edge of that space. A share in percent would be a share of the name's own width
+  // wherever the outer row sizes to its content, cutting names that fit.
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   dot: { margin: 5 },
   name: { textAlign: 'center', fontSize: DEFAULT_FONT_SIZE, flexShrink: 1 },
-  // Without the mark the name may take most of the outer row, never all of it.
-  unverifiedRow: { maxWidth: '80%' },
 });

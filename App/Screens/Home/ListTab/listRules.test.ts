@@ -11,6 +11,7 @@ import {
   groupListBody,
   mayAskNextPage,
   priceTextOf,
+  sameBody,
   searchTextOf,
   takeReply,
   type BodyInput,
@@ -103,13 +104,31 @@ describe('replies', () => {
   });
 });
 
+describe('the request a reply answers', () => {
+  const body = { searchString: 'yoga', hobby: [3, 4], pageNo: 0, latitude: 32.07 };
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same body', body, body, true],
+    ['equal values in another key order', body, { latitude: 32.07, pageNo: 0, hobby: [3, 4], searchString: 'yoga' }, true],
+    ['an absent field and one left undefined', body, { ...body, searchRange: undefined }, true],
+    ['another text', body, { ...body, searchString: '' }, false],
+    ['another page', body, { ...body, pageNo: 1 }, false],
+    ['hobbies in another order', body, { ...body, hobby: [4, 3] }, false],
+    ['a radius more', body, { ...body, searchRange: 8046.72 }, false],
+    ['no body', body, undefined, false],
+    ['an array for a record', [], {}, false],
+  ])('%s: %p', (_name, a, b, same) => {
+    expect(sameBody(a, b)).toBe(same);
+    expect(sameBody(b, a)).toBe(same);
+  });
+});
+
 describe('next page', () => {
   const base: NextPageInput = { kind: 'group', distanceFromEnd: 10, endOfApi: false, fetching: false, momentumBlocked: true };
   it.each<[string, Partial<NextPageInput>, boolean]>([
     ['a group list without fling', {}, true],
     ['rows that do not fill the view', { distanceFromEnd: -1 }, false],
     ['the end reached', { endOfApi: true }, false],
-    ['a search running', { fetching: true }, false],
+    ['its own request unanswered', { fetching: true }, false],
     ['an event list before a fling', { kind: 'event' }, false],
     ['an event list after a fling', { kind: 'event', momentumBlocked: false }, true],
   ])('%s: %p', (_name, input, asks) => {

@@ -163,10 +163,23 @@ export function takeReply(paging: Paging, reply: PageReply, allHobbies: readonly
   return { paging: next, count };
 }
 
+/** Whether two request bodies ask the same thing: equal values, whatever order their keys are in. */
+export function sameBody(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => sameBody(item, b[i]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  const others = Object.keys(b).filter((key) => b[key] !== undefined);
+  return keys.length === others.length && keys.every((key) => own(b, key) && sameBody(a[key], b[key]));
+}
+
 export type NextPageInput = Readonly<{
   kind: ListKind;
   distanceFromEnd: number;
   endOfApi: boolean;
+  /** This list's own newest request is still unanswered. */
   fetching: boolean;
   /** Event list: a page was asked and no fling has begun since. */
   momentumBlocked: boolean;

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import SearchActions, { selectEventSearchPage, selectGroupSearchPage, selectSearchFetching } from '@state/SearchActivitySlice';
+import SearchActions, {
+  selectEventListReply,
+  selectEventSearchBody,
+  selectGroupListReply,
+  selectGroupSearchBody,
+  selectSearchFetching,
+  type EventSearchBody,
+  type GroupSearchBody,
+} from '@state/SearchActivitySlice';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import {
@@ -17,6 +25,7 @@ import {
   firstTimeScroller,
   groupListBody,
   mayAskNextPage,
+  sameBody,
   searchTextOf,
   takeReply,
   type ListKind,
@@ -29,6 +38,8 @@ const MY_HOBBIES_DELAY_MS = 15;
 const TIME_WINDOW_DELAY_MS = 15;
 
 type Params = Readonly<Record<string, unknown>>;
+/** The list's newest request still unanswered: its body and page. */
+type Asked = Readonly<{ body: GroupSearchBody | EventSearchBody | undefined; pageNo: number }>;
 
 const pointOf = (lat: unknown, lon: unknown): Point | undefined =>
   typeof lat === 'number' && typeof lon === 'number' && Number.isFinite(lat) && Number.isFinite(lon) ? { latitude: lat, longitude: lon } : undefined;
@@ -55,9 +66,12 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
   const allHobbies = useAppSelector(selectAllHobbies);
   const fetching = useAppSelector(selectSearchFetching);
   const displayDetail = useAppSelector(selectDisplayDetail);
-  const groupPage = useAppSelector(selectGroupSearchPage);
-  const eventPage = useAppSelector(selectEventSearchPage);
-  const page = kind === 'group' ? groupPage : eventPage;
+  const groupReply = useAppSelector(selectGroupListReply);
+  const eventReply = useAppSelector(selectEventListReply);
+  const reply = kind === 'group' ? groupReply : eventReply;
+  const groupBody = useAppSelector(selectGroupSearchBody);
+  const eventBody = useAppSelector(selectEventSearchBody);
+  const runningBody = kind === 'group' ? groupBody : eventBody;
   const params: Params = (props.route.params ?? {}) as Params;
   const { navigation } = props;
 
@@ -76,6 +90,7 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
     user,
     token: session?.token,
     allHobbies,
+    asked: undefined as Asked | undefined,
   });
   useEffect(() => {
     Object.assign(latest.current, { params, isSearchText: props.isSearchText, user, token: session?.token, allHobbies });
@@ -91,6 +106,11 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
   const ask = useCallback(
     (pageNo: number) => {
       const now = latest.current;
+      // A later page never supersedes an unanswered request, nor follows a reload asked since.
+      if (pageNo > 0 && (now.asked !== undefined || now.paging.pageNo !== pageNo)) {
+        if (now.paging.pageNo === pageNo) setPagingNow({ ...now.paging, pageNo: pageNo - 1 });
+        return;
+      }
       const input = {
         pageNo,
         searchText: searchTextOf(now.isSearchText),
@@ -100,8 +120,15 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
         userHobbyIds: hobbyIdsOf(now.user),
       };
       setPagingNow({ ...now.paging, pageNo, endOfApi: pageNo === 0 ? false : now.paging.endOfApi });
-      if (kind === 'group') dispatch(SearchActions.getSearchGroupListRequest(groupListBody(input), now.token));
-      else dispatch(SearchActions.getSearchEventListRequest(eventListBody({ ...input, timeScroller: now.timeScroller }), now.token));
+      if (kind === 'group') {
+        const body = groupListBody(input);
+        now.asked = { body, pageNo };
+        dispatch(SearchActions.getSearchGroupListRequest(body, now.token));
+      } else {
+        const body = eventListBody({ ...input, timeScroller: now.timeScroller });
+        now.asked = { body, pageNo };
+        dispatch(SearchActions.getSearchEventListRequest(body, now.token));
+      }
       momentumBlocked.current = true;
       setRefreshing(false);
     },
@@ -133,6 +160,8 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
   useValueChange(params.shouldRedirect, () => {
     // The Filter tab has asked page 0 with its own body; its reply comes through the slice.
     latest.current.filter = filterFromParams(params);
+    // The filter's request, sent just before, is the list's newest now.
+    latest.current.asked = { body: runningBody, pageNo: 0 };
     setPagingNow({ ...latest.current.paging, pageNo: 0 });
   });
   useValueChange(params.isMyHobbiesSelected, (on) => {
@@ -159,9 +188,15 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
     if (kind === 'group') later(FIRST_PAGE_DELAY_MS, 0);
   });
 
-  useValueChange(page, (reply) => {
-    const rows = kind === 'group' ? (reply as { groups?: readonly unknown[] } | undefined)?.groups : (reply as { events?: readonly unknown[] } | undefined)?.events;
-    const taken = takeReply(latest.current.paging, reply && { rows, totalPages: reply.totalPages, totalRecords: reply.totalRecords }, latest.current.allHobbies);
+  // Only the answer to the list's newest request counts, whatever order the replies come in.
+  useValueChange(reply, (answer) => {
+    const asked = latest.current.asked;
+    if (answer === undefined || asked === undefined || !sameBody(answer.body, asked.body)) return;
+    latest.current.asked = undefined;
+    const page = answer.page;
+    const rows = kind === 'group' ? (page as { groups?: readonly unknown[] } | undefined)?.groups : (page as { events?: readonly unknown[] } | undefined)?.events;
+    const answered = { ...latest.current.paging, pageNo: asked.pageNo };
+    const taken = takeReply(answered, page && { rows, totalPages: page.totalPages, totalRecords: page.totalRecords }, latest.current.allHobbies);
     setPagingNow(taken.paging);
     if (taken.count !== undefined) navigation.setParams(kind === 'group' ? { groupCount: taken.count } : { eventCount: taken.count });
   });
@@ -169,11 +204,13 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       const now = latest.current.paging;
-      if (!mayAskNextPage({ kind, distanceFromEnd, endOfApi: now.endOfApi, fetching, momentumBlocked: momentumBlocked.current })) return;
+      // The list's own request, read now: the shared flag also follows the other searches.
+      const asking = latest.current.asked !== undefined;
+      if (!mayAskNextPage({ kind, distanceFromEnd, endOfApi: now.endOfApi, fetching: asking, momentumBlocked: momentumBlocked.current })) return;
       setPagingNow({ ...now, pageNo: now.pageNo + 1 });
       later(NEXT_PAGE_DELAY_MS, now.pageNo + 1);
     },
-    [fetching, kind, later, setPagingNow],
+    [kind, later, setPagingNow],
   );
 
   const onRefresh = useCallback(() => {
