@@ -1,45 +1,25 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { getTestId } from '../App/Foundation/testIds';
-import en from '../App/Foundation/Translations/en';
-import he from '../App/Foundation/Translations/he';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
-import { appReady, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { ChooseVemzoPage } from './pages/ChooseVemzoPage';
 import { GroupFormPage, CREATE_PATH, EDIT_PATH } from './pages/GroupFormPage';
 import { GroupPage } from './pages/GroupPage';
 import { GroupTypePage } from './pages/GroupTypePage';
-import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { LocationPage } from './pages/LocationPage';
-import { ShellPage } from './pages/ShellPage';
 
 // A new Korvex group from the home map's add button: the checks of an empty Submit, then the
 // hobby chooser, the place picker, a cover from the gallery and the advanced settings; and the
 // edit of a group the demo account runs, from its settings menu.
 
-test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 32.0741, longitude: 34.7922 }, permissions: ['geolocation'] });
+test.use(PHONE_AT_DEMO_POINT);
 
-const LOOKS: readonly Look[] = [
-  { language: 'en', theme: 'light' },
-  { language: 'he', theme: 'dark' },
-];
-const TEXTS = { en, he };
 const RUNNING = { id: 1, category: 'Sports', names: { en: 'Running', he: 'ריצה' } };
 // The address the geocoding stand-in gives for the demo account's point.
 const DEMO_ADDRESS = 'דיזנגוף 50, תל אביב-יפו';
 
-const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** Serious accessibility faults inside one screen, beyond the contrast of the fixed colours. */
-const seriousFaults = async (page: Page, screen: string) =>
-  (await new AxeBuilder({ page }).include(`[data-testid="${getTestId(screen, 'root')}"]`).analyze()).violations
-    .filter((v) => ['serious', 'critical'].includes(v.impact ?? '') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' ')}`);
-
-type Logged = { path: string; body: unknown };
 type SentForm = { fields: Record<string, string>; files: { name: string; filename: string; contentType: string; size: number }[] };
-const formsSentTo = async (log: () => Promise<Logged[]>, path: string): Promise<SentForm[]> =>
-  (await log()).filter((r) => r.path.endsWith(path)).map((r) => r.body as SentForm);
 
 /** A small photo drawn in the page, as a file the gallery hands over. */
 async function photo(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
@@ -60,16 +40,9 @@ async function photo(page: Page): Promise<{ name: string; mimeType: string; buff
   return { name: 'runners.png', mimeType: 'image/png', buffer: Buffer.from(url.split(',')[1] ?? '', 'base64') };
 }
 
-async function openHome(page: Page, look: Look): Promise<void> {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
-}
-
 for (const look of LOOKS) {
   const texts = TEXTS[look.language];
-  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+  const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
     test('Add, Korvex: an empty Submit names every field; filled, it creates the group and opens the Groups tab', async ({ signedInPage, server }) => {
@@ -107,7 +80,7 @@ for (const look of LOOKS) {
       await expect(form.rowError('hobby')).toHaveText(texts.Should_not_be_empty);
       await expect(form.rowError('place')).toHaveText(texts.Should_not_be_empty);
       await shoot(page, name('group-form-errors'));
-      expect(await formsSentTo(server.log, CREATE_PATH)).toEqual([]);
+      expect(await bodiesTo<SentForm>(server.log, CREATE_PATH)).toEqual([]);
 
       // Cancelling the cropper keeps the cover as it was; then a smaller frame moved down is kept.
       await form.pickCover(texts.Gallery, await photo(page));
@@ -157,7 +130,7 @@ for (const look of LOOKS) {
       await form.submit.click();
       await expect(page.getByText(texts.Group_created_successfully, { exact: true })).toBeVisible();
       await expect(page.getByTestId(getTestId('GroupsScreen', 'root'))).toBeVisible();
-      const [sent] = await formsSentTo(server.log, CREATE_PATH);
+      const [sent] = await bodiesTo<SentForm>(server.log, CREATE_PATH);
       expect(Object.keys(sent?.fields ?? {})).toEqual([
         'groupTitle', 'groupType', 'groupdesc', 'hobbyId', 'visible', 'isVisible', 'maxParticipant', 'canAddMember',
         'address', 'latitude', 'longitude', 'country', 'state', 'city', 'autoApprove', 'canCreateEvent', 'groupLevel', 'isPrivate',
@@ -203,7 +176,7 @@ for (const look of LOOKS) {
       await expect(page.getByText('Group details updated', { exact: true })).toBeVisible();
       await expect(form.root).toBeHidden();
       await expect(page.getByTestId(getTestId('GroupManagementScreen', 'root'))).toBeVisible();
-      const [sent] = await formsSentTo(server.log, EDIT_PATH);
+      const [sent] = await bodiesTo<SentForm>(server.log, EDIT_PATH);
       expect(sent?.fields).toMatchObject({ groupId: String(DEMO_GROUP_IDS.adminCommon), groupTitle: title.trim(), groupdesc: 'New routes every week.', isPrivate: 'false' });
       expect(Object.keys(sent?.fields ?? {}).slice(-2)).toEqual(['groupId', 'ispublic']);
     });

@@ -1,37 +1,18 @@
 import type { Page } from '@playwright/test';
-import en from '../App/Foundation/Translations/en';
-import he from '../App/Foundation/Translations/he';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
-import { appReady, expect, test } from './fixtures';
-import { GroupPage } from './pages/GroupPage';
-import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { expect, test } from './fixtures';
+import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
+import type { Look } from './pages/HomeMapPage';
 import { ACTIVITIES_PATH, MEMBERS_PATH, MemberPage, MembersPage, REMOVE_PATH, ROLE_PATH } from './pages/MembersPage';
-import { ShellPage } from './pages/ShellPage';
 
 // The members of the common group the demo account runs: the Members tab's search, the admin's
 // management list with its role buttons, and one member's page with the removal.
 
-test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 32.0741, longitude: 34.7922 }, permissions: ['geolocation'] });
-
-const LOOKS: readonly Look[] = [
-  { language: 'en', theme: 'light' },
-  { language: 'he', theme: 'dark' },
-];
-const TEXTS = { en, he };
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-type Logged = { path: string; body: unknown };
-const bodiesTo = async (log: () => Promise<Logged[]>, path: string) => (await log()).filter((r) => r.path.endsWith(path)).map((r) => r.body);
+test.use(PHONE_AT_DEMO_POINT);
 
 /** The group page of the demo account's common group, on its Members tab. */
 async function openMembers(page: Page, look: Look, groupId: number = DEMO_GROUP_IDS.adminCommon): Promise<MembersPage> {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
-  const group = new GroupPage(page);
-  await group.open(groupId, look.theme);
+  const group = await openGroup(page, look, groupId);
   await group.tab('Members').click();
   const members = new MembersPage(page);
   await expect(members.rows.first()).toBeVisible();
@@ -48,7 +29,7 @@ async function openManagement(members: MembersPage, texts: { Manage_Members: str
 
 for (const look of LOOKS) {
   const texts = TEXTS[look.language];
-  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+  const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
     test('the members search sends its text, and Make Operator turns to Remove Operator', async ({ signedInPage, server }) => {

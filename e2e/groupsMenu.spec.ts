@@ -1,38 +1,20 @@
 import type { Page } from '@playwright/test';
-import en from '../App/Foundation/Translations/en';
-import he from '../App/Foundation/Translations/he';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
-import { appReady, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { bodiesTo, LOOKS, namerFor, openGroup, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS, type Logged } from './groupJourneys';
 import { GroupMenuPage, EDIT_PATH, LEAVE_PATH, REPORT_PATH } from './pages/GroupMenuPage';
 import { GroupPage } from './pages/GroupPage';
 import { GroupRequestsPage, INVITATION_ANSWER_PATH, JOIN_ANSWER_PATH } from './pages/GroupRequestsPage';
-import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import type { Look } from './pages/HomeMapPage';
 import { navigateByName } from './pages/navigateByName';
-import { ShellPage } from './pages/ShellPage';
 
 // The group settings menu from the admin's gear, and the requests screen it opens: the Visible
 // switch, leaving, reporting, and answering an invitation and a join request.
 
-test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 32.0741, longitude: 34.7922 }, permissions: ['geolocation'] });
-
-const LOOKS: readonly Look[] = [
-  { language: 'en', theme: 'light' },
-  { language: 'he', theme: 'dark' },
-];
-const TEXTS = { en, he };
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-type Logged = { path: string; body: unknown };
-const bodiesTo = async (log: () => Promise<Logged[]>, path: string) => (await log()).filter((r) => r.path.endsWith(path)).map((r) => r.body);
+test.use(PHONE_AT_DEMO_POINT);
 
 async function openMenu(page: Page, look: Look, groupId: number): Promise<{ group: GroupPage; menu: GroupMenuPage }> {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
-  const group = new GroupPage(page);
-  await group.open(groupId, look.theme);
+  const group = await openGroup(page, look, groupId);
   await group.settings.click();
   const menu = new GroupMenuPage(page);
   await expect(menu.root).toBeVisible();
@@ -65,7 +47,7 @@ async function leaveFromMenu(page: Page, look: Look, log: () => Promise<Logged[]
 
 for (const look of LOOKS) {
   const texts = TEXTS[look.language];
-  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+  const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
     test("the admin's gear opens the menu; Visible sends the edit; Leave confirms and closes the menu", async ({ signedInPage, server }) => {
@@ -123,7 +105,7 @@ for (const look of LOOKS) {
       const joinRequest = requests.rowWith(texts.Asked_To_Join);
       await requests.accept(joinRequest).click();
       await expect.poll(async () => (await bodiesTo(server.log, JOIN_ANSWER_PATH)).length).toBe(1);
-      const [answer] = (await bodiesTo(server.log, JOIN_ANSWER_PATH)) as { groupId: number; joinerId: number; request: string }[];
+      const [answer] = await bodiesTo<{ groupId: number; joinerId: number; request: string }>(server.log, JOIN_ANSWER_PATH);
       expect([DEMO_GROUP_IDS.adminCommon, DEMO_GROUP_IDS.adminBusiness]).toContain(answer?.groupId);
       expect(answer).toMatchObject({ joinerId: expect.any(Number), request: 'APPROVED' });
       await expect(requests.rows.first()).toBeVisible();
@@ -132,10 +114,7 @@ for (const look of LOOKS) {
 
     test("one group's pending list answers a request in lower case", async ({ signedInPage, server }) => {
       const page = signedInPage;
-      await HomeMapPage.chooseLookBeforeLoad(page, look);
-      await page.goto('/');
-      await appReady(page);
-      await new ShellPage(page).closeDynamicMessage();
+      await openHome(page, look);
       await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'PendingMember', params: { groupId: DEMO_GROUP_IDS.adminBusiness, theme: look.theme } } });
       const accepts = page.locator('[data-testid^="PendingMemberScreen_row_"][data-testid$="_accept"]');
       await expect(accepts.first()).toBeVisible();

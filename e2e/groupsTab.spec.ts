@@ -1,45 +1,24 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { getTestId } from '../App/Foundation/testIds';
-import en from '../App/Foundation/Translations/en';
-import he from '../App/Foundation/Translations/he';
 import { makeAccountFixture } from '../devserver/fixtures/account';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { makeGroupsFixture } from '../devserver/fixtures/groups';
-import { appReady, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import { ChooseVemzoPage } from './pages/ChooseVemzoPage';
 import { CREATE_PATH, GroupFormPage } from './pages/GroupFormPage';
 import { GroupTypePage } from './pages/GroupTypePage';
 import { GroupsTabPage } from './pages/GroupsTabPage';
-import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { LocationPage } from './pages/LocationPage';
-import { ShellPage } from './pages/ShellPage';
 
 // The account's Groups tab: the own groups listed, searched and filtered; the publish sheet after
 // a creation with its Skip and Publish; the actions sheet of a row for an admin and, on another
 // user's tab, for an invited viewer.
 
-test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 32.0741, longitude: 34.7922 }, permissions: ['geolocation'] });
+test.use(PHONE_AT_DEMO_POINT);
 
-const LOOKS: readonly Look[] = [
-  { language: 'en', theme: 'light' },
-  { language: 'he', theme: 'dark' },
-];
-const TEXTS = { en, he };
 const LIST_PATH = 'user/group/searchUserGroup';
 const RUNNING = { id: 1, category: 'Sports' };
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-type Logged = { path: string; body: unknown };
-const bodiesTo = async (log: () => Promise<Logged[]>, path: string): Promise<Record<string, unknown>[]> =>
-  (await log()).filter((r) => r.path.endsWith(path)).map((r) => r.body as Record<string, unknown>);
-
-async function openHome(page: Page, look: Look): Promise<void> {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
-}
 
 type GroupReply = { response?: boolean; data?: Record<string, unknown> & { name?: string; ownerId?: number } };
 async function groupProfile(request: APIRequestContext, token: string, groupId: number): Promise<Record<string, unknown>> {
@@ -60,7 +39,7 @@ async function sheetOptions(page: Page, last: string): Promise<string[]> {
 
 for (const look of LOOKS) {
   const texts = TEXTS[look.language];
-  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+  const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
     test('the own Groups tab lists, searches and filters the groups', async ({ signedInPage, server }) => {

@@ -57,6 +57,8 @@ for (const look of LOOKS) {
       await news.scrollTo(DELETED_EVENT_ROW);
       await expect.poll(async () => (await newsBodies(server.log)).length).toBeGreaterThan(1);
       expect(await newsBodies(server.log)).toEqual(expect.arrayContaining([{ userId: 1, pageNo: 0 }, { userId: 1, pageNo: 1 }]));
+      // Name taps open one page per burst: a burst ends after 700 ms without a tap.
+      await page.waitForTimeout(800);
       await news.name(DELETED_EVENT_ROW, 'event', 'picnic').click();
       await expect(page.getByText(texts.Event_is_not_available, { exact: true })).toBeVisible();
       await shoot(page, name('news-deleted-event'));

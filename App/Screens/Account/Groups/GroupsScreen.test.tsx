@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { setLanguageCode, strings } from '@foundation/Localization';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import { getTestId } from '@foundation/testIds';
@@ -55,19 +56,7 @@ const rowsOf = (count: number, from = 0): GroupListItem[] => Array.from({ length
 type Params = { userInfo?: { id: number; fullName?: string }; isFromCreateGroup?: boolean };
 
 function open({ params = {}, language = 'en', theme, groups = {} }: { params?: Params; language?: 'en' | 'he'; theme?: 'light' | 'dark'; groups?: object } = {}) {
-  const listeners = new Map<string, () => void>();
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    setParams: jest.fn(),
-    setOptions: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-  };
+  const { navigation, root, fire } = screenNavigation();
   const view = renderComponent(<GroupsScreen route={{ key: 'k', name: 'Groups', params }} navigation={navigation} />, {
     state: {
       auth: { userDetails: { token: TOKEN, user: { id: ME, userLatitude: 31.5, userLongitude: 35 } }, user: { id: ME, allHobbies: [{ id: 7, icon: 'https://x.test/run.png', name: 'Running' }, { id: 8, name: 'Chess' }] } },
@@ -86,7 +75,6 @@ function open({ params = {}, language = 'en', theme, groups = {} }: { params?: P
   const counts = () => view.dispatched.filter((a) => a.type === 'UNREAD_COUNT_REQUEST').length;
   const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
   const endReached = () => fireEvent(screen.getByTestId(getTestId(SCREEN, 'list')), 'endReached', { distanceFromEnd: 10 });
-  const fire = (type: 'focus' | 'blur') => act(() => listeners.get(type)?.());
   const type = (text: string) => {
     fireEvent.changeText(screen.getByTestId(getTestId(SCREEN, 'Search', 'text')), text);
     // The bar reports the text after its own 200 ms animation.

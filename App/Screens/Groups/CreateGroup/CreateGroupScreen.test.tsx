@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { reverseGeocoding } from '@foundation/Geocoding';
 import type { HobbyRecord } from '@foundation/Records';
 import { getTestId } from '@foundation/testIds';
@@ -62,28 +63,14 @@ const GEOCODED = {
   ],
 };
 
-const navigationStub = () => {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  return {
-    root,
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    getState: () => ({ routes: [{ key: 'k' }] }),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    getParent: jest.fn(() => root),
-  };
-};
-
 type Options = Parameters<typeof renderComponent>[1];
 const open = (params: Record<string, unknown> = { groupType: 'Common', theme: 'light' }, options: Options = {}) => {
-  const navigation = navigationStub();
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<CreateGroupScreen route={{ key: 'k', name: 'CreateGroup', params }} navigation={navigation} />, {
     state: STATE,
     ...options,
   });
-  return { ...view, navigation };
+  return { ...view, navigation, root };
 };
 const openEdit = (record: object = RECORD, options: Options = {}) => open({ srcScreen: 'edit', groupDetails: record, theme: 'light' }, options);
 
@@ -92,16 +79,16 @@ type Described = { accessibilityState?: { checked?: boolean; expanded?: boolean;
 const propsOf = (testId: string) => screen.getByTestId(testId).props as Described;
 
 /** What a helper handed the screen it opened last in the form's own stack. */
-const pushedParams = (navigation: ReturnType<typeof navigationStub>, route: string): Record<string, unknown> => {
+const pushedParams = (navigation: ReturnType<typeof screenNavigation>['navigation'], route: string): Record<string, unknown> => {
   const call = navigation.navigate.mock.calls.findLast(([, description]) => (description as { params: { screen: string } }).params.screen === route);
   return (call?.[1] as { params: { params: Record<string, unknown> } }).params.params;
 };
 
-const chooseHobby = (navigation: ReturnType<typeof navigationStub>) => {
+const chooseHobby = (navigation: ReturnType<typeof screenNavigation>['navigation']) => {
   tap(id('hobby'));
   act(() => (pushedParams(navigation, 'ChooseVemzo').onHobbySelection as (a: unknown) => void)({ selected: [RUNNING] }));
 };
-const choosePlace = async (navigation: ReturnType<typeof navigationStub>) => {
+const choosePlace = async (navigation: ReturnType<typeof screenNavigation>['navigation']) => {
   jest.mocked(reverseGeocoding).mockResolvedValueOnce(GEOCODED);
   tap(id('place'));
   await act(async () => {
@@ -127,8 +114,8 @@ beforeEach(() => {
 
 describe('create mode', () => {
   it('opens with its header, the hobby row and the defaults', () => {
-    const { navigation } = open();
-    expect(navigation.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Group Creation' }));
+    const { root } = open();
+    expect(root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Group Creation' }));
     expect(screen.getByTestId(id('hobby'))).toBeTruthy();
     expect(input('maxParticipants').props.value).toBe('100');
     expect(screen.queryByTestId(id('advanced'))).toBeNull();
@@ -277,9 +264,9 @@ describe('create mode', () => {
   });
 
   it('closes its own entry on Cancel, back to the type choice', () => {
-    const { navigation } = open();
+    const { root } = open();
     tap(id('cancel'));
-    expect(navigation.root.dispatch).toHaveBeenCalledWith(StackActions.pop());
+    expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 });
 
@@ -317,8 +304,8 @@ describe('cover picture', () => {
 
 describe('edit mode', () => {
   it('opens with the record, its header and no hobby row', () => {
-    const { navigation } = openEdit();
-    expect(navigation.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Edit group details' }));
+    const { root } = openEdit();
+    expect(root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Edit group details' }));
     expect(screen.queryByTestId(id('hobby'))).toBeNull();
     expect(input('groupTitle').props.value).toBe('Morning Runners');
     expect(input('maxParticipants').props.value).toBe('120');
@@ -336,7 +323,7 @@ describe('edit mode', () => {
   });
 
   it('sends the record hobby missing from the catalogue, and closes on the server message', () => {
-    const { dispatched, store, navigation } = openEdit({ ...RECORD, hobbyId: 55 });
+    const { dispatched, store, root } = openEdit({ ...RECORD, hobbyId: 55 });
     tap(id('submit'));
     const [request] = sent(dispatched, 'EDIT_GROUP_REQUEST');
     const parts = partsOf(request);
@@ -350,7 +337,7 @@ describe('edit mode', () => {
       store.dispatch(GroupsActions.editGroupSuccess('Group updated'));
     });
     expect(Toast.show).toHaveBeenCalledWith('Group updated');
-    expect(navigation.root.dispatch).toHaveBeenCalledWith(StackActions.pop());
+    expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 
   it('offers the hobby row to an edit of a group without a hobby', () => {

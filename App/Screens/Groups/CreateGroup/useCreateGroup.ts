@@ -10,7 +10,8 @@ import AppDirection from '@platform/AppDirection';
 import ImagePicker from '@platform/ImagePicker';
 import type { PictureSource } from '@platform/ImagePicker/types';
 import Toast from '@platform/Toast';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import {
   goToChooseHobbies,
   goToGroup,
@@ -111,15 +112,10 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
   }, [navigation, themes]);
 
   // Set again on each return from the hobby chooser or the place picker, which set their own.
-  const setHeader = useCallback(() => {
-    const root = navigation.getParent('root');
-    const title = strings(mode === 'edit' ? 'Edit_Group_Details' : 'Create_New_Group_Title');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), title, () => closeScreen(navigation), EMPTY_SIDE, undefined, screen);
-  }, [navigation, theme, mode, screen]);
-  useEffect(() => {
-    setHeader();
-    return navigation.addListener('focus', setHeader);
-  }, [navigation, setHeader]);
+  useEntityHeader(navigation, theme, strings(mode === 'edit' ? 'Edit_Group_Details' : 'Create_New_Group_Title'), screen, {
+    back: () => closeScreen(navigation),
+    end: EMPTY_SIDE,
+  });
 
   // Only the replies to this form's own request are its business.
   useValueChange(isCreated, (created) => {

@@ -4,6 +4,7 @@ import Alert from '@platform/Alert';
 import Toast from '@platform/Toast';
 import { reportsService } from '@server/services';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import type { AnyAction } from '@state/createActions';
 import Groups, { INITIAL_STATE } from '@state/GroupsSlice';
 import type { GroupRecord } from '@state/records.groups';
@@ -31,17 +32,8 @@ const GROUP: GroupRecord = {
 };
 
 function open(group: Partial<GroupRecord> = {}, options: { language?: 'en' | 'he'; theme?: 'light' | 'dark' } = {}) {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn(() => () => undefined),
-    setParams: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    // Pushed as its own entry of the root stack.
-    getState: () => ({ routes: [{ key: 'only' }] }),
-    isFocused: jest.fn(() => true),
-  };
+  // Pushed as its own entry of the root stack.
+  const { navigation, root } = screenNavigation({ routes: 1 });
   const view = renderComponent(<GroupManagementScreen route={{ key: 'k', name: 'GroupManagement', params: { theme: 'light' } }} navigation={navigation} />, {
     state: {
       auth: { userDetails: { token: TOKEN, user: { id: SELF } }, user: { id: SELF } },

@@ -4,10 +4,10 @@ import { useValueChange } from '@components/Hooks/useValueChange';
 import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
 import Alert from '@platform/Alert';
-import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import { reportsService } from '@server/services';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { closeScreen } from '@shell/Navigation/closeScreen';
 import {
   goToAddBankAccount,
@@ -118,14 +118,7 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
   useEffect(() => {
     navigation.setParams({ theme });
   }, [navigation, theme]);
-  useEffect(() => {
-    const setHeader = () => {
-      const root = navigation.getParent?.('root');
-      if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Group_Management'), undefined, undefined, undefined, screen);
-    };
-    setHeader();
-    return navigation.addListener?.('focus', setHeader);
-  }, [navigation, screen, theme]);
+  useEntityHeader(navigation, theme, strings('Group_Management'), screen);
 
   // Opening: the viewer's notification flag and the first page of join requests.
   const groupId = snapshot?.groupId;

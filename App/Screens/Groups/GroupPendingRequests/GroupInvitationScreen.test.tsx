@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import Toast from '@platform/Toast';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import type { AnyAction } from '@state/createActions';
 import Groups, { INITIAL_STATE } from '@state/GroupsSlice';
 import GroupInvitationScreen from './GroupInvitationScreen';
@@ -17,8 +18,7 @@ const joinRequest = (id: number) => ({ id, status: 'PENDING', group: group(500),
 const invitations = (from: number, n: number) => Array.from({ length: n }, (_, i) => invitation(from + i));
 
 function open(options: { language?: 'en' | 'he'; responseType?: string } = {}) {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = { getParent: jest.fn(() => root), addListener: jest.fn(() => () => undefined), setParams: jest.fn(), dispatch: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<GroupInvitationScreen route={{ key: 'k', name: 'GroupPendingRequests', params: { theme: 'light', groupId: 500 } }} navigation={navigation} />, {
     state: {
       auth: { userDetails: { token: TOKEN, user: { id: 1 } }, user: { id: 1 } },

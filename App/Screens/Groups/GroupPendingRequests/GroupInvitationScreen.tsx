@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Image, useWindowDimensions, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
 import SharePopup from '@components/SharePopup/SharePopup';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
-import { Colors, Images } from '@foundation/Themes';
+import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import type { GroupRequestItem } from '@state/records.groups';
 import { keyOf, requestRowOf, sharePopupHeight } from './requestRules';
+import PagedRequestList from '../common/PagedRequestList';
 import { useGroupInvitations, type RequestsNavigation } from './useGroupInvitations';
 
 const SCREEN = 'GroupInvitationScreen';
@@ -51,32 +52,23 @@ export default function GroupInvitationScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      {view.showSpinner ? (
-        <ActivityIndicator size="large" color={Colors.primary} style={styles.fill} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('Requests')} />
-      ) : (
-        <FlatList
-          testID={getTestId(SCREEN, 'list')}
-          data={view.rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          onEndReached={view.onEndReached}
-          onEndReachedThreshold={0.2}
-          refreshControl={<RefreshControl refreshing={view.isFetching} onRefresh={view.onRefresh} />}
-          contentContainerStyle={view.rows.length === 0 ? styles.fill : null}
-          ListEmptyComponent={
-            <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-              <Image source={Images.members} style={styles.emptyPicture} tintColor={styles.emptyText.color} />
-              <Text style={styles.emptyText}>{strings('No_invitations_found')}</Text>
-            </View>
-          }
-        />
-      )}
+    <PagedRequestList
+      screen={SCREEN}
+      loaderLabel={strings('Requests')}
+      emptyText={strings('No_invitations_found')}
+      rows={view.rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showSpinner={view.showSpinner}
+      isFetching={view.isFetching}
+      onEndReached={view.onEndReached}
+      onRefresh={view.onRefresh}
+    >
       <SharePopup
         isVisible={view.share.isVisible}
         displayDetail={displayDetail}
         style={{ height: sharePopupHeight(height) }}
-        icon={<Image source={Images.members} style={styles.popupPicture} tintColor={styles.emptyText.color} />}
+        icon={<Image source={Images.members} style={styles.popupPicture} tintColor={styles.tint.color} />}
         title={strings('Spread_the_word')}
         body={strings('Spread_the_word_Content')}
         bodyContent={strings('Spread_the_word_Content_2')}
@@ -84,15 +76,11 @@ export default function GroupInvitationScreen({ navigation }: ScreenProps) {
         onClose={view.share.onClose}
         buttons={[{ text: strings('Share'), onPress: view.share.onShare }]}
       />
-    </View>
+    </PagedRequestList>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
-  fill: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyPicture: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 12 },
-  emptyText: { color: theme.textColor, fontSize: 16 },
   popupPicture: { width: 90, height: 90, resizeMode: 'contain' },
+  tint: { color: theme.textColor },
 }));

@@ -4,9 +4,9 @@ import { useValueChange } from '@components/Hooks/useValueChange';
 import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
-import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { goToGroup, goToUserAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import { selectSession, selectSessionToken } from '@state/AuthSlice';
 import Groups, {
@@ -21,7 +21,8 @@ import Groups, {
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { GroupRequestItem } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
-import { INVITATIONS_PAGE_SIZE, START_PAGING, groupOf, nextPageOf, takePage, userOf, type Paging } from './requestRules';
+import { usePagedRequests } from '../common/usePagedRequests';
+import { INVITATIONS_PAGE_SIZE, groupOf, userOf } from './requestRules';
 
 export type RequestsNavigation = Readonly<{
   getParent?(id: string): HeaderHandle | undefined;
@@ -44,79 +45,32 @@ export function useGroupInvitations(navigation: RequestsNavigation, screen: stri
   const statusMessage = useAppSelector(selectGroupStatusMessage);
   const failure = useAppSelector(selectGroupsMessage);
 
-  const [rows, setRows] = useState<readonly GroupRequestItem[]>([]);
-  const [paging, setPaging] = useState<Paging>(START_PAGING);
-  const [isFetching, setIsFetching] = useState(false);
+  const latest = useRef({ token, session, theme, responseType, answerMessage });
+  useEffect(() => {
+    latest.current = { token, session, theme, responseType, answerMessage };
+  });
+  const send = useCallback((pageNo: number) => dispatch(Groups.getGroupRequestList({ pageNo }, latest.current.token)), [dispatch]);
+  const { rows, paging, isFetching, showSpinner, request, ask, release, onEndReached, onRefresh } = usePagedRequests({
+    page,
+    pageSize: INVITATIONS_PAGE_SIZE,
+    fetching,
+    send,
+  });
   const [isShareVisible, setShareVisible] = useState(false);
   const [item, setItem] = useState<GroupRequestItem | undefined>(undefined);
-  // The page asked last, and whether its answer is still awaited.
-  const lastAsked = useRef<number | undefined>(undefined);
-  const waiting = useRef(false);
   const invitationSent = useRef<{ responseType: string | undefined } | undefined>(undefined);
   const joinAnswerSent = useRef(false);
-  const latest = useRef({ token, session, theme, rows, paging, responseType, answerMessage });
-  useEffect(() => {
-    latest.current = { token, session, theme, rows, paging, responseType, answerMessage };
-  });
-
-  // Sends without touching state, so that the opening effect may call it.
-  const request = useCallback(
-    (pageNo: number) => {
-      lastAsked.current = pageNo;
-      waiting.current = true;
-      dispatch(Groups.getGroupRequestList({ pageNo }, latest.current.token));
-    },
-    [dispatch],
-  );
-  // The page being asked decides the spinner: only page 0 hides the list.
-  const [askedPage, setAskedPage] = useState(0);
-  const ask = useCallback(
-    (pageNo: number) => {
-      setAskedPage(pageNo);
-      request(pageNo);
-    },
-    [request],
-  );
 
   useEffect(() => {
     navigation.setParams({ theme });
   }, [navigation, theme]);
-  useEffect(() => {
-    const setHeader = () => {
-      const root = navigation.getParent?.('root');
-      if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Requests'), undefined, undefined, undefined, screen);
-    };
-    setHeader();
-    return navigation.addListener?.('focus', setHeader);
-  }, [navigation, screen, theme]);
+  useEntityHeader(navigation, theme, strings('Requests'), screen);
   useEffect(() => request(0), [request]);
 
-  // A reply is taken as the page asked last; a failure leaves the rows and the page counter as they were.
-  useValueChange(page, (next) => {
-    const pageNo = lastAsked.current;
-    if (pageNo === undefined) return;
-    waiting.current = false;
-    const taken = takePage(latest.current.rows, pageNo, next, INVITATIONS_PAGE_SIZE);
-    setRows(taken.rows);
-    setPaging(taken.paging);
-  });
+  // A failure leaves the rows and the page counter as they were.
   useValueChange(failure, (next) => {
-    if (next) waiting.current = false;
+    if (next) release();
   });
-
-  const onEndReached = useCallback(() => {
-    const next = nextPageOf(latest.current.paging, waiting.current, latest.current.rows.length);
-    if (next !== undefined) ask(next);
-  }, [ask]);
-
-  const onRefresh = useCallback(() => {
-    setIsFetching(true);
-    setRows([]);
-    setPaging(START_PAGING);
-    ask(0);
-    // The indicator goes as soon as the request is on its way.
-    setIsFetching(false);
-  }, [ask]);
 
   // Answers.
   const answerInvitation = useCallback(
@@ -191,7 +145,7 @@ export function useGroupInvitations(navigation: RequestsNavigation, screen: stri
     rows,
     paging,
     isFetching,
-    showSpinner: fetching && askedPage === 0,
+    showSpinner,
     onEndReached,
     onRefresh,
     answerInvitation,

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import he from '@foundation/Translations/he';
 import GroupTypeScreen from './GroupTypeScreen';
@@ -9,22 +10,10 @@ import GroupTypeScreen from './GroupTypeScreen';
 const SCREEN = 'GroupTypeScreen';
 const id = (control: string, detail?: string) => getTestId(SCREEN, control, detail);
 
-const navigationStub = () => {
-  const root = { setOptions: jest.fn<void, [object]>(), dispatch: jest.fn(), navigate: jest.fn() };
-  return {
-    root,
-    push: jest.fn(),
-    goBack: jest.fn(),
-    getState: () => ({ routes: [{ key: 'k' }] }),
-    addListener: jest.fn(() => jest.fn()),
-    getParent: jest.fn(() => root),
-  };
-};
-
 const open = (options: Parameters<typeof renderComponent>[1] = {}) => {
-  const navigation = navigationStub();
+  const { navigation, root } = screenNavigation();
   renderComponent(<GroupTypeScreen route={{ key: 'k', name: 'GroupType', params: { theme: 'light', fromScreen: 'searchScreen' } }} navigation={navigation} />, options);
-  return navigation;
+  return { navigation, root };
 };
 
 type Pressed = { accessibilityState?: { checked?: boolean; disabled?: boolean } };
@@ -32,22 +21,22 @@ const stateOf = (testId: string) => (screen.getByTestId(testId).props as Pressed
 const tap = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
 it('sets its header at opening and again at each return', () => {
-  const navigation = open();
-  expect(navigation.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Group Creation' }));
+  const { navigation, root } = open();
+  expect(root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Group Creation' }));
   expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
 });
 
 it('closes its own entry of the root stack with the header back button', () => {
-  const navigation = open();
-  const options = navigation.root.setOptions.mock.calls.map(([o]) => o as { headerLeft?: () => ReactElement }).find((o) => o.headerLeft);
+  const { navigation, root } = open();
+  const options = root.setOptions.mock.calls.map(([o]) => o as { headerLeft?: () => ReactElement }).find((o) => o.headerLeft);
   render(options?.headerLeft?.() ?? <></>);
   fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'topBar', 'backButton')));
-  expect(navigation.root.dispatch).toHaveBeenCalledWith(StackActions.pop());
+  expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('does nothing on confirm while no tile is selected', () => {
-  const navigation = open();
+  const { navigation } = open();
   expect(stateOf(id('confirm'))?.disabled).toBe(true);
   tap(id('confirm'));
   expect(navigation.push).not.toHaveBeenCalled();
@@ -58,7 +47,7 @@ it.each([
   ['business after common', ['Common', 'Business'], 'Business', 'light'],
   ['common in the dark theme', ['Common'], 'Common', 'dark'],
 ] as const)('opens the form for %s', (_label, presses, groupType, theme) => {
-  const navigation = open({ theme });
+  const { navigation } = open({ theme });
   for (const kind of presses) tap(id('tile', kind));
   expect(stateOf(id('tile', groupType))?.checked).toBe(true);
   expect(stateOf(id('tile', groupType === 'Common' ? 'Business' : 'Common'))?.checked).toBe(false);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { strings } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
 import { closeScreen, type ClosableNavigation } from '@shell/Navigation/closeScreen';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { goToCreateGroup, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import { useAppSelector } from '@state/hooks';
 import type { FormGroupType } from '@state/records.groups';
@@ -21,14 +21,7 @@ export function useGroupType(navigation: GroupTypeNavigation, screen: string) {
   const [selection, setSelection] = useState<TypeSelection>(NO_TYPE);
 
   // Set again on each return, since the form above sets its own.
-  const setHeader = useCallback(() => {
-    const root = navigation.getParent('root');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Create_New_Group_Title'), () => closeScreen(navigation), undefined, undefined, screen);
-  }, [navigation, theme, screen]);
-  useEffect(() => {
-    setHeader();
-    return navigation.addListener('focus', setHeader);
-  }, [navigation, setHeader]);
+  useEntityHeader(navigation, theme, strings('Create_New_Group_Title'), screen, { back: () => closeScreen(navigation) });
 
   const onPressTile = useCallback((tile: FormGroupType) => setSelection((current) => pressTile(current, tile)), []);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
 import { openingPaging, takeActivitiesPage, nextPageOf } from './allActivitiesRules';
 import GroupUserAllActivitiesScreen from './GroupUserAllActivitiesScreen';
@@ -43,21 +44,11 @@ describe('paging rules', () => {
 });
 
 function open(count: number) {
-  const listeners = new Map<string, () => void>();
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    push: jest.fn(),
-  };
+  const { navigation, root, fire } = screenNavigation();
   const params = { otherUserId: 7, recentActivities: { activities: pageOf(count), memberSince: '2026-01-01' }, theme: 'light' };
   const view = renderComponent(<GroupUserAllActivitiesScreen route={{ key: 'k', name: 'GroupUserAllActivities', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } }, groups: { groupProfile: { id: 101, isAdmin: true } } },
   });
-  const fire = (type: 'focus' | 'blur') => act(() => listeners.get(type)?.());
   const reply = (rows: object[]) => act(() => void view.store.dispatch(GroupsActions.groupUserRecentActivitiesSuccess({ activities: rows })));
   const fail = () => act(() => void view.store.dispatch(GroupsActions.groupUserRecentActivitiesFailure('no')));
   const asked = () => view.dispatched.filter((a) => a.type === 'GROUP_USER_RECENT_ACTIVITIES_REQUEST').map((a) => (a as unknown as { data: { pageNo: number } }).data);

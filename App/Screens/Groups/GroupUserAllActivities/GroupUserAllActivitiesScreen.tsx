@@ -4,10 +4,10 @@ import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import AppDirection from '@platform/AppDirection';
 import ListItem from '@components/ListItem/ListItem';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import { goToEvent, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import { selectSession, selectSessionToken } from '@state/AuthSlice';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { ActivityRecord } from '@state/records.groups';
 import { selectDisplayTheme, selectTimeType } from '@state/SettingsSlice';
 import { activitiesBody, activityRowOf, eventTargetOf } from '../ManageGroupUser/manageGroupUserRules';
+import { useAskedPages, useAskedReply } from '../common/useAskedPages';
 import { nextPageOf, openingPaging, takeActivitiesPage, type ActivitiesPaging } from './allActivitiesRules';
 
 const SCREEN = 'GroupUserAllActivitiesScreen';
@@ -46,15 +47,8 @@ export default function GroupUserAllActivitiesScreen({ navigation: nav, route }:
   const reply = useAppSelector(selectMemberActivities);
   const isFetching = useAppSelector(selectGroupsFetching);
 
-  const [paging, setPagingState] = useState<ActivitiesPaging>(() => openingPaging(params.recentActivities));
-  // The list asks for its end while it commits the new rows, before effects see them: it reads this.
-  const pagingNow = useRef<ActivitiesPaging>(paging);
-  const setPaging = useCallback((next: (state: ActivitiesPaging) => ActivitiesPaging) => {
-    pagingNow.current = next(pagingNow.current);
-    setPagingState(pagingNow.current);
-  }, []);
-  const asked = useRef<number | undefined>(undefined);
-  const [askedPage, setAskedPage] = useState<number | undefined>(undefined);
+  const pages = useAskedPages<ActivitiesPaging>(() => openingPaging(params.recentActivities));
+  const { paging, pagingNow, askedPage, askedNow, markAsked } = pages;
   const isFocused = useRef(true);
   const latest = useRef({ viewerId: session?.user?.id, groupId: group?.id, token, theme });
   useEffect(() => {
@@ -65,21 +59,16 @@ export default function GroupUserAllActivitiesScreen({ navigation: nav, route }:
     (pageNo: number) => {
       const state = latest.current;
       if (state.groupId === undefined) return;
-      asked.current = pageNo;
-      setAskedPage(pageNo);
+      markAsked(pageNo);
       dispatch(GroupsActions.groupUserRecentActivitiesRequest(activitiesBody(state.groupId, state.viewerId, params.otherUserId, pageNo), state.token));
     },
-    [dispatch, params.otherUserId],
+    [dispatch, params.otherUserId, markAsked],
   );
 
+  // Before the focus listener below, so the header is set before a return asks again.
+  useEntityHeader(navigation, theme, strings('All_Activities'), SCREEN);
   useEffect(() => {
-    const setHeader = () => {
-      const root = navigation.getParent('root');
-      if (root) setHeaderForEntity(root, latest.current.theme, AppDirection.isRTL(), strings('All_Activities'), undefined, undefined, undefined, SCREEN);
-    };
-    setHeader();
     const offFocus = navigation.addListener('focus', () => {
-      setHeader();
       if (isFocused.current) return;
       isFocused.current = true;
       ask(0);
@@ -94,27 +83,13 @@ export default function GroupUserAllActivitiesScreen({ navigation: nav, route }:
   }, [navigation, ask]);
 
   // A reply is taken only for a page this screen asked; a failure leaves the rows and the counter.
-  const previousReply = useRef(reply);
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    const arrived = reply !== previousReply.current;
-    const ended = wasFetching.current && !isFetching;
-    previousReply.current = reply;
-    wasFetching.current = isFetching;
-    if (!isFocused.current || asked.current === undefined || isFetching) return;
-    const pageNo = asked.current;
-    if (arrived) setPaging((state) => takeActivitiesPage(state, reply, pageNo));
-    if (arrived || ended) {
-      asked.current = undefined;
-      setAskedPage(undefined);
-    }
-  }, [reply, isFetching, setPaging]);
+  useAskedReply(pages, reply, isFetching, isFocused, takeActivitiesPage);
 
   const onEndReached = useCallback(() => {
-    const next = nextPageOf(pagingNow.current);
-    if (asked.current !== undefined || next === undefined) return;
+    const next = nextPageOf(pagingNow());
+    if (askedNow() !== undefined || next === undefined) return;
     ask(next);
-  }, [ask]);
+  }, [ask, askedNow, pagingNow]);
 
   const reload = useCallback(() => ask(0), [ask]);
 

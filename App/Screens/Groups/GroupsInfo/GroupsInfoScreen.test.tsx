@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import Toast from '@platform/Toast';
 import { membersActivityService, type DirectResult } from '@server/services';
@@ -41,21 +42,8 @@ const base: GroupRecord = {
 type Params = Record<string, unknown>;
 
 function open(params: Params = { groupId: GROUP, theme: 'light' }, language: 'en' | 'he' = 'en') {
-  const listeners = new Map<string, () => void>();
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    setParams: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    // Above another screen of its stack, so closing goes back.
-    getState: () => ({ routes: [{ key: 'below' }, { key: 'g' }] }),
-    isFocused: () => true,
-  };
+  // Above another screen of its stack, so closing goes back.
+  const { navigation, root, fire } = screenNavigation({ routes: 2 });
   const view = renderComponent(<GroupsInfoScreen route={{ key: 'g', name: 'GroupsInfo', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } } },
     language,
@@ -63,7 +51,7 @@ function open(params: Params = { groupId: GROUP, theme: 'light' }, language: 'en
   const act$ = (action: object) => act(() => void view.store.dispatch(action as never));
   const profile = (extra: Partial<GroupRecord> = {}) => act$(GroupsActions.GroupProfileSuccess({ ...base, ...extra }));
   const sent = (type: string) => view.dispatched.filter((a) => a.type === type).map((a) => (a as unknown as { data: unknown }).data);
-  return { ...view, navigation, root, profile, act$, sent, fire: (type: string) => act(() => listeners.get(type)?.()) };
+  return { ...view, navigation, root, profile, act$, sent, fire };
 }
 
 beforeEach(() => {

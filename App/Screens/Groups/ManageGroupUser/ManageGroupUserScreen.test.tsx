@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from '@platform/Toast';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
 import type { GroupRecord } from '@state/records.groups';
 import ManageGroupUserScreen from './ManageGroupUserScreen';
@@ -27,25 +28,12 @@ const activities = (n: number) => Array.from({ length: n }, (_, i) => activity(i
 type Options = { group?: GroupRecord; member?: Record<string, unknown>; language?: 'en' | 'he' };
 
 function open({ group = COMMON, member = MEMBER, language = 'en' }: Options = {}) {
-  const listeners = new Map<string, () => void>();
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    // Pushed as its own entry of the root stack.
-    getState: () => ({ routes: [{ key: 'only' }] }),
-  };
+  // Pushed as its own entry of the root stack.
+  const { navigation, root, fire } = screenNavigation({ routes: 1 });
   const view = renderComponent(<ManageGroupUserScreen route={{ key: 'k', name: 'ManageGroupUser', params: { userInfo: member, theme: 'light' } }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } }, groups: { groupProfile: group } },
     language,
   });
-  const fire = (type: 'focus' | 'blur') => act(() => listeners.get(type)?.());
   const send = (action: Parameters<typeof view.store.dispatch>[0]) => act(() => void view.store.dispatch(action));
   const reply = (rows: object[], memberSince = '2026-03-02T10:00:00') => send(GroupsActions.groupUserRecentActivitiesSuccess({ activities: rows, memberSince }));
   const of = (type: string) => view.dispatched.filter((a) => a.type === type).map((a) => (a as unknown as { data: object }).data);

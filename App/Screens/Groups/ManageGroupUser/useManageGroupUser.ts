@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import { useValueChange } from '@components/Hooks/useValueChange';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { closeScreen } from '@shell/Navigation/closeScreen';
 import {
   goToEvent,
@@ -39,6 +39,7 @@ import {
   takeActivities,
   type BusinessLink,
 } from './manageGroupUserRules';
+import { useFocusedRef } from '../common/useFocusedRef';
 
 export type ManageGroupUserNavigation = Readonly<{
   getParent(id: string): HeaderHandle | undefined;
@@ -85,30 +86,13 @@ export function useManageGroupUser(navigation: ManageGroupUserNavigation, params
     memberSince: undefined,
   });
   const [pending, setPending] = useState<Pending | undefined>(undefined);
-  const isFocused = useRef(true);
+  const isFocused = useFocusedRef(navigation);
   const latest = useRef({ viewerId, groupId, token, theme, isOperator, pending });
   useEffect(() => {
     latest.current = { viewerId, groupId, token, theme, isOperator, pending };
   });
 
-  useEffect(() => {
-    const setHeader = () => {
-      const root = navigation.getParent('root');
-      if (root) setHeaderForEntity(root, latest.current.theme, AppDirection.isRTL(), strings('Manage_Group_Users'), undefined, undefined, undefined, SCREEN);
-    };
-    setHeader();
-    const offFocus = navigation.addListener('focus', () => {
-      isFocused.current = true;
-      setHeader();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      isFocused.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useEntityHeader(navigation, theme, strings('Manage_Group_Users'), SCREEN);
 
   // The first page of the member's activities, once the group is known.
   const askedGroup = useRef<unknown>(undefined);

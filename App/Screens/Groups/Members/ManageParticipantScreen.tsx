@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import { useValueChange } from '@components/Hooks/useValueChange';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import GroupsActions, { selectGroupsMessage, selectLoadedGroupProfile } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
@@ -12,6 +12,7 @@ import type { GroupMemberRecord } from '@state/records.groups';
 import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
 import MembersScreen from './MembersScreen';
 import { MANAGE_SOURCE, operatorBody } from './membersRules';
+import { useFocusedRef } from '../common/useFocusedRef';
 
 const SCREEN = 'ManageParticipantScreen';
 
@@ -31,30 +32,13 @@ export default function ManageParticipantScreen(props: ScreenProps) {
   const group = useAppSelector(selectLoadedGroupProfile);
   const message = useAppSelector(selectGroupsMessage);
   const groupId = group?.id;
-  const isFocused = useRef(true);
+  const isFocused = useFocusedRef(navigation);
 
   useEffect(() => {
     navigation.setParams({ theme, isRTL: isRtl(language) });
   }, [navigation, theme, language]);
 
-  useEffect(() => {
-    const setHeader = () => {
-      const root = navigation.getParent('root');
-      if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Manage_Members'), undefined, undefined, undefined, SCREEN);
-    };
-    setHeader();
-    const offFocus = navigation.addListener('focus', () => {
-      isFocused.current = true;
-      setHeader();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      isFocused.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, theme]);
+  useEntityHeader(navigation, theme, strings('Manage_Members'), SCREEN);
 
   // A member's page on top shows its own failures.
   useValueChange(message, (text) => {

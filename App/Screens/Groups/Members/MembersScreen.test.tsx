@@ -4,6 +4,7 @@ import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
 import { CHANGE_PAUSE_MS } from '@components/Search/searchRules';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
 import type { GroupRecord } from '@state/records.groups';
 import ManageParticipantScreen from './ManageParticipantScreen';
@@ -20,25 +21,13 @@ const pageOf = (n: number, from = 10) => Array.from({ length: n }, (_, i) => mem
 type Kind = 'tab' | 'manage';
 
 function open(kind: Kind = 'tab', group: GroupRecord = GROUP, language: 'en' | 'he' = 'en') {
-  const listeners = new Map<string, () => void>();
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    setParams: jest.fn(),
-    push: jest.fn(),
-    navigate: jest.fn(),
-  };
+  const { navigation, root, fire } = screenNavigation();
   const route = { key: 'k', name: kind === 'tab' ? 'Members' : 'ManageParticipant', params: { group, groupId: group.id, theme: 'light' } };
   const ui = kind === 'tab' ? <MembersScreen route={route} navigation={navigation} /> : <ManageParticipantScreen route={route} navigation={navigation} />;
   const view = renderComponent(ui, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } }, groups: { groupProfile: group } },
     language,
   });
-  const fire = (type: 'focus' | 'blur') => act(() => listeners.get(type)?.());
   const reply = (rows: object[]) => act(() => void view.store.dispatch(GroupsActions.memberListSuccess(rows)));
   const fail = () => act(() => void view.store.dispatch(GroupsActions.memberListFailure({ response: false })));
   const asked = () =>

@@ -36,6 +36,7 @@ import {
   type Paging,
   type Rights,
 } from './membersRules';
+import { useAskedPages, useAskedReply } from '../common/useAskedPages';
 
 export type MembersNavigation = Readonly<{
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
@@ -62,17 +63,9 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
   const viewerId = session?.user?.id;
   const groupId = group?.id;
 
-  const [paging, setPagingState] = useState<Paging>(START_PAGING);
-  // The list asks for its end while it commits the new rows, before effects see them: it reads this.
-  const pagingNow = useRef<Paging>(START_PAGING);
-  const setPaging = useCallback((next: (state: Paging) => Paging) => {
-    pagingNow.current = next(pagingNow.current);
-    setPagingState(pagingNow.current);
-  }, []);
+  const pages = useAskedPages<Paging>(START_PAGING);
+  const { paging, pagingNow, setPaging, askedPage, askedNow, markAsked } = pages;
   const [rights, setRights] = useState<Rights>(NO_RIGHTS);
-  // The page asked and not answered yet; undefined while nothing of ours runs.
-  const asked = useRef<number | undefined>(undefined);
-  const [askedPage, setAskedPage] = useState<number | undefined>(undefined);
   const searchString = useRef('');
   // Out of focus the list acts on nothing, also not later on what arrived meanwhile.
   const isFocused = useRef(true);
@@ -85,11 +78,10 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
     (pageNo: number) => {
       const { viewerId: userId, groupId: id, token: current } = latest.current;
       if (id === undefined) return;
-      asked.current = pageNo;
-      setAskedPage(pageNo);
+      markAsked(pageNo);
       dispatch(GroupsActions.memberListRequest(memberPageBody(userId, id, pageNo, searchString.current), current));
     },
-    [dispatch],
+    [dispatch, markAsked],
   );
 
   // A new group (also the first one known) brings its rights; true when it is new.
@@ -117,21 +109,7 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
   });
 
   // A reply is taken only for a page this list asked; a failure leaves the rows and the counter.
-  const previousPage = useRef(page);
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    const arrived = page !== previousPage.current;
-    const ended = wasFetching.current && !isFetching;
-    previousPage.current = page;
-    wasFetching.current = isFetching;
-    if (!isFocused.current || asked.current === undefined || isFetching) return;
-    const pageNo = asked.current;
-    if (arrived) setPaging((state) => takePage(state, page, pageNo));
-    if (arrived || ended) {
-      asked.current = undefined;
-      setAskedPage(undefined);
-    }
-  }, [page, isFetching, setPaging]);
+  useAskedReply(pages, page, isFetching, isFocused, takePage);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -172,10 +150,10 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
   }, [ask, setPaging]);
 
   const onEndReached = useCallback(() => {
-    const state = pagingNow.current;
-    if (asked.current !== undefined || !mayAskNextPage(state, latest.current.isFetching)) return;
+    const state = pagingNow();
+    if (askedNow() !== undefined || !mayAskNextPage(state, latest.current.isFetching)) return;
     ask(state.pageNo + 1);
-  }, [ask]);
+  }, [ask, askedNow, pagingNow]);
 
   // One gate for every tap that opens a page, so a burst of taps opens one.
   const [gate] = useState(() => throttle((run: () => void) => run()));
@@ -210,7 +188,7 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
     gate(() =>
       goToGroupMembersInvite(navigation.navigate, {
         // Every row shown, so that no member on an earlier page is offered again.
-        memberList: pagingNow.current.rows,
+        memberList: pagingNow().rows,
         title: strings('Invite_Members'),
         userType: 'bonds',
         srcScreen: 'GroupMembers',
@@ -218,7 +196,7 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
         theme,
       }),
     );
-  }, [gate, group, groupId, navigation, theme]);
+  }, [gate, group, groupId, navigation, pagingNow, theme]);
 
   const onManage = useCallback(() => gate(() => goToManageParticipants(navigation.push, { theme })), [gate, navigation, theme]);
 

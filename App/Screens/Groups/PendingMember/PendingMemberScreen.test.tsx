@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from '@platform/Toast';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import type { AnyAction } from '@state/createActions';
 import Groups, { INITIAL_STATE } from '@state/GroupsSlice';
 import PendingMemberScreen from './PendingMemberScreen';
@@ -13,8 +14,7 @@ const request = (userId: number) => ({ id: userId + 1000, user: { id: userId, fu
 const requests = (from: number, n: number) => Array.from({ length: n }, (_, i) => request(from + i));
 
 function open(params: object = { groupId: 106 }, language: 'en' | 'he' = 'en') {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = { getParent: jest.fn(() => root), addListener: jest.fn(() => () => undefined), setParams: jest.fn(), dispatch: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<PendingMemberScreen route={{ key: 'k', name: 'PendingMember', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: TOKEN, user: { id: 1 } }, user: { id: 1 } }, groups: { ...INITIAL_STATE, groupProfile: { id: 101, name: 'In the store' } } },
     language,

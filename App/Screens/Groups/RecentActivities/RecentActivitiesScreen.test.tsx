@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import Toast from '@platform/Toast';
 import GroupsActions from '@state/GroupsSlice';
 import type { ActivityRecord } from '@state/records.groups';
@@ -22,14 +23,7 @@ const activity = (i: number, extra: Partial<ActivityRecord> = {}): ActivityRecor
 const pageOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => activity(from + i));
 
 function open(params: object = { groupId: GROUP, group: { id: 9001 }, theme: 'light' }, language: 'en' | 'he' = 'en') {
-  const listeners = new Map<string, () => void>();
-  const navigation = {
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    push: jest.fn(),
-  };
+  const { navigation, fire } = screenNavigation();
   const view = renderComponent(<RecentActivitiesScreen route={{ key: 'g', name: 'GroupsInfo', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } } },
     language,
@@ -39,7 +33,7 @@ function open(params: object = { groupId: GROUP, group: { id: 9001 }, theme: 'li
   const asked = () => view.dispatched.filter((a) => a.type === 'GROUP_RECENT_ACTIVITIES_REQUEST').map((a) => (a as unknown as { data: { pageNo: number } }).data);
   const end = () => fireEvent(screen.getByTestId('RecentActivitiesScreen_list'), 'endReached');
   const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-  return { ...view, navigation, act$, reply, asked, end, rowCount, fire: (type: string) => act(() => listeners.get(type)?.()) };
+  return { ...view, navigation, act$, reply, asked, end, rowCount, fire };
 }
 
 beforeEach(() => {

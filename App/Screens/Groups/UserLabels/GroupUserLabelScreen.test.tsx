@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
 import GroupUserLabelScreen from './GroupUserLabelScreen';
 
@@ -9,8 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function open(language: 'en' | 'he' = 'en') {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = { getParent: jest.fn(() => root), setParams: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<GroupUserLabelScreen route={{ key: 'k', name: 'UserLabels', params: PARAMS }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: 1 } } } },
     language,

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import ListItem from '@components/ListItem/ListItem';
-import { makeStyles } from '@components/Theme/makeStyles';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import GroupsActions, { selectMemberLabels } from '@state/GroupsSlice';
 import type { LabelRecord } from '@state/records.groups';
+import MemberRecordList from '../common/MemberRecordList';
 import { useMemberList, type MemberListNavigation } from '../UserTasks/useMemberList';
 
 const SCREEN = 'GroupUserLabelScreen';
@@ -18,7 +18,6 @@ const requestLabels = GroupsActions.labelListByGroupRequest;
 
 /** The labels one member carries in the group; rows take no taps. */
 export default function GroupUserLabelScreen({ navigation, route }: ScreenProps) {
-  const styles = useStyles();
   const { rows, reload } = useMemberList({
     navigation: navigation as MemberListNavigation,
     params: route.params ?? {},
@@ -42,31 +41,14 @@ export default function GroupUserLabelScreen({ navigation, route }: ScreenProps)
   );
 
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        testID={getTestId(SCREEN, 'list')}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={
-          <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-            <Image source={Images.tasks} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>{strings('No_Label_Found')}</Text>
-          </View>
-        }
-        // Asking ends the pull at once; the rows change when the reply lands.
-        refreshing={false}
-        onRefresh={reload}
-      />
-    </View>
+    <MemberRecordList
+      screen={SCREEN}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyPicture={Images.tasks}
+      emptyText={strings('No_Label_Found')}
+      onRefresh={reload}
+    />
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { width: 70, height: 70, tintColor: theme.textColor },
-  emptyText: { marginTop: 10, color: theme.textColor, fontSize: 16, textAlign: 'center' },
-}));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
 import { filterLabel, paymentRowOf, pickerStartOf, stepMonth, stepYear } from './paymentRules';
 import PaymentScreen from './PaymentScreen';
@@ -40,8 +41,7 @@ describe('rules', () => {
 });
 
 function open() {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = { getParent: jest.fn(() => root), setParams: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<PaymentScreen route={{ key: 'k', name: 'UserPayments', params: PARAMS }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: 1 } } }, groups: { paymentList: [{ eventName: 'Left over' }] } },
   });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { isRtl } from '@foundation/Helpers/themeHelpers';
+import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -9,12 +8,13 @@ import CustomButton from '@components/CustomButton/CustomButton';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import ListItem from '@components/ListItem/ListItem';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import GroupsActions, { selectFetchingPayment, selectPaymentList } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
 import type { PaymentRecord } from '@state/records.groups';
-import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
+import MemberRecordList from '../common/MemberRecordList';
+import { useMemberListHeader } from '../UserTasks/useMemberList';
 import { filterLabel, idOf, memberPaymentsBody, NO_FILTER, paymentRowOf, pickerStartOf, stepMonth, stepYear, type MonthFilter } from './paymentRules';
 
 const SCREEN = 'PaymentScreen';
@@ -32,8 +32,6 @@ export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
   const userId = idOf(params.userId);
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(selectDisplayTheme);
-  const language = useAppSelector(selectLanguageCode);
   const token = useSessionToken();
   const list = useAppSelector(selectPaymentList);
   const isFetching = useAppSelector(selectFetchingPayment);
@@ -42,11 +40,7 @@ export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
   const [filter, setFilter] = useState<MonthFilter>(NO_FILTER);
   const [picker, setPicker] = useState<MonthFilter | undefined>(undefined);
 
-  useEffect(() => {
-    navigation.setParams({ theme, isRTL: isRtl(language) });
-    const root = navigation.getParent('root');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('User_payments'), undefined, undefined, undefined, SCREEN);
-  }, [navigation, theme, language]);
+  useMemberListHeader(navigation, 'User_payments', SCREEN);
 
   const ask = useCallback(
     (chosen: MonthFilter) => {
@@ -98,60 +92,51 @@ export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
 
   const label = filterLabel(filter);
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <Pressable
-        style={styles.filterBar}
-        onPress={() => setPicker(picker ? undefined : pickerStartOf(filter, new Date()))}
-        accessibilityRole="button"
-        accessibilityLabel={strings('Payment_Filter_Select')}
-        testID={getTestId(SCREEN, 'filter')}
-      >
-        <Text style={styles.filterText}>{strings('Payment_Filter_Select')}</Text>
-        {label ? <Text style={styles.filterValue} testID={getTestId(SCREEN, 'filterValue')}>{label}</Text> : null}
-      </Pressable>
-      {picker ? (
-        <View style={styles.picker} testID={getTestId(SCREEN, 'picker')}>
-          <Stepper
-            label={String(picker.month).padStart(2, '0')}
-            name={strings('Month')}
-            testID={getTestId(SCREEN, 'month')}
-            onStep={(by) => setPicker({ ...picker, month: stepMonth(picker.month, by) })}
-          />
-          <Stepper
-            label={String(picker.year)}
-            name={strings('12_Months')}
-            testID={getTestId(SCREEN, 'year')}
-            onStep={(by) => setPicker({ ...picker, year: stepYear(picker.year, by, new Date()) })}
-          />
-          <View style={styles.pickerButtons}>
-            <CustomButton actionText={strings('Payment_Filter_Clear')} onPress={clear} containerStyle={styles.pickerButton} testID={getTestId(SCREEN, 'clear')} />
-            <CustomButton actionText={strings('Payment_Filter_Apply')} onPress={apply} containerStyle={styles.pickerButton} testID={getTestId(SCREEN, 'apply')} />
-          </View>
-        </View>
-      ) : null}
-      {isFetching ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('User_payments')} />
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          testID={getTestId(SCREEN, 'list')}
-            contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-          ListEmptyComponent={
-            <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-              <Image source={Images.payment} style={styles.emptyPicture} resizeMode="contain" />
-              <Text style={styles.emptyText}>{strings('No_payment_history_found')}</Text>
+    <MemberRecordList
+      screen={SCREEN}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyPicture={Images.payment}
+      emptyText={strings('No_payment_history_found')}
+      // The chosen month stays chosen; the pull shows every month.
+      onRefresh={() => ask(NO_FILTER)}
+      loaderLabel={isFetching ? strings('User_payments') : undefined}
+      top={
+        <>
+          <Pressable
+            style={styles.filterBar}
+            onPress={() => setPicker(picker ? undefined : pickerStartOf(filter, new Date()))}
+            accessibilityRole="button"
+            accessibilityLabel={strings('Payment_Filter_Select')}
+            testID={getTestId(SCREEN, 'filter')}
+          >
+            <Text style={styles.filterText}>{strings('Payment_Filter_Select')}</Text>
+            {label ? <Text style={styles.filterValue} testID={getTestId(SCREEN, 'filterValue')}>{label}</Text> : null}
+          </Pressable>
+          {picker ? (
+            <View style={styles.picker} testID={getTestId(SCREEN, 'picker')}>
+              <Stepper
+                label={String(picker.month).padStart(2, '0')}
+                name={strings('Month')}
+                testID={getTestId(SCREEN, 'month')}
+                onStep={(by) => setPicker({ ...picker, month: stepMonth(picker.month, by) })}
+              />
+              <Stepper
+                label={String(picker.year)}
+                name={strings('12_Months')}
+                testID={getTestId(SCREEN, 'year')}
+                onStep={(by) => setPicker({ ...picker, year: stepYear(picker.year, by, new Date()) })}
+              />
+              <View style={styles.pickerButtons}>
+                <CustomButton actionText={strings('Payment_Filter_Clear')} onPress={clear} containerStyle={styles.pickerButton} testID={getTestId(SCREEN, 'clear')} />
+                <CustomButton actionText={strings('Payment_Filter_Apply')} onPress={apply} containerStyle={styles.pickerButton} testID={getTestId(SCREEN, 'apply')} />
+              </View>
             </View>
-          }
-          refreshing={false}
-          // The chosen month stays chosen; the pull shows every month.
-          onRefresh={() => ask(NO_FILTER)}
-        />
-      )}
-    </View>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
@@ -175,7 +160,6 @@ function Stepper({ label, name, testID, onStep }: { label: string; name: string;
 }
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
   filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   filterText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
   filterValue: { color: theme.textColor, fontSize: 15 },
@@ -188,9 +172,4 @@ const useStyles = makeStyles((theme) => ({
   stepperValue: { minWidth: 56, textAlign: 'center', color: theme.textColor, fontSize: 16, fontWeight: 'bold' },
   pickerButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   pickerButton: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { width: 70, height: 70, tintColor: theme.textColor },
-  emptyText: { marginTop: 10, color: theme.textColor, fontSize: 16, textAlign: 'center' },
 }));

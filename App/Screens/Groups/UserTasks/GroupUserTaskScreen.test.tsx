@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
 import GroupUserTaskScreen from './GroupUserTaskScreen';
 
@@ -10,8 +11,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function open(language: 'en' | 'he' = 'en', leftOver: Record<string, unknown>[] | null = null) {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = { getParent: jest.fn(() => root), setParams: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<GroupUserTaskScreen route={{ key: 'k', name: 'UserTasks', params: PARAMS }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: 1 } } }, groups: { taskListByGroup: leftOver } },
     language,

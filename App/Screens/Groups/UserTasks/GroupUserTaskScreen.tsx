@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AddTaskLabelModal from '@components/AddTaskLabelModal/AddTaskLabelModal';
 import CardModal from '@components/AddTaskLabelModal/CardModal';
 import ListItem from '@components/ListItem/ListItem';
-import { makeStyles } from '@components/Theme/makeStyles';
 import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import GroupsActions, { selectMemberTasks } from '@state/GroupsSlice';
 import { useAppSelector } from '@state/hooks';
 import type { TaskRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
+import MemberRecordList from '../common/MemberRecordList';
 import { useMemberList, type MemberListNavigation } from './useMemberList';
 
 const SCREEN = 'GroupUserTaskScreen';
@@ -22,7 +22,6 @@ const requestTasks = GroupsActions.taskListByGroupRequest;
 
 /** One member's tasks in the group, each with a read-only details card. */
 export default function GroupUserTaskScreen({ navigation, route }: ScreenProps) {
-  const styles = useStyles();
   const displayDetail = useAppSelector(selectDisplayDetail);
   const { rows, reload } = useMemberList({
     navigation: navigation as MemberListNavigation,
@@ -48,23 +47,15 @@ export default function GroupUserTaskScreen({ navigation, route }: ScreenProps) 
   );
 
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        testID={getTestId(SCREEN, 'list')}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={
-          <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-            <Image source={Images.tasks} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>{strings('No_tasks_found')}</Text>
-          </View>
-        }
-        // Asking ends the pull at once; the rows change when the reply lands.
-        refreshing={false}
-        onRefresh={reload}
-      />
+    <MemberRecordList
+      screen={SCREEN}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyPicture={Images.tasks}
+      emptyText={strings('No_tasks_found')}
+      onRefresh={reload}
+    >
       <CardModal isVisible={shown !== undefined} onRequestClose={() => setShown(undefined)}>
         <AddTaskLabelModal
           title="Task Details"
@@ -76,14 +67,6 @@ export default function GroupUserTaskScreen({ navigation, route }: ScreenProps) 
           onSubmit={() => setShown(undefined)}
         />
       </CardModal>
-    </View>
+    </MemberRecordList>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { width: 70, height: 70, tintColor: theme.textColor },
-  emptyText: { marginTop: 10, color: theme.textColor, fontSize: 16, textAlign: 'center' },
-}));

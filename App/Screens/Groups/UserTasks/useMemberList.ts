@@ -19,6 +19,17 @@ export type MemberListParams = Readonly<{ userId?: unknown; groupId?: unknown }>
 /** The body of a member's tasks or labels in one group, both ids from the opener. */
 export const memberListBody = (params: MemberListParams) => ({ groupId: params.groupId, otherUserId: params.userId });
 
+/** The route's theme and direction and the shared header, set at opening and with the theme or language. */
+export function useMemberListHeader(navigation: MemberListNavigation, title: TranslationKey, screen: string): void {
+  const theme = useAppSelector(selectDisplayTheme);
+  const language = useAppSelector(selectLanguageCode);
+  useEffect(() => {
+    navigation.setParams({ theme, isRTL: isRtl(language) });
+    const root = navigation.getParent('root');
+    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings(title), undefined, undefined, undefined, screen);
+  }, [navigation, theme, language, title, screen]);
+}
+
 type Options<T> = {
   navigation: MemberListNavigation;
   params: MemberListParams;
@@ -31,18 +42,12 @@ type Options<T> = {
 /** One member's whole list of one kind in the group: asked at opening and on each pull. */
 export function useMemberList<T>({ navigation, params, title, screen, select, request }: Options<T>) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(selectDisplayTheme);
-  const language = useAppSelector(selectLanguageCode);
   const token = useSessionToken();
   const list = useAppSelector(select);
   // A list left in the store from another member's visit is not shown.
   const [rows, setRows] = useState<readonly T[]>([]);
 
-  useEffect(() => {
-    navigation.setParams({ theme, isRTL: isRtl(language) });
-    const root = navigation.getParent('root');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings(title), undefined, undefined, undefined, screen);
-  }, [navigation, theme, language, title, screen]);
+  useMemberListHeader(navigation, title, screen);
 
   const ask = useCallback(() => dispatch(request(memberListBody(params), token)), [dispatch, request, params, token]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import type { HobbyRecord } from '@foundation/Records';
 import { getTestId } from '@foundation/testIds';
 import en from '@foundation/Translations/en';
@@ -36,26 +37,14 @@ const CATALOGUE = {
   allHobbies: [RUNNING, YOGA, GUITAR],
 };
 
-const navigationStub = () => {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  return {
-    root,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    getParent: jest.fn(() => root),
-  };
-};
-
 type Options = Parameters<typeof renderComponent>[1];
 const open = (params: Record<string, unknown> = {}, { state, ...options }: Options = {}) => {
-  const navigation = navigationStub();
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<ChooseVemzoScreen route={{ key: 'k', name: 'ChooseVemzo', params }} navigation={navigation} />, {
     state: { hobbies: CATALOGUE, ...state },
     ...options,
   });
-  return { ...view, navigation };
+  return { ...view, navigation, root };
 };
 
 const tap = (control: string, detail?: string | number) => fireEvent.press(screen.getByTestId(id(control, detail)));
@@ -80,13 +69,13 @@ it.each([
   ['he', ['ספורט', 'מוזיקה'], he.Search_for_hobbies],
 ] as const)('in %s, shows the category tabs, the first one open, and sets the header', (language, labels, placeholder) => {
   jest.spyOn(AppDirection, 'isRTL').mockReturnValue(language === 'he');
-  const { navigation } = open({}, { language, theme: 'dark' });
+  const { navigation, root } = open({}, { language, theme: 'dark' });
   for (const label of labels) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
   expect(screen.getByTestId(id('hobby', 1))).toBeTruthy();
   expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   expect(screen.queryByTestId(id('hobby', 4))).toBeNull();
   expect(navigation.setParams).toHaveBeenCalledWith({ theme: 'dark' });
-  expect(navigation.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: TEXTS[language].Select_Hobby }));
+  expect(root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: TEXTS[language].Select_Hobby }));
   expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
 });
 

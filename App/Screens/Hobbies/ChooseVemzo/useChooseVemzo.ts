@@ -4,7 +4,8 @@ import { isRecord, type HobbyRecord } from '@foundation/Records';
 import { strings } from '@foundation/Localization';
 import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
-import { setHeaderForEntity, type StackScreenNavigation } from '@shell/Navigation/headerHelpers';
+import type { StackScreenNavigation } from '@shell/Navigation/headerHelpers';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { goToRegister, goToSignUp } from '@shell/Navigation/routeHelpers';
 import { selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies, selectCategories } from '@state/HobbiesSlice';
@@ -101,15 +102,8 @@ export function useChooseVemzo(params: ChooserParams, navigation: ChooserNavigat
     if (typeof themes === 'string') navigation.setParams({ theme: themes.toLowerCase() });
   }, [navigation, themes]);
 
-  const setHeader = useCallback(() => {
-    const root = navigation.getParent('root');
-    // Leaving goes back in the chooser's own stack, not off the whole signed-in area.
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Select_Hobby'), () => navigation.goBack(), EMPTY_SIDE, undefined, screen);
-  }, [navigation, theme, screen]);
-  useEffect(() => {
-    setHeader();
-    return navigation.addListener('focus', setHeader);
-  }, [navigation, setHeader]);
+  // Leaving goes back in the chooser's own stack, not off the whole signed-in area.
+  useEntityHeader(navigation, theme, strings('Select_Hobby'), screen, { back: () => navigation.goBack(), end: EMPTY_SIDE });
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const saveSent = useCloseAfterSave(goBack);

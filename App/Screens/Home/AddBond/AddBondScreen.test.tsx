@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHANGE_PAUSE_MS } from '@components/Search/searchRules';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import BondsActions, { BondsTypes } from '@state/BondsSlice';
 import AddBondScreen from './AddBondScreen';
@@ -12,12 +13,7 @@ jest.mock('@server/services', () => ({
 }));
 
 const SCREEN = 'AddBondScreen';
-const navigationFor = () => ({
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  setParams: jest.fn(),
-  getParent: () => ({ setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() }),
-});
+const navigationFor = () => screenNavigation().navigation;
 const state = { auth: { userDetails: { token: 't', user: { id: 1 } }, user: { id: 1, allHobbies: [{ id: 4 }] } } };
 const person = (id: number, status?: string) => ({ id, fullName: `Person ${id}`, age: 30, gender: 'FEMALE', distance: 1, ...(status ? { status } : {}) });
 

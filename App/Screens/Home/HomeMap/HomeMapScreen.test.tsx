@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { lastMapProps, mapHandle } from '@components/MapMarkers/testing/mockMap';
 import { getTestId } from '@foundation/testIds';
 import Alert from '@platform/Alert';
@@ -7,7 +8,6 @@ import Permissions from '@platform/Permissions';
 import Position from '@platform/Position';
 import SearchActions from '@state/SearchActivitySlice';
 import HomeMapScreen from './HomeMapScreen';
-import type { HostNavigation } from './homeMapTypes';
 
 jest.mock('@platform/Map', () => jest.requireActual<typeof import('@components/MapMarkers/testing/mockMap')>('@components/MapMarkers/testing/mockMap').mapModule);
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -47,14 +47,7 @@ const TABS = [
 ];
 
 function setup(options: { language?: 'en' | 'he'; state?: object } = {}) {
-  const headerHandle = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    dispatch: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    getParent: () => headerHandle,
-  } satisfies HostNavigation;
+  const { navigation, root: headerHandle } = screenNavigation();
   const onRef = jest.fn();
   const props = { index: 0, routes: TABS, selfTab: TABS[0]!, navigation, route: { params: {} }, isSearchText: [], onRef };
   const view = renderComponent(<HomeMapScreen {...props} />, { state: options.state ?? STATE, language: options.language });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import BackKey from '@platform/BackKey';
@@ -28,14 +29,7 @@ jest.mock('@platform/AppDirection', () => ({
   default: { isRTL: jest.fn(() => false), allowRTL: jest.fn(), forceRTL: jest.fn(), restart: jest.fn(), setLanguageTag: jest.fn() },
 }));
 
-const navigationFor = () => ({
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  setParams: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-  isFocused: () => true,
-  getParent: () => ({ setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() }),
-});
+const navigationFor = () => screenNavigation().navigation;
 
 const SIGNED_IN = { token: 't', user: { id: 1, userId: 99, userLatitude: 32.07, userLongitude: 34.79 } };
 

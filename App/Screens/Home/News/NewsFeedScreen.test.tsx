@@ -4,6 +4,7 @@ import type { NewsFeedItem } from '@foundation/Records';
 import Toast from '@platform/Toast';
 import { getUserHeaderDataAPI } from '@server/services';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import NewsFeedActions from '@state/NewsFeedSlice';
 import NewsFeedScreen from './NewsFeedScreen';
 
@@ -28,22 +29,11 @@ const item = (id: number, extra: Partial<NewsFeedItem> = {}): NewsFeedItem => ({
 const pageOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => item(from + i));
 
 function open(language: 'en' | 'he' = 'en') {
-  const listeners = new Map<string, () => void>();
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = {
-    getParent: jest.fn(() => root),
-    addListener: jest.fn((type: string, callback: () => void) => {
-      listeners.set(type, callback);
-      return () => listeners.delete(type);
-    }),
-    setParams: jest.fn(),
-    push: jest.fn(),
-  };
+  const { navigation, root, fire } = screenNavigation();
   const view = renderComponent(<NewsFeedScreen route={{ key: 'k', name: 'News', params: { theme: 'light', fromSearch: true } }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } } },
     language,
   });
-  const fire = (type: 'focus' | 'blur') => act(() => listeners.get(type)?.());
   const reply = (news: NewsFeedItem[]) => act(() => void view.store.dispatch(NewsFeedActions.newsFeedSuccess(news)));
   const fail = () => act(() => void view.store.dispatch(NewsFeedActions.newsFeedFailure('no')));
   const asked = () =>

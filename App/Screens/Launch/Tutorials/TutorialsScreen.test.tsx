@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, RefreshControl } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import en from '@foundation/Translations/en';
 import he from '@foundation/Translations/he';
@@ -25,19 +26,14 @@ const TUTORIALS = [
   { id: 3, name: 'Making bonds', thumbnail: '', videoLink: 'https://youtu.be/vemzo-bonds' },
 ];
 
-const navigationStub = () => {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  return { root, navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => jest.fn()), getParent: jest.fn(() => root) };
-};
-
 type Options = Parameters<typeof renderComponent>[1];
 const open = (params: Record<string, unknown> = {}, { state, ...options }: Options = {}) => {
-  const navigation = navigationStub();
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<TutorialsScreen route={{ key: 'k', name: 'Tutorials', params }} navigation={navigation} />, {
     state: { tutorials: { tutorials: TUTORIALS }, ...state },
     ...options,
   });
-  return { ...view, navigation };
+  return { ...view, navigation, root };
 };
 
 const field = () => screen.getByTestId(getTestId(SCREEN, 'Search', 'text'));
@@ -100,9 +96,9 @@ it('a link without "=" plays nothing', () => {
 });
 
 it('from help: the header is titled Tutorials, and there is no Skip', () => {
-  const { navigation } = open({ fromHelp: true });
+  const { navigation, root } = open({ fromHelp: true });
   expect(screen.queryByTestId(id('skip'))).toBeNull();
-  expect(navigation.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: en.Tutorials }));
+  expect(root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: en.Tutorials }));
   expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { navigateToLocation } from '@components/MapMarkers';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import SharedLocationScreen from './SharedLocationScreen';
 
 jest.mock('@platform/Map', () => jest.requireActual<object>('@platform/Map/testing'));
@@ -17,8 +18,7 @@ function MockPicker(props: { onLocationSelect: (p: object) => void; actionText: 
 }
 
 const open = (params: Record<string, unknown>, language: 'en' | 'he' = 'en') => {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const navigation = { getParent: jest.fn(() => root), goBack: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<SharedLocationScreen route={{ key: 'k', name: 'SharedLocation', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: 7 } } } },
     language,

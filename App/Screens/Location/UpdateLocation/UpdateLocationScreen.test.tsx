@@ -6,6 +6,7 @@ import { reverseGeocoding } from '@foundation/Geocoding';
 import KeyValueStore from '@platform/KeyValueStore';
 import Toast from '@platform/Toast';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import LocationActions from '@state/LocationSlice';
 import UpdateLocationScreen from './UpdateLocationScreen';
 import { modeOf, saveBody, startingPoint } from './updateLocationRules';
@@ -58,20 +59,16 @@ describe('rules', () => {
 });
 
 const USER = { id: 7, latitude: 32.1, longitude: 34.8 };
-const navigationStub = () => {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  return { root, navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => jest.fn()), getParent: jest.fn(() => root) };
-};
 const headerTitle = (root: { setOptions: jest.Mock }) =>
   (root.setOptions.mock.calls as [{ headerTitle?: unknown }][]).map(([o]) => o.headerTitle).find((t) => t !== undefined);
 
 const open = (params: Record<string, unknown>, { language = 'en', saved = false }: { language?: 'en' | 'he'; saved?: boolean } = {}) => {
-  const navigation = navigationStub();
+  const { navigation, root } = screenNavigation();
   const view = renderComponent(<UpdateLocationScreen route={{ key: 'k', name: 'SearchLocation', params }} navigation={navigation} />, {
     state: { auth: { user: USER, userDetails: { token: 'session-1', user: USER } }, location: { UpdateLocation: saved } },
     language,
   });
-  return { ...view, navigation };
+  return { ...view, navigation, root };
 };
 const flush = (ms = 0) =>
   act(async () => {
@@ -87,18 +84,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('UpdateLocationScreen', () => {
   it('first run: the notice, the header after 500 ms, and the picker at the user point', async () => {
-    const { navigation } = open({ srcScreen: 'Launch' });
+    const { root } = open({ srcScreen: 'Launch' });
     expect(screen.getByText('We will never expose your location to anyone. It will be used only as your default location in the Search screen.')).toBeTruthy();
     expect(screen.getByTestId('picker').props.accessibilityLabel).toBe(JSON.stringify({ latitude: 32.1, longitude: 34.8 }));
-    expect(navigation.root.setOptions).not.toHaveBeenCalled();
+    expect(root.setOptions).not.toHaveBeenCalled();
     await flush(500);
-    expect(headerTitle(navigation.root)).toBe('Choose Default Location');
+    expect(headerTitle(root)).toBe('Choose Default Location');
   });
 
   it('from the settings: the given title and no notice, in Hebrew', async () => {
-    const { navigation } = open({ title: 'עדכון מיקום' }, { language: 'he' });
+    const { root } = open({ title: 'עדכון מיקום' }, { language: 'he' });
     await flush(500);
-    expect(headerTitle(navigation.root)).toBe('עדכון מיקום');
+    expect(headerTitle(root)).toBe('עדכון מיקום');
     expect(screen.queryByTestId('VemzoAlert')).toBeNull();
     expect(screen.getByText('הגדרה')).toBeTruthy();
   });

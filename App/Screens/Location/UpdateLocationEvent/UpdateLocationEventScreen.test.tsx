@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE } from '@foundation/Constants';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import UpdateLocationEventScreen from './UpdateLocationEventScreen';
 import { pickerStart, viewPoint } from './updateLocationEventRules';
 
@@ -34,9 +35,9 @@ describe('the starting point', () => {
 });
 
 const open = (params: Record<string, unknown>, language: 'en' | 'he' = 'en') => {
-  const root = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+  const { navigation, root } = screenNavigation();
   const order: string[] = [];
-  const navigation = { getParent: jest.fn(() => root), goBack: jest.fn(() => order.push('goBack')) };
+  navigation.goBack.mockImplementation(() => order.push('goBack'));
   const onLocation = jest.fn(() => order.push('onLocation'));
   renderComponent(
     <UpdateLocationEventScreen route={{ key: 'k', name: 'UpdateLocationEvent', params: { onLocation, ...params } }} navigation={navigation} />,
