@@ -4,6 +4,7 @@ import { imageLimitedSize, imagesSizes } from '@foundation/Constants';
 import { isValidEmail, passwordLiveMessage } from '@foundation/Helpers/formRules';
 import { strings } from '@foundation/Localization';
 import { isRecord } from '@foundation/Records';
+import type { FileUpload, FormPart } from '@foundation/Helpers/formParts';
 
 // The registration form's computable rules: prefill from a provider profile, the checks made while
 // typing and at Submit, the date and picture limits, and the multipart body in its order.
@@ -229,10 +230,7 @@ export const isAcceptedPictureSize = (bytes: number): boolean => Number.isFinite
 
 export const PROFILE_PICTURE_NAME = 'ProfilePicture.jpg';
 
-/** A file as the form sends it: a browser Blob where there is one, else React Native's file description. */
-export type FileUpload = Readonly<{ uri: string; type: string; file?: Blob }>;
-
-export type FormPart = readonly [name: string, value: string | Readonly<{ upload: FileUpload; name: string }>];
+export { toFormData, type FileUpload, type FormPart } from '@foundation/Helpers/formParts';
 
 export type RegistrationInput = Readonly<{
   values: FormValues;
@@ -283,17 +281,6 @@ export function createAccountParts(input: RegistrationInput): FormPart[] {
   return parts;
 }
 
-/** The parts as multipart form data. */
-export function toFormData(parts: readonly FormPart[]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else if (value.upload.file) form.append(name, value.upload.file, value.name);
-    // React Native's form data takes a { uri, name, type } description in place of a Blob.
-    else form.append(name, { uri: value.upload.uri, name: value.name, type: value.upload.type } as unknown as Blob);
-  }
-  return form;
-}
 
 // The outcome
 

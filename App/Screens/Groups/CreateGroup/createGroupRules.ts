@@ -15,6 +15,7 @@ import {
   type FormGroupType,
   type GroupRecord,
 } from '@state/records.groups';
+import type { FormPart } from '@foundation/Helpers/formParts';
 
 // The group form's computable rules: its first values per mode, the checks of Submit, the
 // multipart body in the order the server reads it, and what the pickers hand back.
@@ -175,9 +176,7 @@ export const hasErrors = (errors: FormErrors): boolean => Object.keys(errors).le
 
 // The body
 
-/** A file as the form sends it: a browser Blob where there is one, else React Native's file description. */
-export type FileUpload = Readonly<{ uri: string; type: string; file?: Blob }>;
-export type FormPart = readonly [name: string, value: string | Readonly<{ upload: FileUpload; name: string }>];
+export { toFormData, type FileUpload, type FormPart } from '@foundation/Helpers/formParts';
 
 const flag = (on: boolean): string => (on ? 'true' : 'false');
 const levelValueOf = (id: number): string => GroupLevelList.find((entry) => entry.id === id)?.value ?? 'NONE';
@@ -215,17 +214,6 @@ export function bodyParts(mode: FormMode, form: GroupForm): FormPart[] {
   return parts;
 }
 
-/** The parts as multipart form data. */
-export function toFormData(parts: readonly FormPart[]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else if (value.upload.file) form.append(name, value.upload.file, value.name);
-    // React Native's form data takes a { uri, name, type } description in place of a Blob.
-    else form.append(name, { uri: value.upload.uri, name: value.name, type: value.upload.type } as unknown as Blob);
-  }
-  return form;
-}
 
 // Cover picture
 
