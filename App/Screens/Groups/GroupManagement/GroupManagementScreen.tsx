@@ -44,23 +44,23 @@ export default function GroupManagementScreen({ navigation }: ScreenProps) {
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => {
-          const spec = MENU_ROWS[row];
-          const label = strings(spec.text);
+          const entry = MENU_ROWS[row];
+          const label = strings(entry.text);
           const content = (
             <>
               <View style={styles.textBox}>
-                <Text style={[styles.text, spec.isDanger ? styles.danger : null]}>{label}</Text>
+                <Text style={[styles.text, entry.isDanger ? styles.danger : null]}>{label}</Text>
                 {row === 'pendingUsers' && menu.pendingBadge !== 0 ? (
                   <View style={styles.badge} testID={getTestId(SCREEN, row, 'badge')}>
                     <Text style={styles.badgeText}>!</Text>
                   </View>
                 ) : null}
               </View>
-              {spec.end === 'switch' ? switchOf(row) : null}
-              {spec.end === 'arrow' ? <Image source={Images.rightArrow} style={[styles.arrow, AppDirection.isRTL() ? styles.mirrored : null]} tintColor={styles.text.color} /> : null}
+              {entry.end === 'switch' ? switchOf(row) : null}
+              {entry.end === 'arrow' ? <Image source={Images.rightArrow} style={[styles.arrow, AppDirection.isRTL() ? styles.mirrored : null]} tintColor={styles.text.color} /> : null}
             </>
           );
-          if (spec.end === 'switch') {
+          if (entry.end === 'switch') {
             return (
               <View key={row} style={styles.row} testID={getTestId(SCREEN, row)}>
                 {content}
