@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useValueChange } from '@components/Hooks/useValueChange';
+import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
 import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
@@ -15,7 +16,7 @@ import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
 import GroupsActions, { selectCloseGroupMessage, selectFetchingGroupList, selectGroupList, selectLeaveGroupMessage } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
-import type { GroupListItem, GroupRecord } from '@state/records.groups';
+import type { GroupRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import {
@@ -80,9 +81,7 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   const [filter, setFilter] = useState<TabFilter>(START_FILTER);
   const [filterApplied, setFilterApplied] = useState(false);
   const [popover, setPopover] = useState<'closed' | 'rows' | 'hobbies'>('closed');
-  const [isFocused, setFocused] = useState(false);
   const [focusCount, setFocusCount] = useState(0);
-  const [frozenRows, setFrozenRows] = useState<readonly GroupListItem[]>([]);
   const region = regionOf(session?.user);
 
   // Timers, replies and listeners read the values as last drawn.
@@ -94,7 +93,6 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The page this tab asked and has no answer to yet.
   const asked = useRef<number | undefined>(undefined);
-  const focusedNow = useRef(false);
 
   const ask = useCallback(
     (pageNo: number, refreshCounts: boolean) => {
@@ -146,30 +144,13 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
     latest.current.onFromCreate();
   }, [navigation, params.isFromCreateGroup]);
 
-  useEffect(() => {
-    const onFocus = () => {
-      // The first focus may come before this listener or after it: it counts once.
-      if (focusedNow.current) return;
-      focusedNow.current = true;
-      getUnreadCount(latest.current.session, dispatch);
-      setTabParams();
-      setFocused(true);
-      setFocusCount((count) => count + 1);
-      reload();
-      setHeader();
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      focusedNow.current = false;
-      setFrozenRows(latest.current.paging.rows);
-      setFocused(false);
-    });
-    if (navigation.isFocused?.() !== false) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, dispatch, reload, setHeader, setTabParams]);
+  const { focusedNow, shownRows } = useFocusFreeze(navigation, paging.rows, () => {
+    getUnreadCount(latest.current.session, dispatch);
+    setTabParams();
+    setFocusCount((count) => count + 1);
+    reload();
+    setHeader();
+  });
 
   useEffect(() => consumeFromCreate(), [consumeFromCreate]);
 
@@ -263,7 +244,7 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
     theme,
     displayDetail,
     groupRequests,
-    rows: isFocused ? paging.rows : frozenRows,
+    rows: shownRows,
     region,
     focusCount,
     filter,

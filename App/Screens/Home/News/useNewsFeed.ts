@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { throttle } from '@foundation/Helpers/tapHelpers';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
@@ -49,14 +50,10 @@ export function useNewsFeed(navigation: NewsFeedNavigation, params: NewsFeedPara
   const userId = session?.user?.id;
 
   const [paging, setPaging] = useState<PagingState>(START_PAGING);
-  const [isFocused, setFocused] = useState(false);
-  // Rows that arrive while another screen is on top are drawn when this one is focused again.
-  const [frozenRows, setFrozenRows] = useState<readonly NewsFeedItem[]>([]);
   // The page asked last and not answered yet; undefined while nothing runs.
   const asked = useRef<number | undefined>(undefined);
   const [askedPage, setAskedPage] = useState<number | undefined>(undefined);
   const hasFlung = useRef(false);
-  const isFocusedNow = useRef(false);
   const lastActivity = useRef(1);
   const latest = useRef({ userId, token, user, theme, paging, isFetching });
   useEffect(() => {
@@ -110,29 +107,13 @@ export function useNewsFeed(navigation: NewsFeedNavigation, params: NewsFeedPara
   }, [dispatch]);
 
   const title = typeof params.title === 'string' && params.title !== '' ? params.title : undefined;
-  useEffect(() => {
-    const onFocus = () => {
-      // The first focus may come before this listener or after it: it counts once.
-      if (isFocusedNow.current) return;
-      isFocusedNow.current = true;
-      setParams();
-      const root = navigation.getParent('root');
-      if (root) setHeaderForEntity(root, latest.current.theme, AppDirection.isRTL(), title ?? strings('News_Feed'), undefined, undefined, undefined, screen);
-      setFocused(true);
-      reload();
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      isFocusedNow.current = false;
-      setFrozenRows(latest.current.paging.rows);
-      setFocused(false);
-    });
-    if (navigation.isFocused?.() !== false) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, setParams, reload, title, screen]);
+  // Rows that arrive while another screen is on top are drawn when this one is focused again.
+  const { shownRows } = useFocusFreeze(navigation, paging.rows, () => {
+    setParams();
+    const root = navigation.getParent('root');
+    if (root) setHeaderForEntity(root, latest.current.theme, AppDirection.isRTL(), title ?? strings('News_Feed'), undefined, undefined, undefined, screen);
+    reload();
+  });
 
   const onEndReached = useCallback(() => {
     const state = latest.current;
@@ -196,7 +177,7 @@ export function useNewsFeed(navigation: NewsFeedNavigation, params: NewsFeedPara
 
   // Rows that arrive while another screen is on top are drawn when this one is focused again.
   return {
-    rows: isFocused ? paging.rows : frozenRows,
+    rows: shownRows,
     spinner: spinnerOf(isFetching && askedPage !== undefined, askedPage ?? 0),
     isFetching,
     reload,
