@@ -8,6 +8,7 @@ import type { ActionOf } from '@state/createActions';
 import type { LabelAssigneesReply } from '@state/records.content';
 import { expectList, expectRecord, textOf, type ServerRecord } from './replyShape';
 import { firstPartOf, hasId } from './requestBody';
+import { replyTo } from '@state/requestReplies';
 import { requestEffect } from './requestEffect';
 import { latest, type Route } from './runner';
 
@@ -41,7 +42,7 @@ export const addLabel = requestEffect<LabelAction<'addLabelListRequest'>>({
   fallback: REQUEST_FAILED,
   toast: 'refused',
   *then(_reply, action) {
-    yield put(Label.getLabelRequest({ groupId: action.data.groupId }, action.token));
+    yield put(replyTo(action, Label.getLabelRequest({ groupId: action.data.groupId }, action.token)));
   },
 });
 
@@ -50,7 +51,7 @@ export const deleteLabel = requestEffect<LabelAction<'deleteLabelListRequest'>>(
   failure: (message, refusal) => (refusal ? Label.deleteLabelListFailure() : Label.deleteLabelListFailure(message)),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
-    yield put(Label.getLabelRequest({ groupId: action.groupData.groupId }, action.token));
+    yield put(replyTo(action, Label.getLabelRequest({ groupId: action.groupData.groupId }, action.token)));
   },
 });
 
@@ -60,7 +61,7 @@ export const assignLabel = requestEffect<LabelAction<'assignLabelRequest'>>({
   failure: (message) => Label.assignLabelFailure(message),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
-    yield put(Label.labelAssignListRequest({ labelId: action.data.labelId }, action.token));
+    yield put(replyTo(action, Label.labelAssignListRequest({ labelId: action.data.labelId }, action.token)));
   },
 });
 
@@ -69,7 +70,7 @@ export const removeUserLabel = requestEffect<LabelAction<'removeUserLabelRequest
   failure: (message) => Label.removeUserLabelFailure(message),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
-    yield put(Label.labelAssignListRequest({ labelId: action.data.labelId }, action.token));
+    yield put(replyTo(action, Label.labelAssignListRequest({ labelId: action.data.labelId }, action.token)));
   },
 });
 
@@ -120,7 +121,7 @@ export const saveMedia = requestEffect<MediaAction<'saveMediaRequest'>>({
   failure: (message, refusal) => (refusal ? Media.mediaFailure() : Media.saveMediaFailure(message)),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
-    yield put(Media.mediaRequest({ groupId: uploadGroupOf(action.data) }, action.token));
+    yield put(replyTo(action, Media.mediaRequest({ groupId: uploadGroupOf(action.data) }, action.token)));
   },
 });
 
@@ -130,7 +131,7 @@ export const removeGroupMedia = requestEffect<MediaAction<'removeMediaRequest'>>
   failure: (message) => Media.removeMediaFailure(message),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
-    yield put(Media.mediaRequest({ groupId: action.data.groupId }, action.token));
+    yield put(replyTo(action, Media.mediaRequest({ groupId: action.data.groupId }, action.token)));
   },
 });
 
@@ -151,7 +152,7 @@ export const addCertificate = requestEffect<MediaAction<'addGroupCertificateRequ
   fallback: REQUEST_FAILED,
   toast: 'refused',
   *then(_reply, action) {
-    yield put(Media.getGroupCertificateRequest({ groupId: uploadGroupOf(action.data) }, action.token));
+    yield put(replyTo(action, Media.getGroupCertificateRequest({ groupId: uploadGroupOf(action.data) }, action.token)));
   },
 });
 
@@ -161,7 +162,7 @@ export const removeGroupCertificate = requestEffect<MediaAction<'removeCertifica
   failure: (message) => Media.removeCertificateFailure(message),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
-    yield put(Media.getGroupCertificateRequest({ groupId: action.data.groupId }, action.token));
+    yield put(replyTo(action, Media.getGroupCertificateRequest({ groupId: action.data.groupId }, action.token)));
   },
 });
 

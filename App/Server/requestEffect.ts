@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
+import { replyTo } from '@state/requestReplies';
 import type { ApiClient, ApiResponse, ServerReply } from './Api';
 import { envelopeOf, messageOf } from './replyShape';
 
@@ -50,7 +51,8 @@ const fallbackText = (fallback: RequestEffectSpec<never>['fallback']): string =>
 /**
  * Every request effect: one call; an accepted envelope gives the success (and what follows it), a
  * refusal the failure with the server's text; no envelope, a wrong shape or any error gives the
- * failure with the fallback. Nothing escapes as an exception.
+ * failure with the fallback. Nothing escapes as an exception. Each reply carries the request's id,
+ * so the screen that sent it knows it for its own.
  */
 export function requestEffect<A extends AnyAction>(spec: RequestEffectSpec<A>) {
   return function* effect(api: ApiClient, action: A): Steps {
@@ -68,14 +70,14 @@ export function requestEffect<A extends AnyAction>(spec: RequestEffectSpec<A>) {
     }
     if (accepted) {
       if (spec.readBack) yield* readBack(spec.readBack, api, action);
-      if (accepted.success) yield put(accepted.success);
+      if (accepted.success) yield put(replyTo(action, accepted.success));
       if (spec.toast === 'accepted' || spec.toast === 'both') showText(accepted.reply);
       if (spec.then) yield* spec.then(accepted.reply, action);
       return;
     }
     const fallback = fallbackText(spec.fallback);
     const failure = spec.failure?.(reply ? messageOf(reply, fallback) : fallback, reply, response, action);
-    if (failure) yield put(failure);
+    if (failure) yield put(replyTo(action, failure));
     if (reply) {
       if (spec.toast === 'refused' || spec.toast === 'both') showText(reply);
       if (spec.thenRefused) yield* spec.thenRefused(reply, action);
@@ -87,7 +89,7 @@ function* readBack<A extends AnyAction>(spec: NonNullable<RequestEffectSpec<A>['
   try {
     const fresh = envelopeOf((yield call(spec.call, api, action)) as ApiResponse);
     const success = fresh && fresh.response === true ? spec.success(fresh, action) : null;
-    if (success) yield put(success);
+    if (success) yield put(replyTo(action, success));
   } catch {
     // The slice keeps what it had; the first call's outcome stands.
   }

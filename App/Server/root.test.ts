@@ -16,7 +16,10 @@ import { HelpTypes } from '@state/HelpSlice';
 import { LocationTypes } from '@state/LocationSlice';
 import { ProfileTypes } from '@state/ProfileSlice';
 import type { ApiClient } from './Api';
+import { repliesOf } from '@state/createActions';
+import { requestIdOf } from '@state/requestReplies';
 import { ROUTES, root } from './root';
+import { accepted, NO_NETWORK, refusal, runEffect } from './testing/effectHarness';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -70,5 +73,33 @@ describe('the route table', () => {
     channel.put({ type: 'EVENT_LIST_REQUEST', data: {}, token: 't' });
     await new Promise((r) => setTimeout(r, 10));
     expect(dispatched.map((a) => a.type)).toEqual(expect.arrayContaining(['GROUP_LIST_FAILURE', 'EVENT_LIST_SUCCESS']));
+  });
+});
+
+describe('replies to a request sent with an id', () => {
+  // Envelopes of each kind an effect meets: accepted with a list or a record, refused, none at all.
+  const ANSWERS = [accepted([]), accepted({}), refusal(), NO_NETWORK];
+  const fieldsFor = { data: {}, groupData: {}, user: {}, token: 't', meta: { requestId: 'screen-1' } };
+
+  it.each(ROUTES.map((route) => [route.type, route] as const))('%s: every reply carries the id and names the request', async (type, route) => {
+    const replies = repliesOf(type);
+    const seen = new Set<string>();
+    for (const answer of ANSWERS) {
+      const api = new Proxy({}, { get: () => jest.fn(() => Promise.resolve(answer)) });
+      const dispatched = await runEffect(route.effect, api, { type, ...fieldsFor });
+      for (const action of dispatched) {
+        expect({ type: action.type, id: requestIdOf(action) }).toEqual({ type: action.type, id: 'screen-1' });
+        seen.add(action.type);
+      }
+    }
+    if (replies === undefined) {
+      // Requests nobody waits on dispatch nothing a screen could take.
+      expect([...seen].filter((t) => /SUCCESS$|FAILURE$/.test(t))).toEqual([]);
+      return;
+    }
+    // What the request hook listens for is what the effect dispatches.
+    expect([...replies.success, ...replies.failure].some((t) => seen.has(t))).toBe(true);
+    const unknown = [...seen].filter((t) => /FAILURE$/.test(t) && !replies.failure.includes(t));
+    expect(unknown).toEqual([]);
   });
 });

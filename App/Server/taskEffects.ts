@@ -4,6 +4,7 @@ import Toast from '@platform/Toast';
 import Groups, { GroupsTypes, type GroupsActionOf as On } from '@state/GroupsSlice';
 import type { ApiClient, ApiResponse, ServerReply } from './Api';
 import { envelopeOf, expectList, expectRecord, fieldOf, messageOf, textOf } from './replyShape';
+import { replyTo } from '@state/requestReplies';
 import { requestEffect } from './requestEffect';
 import { latest, type Route } from './runner';
 import { hasId } from './requestBody';
@@ -64,7 +65,7 @@ export const addGroupTask = requestEffect({
   call: (api, action: On<'addTaskListRequest'>) =>
     hasId(action.data.taskId) ? api.updateGroupTask(action.data, action.token) : api.addGroupTask(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.getTaskListRequest({ groupId: action.data.groupId }, action.token));
+    yield put(replyTo(action, Groups.getTaskListRequest({ groupId: action.data.groupId }, action.token)));
   },
   failure: (message) => Groups.addTaskListFailure(message),
   fallback: REQUEST_FAILED,
@@ -73,7 +74,7 @@ export const addGroupTask = requestEffect({
 export const deleteGroupTask = requestEffect({
   call: (api, action: On<'deleteTaskListRequest'>) => api.deleteGroupTask(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.getTaskListRequest({ groupId: action.groupData.groupId }, action.token));
+    yield put(replyTo(action, Groups.getTaskListRequest({ groupId: action.groupData.groupId }, action.token)));
   },
   failure: (message) => Groups.deleteTaskListFailure(message),
   fallback: REQUEST_FAILED,
@@ -83,7 +84,7 @@ export const deleteGroupTask = requestEffect({
 export const assignTask = requestEffect({
   call: (api, action: On<'assignTaskRequest'>) => api.assignTask(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.assigneeMembersTaskRequest({ taskId: action.data.taskId }, action.token));
+    yield put(replyTo(action, Groups.assigneeMembersTaskRequest({ taskId: action.data.taskId }, action.token)));
   },
   failure: (message) => Groups.assigneeMembersTaskFailure(message),
   fallback: REQUEST_FAILED,
@@ -94,7 +95,7 @@ export const assignTask = requestEffect({
 export const removeUserFromTask = requestEffect({
   call: (api, action: On<'removeUserFromTaskRequest'>) => api.removeUserFromTask(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.assigneeMembersTaskRequest({ taskId: action.data.taskId }, action.token));
+    yield put(replyTo(action, Groups.assigneeMembersTaskRequest({ taskId: action.data.taskId }, action.token)));
   },
   failure: (message) => Groups.removeUserFromTaskFailure(message),
   fallback: REQUEST_FAILED,
@@ -105,7 +106,7 @@ export const addGroupPolls = requestEffect({
   call: (api, action: On<'addPollsListRequest'>) =>
     hasId(action.data.pollId) ? api.updateGroupPolls(action.data, action.token) : api.addGroupPolls(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.getPollsListRequest({ groupId: action.data.groupId }, action.token));
+    yield put(replyTo(action, Groups.getPollsListRequest({ groupId: action.data.groupId }, action.token)));
   },
   failure: (message) => Groups.addPollsListFailure(message),
   fallback: REQUEST_FAILED,
@@ -115,7 +116,7 @@ export const addGroupPolls = requestEffect({
 export const deleteGroupPolls = requestEffect({
   call: (api, action: On<'deletePollsListRequest'>) => api.deleteGroupPolls(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.getPollsListRequest({ groupId: action.groupData.groupId }, action.token));
+    yield put(replyTo(action, Groups.getPollsListRequest({ groupId: action.groupData.groupId }, action.token)));
   },
   failure: (message) => Groups.getPollsListFailure(message),
   fallback: REQUEST_FAILED,
@@ -134,21 +135,21 @@ export function* assignPoll(api: ApiClient, action: On<'assignPollRequest'>): Ge
     reply = null;
   }
   if (reply === null) {
-    yield put(Groups.assignPollFailure(strings(REQUEST_FAILED)));
-    yield put(Groups.assigneeMembersPollFailure(strings(REQUEST_FAILED)));
+    yield put(replyTo(action, Groups.assignPollFailure(strings(REQUEST_FAILED))));
+    yield put(replyTo(action, Groups.assigneeMembersPollFailure(strings(REQUEST_FAILED))));
   } else if (reply.response === true) {
     const shown = textOf(reply);
     if (shown) Toast.show(shown);
-    yield put(Groups.assigneeMembersPollRequest({ pollId: action.data.pollId }, action.token));
+    yield put(replyTo(action, Groups.assigneeMembersPollRequest({ pollId: action.data.pollId }, action.token)));
   } else {
-    yield put(Groups.assigneeMembersPollFailure(messageOf(reply, strings(REQUEST_FAILED))));
+    yield put(replyTo(action, Groups.assigneeMembersPollFailure(messageOf(reply, strings(REQUEST_FAILED)))));
   }
 }
 
 export const removeUserFromPoll = requestEffect({
   call: (api, action: On<'removeUserFromPollRequest'>) => api.removeUserFromPoll(action.data, action.token),
   *then(_reply, action) {
-    yield put(Groups.assigneeMembersPollRequest({ pollId: action.data.pollId }, action.token));
+    yield put(replyTo(action, Groups.assigneeMembersPollRequest({ pollId: action.data.pollId }, action.token)));
   },
   failure: (message) => Groups.removeUserFromPollFailure(message),
   fallback: REQUEST_FAILED,

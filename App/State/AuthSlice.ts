@@ -193,6 +193,10 @@ const { Types, Creators } = createActions({
   // Whether a mail went out, and the address's e-mail status.
   sendVerificationEmailSuccess: fields<[data: boolean, emailStatus?: string]>()('data', 'emailStatus'),
   sendVerificationEmailFailure: fields<[message: string]>()('message'),
+}, {
+  getUserDetails: { success: ['getUserSuccess'], failure: ['getUserFailure'] },
+  getOtherUserDetails: { success: ['getOtherUserSuccess'], failure: ['getOtherUserFailure'] },
+  deactivateRequest: { success: ['logoutSuccess'], failure: ['logoutFailure'] },
 });
 
 export const AuthTypes = Types;

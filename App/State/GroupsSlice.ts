@@ -321,6 +321,16 @@ const { Types, Creators } = createActions({
   editBankAccountRequest: withBody<BankAccountBody>(),
   editBankAccountSuccess: fields<[bankDetails: BankAccountRecord, editBankAccountMessage: string]>()('bankDetails', 'editBankAccountMessage'),
   editBankAccountFailure: FAILURE,
+}, {
+  // A write's answer is the reload its effect asks for, sent under the write's request id.
+  addTaskListRequest: { success: ['getTaskListSuccess'], failure: ['addTaskListFailure', 'getTaskListFailure'] },
+  deleteTaskListRequest: { success: ['getTaskListSuccess'], failure: ['deleteTaskListFailure', 'getTaskListFailure'] },
+  assignTaskRequest: { success: ['assigneeMembersTaskSuccess'], failure: ['assigneeMembersTaskFailure'] },
+  removeUserFromTaskRequest: { success: ['assigneeMembersTaskSuccess'], failure: ['removeUserFromTaskFailure', 'assigneeMembersTaskFailure'] },
+  addPollsListRequest: { success: ['getPollsListSuccess'], failure: ['addPollsListFailure', 'getPollsListFailure'] },
+  deletePollsListRequest: { success: ['getPollsListSuccess'], failure: ['getPollsListFailure'] },
+  assignPollRequest: { success: ['assigneeMembersPollSuccess'], failure: ['assignPollFailure', 'assigneeMembersPollFailure'] },
+  removeUserFromPollRequest: { success: ['assigneeMembersPollSuccess'], failure: ['removeUserFromPollFailure', 'assigneeMembersPollFailure'] },
 });
 
 export const GroupsTypes = Types;

@@ -65,6 +65,11 @@ const { Types, Creators } = createActions({
   labelAssignListRequest: fields<[data: LabelBody, token: Token]>()('data', 'token'),
   labelAssignListSuccess: fields<[assignList: LabelAssigneesReply]>()('assignList'),
   labelAssignListFailure: fields<[message: string]>()('message'),
+}, {
+  // A write's answer is the reload its effect asks for, sent under the write's request id.
+  addLabelListRequest: { success: ['getLabelSuccess'], failure: ['addLabelListFailure', 'getLabelFailure'] },
+  deleteLabelListRequest: { success: ['getLabelSuccess'], failure: ['deleteLabelListFailure', 'getLabelFailure'] },
+  removeUserLabelRequest: { success: ['labelAssignListSuccess'], failure: ['removeUserLabelFailure', 'labelAssignListFailure'] },
 });
 
 export const LabelTypes = Types;

@@ -67,6 +67,9 @@ const { Types, Creators } = createActions({
   removeCertificateRequest: fields<[data: CertificateRemoveBody, token: Token]>()('data', 'token'),
   removeCertificateSuccess: fields<[message: string]>()('message'),
   removeCertificateFailure: fields<[message: string]>()('message'),
+}, {
+  // An upload's answer is the gallery its effect asks for again, sent under the upload's request id.
+  saveMediaRequest: { success: ['mediaSuccess'], failure: ['saveMediaFailure', 'mediaFailure'] },
 });
 
 export const MediaTypes = Types;

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Re
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import KeyValueStore from '@platform/KeyValueStore';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
+import { replyWatch } from './requestReplies';
 import { fromSaved, toSaved } from './savedState';
 import { forgetSessionToken, keepSessionToken, loadSessionToken, restoredSessionToken } from './sessionToken';
 import { SESSION_TOKEN_PATH, SIGN_OUT_TYPES, SLICES, signedOutSlice, type SliceKey } from './slices';
@@ -110,7 +111,8 @@ export function configureAppStore(
   /** The request effects' middleware (see sagaStore.ts, and Shell/lateEffects on the web). */
   effects?: Middleware,
 ): Store {
-  const middleware: Middleware[] = effects ? [appNavigatorMiddleware, effects] : [appNavigatorMiddleware];
+  // The reply watch comes last, so a screen hears of a reply once the slices hold it.
+  const middleware: Middleware[] = effects ? [appNavigatorMiddleware, effects, replyWatch] : [appNavigatorMiddleware, replyWatch];
   const store = createStore(rootReducer, applyMiddleware(...middleware));
   if (PersistenceSettings.active) updateReducers(store);
   return store;

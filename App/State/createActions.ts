@@ -52,8 +52,59 @@ export type ActionFor<K extends string, D> = D extends Fields<infer T, infer N> 
 
 type CreatorFor<K extends string, D> = D extends Fields<infer T, infer _N> ? (...args: T) => ActionFor<K, D> : never;
 
-export type Creators<T extends Table> = { [K in keyof T & string]: CreatorFor<K, T[K]> };
+declare const REPLY_ACTIONS: unique symbol;
+
+/**
+ * The replies a request's effect dispatches: the types of its success and of its failure. The
+ * actions themselves exist only for the checker, so a screen's handlers read their fields typed.
+ */
+export type Replies<S extends { type: string } = { type: string }, F extends { type: string } = { type: string }> = Readonly<{
+  success: readonly S['type'][];
+  failure: readonly F['type'][];
+  [REPLY_ACTIONS]?: readonly [S, F];
+}>;
+
+/** For requests whose replies are not named after them: the creators of their success and failure. */
+export type ReplyTable<T extends Table> = {
+  readonly [K in keyof T & string]?: Readonly<{ success: readonly (keyof T & string)[]; failure: readonly (keyof T & string)[] }>;
+};
+
+type Named<T, N extends string> = N extends keyof T & string ? N : never;
+type IsReply<K extends string> = K extends `${string}Success` | `${string}Failure` ? true : false;
+// `xRequest` is answered by `xSuccess` and `xFailure`; a request named otherwise (`eventFeesDetails`)
+// by its own name and the two endings.
+type Conventional<T, K extends string, End extends string> =
+  IsReply<K> extends true ? never : K extends `${infer B}Request` ? Named<T, `${B}${End}`> : Named<T, `${K}${End}`>;
+type ReplyNames<T, R, K extends string, Which extends 'success' | 'failure'> = K extends keyof R
+  ? R[K] extends Readonly<Record<Which, readonly (infer N extends string)[]>>
+    ? N
+    : never
+  : Conventional<T, K, Which extends 'success' ? 'Success' : 'Failure'>;
+type ActionsNamed<T, N> = N extends keyof T & string ? ActionFor<N, T[N]> : never;
+type WithReplies<T, R, K extends string, C> = [ReplyNames<T, R, K, 'success'> | ReplyNames<T, R, K, 'failure'>] extends [never]
+  ? C
+  : C & { readonly replies: Replies<ActionsNamed<T, ReplyNames<T, R, K, 'success'>>, ActionsNamed<T, ReplyNames<T, R, K, 'failure'>>> };
+
+export type Creators<T extends Table, R = Record<never, never>> = { [K in keyof T & string]: WithReplies<T, R, K, CreatorFor<K, T[K]>> };
 export type Types<T extends Table> = { [K in keyof T & string as TypeName<K>]: TypeName<K> };
+
+/** A creator of a request whose replies are known, as the request hook takes it. */
+export type RequestCreator = ((...args: never[]) => AnyAction) & { readonly replies: Replies };
+/** The success action of a request creator. */
+export type SuccessOf<C> = C extends { readonly replies: Replies<infer S, infer _F> } ? S : never;
+/** The failure action of a request creator. */
+export type FailureOf<C> = C extends { readonly replies: Replies<infer _S, infer F> } ? F : never;
+
+const REPLIES_BY_REQUEST = new Map<string, Replies>();
+
+/** The replies of a request type, for the effects' checks; undefined for a type that has none. */
+export const repliesOf = (requestType: string): Replies | undefined => REPLIES_BY_REQUEST.get(requestType);
+
+const conventionalReply = (name: string, names: ReadonlySet<string>, end: 'Success' | 'Failure'): string[] => {
+  if (/(Success|Failure)$/.test(name)) return [];
+  const candidate = name.endsWith('Request') ? `${name.slice(0, -'Request'.length)}${end}` : `${name}${end}`;
+  return names.has(candidate) ? [candidate] : [];
+};
 
 /** The action a creator makes. */
 export type ActionOf<C> = C extends (...args: never[]) => infer A ? A : never;
@@ -61,23 +112,42 @@ export type ActionOf<C> = C extends (...args: never[]) => infer A ? A : never;
 export type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
 
 
-export function createActions<const T extends Table>(table: T): { Types: Types<T>; Creators: Creators<T> } {
+/**
+ * The table's types and creators. A request creator also carries its `replies`: by name
+ * (`xRequest` -> `xSuccess`, `xFailure`), or as `replies` lists them for requests named otherwise.
+ */
+export function createActions<const T extends Table, const R extends ReplyTable<T> = Record<never, never>>(
+  table: T,
+  replies?: R,
+): { Types: Types<T>; Creators: Creators<T, R> } {
   const types: Record<string, string> = {};
-  const creators: Record<string, (...args: unknown[]) => AnyAction> = {};
+  const creators: Record<string, ((...args: unknown[]) => AnyAction) & { replies?: Replies }> = {};
+  const names = new Set(Object.keys(table));
+  const declared = (replies ?? {}) as Readonly<Record<string, { success: readonly string[]; failure: readonly string[] } | undefined>>;
   for (const [name, declaration] of Object.entries(table)) {
     const type = typeName(name);
-    const { names } = declaration;
+    const fieldNames = declaration.names;
     types[type] = type;
     // Positional: a missing argument leaves its field absent, extra arguments are dropped.
-    creators[name] = (...args: unknown[]) => {
+    const creator = (...args: unknown[]) => {
       const action: AnyAction = { type };
-      names.forEach((field, i) => {
+      fieldNames.forEach((field, i) => {
         if (i < args.length) action[field] = args[i];
       });
       return action;
     };
+    const own = Object.prototype.hasOwnProperty.call(declared, name) ? declared[name] : undefined;
+    const success = own ? own.success : conventionalReply(name, names, 'Success');
+    const failure = own ? own.failure : conventionalReply(name, names, 'Failure');
+    if (success.length > 0 || failure.length > 0) {
+      const known: Replies = Object.freeze({ success: Object.freeze(success.map(typeName)), failure: Object.freeze(failure.map(typeName)) });
+      REPLIES_BY_REQUEST.set(type, known);
+      creators[name] = Object.assign(creator, { replies: known });
+    } else {
+      creators[name] = creator;
+    }
   }
-  return { Types: types as Types<T>, Creators: creators as unknown as Creators<T> };
+  return { Types: types as Types<T>, Creators: creators as unknown as Creators<T, R> };
 }
 
 // Only plain records and lists are frozen: a form or other class instance a request carries stays usable.

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { ReactReduxContext, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { ReactReduxContext, useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
 import { selectSessionToken } from './AuthSlice';
 import type { AnyAction } from './createActions';
 import type { RootState } from './Store';
@@ -9,7 +9,12 @@ import type { RootState } from './Store';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
+export type { RootState } from './Store';
+
 export const useAppDispatch = (): Dispatch<AnyAction> => useDispatch<Dispatch<AnyAction>>();
+
+/** The store itself, for hooks that read a selector at the moment a reply lands. */
+export const useAppStore = (): Store<RootState> => useStore<RootState>();
 
 /** The signed-in session's token, for the requests a screen sends; undefined while nobody is signed in. */
 export const useSessionToken = (): string | undefined => useAppSelector(selectSessionToken);

@@ -24,3 +24,10 @@ export const sameId = (a: unknown, b: unknown): boolean =>
  */
 export const whenId = <T extends object>(record: T | undefined, id: unknown, idOf: (record: T) => unknown): T | undefined =>
   record !== undefined && sameId(idOf(record), id) ? record : undefined;
+
+/** An id as the server sends it (a number, or digits), else undefined: for values read off records. */
+export const idOf = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d+$/.test(value)) ? value : undefined;
+
+/** A text read off a record, else undefined. */
+export const textIn = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

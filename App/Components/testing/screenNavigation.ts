@@ -28,8 +28,10 @@ export function screenNavigation({ routes = 1 }: ScreenNavigationOptions = {}) {
     dispatch: jest.fn(),
     navigate: jest.fn(),
     push: jest.fn(),
+    replace: jest.fn(),
     goBack: jest.fn(),
-    getState: jest.fn(() => ({ routes: stack })),
+    canGoBack: jest.fn(() => routes > 1),
+    getState: jest.fn(() => ({ index: stack.length - 1, routes: stack.map((route) => ({ ...route, name: 'Screen' })) })),
     isFocused: jest.fn(() => true),
   };
   /** Sends `event` to the listeners the screen holds for it, in the order they were added. */

@@ -1,3 +1,4 @@
+import { idOf, textIn } from '@state/selectors';
 import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
@@ -117,14 +118,14 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
               ? await getUserHeaderDataAPI({ UserId: userId, otherUserId: other }, token ?? '').catch(() => undefined)
               : undefined;
           goToUserAccount(push, {
-            userInfo: { id: shown?.userId, fullName: shown?.fullUserName, lastActivity: reply ? lastActivityOf(reply) : 1 },
+            userInfo: { id: idOf(shown?.userId), fullName: textIn(shown?.fullUserName), lastActivity: reply ? lastActivityOf(reply) : 1 },
             currentUser: { user },
             theme: lowerTheme,
           });
         } else if (kind === 'GROUP') {
           goToGroup(push, { groupId: shown?.groupId, theme: lowerTheme });
         } else if (kind === 'EVENT') {
-          goToEvent(push, { eventId: shown?.eventId, theme: lowerTheme });
+          goToEvent(push, { eventId: idOf(shown?.eventId), theme: lowerTheme });
         }
       })();
     }, ACTION_DELAY_MS);

@@ -8,6 +8,7 @@ import { useOptionalSelector } from '@state/hooks';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import type { UnreadBadge } from '@state/unreadCountKeeper';
 import type { MyAccountRoute, MyAccountTabParamList, UserAccountRoute, UserAccountTabParamList } from './routes';
+import { asNavigatorScreen } from './screenProps';
 import { SCREENS } from './screenTable';
 import { getTopBarItemBadge, getTopBarItemIcon, getTopBarItemLabel, type ImageKey } from './TabIcons';
 
@@ -74,7 +75,7 @@ export function MyAccountStack() {
       }}
     >
       {MY_ACCOUNT_TABS.map((spec) => (
-        <MyTabs.Screen key={spec.route} name={spec.route} component={SCREENS.myAccount[spec.route]} options={optionsFor(spec, true, 'MyAccountStack')} />
+        <MyTabs.Screen key={spec.route} name={spec.route} component={asNavigatorScreen(SCREENS.myAccount[spec.route])} options={optionsFor(spec, true, 'MyAccountStack')} />
       ))}
     </MyTabs.Navigator>
   );
@@ -109,7 +110,7 @@ export function BondsUserAccountStack() {
       })}
     >
       {USER_ACCOUNT_TABS.map((spec) => (
-        <UserTabs.Screen key={spec.route} name={spec.route} component={SCREENS.userAccount[spec.route]} options={optionsFor(spec, false, 'BondsUserAccountStack')} />
+        <UserTabs.Screen key={spec.route} name={spec.route} component={asNavigatorScreen(SCREENS.userAccount[spec.route])} options={optionsFor(spec, false, 'BondsUserAccountStack')} />
       ))}
     </UserTabs.Navigator>
   );

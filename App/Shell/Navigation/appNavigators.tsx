@@ -16,6 +16,7 @@ import {
 } from './routes';
 import { BondsUserAccountStack, MyAccountStack } from './accountStacks';
 import type { ScreenComponent } from './lazyScreen';
+import { asNavigatorScreen } from './screenProps';
 import { SCREENS, type CommonsNavigatorRoute } from './screenTable';
 import { getDrawerItemIcon, getDrawerItemLabel } from './TabIcons';
 
@@ -29,7 +30,7 @@ export function SearchStack() {
   return (
     <Home.Navigator id="home" initialRouteName="SearchRoot" screenOptions={noSwipeBack}>
       {HOME_ROUTES.map((name) => (
-        <Home.Screen key={name} name={name} component={SCREENS.home[name]} />
+        <Home.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.home[name])} />
       ))}
     </Home.Navigator>
   );
@@ -40,7 +41,7 @@ export function SettingsStack() {
   return (
     <Settings.Navigator id="settings" initialRouteName="SettingsScreen" screenOptions={hidden}>
       {SETTINGS_ROUTES.map((name) => (
-        <Settings.Screen key={name} name={name} component={SCREENS.settings[name]} />
+        <Settings.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.settings[name])} />
       ))}
     </Settings.Navigator>
   );
@@ -51,7 +52,7 @@ export function HelpStack() {
   return (
     <Help.Navigator id="help" initialRouteName="HelpScreen" screenOptions={hidden}>
       {HELP_ROUTES.map((name) => (
-        <Help.Screen key={name} name={name} component={SCREENS.help[name]} />
+        <Help.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.help[name])} />
       ))}
     </Help.Navigator>
   );
@@ -72,7 +73,7 @@ export function CommonsStack() {
   return (
     <Commons.Navigator id="commons" screenOptions={hidden}>
       {COMMONS_ROUTES.map((name) => (
-        <Commons.Screen key={name} name={name} component={isNested(name) ? NESTED[name] : SCREENS.commons[name]} />
+        <Commons.Screen key={name} name={name} component={isNested(name) ? NESTED[name] : asNavigatorScreen(SCREENS.commons[name])} />
       ))}
     </Commons.Navigator>
   );

@@ -4,6 +4,7 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getThemeHeaderBackground } from '@foundation/Helpers/themeHelpers';
 import { titleStyle } from './headerStyles';
 import { AUTH_ROUTES, LAUNCH_ROUTES, type AuthStackParamList, type LaunchStackParamList, type RootStackParamList } from './routes';
+import { asNavigatorScreen } from './screenProps';
 import { SCREENS } from './screenTable';
 
 // Screens out of view are frozen, and only the root stack's `App` route shows a header: the one
@@ -16,7 +17,7 @@ export function LaunchStack() {
   return (
     <Launch.Navigator id="launch" initialRouteName="LaunchScreen" screenOptions={noSwipeBack}>
       {LAUNCH_ROUTES.map((name) => (
-        <Launch.Screen key={name} name={name} component={SCREENS.launch[name]} />
+        <Launch.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.launch[name])} />
       ))}
     </Launch.Navigator>
   );
@@ -27,7 +28,7 @@ export function AuthStack() {
   return (
     <Auth.Navigator id="auth" initialRouteName="LoginSignUpSelection" screenOptions={noSwipeBack}>
       {AUTH_ROUTES.map((name) => (
-        <Auth.Screen key={name} name={name} component={SCREENS.auth[name]} />
+        <Auth.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.auth[name])} />
       ))}
     </Auth.Navigator>
   );

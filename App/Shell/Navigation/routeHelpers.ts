@@ -1,7 +1,9 @@
-import type { RouteParams } from './routes';
+import type { ParamsOf, RouteName } from './routeParams';
+import type { AuthRoute, CommonsRoute, HelpRoute, MyAccountRoute, SettingsRoute } from './routes';
 
 // Every screen opens another through these: each helper knows the whole path of its target from a
 // root route down, and the caller picks how it opens by handing over navigate, push or replace.
+// A helper takes its target route's own parameters.
 
 /** One level of a nested navigation request. */
 export type NestedDescription = Readonly<{ screen?: string; params?: unknown; [field: string]: unknown }>;
@@ -9,10 +11,16 @@ export type NestedDescription = Readonly<{ screen?: string; params?: unknown; [f
 /** A screen's `navigate`, `push` or `replace`, called once with the root route and the description. */
 export type NavigationOperation = (name: string, description?: NestedDescription) => void;
 
-export type RouteHelper = (operation: NavigationOperation, params?: RouteParams) => void;
+/**
+ * A route's helper. Declared as a method so that a table of helpers (`RouteHelper` of any route)
+ * takes each route's own helper.
+ */
+export type RouteHelper<R extends RouteName = RouteName> = {
+  open(operation: NavigationOperation, params?: ParamsOf<R>): void;
+}['open'];
 
 /** The request a path and a record make: the root route and one nested level per further name. */
-export function navigationRequest(path: readonly string[], params: RouteParams = {}): [string, NestedDescription] {
+export function navigationRequest(path: readonly string[], params: object = {}): [string, NestedDescription] {
   const [first, ...rest] = path;
   if (first === undefined) throw new Error('a route path needs at least one name');
   let inner: unknown = params;
@@ -21,18 +29,19 @@ export function navigationRequest(path: readonly string[], params: RouteParams =
   return [first, outer === undefined ? { params: inner } : { screen: outer, params: inner }];
 }
 
+/** The helper of the route at the end of `path`, typed by that route's parameters. */
 const helperFor =
-  (...path: string[]): RouteHelper =>
-  (operation, params = {}) => {
-    const [name, description] = navigationRequest(path, params);
+  <R extends RouteName>(...path: readonly [...string[], R]): RouteHelper<R> =>
+  (operation, params) => {
+    const [name, description] = navigationRequest(path, params ?? {});
     operation(name, description);
   };
 
-const commons = (target: string) => helperFor('App', 'Commons', target);
-const myAccount = (tab: string) => helperFor('App', 'Commons', 'Account', tab);
-const settings = (target: string) => helperFor('App', 'Commons', 'Settings', target);
-const help = (target: string) => helperFor('App', 'Commons', 'Help', target);
-const auth = (target: string) => helperFor('Auth', target);
+const commons = <R extends CommonsRoute>(target: R) => helperFor('App', 'Commons', target);
+const myAccount = <R extends MyAccountRoute>(tab: R) => helperFor('App', 'Commons', 'Account', tab);
+const settings = <R extends SettingsRoute>(target: R) => helperFor('App', 'Commons', 'Settings', target);
+const help = <R extends HelpRoute>(target: R) => helperFor('App', 'Commons', 'Help', target);
+const auth = <R extends AuthRoute>(target: R) => helperFor('Auth', target);
 
 export const goToApp = helperFor('App');
 export const goToAuth = helperFor('Auth');
@@ -104,7 +113,7 @@ export const goToMyEvents = myAccount('Events');
  * Another user's account: the record reaches the `Profile` tab, and rides beside it as `userInfo`
  * of the tab set's level, where the other tabs take the shown user from.
  */
-export const goToUserAccount: RouteHelper = (operation, params = {}) => {
+export const goToUserAccount: RouteHelper<'Profile'> = (operation, params = {}) => {
   operation('App', {
     screen: 'Commons',
     params: { screen: 'BondsUserAccount', userInfo: params, params: { screen: 'Profile', params } },

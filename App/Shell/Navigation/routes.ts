@@ -1,3 +1,5 @@
+import type { ParamsOf, RouteName } from './routeParams';
+
 // The navigator tree's vocabulary: every navigator's id and its routes in the order they are
 // registered (the commons stack opens at its first route, so the order matters).
 
@@ -131,13 +133,10 @@ export const ROUTES = Object.freeze(
   ) as { readonly [K in AnyRoute]: K },
 );
 
-/** A route's parameters: ids, the theme name and records passed by value. */
+/** A route's parameters, before its screen has a list of its own. */
 export type RouteParams = Readonly<Record<string, unknown>>;
 
-/** What a nested navigator receives: the next route and its own parameters. */
-export type NestedParams = RouteParams | undefined;
-
-type ParamList<R extends string> = { [K in R]: NestedParams };
+type ParamList<R extends RouteName> = { [K in R]: ParamsOf<K> | undefined };
 
 export type RootStackParamList = ParamList<RootRoute>;
 export type LaunchStackParamList = ParamList<LaunchRoute>;

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { RouteName } from './routeParams';
 import type {
   AuthRoute,
   CommonsRoute,
@@ -16,7 +17,7 @@ import type {
 
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 
-type Screens<R extends string> = Readonly<Record<R, ScreenComponent>>;
+type Screens<R extends RouteName> = { readonly [K in R]: ScreenComponent<K> };
 
 /** Commons routes that hold navigators of their own rather than screens. */
 export type CommonsNavigatorRoute = 'Account' | 'BondsUserAccount' | 'Settings' | 'Help';

@@ -10,6 +10,7 @@ import ImagePicker from '@platform/ImagePicker';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import GroupsActions, { INITIAL_STATE, persistence, type GroupsState } from '@state/GroupsSlice';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import { fromSaved, toSaved } from '@state/savedState';
 import CreateGroupScreen from './CreateGroupScreen';
 
@@ -335,6 +336,23 @@ describe('edit mode', () => {
     ]);
     act(() => {
       store.dispatch(GroupsActions.editGroupSuccess('Group updated'));
+    });
+    expect(Toast.show).toHaveBeenCalledWith('Group updated');
+    expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());
+  });
+
+  it("takes another screen's failure in the groups slice for none of its own, and still closes on its own reply", () => {
+    const { dispatched, store, root } = openEdit();
+    tap(id('submit'));
+    const ownId = requestIdOf(sent(dispatched, 'EDIT_GROUP_REQUEST')[0] ?? {});
+    act(() => {
+      store.dispatch(withRequestId(GroupsActions.pendingMemberListFailure('Request failed'), 'request-of-the-page'));
+      store.dispatch(withRequestId(GroupsActions.editGroupFailure('Not yours'), 'request-of-the-menu'));
+    });
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(root.dispatch).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(withRequestId(GroupsActions.editGroupSuccess('Group updated'), ownId ?? 'none'));
     });
     expect(Toast.show).toHaveBeenCalledWith('Group updated');
     expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());

@@ -8,19 +8,19 @@ import { getTestId } from '@foundation/testIds';
 import { Colors } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
 import Screen from '@platform/Screen';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { coverAddressOf, MAX_DESCRIPTION_LENGTH, showsHobbyRow, showsPrivateSwitch } from './createGroupRules';
 import AdvancedSettings from './parts/AdvancedSettings';
 import CoverArea from './parts/CoverArea';
 import FormButtons from './parts/FormButtons';
 import PickerRow from './parts/PickerRow';
-import { useCreateGroup, type CreateGroupNavigation } from './useCreateGroup';
+import { useCreateGroup } from './useCreateGroup';
 
 const SCREEN = 'CreateGroupScreen';
 
 /** The group form: a new group of the chosen type, or the edit of one the admin runs. */
-export default function CreateGroupScreen({ navigation, route }: ScreenProps) {
-  const group = useCreateGroup(navigation as CreateGroupNavigation, route.params ?? {}, SCREEN);
+export default function CreateGroupScreen({ navigation, route }: ScreenProps<'CreateGroup'>) {
+  const group = useCreateGroup(navigation, route.params ?? {}, SCREEN);
   const styles = useStyles();
   const { form, errors, mode } = group;
   const textAlign = AppDirection.isRTL() ? 'right' : 'left';

@@ -1,8 +1,8 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
-import { useValueChange } from '@components/Hooks/useValueChange';
+import { useMounted } from '@components/Hooks/useMounted';
 import { reverseGeocoding } from '@foundation/Geocoding';
 import { strings } from '@foundation/Localization';
 import { isRecord, type HobbyRecord } from '@foundation/Records';
@@ -10,7 +10,6 @@ import AppDirection from '@platform/AppDirection';
 import ImagePicker from '@platform/ImagePicker';
 import type { PictureSource } from '@platform/ImagePicker/types';
 import Toast from '@platform/Toast';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import {
   goToChooseHobbies,
@@ -19,12 +18,15 @@ import {
   goToUpdateGroupLocation,
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import GroupsActions, { selectEditGroupMessage, selectFormSubmission, selectGroupCreated, selectGroupsMessage } from '@state/GroupsSlice';
+import { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import GroupsActions from '@state/GroupsSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
+import { useRequest } from '@state/useRequest';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
-import { closeScreen, type ClosableNavigation } from '@shell/Navigation/closeScreen';
+import { closeScreen } from '@shell/Navigation/closeScreen';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import {
   bodyParts,
   COVER_HEIGHT,
@@ -50,17 +52,6 @@ import {
 const EMPTY_SIDE = createElement(View);
 const PICTURE_SOURCES: readonly PictureSource[] = ['gallery', 'camera'];
 
-export type CreateGroupNavigation = ClosableNavigation &
-  Readonly<{
-    getParent(id: string): HeaderHandle | undefined;
-    addListener(event: 'focus', listener: () => void): () => void;
-    setParams(params: object): void;
-    navigate: NavigationOperation;
-    dispatch(action: NavigationAction): void;
-  }>;
-
-export type CreateGroupParams = Readonly<{ srcScreen?: unknown; groupDetails?: unknown; groupType?: unknown; theme?: unknown }>;
-
 export type TextField = 'groupTitle' | 'description';
 export type SwitchField = 'isAllMemberInvite' | 'isAllMemberCreateEvent' | 'isAutoApproveMember' | 'isGroupVisibleInMap' | 'isPrivate';
 
@@ -73,19 +64,15 @@ const withoutError = (errors: FormErrors, field: ErrorField): FormErrors => {
 };
 
 /** Everything the group form keeps and does, from its opening to the reply of its request. */
-export function useCreateGroup(navigation: CreateGroupNavigation, params: CreateGroupParams, screen: string) {
+export function useCreateGroup(navigation: AppNavigation<'CreateGroup'>, params: ParamsOf<'CreateGroup'>, screen: string) {
   const dispatch = useAppDispatch();
   const showActionSheet = useThemedActionSheet();
   const theme = useAppSelector(selectDisplayTheme);
   const displayDetail = useAppSelector(selectDisplayDetail);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const session = useAppSelector(selectSession);
   const user = useAppSelector(selectSignedInUser);
   const catalogue = useAppSelector(selectAllHobbies);
-  const isSubmitting = useAppSelector(selectFormSubmission);
-  const isCreated = useAppSelector(selectGroupCreated);
-  const editMessage = useAppSelector(selectEditGroupMessage);
-  const message = useAppSelector(selectGroupsMessage);
 
   // The mode and the values to edit are taken once, when the form opens.
   const [opening] = useState(() => ({ mode: modeOf(params.srcScreen), groupDetails: params.groupDetails }));
@@ -96,15 +83,8 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
   const [errors, setErrors] = useState<FormErrors>({});
   const [isAdvancedSetting, setAdvancedSetting] = useState(false);
   const [isImageSizeModalVisible, setImageSizeModalVisible] = useState(false);
-  const hasSent = useRef(false);
   // Answers of the pickers and the geocoding that arrive after the form closed change nothing.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const themes = displayDetail?.themes;
   useEffect(() => {
@@ -117,27 +97,26 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
     end: EMPTY_SIDE,
   });
 
-  // Only the replies to this form's own request are its business.
-  useValueChange(isCreated, (created) => {
-    if (!hasSent.current || !created) return;
-    hasSent.current = false;
-    Toast.show(strings('Group_created_successfully'));
-    dispatch(GroupsActions.GroupListRequest(ownGroupsBody(session?.user?.id ?? user?.id), token));
-    // The tab takes the form's place, so going back from it cannot send the same group again.
-    const replace: NavigationOperation = (name, description) => navigation.dispatch(StackActions.replace(name, description));
-    goToMyGroups(replace, { isFromCreateGroup: true, theme });
+  const create = useRequest(GroupsActions.createGroupRequest, {
+    onSuccess: (reply) => {
+      if (!reply.GroupDetails) return;
+      Toast.show(strings('Group_created_successfully'));
+      dispatch(GroupsActions.GroupListRequest(ownGroupsBody(session?.user?.id ?? user?.id), token));
+      // The tab takes the form's place, so going back from it cannot send the same group again.
+      const replace: NavigationOperation = (name, description) => navigation.dispatch(StackActions.replace(name, description));
+      goToMyGroups(replace, { isFromCreateGroup: true, theme });
+    },
+    onFailure: (reply) => Toast.show(reply.message),
   });
-  useValueChange(editMessage, (text) => {
-    if (!hasSent.current || !text) return;
-    hasSent.current = false;
-    Toast.show(text);
-    if (mode === 'edit') closeScreen(navigation);
+  const edit = useRequest(GroupsActions.editGroupRequest, {
+    onSuccess: (reply) => {
+      if (!reply.editGroupMessage) return;
+      Toast.show(reply.editGroupMessage);
+      if (mode === 'edit') closeScreen(navigation);
+    },
+    onFailure: (reply) => Toast.show(reply.message),
   });
-  useValueChange(message, (text) => {
-    if (!hasSent.current || !text) return;
-    hasSent.current = false;
-    Toast.show(text);
-  });
+  const isSubmitting = create.pending || edit.pending;
 
   const setText = useCallback((field: TextField, text: string) => setForm((current) => ({ ...current, [field]: text })), []);
   const setMaxParticipants = useCallback((text: string) => setForm((current) => ({ ...current, maxParticipants: digitsOnly(text) })), []);
@@ -161,7 +140,7 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
     if (!picture || !isMounted.current) return;
     if (isAcceptedCoverSize(picture.size)) setForm((current) => ({ ...current, photo: picture }));
     else setImageSizeModalVisible(true);
-  }, [theme]);
+  }, [theme, isMounted]);
   const onCoverPress = useCallback(() => {
     Keyboard.dismiss();
     showActionSheet(
@@ -181,7 +160,7 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
     if (!isMounted.current || !isRecord(hobby) || (typeof hobby.id !== 'number' && typeof hobby.id !== 'string')) return;
     setForm((current) => ({ ...current, hobby: hobby as HobbyRecord }));
     setErrors((current) => withoutError(current, 'hobby'));
-  }, []);
+  }, [isMounted]);
   const openHobbyChooser = useCallback(() => {
     Keyboard.dismiss();
     // Opened in the form's own stack, to which the chooser's closing returns.
@@ -202,7 +181,7 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
     if (!place || !isMounted.current) return;
     setForm((current) => ({ ...current, ...place }));
     setErrors((current) => withoutError(current, 'place'));
-  }, []);
+  }, [isMounted]);
   const openPlacePicker = useCallback(() => {
     Keyboard.dismiss();
     goToUpdateGroupLocation(navigation.navigate, {
@@ -221,9 +200,9 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
     setErrors(found);
     if (hasErrors(found)) return;
     const body = toFormData(bodyParts(mode, form));
-    hasSent.current = true;
-    dispatch(mode === 'edit' ? GroupsActions.editGroupRequest(body, token) : GroupsActions.createGroupRequest(body, token));
-  }, [isSubmitting, form, mode, dispatch, token]);
+    if (mode === 'edit') edit.send(body, token);
+    else create.send(body, token);
+  }, [isSubmitting, form, mode, edit, create, token]);
 
   const onCancel = useCallback(() => {
     if (mode !== 'edit') {
@@ -231,7 +210,7 @@ export function useCreateGroup(navigation: CreateGroupNavigation, params: Create
       return;
     }
     const group = opening.groupDetails;
-    const groupId = isRecord(group) ? group.id : undefined;
+    const groupId = group?.id;
     goToGroup(navigation.navigate, { group, ...(groupId !== undefined ? { groupId } : {}), theme });
   }, [mode, navigation, opening, theme]);
 

@@ -1,3 +1,4 @@
+import { idOf, textIn } from '@state/selectors';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useValueChange } from '@components/Hooks/useValueChange';
@@ -130,7 +131,7 @@ export function useGroupInvitations(navigation: RequestsNavigation, screen: stri
       gate(() => {
         const user = userOf(row);
         if (!user) return;
-        goToUserAccount(push, { userInfo: { id: user.id, fullName: user.fullName }, currentUser: latest.current.session, theme: latest.current.theme });
+        goToUserAccount(push, { userInfo: { id: idOf(user.id), fullName: textIn(user.fullName) }, currentUser: latest.current.session, theme: latest.current.theme });
       }),
     [gate, push],
   );

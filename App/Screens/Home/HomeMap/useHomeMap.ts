@@ -1,3 +1,4 @@
+import { idOf } from '@state/selectors';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
@@ -258,7 +259,7 @@ export function useHomeMap(
       pressGate(() => {
         const themeParam = latestRef.current.themeName;
         if (record.isGroup) goToGroup(push, { screen: 'Search', group: record, groupId: record.id, theme: themeParam });
-        else goToEvent(push, { screen: 'Search', eventId: record.id, theme: themeParam });
+        else goToEvent(push, { screen: 'Search', eventId: idOf(record.id), theme: themeParam });
       }),
     [pressGate, latestRef, push],
   );

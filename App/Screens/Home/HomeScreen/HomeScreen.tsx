@@ -37,7 +37,7 @@ import {
 } from './homeScreenRules';
 import { useAccountLanguage, useBackExit } from './useHomeDuties';
 import { useHomeLinks } from './useHomeLinks';
-import { useLatest } from './useLatest';
+import { useLatest } from '@components/Hooks/useLatest';
 
 const SCREEN = 'HomeScreen';
 // The map tab sets the same header on its focus; both give it the same test ids.

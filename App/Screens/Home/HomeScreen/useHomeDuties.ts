@@ -8,7 +8,7 @@ import Toast from '@platform/Toast';
 import { selectAccountDetail } from '@state/SettingsSlice';
 import { useAppSelector } from '@state/hooks';
 import { accountLanguageCode, BACK_WINDOW_MS, DIRECTION_STEPS_MS, directionSwitch } from './homeScreenRules';
-import { useLatest } from './useLatest';
+import { useLatest } from '@components/Hooks/useLatest';
 
 /**
  * A back press while the home screen is in view warns first and leaves the app when a second one

@@ -7,7 +7,7 @@ import { goToEvent, goToGroup, type NavigationOperation } from '@shell/Navigatio
 import AuthActions, { selectDeepLinkURL } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { LINK_CLEAR_MS, readLink } from './homeLinkRules';
-import { useLatest } from './useLatest';
+import { useLatest } from '@components/Hooks/useLatest';
 
 const EXTERNAL = { referrer: eventLocations.EXTERNAL, screen: eventLocations.EXTERNAL, location: eventLocations.EXTERNAL };
 

@@ -1,3 +1,4 @@
+import { idOf } from '@state/selectors';
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
@@ -49,7 +50,7 @@ function ResultList({ kind, ...props }: SubTabSceneProps & { kind: ListKind }) {
       pressGate(() => {
         const push: NavigationOperation = (name, description) => navigation.dispatch(StackActions.push(name, description));
         if (kind === 'group') goToGroup(push, { srcScreen: 'Search', group: row, groupId: row.id, theme: themeName });
-        else goToEvent(push, { screen: 'Search', eventId: row.id, theme: themeName });
+        else goToEvent(push, { screen: 'Search', eventId: idOf(row.id), theme: themeName });
       }),
     [kind, navigation, pressGate, themeName],
   );

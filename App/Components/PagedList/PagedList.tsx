@@ -1,0 +1,85 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, Text, View, type FlatListProps, type ImageSourcePropType, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { Colors } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import type { PagedList as PagedRows } from './usePagedList';
+
+export type PagedListProps<T> = Readonly<{
+  /** The screen whose test ids the list's parts take: `root`, `list`, `loader`, `more`, `empty`. */
+  screen: string;
+  list: PagedRows<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  emptyText: string;
+  emptyPicture?: ImageSourcePropType;
+  /** The first-load spinner's label for screen readers. */
+  loaderLabel: string;
+  /** The rows to draw when they differ from the list's own (kept still while covered, filtered). */
+  rows?: readonly T[];
+  /** Drawn above the list, outside it, such as a filter. */
+  top?: ReactNode;
+  /** Scrolls with the rows. */
+  header?: ReactElement;
+  /** Drawn after the list, such as a popup over it. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** What else the list takes: insets, a ref's scroll handlers and the like. */
+  listProps?: Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshControl' | 'ListEmptyComponent'>;
+}>;
+
+/**
+ * The one paged list view: a spinner while the first page comes, the rows with pull to refresh, a
+ * loader under them while a later page comes, and the empty text once a page came back empty.
+ */
+export default function PagedList<T>({ screen, list, renderItem, keyExtractor, emptyText, emptyPicture, loaderLabel, rows, top, header, children, style, listProps }: PagedListProps<T>) {
+  const styles = useStyles();
+  const shown = rows ?? list.rows;
+  return (
+    <View style={[styles.root, style]} testID={getTestId(screen, 'root')}>
+      {top}
+      {list.isLoadingFirst ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(screen, 'loader')} accessibilityLabel={loaderLabel} />
+        </View>
+      ) : (
+        <FlatList
+          testID={getTestId(screen, 'list')}
+          onEndReachedThreshold={0.2}
+          {...listProps}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={header}
+          onEndReached={list.onEndReached}
+          onLayout={list.onLayout}
+          onContentSizeChange={list.onContentSizeChange}
+          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />}
+          contentContainerStyle={[shown.length === 0 && styles.fill, listProps?.contentContainerStyle]}
+          ListFooterComponent={
+            list.isLoadingMore ? <ActivityIndicator style={styles.more} color={Colors.primary} testID={getTestId(screen, 'more')} accessibilityLabel={loaderLabel} /> : null
+          }
+          ListEmptyComponent={
+            !list.isAnswered ? null : (
+              <View style={styles.empty} testID={getTestId(screen, 'empty')}>
+                {emptyPicture !== undefined && <Image source={emptyPicture} style={styles.emptyPicture} tintColor={styles.emptyText.color} />}
+                <Text style={styles.emptyText}>{emptyText}</Text>
+              </View>
+            )
+          }
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  fill: { flexGrow: 1 },
+  more: { paddingVertical: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 12 },
+  emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
+}));

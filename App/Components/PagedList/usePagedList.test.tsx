@@ -1,0 +1,127 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { LayoutChangeEvent } from 'react-native';
+import GroupsActions, { selectMemberList } from '@state/GroupsSlice';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
+import { storeFor } from '../testing/renderComponent';
+import { screenNavigation } from '../testing/screenNavigation';
+import { takePage } from './pagingRules';
+import { usePagedList } from './usePagedList';
+
+const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
+
+function drawList({ pageSize = 2, totalPages }: { pageSize?: number; totalPages?: number } = {}) {
+  const { store, dispatched } = storeFor();
+  const { navigation, fire } = screenNavigation();
+  const onFailure = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(
+    () =>
+      usePagedList({
+        creator: GroupsActions.memberListRequest,
+        request: (pageNo) => [{ groupId: 7, pageNo }, 't'] as const,
+        select: selectMemberList,
+        pageSize,
+        totalPages: () => totalPages,
+        navigation,
+        onFailure,
+      }),
+    { wrapper },
+  );
+  const asked = () => dispatched.filter((a) => a.type === 'MEMBER_LIST_REQUEST');
+  const askedPages = () => asked().map((a) => (a.data as { pageNo: number }).pageNo);
+  const lastId = () => requestIdOf(asked().at(-1) ?? {}) ?? 'none';
+  const answer = (...ids: number[]) => act(() => void store.dispatch(withRequestId(GroupsActions.memberListSuccess(rowsOf(...ids)), lastId())));
+  const fail = () => act(() => void store.dispatch(withRequestId(GroupsActions.memberListFailure(null, 'Request failed'), lastId())));
+  const list = () => view.result.current;
+  return { view, store, navigation, fire, onFailure, askedPages, lastId, answer, fail, list };
+}
+
+describe('the paged list', () => {
+  it('asks page 0 on opening, puts later pages after it, and stops at a short page', () => {
+    const h = drawList();
+    expect(h.askedPages()).toEqual([0]);
+    expect(h.list().isLoadingFirst).toBe(true);
+    h.answer(1, 2);
+    act(() => h.list().onEndReached());
+    expect(h.list().isLoadingMore).toBe(true);
+    // A second end while the page is out asks nothing more.
+    act(() => h.list().onEndReached());
+    h.answer(3);
+    expect(h.list().rows).toEqual(rowsOf(1, 2, 3));
+    expect(h.list().hasMore).toBe(false);
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['an empty page', {}, [] as number[]],
+    ["the reply's last page", { totalPages: 2 }, [3, 4]],
+  ])('ends at %s', (_name, limits, second) => {
+    const h = drawList(limits);
+    h.answer(1, 2);
+    act(() => h.list().onEndReached());
+    h.answer(...second);
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0, 1]);
+    expect(h.list().hasMore).toBe(false);
+  });
+
+  it('keeps rows and counter through a failed page and asks it again at the next end', () => {
+    const h = drawList();
+    h.answer(1, 2);
+    act(() => h.list().onEndReached());
+    h.fail();
+    expect(h.onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Request failed' }), 1);
+    expect(h.list()).toMatchObject({ rows: rowsOf(1, 2), pageNo: 0, isLoadingMore: false });
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0, 1, 1]);
+  });
+
+  it("takes no reply to another screen's request, and replaces the rows on a pull", () => {
+    const h = drawList();
+    act(() => void h.store.dispatch(withRequestId(GroupsActions.memberListSuccess(rowsOf(9, 9)), 'request-elsewhere')));
+    expect(h.list().rows).toEqual([]);
+    h.answer(1, 2);
+    act(() => h.list().refresh());
+    expect(h.list()).toMatchObject({ isRefreshing: true, isLoadingFirst: false, rows: rowsOf(1, 2) });
+    h.answer(5, 6);
+    expect(h.list().rows).toEqual(rowsOf(5, 6));
+    expect(h.askedPages()).toEqual([0, 0]);
+  });
+
+  it('asks the next page while the rows do not fill the list, and stops once they do', () => {
+    const h = drawList();
+    act(() => h.list().onLayout(layout(800)));
+    h.answer(1, 2);
+    act(() => h.list().onContentSizeChange(300, 200));
+    expect(h.askedPages()).toEqual([0, 1]);
+    h.answer(3, 4);
+    act(() => h.list().onContentSizeChange(300, 900));
+    expect(h.askedPages()).toEqual([0, 1]);
+  });
+
+  it('asks nothing while covered, and asks a reload asked meanwhile on its return', () => {
+    const h = drawList();
+    h.answer(1, 2);
+    h.fire('blur');
+    act(() => h.list().onEndReached());
+    act(() => h.list().load());
+    expect(h.askedPages()).toEqual([0]);
+    h.fire('focus');
+    expect(h.askedPages()).toEqual([0, 0]);
+  });
+});
+
+describe('takePage', () => {
+  it.each([
+    ['page 0 replaces', { rows: [1, 2], pageNo: 3, hasMore: true }, 0, [7], {}, { rows: [7], pageNo: 0, hasMore: true }],
+    ['a later page goes after', { rows: [1], pageNo: 0, hasMore: true }, 1, [2], { pageSize: 1 }, { rows: [1, 2], pageNo: 1, hasMore: true }],
+    ['a short page ends', { rows: [1, 2], pageNo: 0, hasMore: true }, 1, [3], { pageSize: 2 }, { rows: [1, 2, 3], pageNo: 1, hasMore: false }],
+    ['the last counted page ends', { rows: [], pageNo: -1, hasMore: true }, 0, [1, 2], { pageSize: 2, totalPages: 1 }, { rows: [1, 2], pageNo: 0, hasMore: false }],
+  ])('%s', (_name, state, pageNo, page, limits, expected) => {
+    expect(takePage(state, pageNo, page, limits)).toEqual(expected);
+  });
+});

@@ -1,0 +1,16 @@
+import type { ThemeParam } from './common';
+
+/** The conversation a chat opens on: its kind and the group, event or user it is with. */
+export type ConversationParams = Readonly<{
+  /** "GROUP", "EVENT" or a personal conversation's kind. */
+  conversationType?: string;
+  userOrGroupName?: unknown;
+  receiverOrGroupId?: unknown;
+  [field: string]: unknown;
+}>;
+
+// The chat screens still to be built.
+export type MessagingParamList = {
+  MessageDetail: ThemeParam & Readonly<{ srcScreen?: string; title?: string; itemDetails?: ConversationParams }>;
+  Chats: ThemeParam & Readonly<{ themeDetails?: ThemeParam; unreadCount?: unknown }>;
+};

@@ -1,0 +1,27 @@
+import type { UserRecord } from '@foundation/Records';
+import type { Id, ThemeParam } from './common';
+
+/** Whose account a profile tab shows, and who looks at it. */
+export type AccountParams = ThemeParam &
+  Readonly<{
+    userInfo?: (Omit<Partial<UserRecord>, 'id'> & { id?: Id }) | null;
+    currentUser?: Readonly<{ user?: Partial<UserRecord> | null }> | null;
+    isRTL?: boolean;
+    screen?: string;
+    shouldBackToBonds?: boolean;
+    shouldBackToGroup?: boolean;
+    onNavigateBack?: () => void;
+  }>;
+
+/** The bond picker that invites members to a group or an event. */
+export type InviteParams = ThemeParam &
+  Readonly<{ memberList?: readonly unknown[]; title?: string; userType?: string; srcScreen?: string; groupId?: Id }>;
+
+// Profile and bond screens still to be built.
+export type ProfilesParamList = {
+  Profile: AccountParams;
+  Bonds: AccountParams;
+  BondRequest: ThemeParam;
+  InviteBonds: InviteParams;
+  BondList: ThemeParam;
+};

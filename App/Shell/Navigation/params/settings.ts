@@ -1,0 +1,20 @@
+import type { ThemeParam } from './common';
+
+// Settings and help screens still to be built.
+export type SettingsParamList = {
+  SettingsScreen: ThemeParam;
+  AccountSettings: ThemeParam;
+  PrivacySettings: ThemeParam;
+  DisplaySetting: ThemeParam;
+  UserNotificaion: ThemeParam;
+  GeneralSetting: ThemeParam;
+  ExposeDetail: ThemeParam;
+  BlockList: ThemeParam;
+  ChooseOption: ThemeParam;
+  UserNotificationDetail: ThemeParam;
+  EventSettings: ThemeParam;
+  HelpScreen: ThemeParam;
+  Contact: ThemeParam;
+  ContactDetails: ThemeParam;
+  ContactDetailPage: ThemeParam;
+};
