@@ -147,6 +147,11 @@ const { Types, Creators } = createActions({
   logoutSuccess: fields<[message: string]>()('message'),
   logoutFailure: fields<[message: string]>()('message'),
   logoutComplete: noFields,
+  /**
+   * Every way out of the account (the menu, an expired session, the verification screen's way
+   * back): its effect does each step of a sign-out; `message` is shown on the welcome screen.
+   */
+  signOut: fields<[message?: string]>()('message'),
   deactivateRequest: fields<[user: BodyAndToken<DeactivationBody>]>()('user'),
 
   otpRequest: fields<[email: ResetCodeRequest]>()('email'),
@@ -283,6 +288,8 @@ const handlers: Required<Handlers<S, AuthAction>> = {
   [Types.GET_OTHER_USER_SUCCESS]: session.getOtherUserSuccess,
   [Types.GET_OTHER_USER_FAILURE]: session.userLookupFailure,
 
+  // Its effect does the steps; the slices change with the actions it dispatches.
+  [Types.SIGN_OUT]: (s) => s,
   [Types.LOGOUT_REQUEST]: session.logoutRequest,
   [Types.LOGOUT_SUCCESS]: session.logoutSuccess,
   [Types.LOGOUT_FAILURE]: session.logoutFailure,
