@@ -27,10 +27,40 @@ const layerPattern = (layer, folders) => ({
 });
 
 const UI_FILES = ['App/Components/**', 'App/Screens/**'];
+const TEST_FILES = ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/**/testing/**'];
+
+// An alias is a folder's one name: climbing out of it with ".." reaches around the layers.
+const aliasClimb = {
+  regex: '^@(?:foundation|platform|state|server|components|shell|screens|images)/(?:.*/)?\\.\\.(?:/|$)',
+  message: 'An aliased import names its folder directly: no ".." after the alias.',
+};
+
+// What screens and components may import of the store: the slices with their records and guards,
+// the hooks and the request helpers. The slices' family files, the store's assembly and its
+// persistence stay inside App/State; tests also reach the test store.
+const STATE_PUBLIC = [
+  '[A-Z][A-Za-z]*Slice',
+  'records\\.[a-z][A-Za-z]*',
+  'hooks',
+  'useRequest',
+  'requestReplies',
+  'selectors',
+  'actionFields',
+  'createActions',
+  'recordGuards',
+  'signInRequest',
+];
+const STATE_TESTING = 'testing/[A-Za-z]+';
+
+const statePublic = (modules) => ({
+  // A climb out of the alias is the alias rule's to report.
+  regex: `^(?:@state|(?:\\.\\./)+(?:App/)?State)/(?!\\.\\.(?:/|$))(?!(?:${modules.join('|')})$)`,
+  message: "Screens and components import only State's public modules: the slices, records.*, hooks, useRequest, requestReplies, selectors, actionFields, createActions, recordGuards, signInRequest (docs/architecture.md).",
+});
 
 // Screens and shared components reach the server only through the store and the direct-request
 // services, and the device only through our adapters.
-const uiRestrictions = {
+const uiRestrictions = (stateModules) => ({
   paths: [
     {
       name: 'react-native',
@@ -44,6 +74,7 @@ const uiRestrictions = {
     },
   ],
   patterns: [
+    ...(stateModules ? [statePublic(stateModules)] : []),
     {
       regex: reaching(['Server'], '/(?!services(?:/|$))'),
       message: 'Screens and components dispatch actions or call @server/services; effects and the REST client stay in the server layer.',
@@ -55,9 +86,20 @@ const uiRestrictions = {
       message: 'Use the adapters in @platform.',
     },
   ],
-};
+});
+
+// TEMPORARY (remove once the screens that still reach into the store are converted): these files
+// keep every other restriction but may still import State's inner modules.
+const STATE_INNER_IMPORTS_STILL_ALLOWED = [
+  'App/Screens/Auth/EmailVerification/useEmailVerification.ts',
+  'App/Screens/Launch/LaunchScreen/useLaunchScreen.ts',
+  'App/Screens/Launch/LaunchScreen/LaunchScreen.test.tsx',
+  'App/Screens/Groups/UserTasks/useMemberList.ts',
+  'App/Screens/Groups/CreateGroup/CreateGroupScreen.test.tsx',
+];
 
 // What each folder may not import. The shell's route tables alone load screens (lazily).
+// Each block replaces the rule's options for its files, so every block carries the alias rule too.
 function layerRules() {
   const block = (files, layer, folders, extra = { paths: [], patterns: [] }, ignores = []) => ({
     files,
@@ -65,18 +107,25 @@ function layerRules() {
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: extra.paths, patterns: [...(folders.length ? [layerPattern(layer, folders)] : []), ...extra.patterns] },
+        { paths: extra.paths, patterns: [aliasClimb, ...(folders.length ? [layerPattern(layer, folders)] : []), ...extra.patterns] },
       ],
     },
   });
+  const testsIn = (folder) => TEST_FILES.map((glob) => glob.replace('App/', `App/${folder}/`));
+  const ui = uiRestrictions(STATE_PUBLIC);
+  const uiTests = uiRestrictions([...STATE_PUBLIC, STATE_TESTING]);
   return [
+    { files: ['**/*.ts', '**/*.tsx', '**/*.js'], rules: { 'no-restricted-imports': ['error', { patterns: [aliasClimb] }] } },
     block(['App/Foundation/**'], 'Foundation', ['State', 'Server', 'Components', 'Shell', 'Screens']),
     block(['App/Platform/**'], 'Platform', ['Foundation', 'State', 'Server', 'Components', 'Shell', 'Screens']),
     block(['App/State/**'], 'State', ['Server', 'Components', 'Shell', 'Screens']),
     block(['App/Server/**'], 'Server', ['Components', 'Shell', 'Screens']),
-    block(['App/Components/**'], 'Components', ['Shell', 'Screens'], uiRestrictions),
+    block(['App/Components/**'], 'Components', ['Shell', 'Screens'], ui, TEST_FILES),
+    block(testsIn('Components'), 'Components', ['Shell', 'Screens'], uiTests),
     block(['App/Shell/**'], 'Shell', ['Screens'], undefined, ['App/Shell/Navigation/**']),
-    block(['App/Screens/**'], 'Screens', [], uiRestrictions),
+    block(['App/Screens/**'], 'Screens', [], ui, TEST_FILES),
+    block(testsIn('Screens'), 'Screens', [], uiTests),
+    block(STATE_INNER_IMPORTS_STILL_ALLOWED, 'Screens', [], uiRestrictions(undefined)),
   ];
 }
 

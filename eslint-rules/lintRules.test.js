@@ -82,6 +82,61 @@ describe('what screens and components may not import', () => {
   });
 });
 
+describe("State's public modules in screens and components", () => {
+  const TEST = 'App/Screens/Area/Sample/SampleScreen.test.tsx';
+  const TEST_HELPER = 'App/Components/testing/renderSample.tsx';
+  it.each([
+    ['a slice', "import GroupsActions, { selectGroupProfile } from '@state/GroupsSlice';", null],
+    ['records and guards', "import type { GroupRecord } from '@state/records.groups';\nimport { isText } from '@state/recordGuards';", null],
+    ['the hooks and request helpers', "import { useAppSelector } from '@state/hooks';\nimport { useRequest } from '@state/useRequest';\nimport { withRequestId } from '@state/requestReplies';", null],
+    ['selectors, fields and creator types', "import { idOf } from '@state/selectors';\nimport type { Token } from '@state/actionFields';\nimport type { ActionOf } from '@state/createActions';", null],
+    ['the sign-in body', "export { signInRequest } from '@state/signInRequest';", null],
+    ["a slice's family file", "import { mergeGroupProfile } from '@state/GroupsSlice.merges';", LAYERS],
+    ['another family file', "import { taskHandlers } from '@state/GroupsSlice.tasks';", LAYERS],
+    ["the auth slice's session file", "import { sessionHandlers } from '@state/AuthSlice.session';", LAYERS],
+    ['the store', "import { getPersistor } from '@state/Store';", LAYERS],
+    ['a type from the store', "import type { RootState } from '@state/Store';", LAYERS],
+    ['the saved state', "import { fromSaved } from '@state/savedState';", LAYERS],
+    ['persistence', "import { persistence } from '@state/persistence';", LAYERS],
+    ['the token store', "import { readToken } from '@state/sessionToken';", LAYERS],
+    ['the effect store', "import { sagaStore } from '@state/sagaStore';", LAYERS],
+    ['the slice list', "import { sliceReducers } from '@state/slices';", LAYERS],
+    ['a module not on the list', "import { keeper } from '@state/unreadCountKeeper';", LAYERS],
+    ['the store, re-exported', "export { reducers } from '@state/Store';", LAYERS],
+    ['the store by a relative path', "import { reducers } from '../../../State/Store';", LAYERS],
+    ['the test store outside tests', "import { storeFor } from '@state/testing/testStore';", LAYERS],
+  ])('%s', async (_label, code, rule) => {
+    expect(await ownProblems(code, SCREEN)).toEqual(rule ? [rule] : []);
+    expect(await ownProblems(code, COMPONENT)).toEqual(rule ? [rule] : []);
+  });
+
+  it.each([
+    ['the test store in a test', TEST, "import { storeFor } from '@state/testing/testStore';", null],
+    ['the test store in a test helper', TEST_HELPER, "import { storeFor } from '@state/testing/testStore';", null],
+    ['the store in a test', TEST, "import { PersistenceSettings } from '@state/Store';", LAYERS],
+    ['the store in the shell', 'App/Shell/store.ts', "import { createAppStoreWith } from '@state/Store';", null],
+    ['a family file in the server layer', 'App/Server/groupEffects.ts', "import { mergeGroupProfile } from '@state/GroupsSlice.merges';", null],
+  ])('%s', async (_label, filePath, code, rule) => {
+    expect(await ownProblems(code, filePath)).toEqual(rule ? [rule] : []);
+  });
+});
+
+describe('aliases that climb with ".."', () => {
+  it.each([
+    ['a screen', SCREEN, "import { root } from '@state/../Server/root';", LAYERS],
+    ['a component', COMPONENT, "import { store } from '@components/../State/Store';", LAYERS],
+    ['a component, into State', COMPONENT, "import { store } from '@state/../State/Store';", LAYERS],
+    ['the server layer', 'App/Server/x.ts', "import X from '@state/../Components/Theme/useAppTheme';", LAYERS],
+    ['the shell', 'App/Shell/App.tsx', "import { x } from '@foundation/Helpers/../../Screens/x';", LAYERS],
+    ['the foundations', 'App/Foundation/x.ts', "import { x } from '@platform/..';", LAYERS],
+    ['a journey', 'e2e/sample.spec.ts', "import { x } from '@state/../Server/Api';", LAYERS],
+    ['a dotted name is no climb', SCREEN, "import { t } from '@state/records.groups';\nimport l from '@images/logo..png';", null],
+    ['a relative path within a folder', 'App/Server/x.ts', "import { op } from '../Server/operation';", null],
+  ])('%s', async (_label, filePath, code, rule) => {
+    expect(await ownProblems(code, filePath)).toEqual(rule ? [rule] : []);
+  });
+});
+
 describe('styles and text in screens and components', () => {
   it.each([
     ['marginLeft', 'const s = StyleSheet.create({ a: { marginLeft: 4 } });', [SIDES]],
