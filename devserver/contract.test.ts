@@ -1,32 +1,37 @@
 /** @jest-environment node */
 import { registerAll } from './operations';
-import { APP_OPERATIONS, OperationRouter, Router, type OperationName } from './router';
+import { APP_OPERATIONS, OperationRouter, Router, type Domain, type DomainOperation, type OperationName } from './router';
 import { send, startDevServer } from './testClient';
 
-// The server registers its API by the app's operation names; this list names the operations of the
-// app's tables it does not serve yet. Take a name out when its operation is served.
-const NOT_SERVED_YET: readonly OperationName[] = [
-  // endpoints.accounts.ts
-  'updateProfile', 'deactivateAccount',
-  'getUserBonds', 'addBondByPhone', 'removeBond', 'blockUser',
-  'unblockUser',
-  'getPrivacySetting', 'setPrivacySetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
-  'setUserNotifcation', 'getUserBlockList', 'unBlockUser', 'getUserListConversation', 'getUserChat',
-  'getUserGroupChat', 'markMessageRead', 'deleteMessage',
-  // endpoints.groups.ts
-  'getGroupTask',
-  'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',
-  'removeUserFromTask', 'acceptTaskByUser', 'getGroupPolls', 'addGroupPolls', 'updateGroupPolls',
-  'deleteGroupPolls', 'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll',
-  'acceptPollByUser', 'getLabels', 'addLabel', 'updateLabel', 'deleteLabel',
-  'assignLabel', 'labelAssignedList', 'removeUserLabel', 'getGroupMedia', 'saveGroupMedia',
-  'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate', 'eventList',
-  'eventDetails', 'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest',
-  'invitationResponseByUser', 'eventApproveRejectByAdmin', 'eventUserStatus', 'removeEventUser',
-  'checkLeaveEvent', 'leaveEvent', 'eventAnnouncement', 'addNote', 'getEventNotificationFlag',
-  'setEventNotificationFlag', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'raisDispute',
-  'paymentContact', 'paymentListAdmin', 'addBankAccount', 'editBankAccount',
-];
+// The server registers its API by the app's operation names, each domain's module those of its own
+// table; this list names, by domain, the operations of the app's tables it does not serve yet. Take
+// a name out when its operation is served.
+const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<D>[] } = {
+  account: ['updateProfile', 'deactivateAccount'],
+  people: ['getUserBonds', 'addBondByPhone', 'removeBond', 'blockUser', 'unblockUser'],
+  settings: [
+    'getPrivacySetting', 'setPrivacySetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
+    'setUserNotifcation', 'getUserBlockList', 'unBlockUser',
+  ],
+  chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
+  event: [
+    'eventList', 'eventDetails', 'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest',
+    'invitationResponseByUser', 'eventApproveRejectByAdmin', 'eventUserStatus', 'removeEventUser', 'checkLeaveEvent',
+    'leaveEvent', 'eventAnnouncement', 'addNote', 'getEventNotificationFlag', 'setEventNotificationFlag',
+    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'raisDispute', 'paymentContact',
+  ],
+  task: [
+    'getGroupTask', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',
+    'removeUserFromTask', 'acceptTaskByUser', 'getGroupPolls', 'addGroupPolls', 'updateGroupPolls', 'deleteGroupPolls',
+    'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll', 'acceptPollByUser',
+  ],
+  labelMedia: [
+    'getLabels', 'addLabel', 'updateLabel', 'deleteLabel', 'assignLabel', 'labelAssignedList', 'removeUserLabel',
+    'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',
+  ],
+  payment: ['paymentListAdmin', 'addBankAccount', 'editBankAccount'],
+};
+const NOT_SERVED_YET: readonly OperationName[] = Object.values(NOT_SERVED_BY_DOMAIN).flat();
 
 const names = Object.keys(APP_OPERATIONS) as OperationName[];
 const routes = () => {
@@ -81,6 +86,7 @@ describe('the contract between the app and the development server', () => {
     ['a name the app does not have', (api: OperationRouter) => api.on('noSuchOperation' as OperationName, () => ({ body: null }))],
     ['a name registered twice', (api: OperationRouter) => api.on('login', () => ({ body: null })).on('login', () => ({ body: null }))],
     ['a prototype name', (api: OperationRouter) => api.on('toString' as OperationName, () => ({ body: null }))],
+    ['an operation of another domain\'s table', (api: OperationRouter) => api.forDomain('group').on('login' as never, () => ({ body: null }))],
   ])('refuses to register %s', (_case, register) => {
     expect(() => register(new OperationRouter())).toThrow();
   });

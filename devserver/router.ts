@@ -1,13 +1,16 @@
 import type { IncomingMessage } from 'node:http';
-import { ACCOUNT_OPERATIONS } from '../App/Server/endpoints.accounts';
-import { GROUP_OPERATIONS } from '../App/Server/endpoints.groups';
+import { OPERATION_TABLES, OPERATIONS, type OperationName } from '../App/Server/endpoints';
 import type { Operation, TokenRule } from '../App/Server/operation';
 import type { ServerReply } from './envelope';
 import type { Store } from './store';
 
 /** The app's own operation tables: the server takes every API verb, path and token rule from them. */
-export const APP_OPERATIONS: Readonly<Record<OperationName, Operation>> = { ...ACCOUNT_OPERATIONS, ...GROUP_OPERATIONS };
-export type OperationName = keyof typeof ACCOUNT_OPERATIONS | keyof typeof GROUP_OPERATIONS;
+export const APP_OPERATIONS: Readonly<Record<OperationName, Operation>> = OPERATIONS;
+export type { OperationName };
+
+/** A domain of the app's operation tables (`App/Server/endpoints.<domain>.ts`). */
+export type Domain = keyof typeof OPERATION_TABLES;
+export type DomainOperation<D extends Domain> = keyof (typeof OPERATION_TABLES)[D] & OperationName;
 
 export type RequestContext = {
   method: string;
@@ -137,6 +140,10 @@ export class Router extends Routes {
   }
 }
 
+export type DomainRouter<D extends Domain> = {
+  on(name: DomainOperation<D>, handler: Handler, options?: OperationOptions): DomainRouter<D>;
+};
+
 /** The API: each handler is registered by the app's operation name and gets its verb, path and token rule from the app's table. */
 export class OperationRouter extends Routes {
   on(name: OperationName, handler: Handler, options: OperationOptions = {}): this {
@@ -151,6 +158,22 @@ export class OperationRouter extends Routes {
       session: sessionRuleOf(operation.path, operation.token),
     });
     return this;
+  }
+
+  /**
+   * The registration of one domain's module: `devserver/operations/<domain>.ts` serves the
+   * operations of that domain's table and no other.
+   */
+  forDomain<D extends Domain>(domain: D): DomainRouter<D> {
+    const table: object = OPERATION_TABLES[domain];
+    const view: DomainRouter<D> = {
+      on: (name, handler, options) => {
+        if (!Object.hasOwn(table, name)) throw new Error(`${String(name)} is not an operation of the ${domain} table`);
+        this.on(name, handler, options);
+        return view;
+      },
+    };
+    return view;
   }
 
   /** Whether a request the app sends for this operation reaches a handler (two names may share a path). */

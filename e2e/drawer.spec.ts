@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { DEMO_ACCOUNT, makeFixture } from '../devserver/fixture';
-import { requestsFor } from '../devserver/operations/groupMembers';
+import { requestsFor } from '../devserver/operations/group.members';
 import { expect, test } from './fixtures';
 import { DRAWER_ITEM_KEYS, DrawerPage, requestsTo, type LoggedRequest } from './pages/DrawerPage';
 import { WelcomePage } from './pages/WelcomePage';

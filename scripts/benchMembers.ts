@@ -4,7 +4,7 @@
 // Usage: npx tsx scripts/benchMembers.ts [dist folder, "dist" by default]
 import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
-import { GROUP_BENCH_PATHS, groupBenchReplies } from '../devserver/operations/groupBench';
+import { GROUP_BENCH_PATHS, groupBenchReplies } from '../devserver/operations/group.bench';
 import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
 import { runBrowserBench, type BenchRun } from './benchBrowser';
 

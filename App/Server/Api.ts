@@ -2,8 +2,7 @@ import { create, type ApiResponse as ClientResponse } from 'apisauce';
 import Config from '@foundation/Config';
 import { handleResponse } from '@foundation/Helpers';
 import AppDirection from '@platform/AppDirection';
-import { ACCOUNT_OPERATIONS } from './endpoints.accounts';
-import { GROUP_OPERATIONS } from './endpoints.groups';
+import { OPERATIONS, type Operations } from './endpoints';
 import type { Operation } from './operation';
 
 /** The envelope of every server reply. */
@@ -17,9 +16,6 @@ export type ServerReply<D = unknown> = {
 export type ApiResponse = ClientResponse<unknown>;
 
 export const TIMEOUT_MS = 60000;
-
-const OPERATIONS = { ...ACCOUNT_OPERATIONS, ...GROUP_OPERATIONS };
-type Operations = typeof OPERATIONS;
 
 type Call = Promise<ApiResponse>;
 type Token = string | null | undefined;

@@ -94,3 +94,9 @@ function* readBack<A extends AnyAction>(spec: NonNullable<RequestEffectSpec<A>['
     // The slice keeps what it had; the first call's outcome stands.
   }
 }
+
+/** A refusal carries the HTTP status on (401: the session has expired); a missing envelope does not. */
+export const withStatus =
+  <A>(failure: (message: string, errorCode?: number) => A) =>
+  (message: string, refusal: ServerReply | null, response: ApiResponse | undefined): A =>
+    refusal ? failure(message, response?.status) : failure(message);

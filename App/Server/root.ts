@@ -8,6 +8,7 @@ import { eventRoutes } from './eventEffects';
 import { groupRoutes } from './groupEffects';
 import { labelMediaRoutes } from './labelMediaEffects';
 import { paymentRoutes } from './paymentEffects';
+import { peopleRoutes } from './peopleEffects';
 import { watchRoutes, type Route } from './runner';
 import { searchRoutes } from './searchEffects';
 import { settingsRoutes } from './settingsEffects';
@@ -19,6 +20,7 @@ export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
+  ...peopleRoutes,
   ...chatRoutes,
   ...settingsRoutes,
   ...groupRoutes,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { testDevServer } from '../testClient';
-import { requestsFor } from './groupMembers';
+import { requestsFor } from './group.members';
 
 // What the app shell sends once signed in: the user's details, the counts, the device
 // registration with the admin message and its answer, and the sign-out.

@@ -1,41 +1,33 @@
+import { randomBytes } from 'node:crypto';
 import { ok, refused } from '../envelope';
 import type { DemoUser, DeviceRegistration, DynamicMessageAnswer } from '../fixture';
+import type { ProviderProfile, SocialProvider } from '../fixtures/social';
 import { isMultipartForm, type FormPart } from '../multipart';
-import type { OperationRouter, Reply, RequestContext, Router } from '../router';
+import type { DomainRouter, Reply, Router } from '../router';
+import { requestsFor } from './group.members';
+import { acting, isRefusal } from './guards';
+import { keepPicture, pictureOf } from './pictures';
+import { bodyOf, idOf, MAX_LENGTH, textOf } from './readers';
+import { appleSignInAddress, confirmProviderToken, isSocialSignIn, socialLogin } from './social';
 import {
   ageOf,
-  bodyOf,
-  idOf,
   isEmail,
-  MAX_LENGTH,
   otherRecord,
   ownRecord,
   passwordProblem,
   providerRefusal,
   samePassword,
   sessionRecord,
-  textOf,
   userByEmail,
   userById,
-} from './people';
-import { randomBytes } from 'node:crypto';
-import type { ProviderProfile, SocialProvider } from '../fixtures/social';
-import { confirmProviderToken, isSocialSignIn, socialLogin } from './social';
-import { requestsFor } from './groupMembers';
+} from './users';
 
 // Sign-up, sign-in with the two-step code and sign-out, the password reset by e-mailed code and the
 // password change, e-mail verification, the user's details, unread counts and device registration
 // with its admin message.
 
 const NOT_VERIFIED = 'You have not verified your email. Please verify email and use Vemzo App';
-const MAX_PICTURE_BYTES = 10_000_000;
-const PICTURE_TYPES = new Map([
-  ['image/jpeg', 'image/jpeg'],
-  ['image/jpg', 'image/jpeg'],
-  ['image/png', 'image/png'],
-  ['image/webp', 'image/webp'],
-  ['image/gif', 'image/gif'],
-]);
+const NOT_A_PICTURE = 'The profile picture must be a JPEG, PNG, WebP or GIF image';
 /** Accounts the server takes by sign-up before it refuses more. */
 const MAX_USERS = 10_000;
 /** Devices kept per user; the oldest registration goes first. */
@@ -56,12 +48,6 @@ const CODE_ANSWERS = new Map([
   ['none', NO_CODE_WAITING],
 ]);
 
-/** A body that names a user other than the acting one asks for something this user may not do. */
-const namesSomeoneElse = (ctx: RequestContext, field: string): boolean => {
-  const claimed = idOf(bodyOf(ctx)[field]);
-  return claimed !== undefined && claimed !== ctx.userId;
-};
-
 const isDate = (text: string): boolean => {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
@@ -69,7 +55,7 @@ const isDate = (text: string): boolean => {
 };
 
 /** The sign-up's picture: the one file part named "profilePicture" that holds something. */
-const pictureOf = (files: readonly FormPart[]): FormPart | undefined =>
+const pictureFile = (files: readonly FormPart[]): FormPart | undefined =>
   files.find((f) => f.name === 'profilePicture' && f.data.length > 0);
 
 type SignUp = Omit<DemoUser, 'id' | 'profilePicture'>;
@@ -132,7 +118,7 @@ const page = (status: number, title: string, text: string): Reply => ({
 
 const SOCIAL_PROVIDERS = new Set(['GOOGLE', 'FACEBOOK', 'APPLE']);
 
-export function registerAccount(api: OperationRouter, outside: Router): void {
+export function registerAccount(api: DomainRouter<'account'>, outside: Router): void {
   api.on('register', ({ body, store }) => {
     if (!isMultipartForm(body)) return refused('The sign-up form could not be read');
     const provider = body.fields.provider || 'VEMZO';
@@ -150,24 +136,19 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
     const form = readSignUp(body.fields, store.data.hobbies.map((h) => h.id), social);
     if (typeof form === 'string') return refused(form);
 
-    const picture = pictureOf(body.files);
-    const pictureType = picture ? PICTURE_TYPES.get((picture.contentType ?? '').toLowerCase()) : undefined;
-    if (picture && !pictureType) return refused('The profile picture must be a JPEG, PNG, WebP or GIF image');
-    // The app keeps only pictures below the limit; the server holds the same line.
-    if (picture && picture.data.length >= MAX_PICTURE_BYTES) return refused('File cannot be larger than 10 MB');
+    const file = pictureFile(body.files);
+    const picture = file ? pictureOf(file, NOT_A_PICTURE) : undefined;
+    if (typeof picture === 'string') return refused(picture);
 
     const id = store.nextId('user', store.data.users);
-    let profilePicture = '';
-    if (picture && pictureType) {
-      const name = `user-${id}-${Date.now()}.jpg`;
-      store.keepPicture(name, { contentType: pictureType, bytes: Buffer.from(picture.data) });
-      profilePicture = `/media/${name}`;
-    }
+    const profilePicture = picture ? keepPicture(store, picture, 'user') : '';
     const user: DemoUser = { ...form, id, profilePicture };
     store.data.users.push(user);
     if (!user.linkVerified) store.issueLink(user.id, user.email);
     return ok(sessionRecord(store.data, user, store.openSession(user.id)), 'Welcome to Vemzo! Please confirm your e-mail address');
   });
+
+  api.on('getSignInWithAppleURL', appleSignInAddress);
 
   api.on('login', (ctx) => {
     if (isSocialSignIn(ctx)) return socialLogin(ctx);
@@ -191,10 +172,11 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
   api.on(
     'verifyAuthentication',
     (ctx) => {
-      const user = userById(ctx.store.data, ctx.userId);
-      if (!user || !ctx.token) return refused('User not found');
+      const at = acting(ctx, { names: [] });
+      if (isRefusal(at)) return at;
+      if (!ctx.token) return refused('User not found');
       if (!ctx.twoStepPending) return refused(NO_CODE_WAITING);
-      const check = ctx.store.checkCode(user.email, 'twoStep', bodyOf(ctx).otpcode);
+      const check = ctx.store.checkCode(at.viewer.email, 'twoStep', at.body.otpcode);
       if (check !== 'ok') return refused(CODE_ANSWERS.get(check) ?? NO_CODE_WAITING);
       ctx.store.confirmSession(ctx.token);
       return ok(null, 'Verified');
@@ -205,10 +187,10 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
   api.on(
     'resendOTP',
     (ctx) => {
-      const user = userById(ctx.store.data, ctx.userId);
-      if (!user) return refused('User not found');
+      const at = acting(ctx, { names: [] });
+      if (isRefusal(at)) return at;
       if (!ctx.twoStepPending) return refused(NO_CODE_WAITING);
-      ctx.store.issueCode(user.email, 'twoStep');
+      ctx.store.issueCode(at.viewer.email, 'twoStep');
       return ok(null, 'A new verification code was sent to your e-mail address');
     },
     { beforeTwoStep: true },
@@ -262,11 +244,10 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
   });
 
   api.on('changePassword', (ctx) => {
-    const user = userById(ctx.store.data, ctx.userId);
-    if (!user) return refused('User not found');
-    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only change your own password');
+    const at = acting(ctx, { asSomeoneElse: 'You can only change your own password' });
+    if (isRefusal(at)) return at;
+    const { viewer: user, body } = at;
     if (user.accountType !== 'VEMZO') return refused(`This account signs in with ${user.accountType} and has no password`);
-    const body = bodyOf(ctx);
     if (!samePassword(body.oldPassword, user)) return refused('The old password is wrong');
     const password = textOf(body.newPassword);
     const weak = passwordProblem(password);
@@ -280,14 +261,15 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
 
   // E-mail verification: the answer is in `response` itself, and the resend's status text in `data`.
   api.on('getUserEmailVerifyRequest', (ctx) => {
-    const user = userById(ctx.store.data, ctx.userId);
-    if (!user) return UNAUTHORIZED;
-    return user.linkVerified ? ok(null, 'Your e-mail address is verified') : refused('Your e-mail address is not verified yet');
+    const at = acting(ctx, { names: [] });
+    if (isRefusal(at)) return UNAUTHORIZED;
+    return at.viewer.linkVerified ? ok(null, 'Your e-mail address is verified') : refused('Your e-mail address is not verified yet');
   });
 
   api.on('sendVerificationEmailRequest', (ctx) => {
-    const user = userById(ctx.store.data, ctx.userId);
-    if (!user) return UNAUTHORIZED;
+    const at = acting(ctx, { names: [] });
+    if (isRefusal(at)) return UNAUTHORIZED;
+    const user = at.viewer;
     if (user.linkVerified) return refused('Your e-mail address is already verified', 'verified');
     ctx.store.issueLink(user.id, user.email);
     return ok('sent', 'A new verification e-mail was sent');
@@ -309,27 +291,30 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
 
   // The own record for the viewer's own id, another user's as the viewer may see it otherwise.
   api.on('getUserDetails', (ctx) => {
-    const viewer = userById(ctx.store.data, ctx.userId);
-    if (!viewer) return refused('User not found');
-    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only look at users as yourself');
-    const wanted = idOf(bodyOf(ctx).otherUserId) ?? viewer.id;
+    const at = acting(ctx, { asSomeoneElse: 'You can only look at users as yourself' });
+    if (isRefusal(at)) return at;
+    const { viewer } = at;
+    const wanted = idOf(at.body.otherUserId) ?? viewer.id;
     if (wanted === viewer.id) return ok(ownRecord(ctx.store.data, viewer));
     const other = userById(ctx.store.data, wanted);
     return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
   });
 
   api.on('unreadCount', (ctx) => {
-    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only read your own counts');
-    const counts = ctx.store.data.unreadCounts.get(ctx.userId ?? -1) ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 };
+    const at = acting(ctx, { asSomeoneElse: 'You can only read your own counts' });
+    if (isRefusal(at)) return at;
+    const userId = at.viewer.id;
+    const counts = ctx.store.data.unreadCounts.get(userId) ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 };
     // The group badge counts what really waits, so it follows answers.
-    return ok({ ...counts, groupRequests: requestsFor(ctx.store.data, ctx.userId ?? -1).length });
+    return ok({ ...counts, groupRequests: requestsFor(ctx.store.data, userId).length });
   });
 
   // One registration per device of a user; the reply carries the first admin message not yet answered.
   api.on('addOrUpdateDeviceToken', (ctx) => {
-    if (namesSomeoneElse(ctx, 'userId')) return refused('You can only register your own device');
-    const body = bodyOf(ctx);
-    const userId = ctx.userId ?? -1;
+    const at = acting(ctx, { asSomeoneElse: 'You can only register your own device' });
+    if (isRefusal(at)) return at;
+    const { body } = at;
+    const userId = at.viewer.id;
     const number = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
     const registration: DeviceRegistration = {
       userId,
@@ -360,11 +345,12 @@ export function registerAccount(api: OperationRouter, outside: Router): void {
   });
 
   api.on('viewDynamicMessage', (ctx) => {
-    if (namesSomeoneElse(ctx, 'UserId')) return refused('You can only answer your own messages');
-    const body = bodyOf(ctx);
+    const at = acting(ctx, { names: ['UserId'], asSomeoneElse: 'You can only answer your own messages' });
+    if (isRefusal(at)) return at;
+    const { body } = at;
     const dmsg = body.dmsg !== null && typeof body.dmsg === 'object' ? (body.dmsg as Record<string, unknown>) : {};
     const id = idOf(dmsg.id);
-    const userId = ctx.userId ?? -1;
+    const userId = at.viewer.id;
     const message = ctx.store.data.dynamicMessages.find((m) => m.id === id && m.forUserIds.includes(userId));
     if (!message) return refused('Message not found');
     const actionTaken = body.actionTaken === 1 ? 1 : body.actionTaken === 2 ? 2 : undefined;

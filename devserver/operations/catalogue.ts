@@ -1,8 +1,10 @@
 import { ok, refused } from '../envelope';
-import type { OperationRouter, Reply, Router } from '../router';
-import { bodyOf, idOf, textOf } from './people';
+import type { DomainRouter, Reply, Router } from '../router';
+import { acting, isRefusal } from './guards';
+import { bodyOf, idOf, textOf } from './readers';
 
-// The hobby catalogue, its change check and the tutorial videos: all served to signed-out users too.
+// The hobby catalogue, its change check and the tutorial videos, all served to signed-out users
+// too; and the signed-in user's own hobby choice.
 
 /** "YYYY-MM-DDTHH:mm:ss" read as UTC; NaN when it is not such a text. */
 const utcTime = (text: string): number =>
@@ -23,7 +25,27 @@ const iconSvg = (name: string): string => {
   );
 };
 
-export function registerCatalogue(api: OperationRouter, outside: Router): void {
+/** More ids than the catalogue could ever hold is not a choice but a flood. */
+const MAX_IDS = 500;
+
+/** The ids of a list field; undefined when the field is missing, not a list, too long or holds a non-id. */
+const idList = (value: unknown): number[] | undefined => {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > MAX_IDS) return undefined;
+  const ids = value.map(idOf);
+  return ids.every((id): id is number => id !== undefined) ? ids : undefined;
+};
+
+/**
+ * The user's hobbies after a save: those kept, then the newly added in the order sent. An id both
+ * added and removed stays, since the added list is the whole selection on screen.
+ */
+export const savedHobbies = (current: readonly number[], add: readonly number[], remove: readonly number[]): number[] => {
+  const kept = current.filter((id) => add.includes(id) || !remove.includes(id));
+  return [...new Set([...kept, ...add])];
+};
+
+export function registerCatalogue(api: DomainRouter<'catalogue'>, outside: Router): void {
   api.on('CategoryList', ({ store }) => ok(store.data.categories));
 
   api.on('HobbiesList', (ctx) => {
@@ -47,5 +69,18 @@ export function registerCatalogue(api: OperationRouter, outside: Router): void {
       return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' };
     }
     return { status: 200, contentType: 'image/svg+xml', body: iconSvg(match[1]) };
+  });
+
+  api.on('updateHobbies', (ctx) => {
+    const at = acting(ctx, { asSomeoneElse: 'You can only change your own hobbies' });
+    if (isRefusal(at)) return at;
+    const { body, viewer: user } = at;
+    const add = idList(body.addHobbies);
+    const remove = idList(body.removeHobbies);
+    if (!add || !remove) return refused('Hobbies must be lists of hobby ids');
+    const known = new Set(ctx.store.data.hobbies.map((h) => h.id));
+    if (add.some((id) => !known.has(id))) return refused('Hobby not found');
+    user.hobbyIds = savedHobbies(user.hobbyIds, add, remove);
+    return ok(null, 'Hobbies updated successfully');
   });
 }

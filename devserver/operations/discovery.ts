@@ -1,9 +1,8 @@
-import { ok, refused } from '../envelope';
 import type { DemoEvent, DemoGroup, Fixture } from '../fixture';
-import type { OperationRouter } from '../router';
-import { bodyOf, idOf, MAX_LENGTH, textOf } from './people';
+import { idOf, MAX_LENGTH, textOf } from './readers';
 
-// Finding groups and events around a point: the home map's search.
+// Finding groups and events around a point: the home map's search, read here and answered by the
+// search module.
 
 const EARTH_RADIUS_M = 6_371_000;
 /** Five miles, the app's own first radius. */
@@ -155,20 +154,5 @@ export function findEvents(data: Fixture, search: MapSearch, now: number) {
   return byDistance(search, found).flatMap((e) => {
     const group = groups.get(e.groupId);
     return group ? [eventOut(e, group)] : [];
-  });
-}
-
-export function registerDiscovery(api: OperationRouter): void {
-  // The acting user comes from the session; a body's `userId` names nobody here.
-  api.on('SearchList', (ctx) => {
-    const search = readMapSearch(bodyOf(ctx));
-    if (typeof search === 'string') return refused(search);
-    const { data } = ctx.store;
-    const now = ctx.store.now();
-    // A group whose admin switched "Visible" off stays off the map.
-    const onMap = () => findGroups(data, search).filter((g) => data.groupSettings.get(g.id)?.isVisible !== false);
-    if (search.toggle === 'group') return ok(onMap());
-    if (search.toggle === 'event') return ok(findEvents(data, search, now));
-    return ok([onMap(), findEvents(data, search, now)]);
   });
 }

@@ -1,45 +1,38 @@
 import type { OperationRouter, Router } from '../router';
 import { registerAccount } from './account';
-import { registerBonds } from './bonds';
 import { registerCatalogue } from './catalogue';
-import { registerDiscovery } from './discovery';
+import { registerChat } from './chat';
+import { registerEvent } from './event';
 import { registerGoogle } from './google';
-import { registerGroupMembers } from './groupMembers';
-import { registerGroups } from './groups';
-import { registerHobbies } from './hobbies';
-import { registerLists } from './lists';
-import { registerLocation } from './location';
-import { registerMessages } from './messages';
-import { registerNews } from './news';
-import { registerPayments } from './payments';
+import { registerGroup } from './group';
+import { registerLabelMedia } from './labelMedia';
+import { registerPayment } from './payment';
+import { registerPeople } from './people';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
 import { registerSocial } from './social';
-import { registerSuggestions } from './suggestions';
+import { registerTask } from './task';
 import { registerTiles } from './tiles';
 import { registerVideos } from './videos';
 
 /**
- * Every operation module adds its handlers here: `api` by the app's operation names, below "/api/";
+ * Every operation module adds its handlers here: one module per domain of the app's operation
+ * tables, registering by the app's operation names below "/api/" and only those of its own table;
  * `outside` for mailed links, pictures and other hosts' stand-ins.
  */
 export function registerAll(api: OperationRouter, outside: Router): void {
-  registerAccount(api, outside);
-  registerBonds(api);
-  registerCatalogue(api, outside);
-  registerDiscovery(api);
-  registerGroups(api);
-  registerGroupMembers(api);
-  registerHobbies(api);
-  registerLists(api);
-  registerLocation(api);
-  registerMessages(api);
-  registerNews(api);
-  registerPayments(api);
-  registerSearch(api);
-  registerSettings(api);
-  registerSocial(api, outside);
-  registerSuggestions(api);
+  registerAccount(api.forDomain('account'), outside);
+  registerCatalogue(api.forDomain('catalogue'), outside);
+  registerSearch(api.forDomain('search'));
+  registerPeople(api.forDomain('people'));
+  registerSettings(api.forDomain('settings'));
+  registerChat(api.forDomain('chat'));
+  registerGroup(api.forDomain('group'));
+  registerEvent(api.forDomain('event'));
+  registerTask(api.forDomain('task'));
+  registerLabelMedia(api.forDomain('labelMedia'));
+  registerPayment(api.forDomain('payment'));
+  registerSocial(outside);
   registerGoogle(outside);
   registerTiles(outside);
   registerVideos(outside);

@@ -1,143 +1,166 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { ok, refused, type ServerReply } from '../envelope';
 import type { DemoUser, Fixture } from '../fixture';
-import type { RequestContext } from '../router';
+import { demoBondLinks, type BondLink } from '../fixtures/people';
+import type { DomainRouter, RequestContext } from '../router';
+import { distanceInMetres } from './discovery';
+import { acting, isRefusal } from './guards';
+import { idOf, MAX_LENGTH, textOf } from './readers';
+import { otherRecord, userById } from './users';
 
-// Users as the replies describe them, and the small readers of request bodies the operations share.
+// Finding people, suggestions, and bonds: requests, answers and the requests that wait for one;
+// another user's header. The acting user is always the session's; a body's `userId` names nobody
+// here (the header's `UserId` does).
 
-/**
- * A JSON body as a record of its own fields only, so that a name such as "constructor" reads as
- * absent; anything else reads as an empty record.
- */
-export const bodyOf = (ctx: RequestContext): Record<string, unknown> => {
-  const own = Object.create(null) as Record<string, unknown>;
-  return ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? Object.assign(own, ctx.body) : own;
+export const PEOPLE_PAGE_SIZE = 15;
+const MAX_SUGGESTIONS = 10;
+const MAX_HOBBIES = 100;
+
+// Keyed by the fixture, so that a reset of the store starts again from the demo bonds.
+const linksByData = new WeakMap<Fixture, BondLink[]>();
+
+export const bondLinksOf = (data: Fixture): BondLink[] => {
+  let links = linksByData.get(data);
+  if (!links) {
+    links = demoBondLinks();
+    linksByData.set(data, links);
+  }
+  return links;
 };
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const linkBetween = (links: readonly BondLink[], a: number, b: number) =>
+  links.find((l) => (l.from === a && l.to === b) || (l.from === b && l.to === a));
 
-/** A whole number sent as a number or as digits; undefined otherwise. */
-export const idOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isSafeInteger(n) ? n : undefined;
+/** The other user's relation as the viewer sees it; none without a link. */
+export const statusFor = (links: readonly BondLink[], viewer: number, other: number): string | undefined => {
+  const link = linkBetween(links, viewer, other);
+  if (!link) return undefined;
+  if (link.status === 'APPROVED') return 'APPROVED';
+  return link.from === viewer ? 'PENDING' : 'REQUESTED';
 };
 
-export const userById = (data: Fixture, id: number | undefined): DemoUser | undefined =>
-  id === undefined ? undefined : data.users.find((u) => u.id === id);
+const bondedIds = (links: readonly BondLink[], id: number): Set<number> =>
+  new Set(links.filter((l) => l.status === 'APPROVED' && (l.from === id || l.to === id)).map((l) => (l.from === id ? l.to : l.from)));
 
-/**
- * The longest texts kept from a request; a longer one is refused, never cut. They bound what anyone
- * can make the server hold, signed in or not.
- */
-export const MAX_LENGTH = {
-  name: 50,
-  fullName: 100,
-  email: 254,
-  password: 128,
-  selfDescription: 1000,
-  note: 300,
-  field: 100,
-  udid: 200,
-  pushToken: 4096,
-} as const;
-
-export const userByEmail = (data: Fixture, email: unknown): DemoUser | undefined => {
-  const wanted = textOf(email).trim().toLowerCase();
-  return wanted && wanted.length <= MAX_LENGTH.email ? data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
+const mutualCount = (links: readonly BondLink[], a: number, b: number): number => {
+  const mine = bondedIds(links, a);
+  return [...bondedIds(links, b)].filter((id) => mine.has(id)).length;
 };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const kmBetween = (a: DemoUser, b: DemoUser) => Number((distanceInMetres(a.latitude, a.longitude, b.latitude, b.longitude) / 1000).toFixed(1));
 
-/** The pattern backtracks on long texts: the length is checked first. */
-export const isEmail = (text: string): boolean => text.length <= MAX_LENGTH.email && EMAIL_PATTERN.test(text);
-
-/** The sign-in providers besides e-mail and password; a refusal names only these. */
-const PROVIDERS = new Set(['GOOGLE', 'FACEBOOK', 'APPLE']);
-
-/** The refusal of a provider other than e-mail and password; the sent text is not repeated. */
-export const providerRefusal = (provider: string, what: 'Sign-in' | 'Sign-up'): string =>
-  PROVIDERS.has(provider) ? `${what} with ${provider} is not available on the development server` : 'Unknown sign-in provider';
-
-/** The app's own rule: eight characters or more, with a digit and a letter. */
-export const passwordProblem = (password: string): string | undefined => {
-  if (password.length > MAX_LENGTH.password) return `The password must not exceed ${MAX_LENGTH.password} characters`;
-  // The app's own rule: at least 8 characters, a digit and a lower-case Latin letter, no underscore.
-  return Array.from(password).length >= 8 && /\d/.test(password) && /[a-z]/.test(password) && !password.includes('_')
-    ? undefined
-    : 'The password must be at least 8 characters long and contain digits and letters';
+/** A person as the viewer sees them in the people search and the suggestions. */
+const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
+  const links = bondLinksOf(data);
+  const status = statusFor(links, viewer.id, person.id);
+  return {
+    ...otherRecord(data, person, viewer),
+    distance: kmBetween(person, viewer),
+    mutualBonds: mutualCount(links, viewer.id, person.id),
+    ...(status ? { status } : {}),
+  };
 };
 
-const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+/** The people that match a text and any of some hobbies, nearest first, one page of them. */
+export function searchPeople(ctx: RequestContext): ServerReply {
+  const at = acting(ctx, { names: [] });
+  if (isRefusal(at)) return at;
+  const { viewer, body } = at;
+  const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
+  if (pageNo === undefined || pageNo < 0) return refused('The page number must be a whole number');
+  const text = textOf(body.searchText).trim().toLowerCase();
+  if (text.length > MAX_LENGTH.field) return refused(`The search text must not exceed ${MAX_LENGTH.field} characters`);
+  const hobbyList: unknown = body.hobbies ?? (body.hobbyId === undefined ? [] : [body.hobbyId]);
+  if (!Array.isArray(hobbyList) || hobbyList.length > MAX_HOBBIES) return refused('Hobbies must be a list');
+  const hobbies = hobbyList.map(idOf);
+  if (hobbies.some((id) => id === undefined)) return refused('Hobbies must be ids');
+  const { data } = ctx.store;
+  const found = data.users
+    .filter((u) => u.id !== viewer.id)
+    .filter((u) => !text || u.fullName.toLowerCase().includes(text))
+    .filter((u) => hobbies.length === 0 || u.hobbyIds.some((id) => hobbies.includes(id)))
+    .map((u) => ({ user: u, km: kmBetween(u, viewer) }))
+    .sort((a, b) => a.km - b.km || a.user.id - b.user.id);
+  const rows = found.slice(pageNo * PEOPLE_PAGE_SIZE, (pageNo + 1) * PEOPLE_PAGE_SIZE).map(({ user }) => personRow(data, user, viewer));
+  const reply = { ...ok(rows), pageDetails: { totalRecords: found.length, totalPages: Math.ceil(found.length / PEOPLE_PAGE_SIZE) } };
+  return reply;
+}
 
-export const samePassword = (given: unknown, user: DemoUser): boolean =>
-  typeof given === 'string' && timingSafeEqual(digest(given), digest(user.password));
+/** People the viewer has no relation with, those with shared hobbies or mutual bonds first. */
+function suggestPeople(ctx: RequestContext): ServerReply {
+  const at = acting(ctx, { names: [] });
+  if (isRefusal(at)) return at;
+  const { viewer } = at;
+  const { data } = ctx.store;
+  const links = bondLinksOf(data);
+  const scored = data.users
+    .filter((u) => u.id !== viewer.id && !linkBetween(links, viewer.id, u.id))
+    .map((u) => ({ user: u, score: mutualCount(links, viewer.id, u.id) * 2 + u.hobbyIds.filter((id) => viewer.hobbyIds.includes(id)).length }))
+    .filter((s) => s.score > 0)
+    .sort((a, b) => b.score - a.score || a.user.id - b.user.id);
+  return ok(scored.slice(0, MAX_SUGGESTIONS).map(({ user }) => personRow(data, user, viewer)));
+}
 
-/** Whole calendar years from "YYYY-MM-DD" to today. */
-export const ageOf = (dateOfBirth: string, today = new Date()): number => {
-  const [y, m, d] = dateOfBirth.split('-').map(Number);
-  if (!y || !m || !d) return 0;
-  const birthdayPassed = today.getUTCMonth() + 1 > m || (today.getUTCMonth() + 1 === m && today.getUTCDate() >= d);
-  return today.getUTCFullYear() - y - (birthdayPassed ? 0 : 1);
-};
+/** The other user of a pair request, or the refusal. */
+function otherOf(ctx: RequestContext): { viewer: DemoUser; other: DemoUser } | ServerReply {
+  const at = acting(ctx, { names: [] });
+  if (isRefusal(at)) return at;
+  const other = userById(ctx.store.data, idOf(at.body.otherUserId));
+  if (!other) return refused('This user does not exist');
+  if (other.id === at.viewer.id) return refused('You cannot bond with yourself');
+  return { viewer: at.viewer, other };
+}
 
-const hobbyEntries = (data: Fixture, ids: readonly number[]) =>
-  data.hobbies.filter((h) => ids.includes(h.id)).map((h) => ({ id: h.id, name: h.name, icon: h.icon, transactionData: h.transactionData }));
+function requestBond(ctx: RequestContext): ServerReply {
+  const pair = otherOf(ctx);
+  if (isRefusal(pair)) return pair;
+  const links = bondLinksOf(ctx.store.data);
+  const status = statusFor(links, pair.viewer.id, pair.other.id);
+  if (status === 'APPROVED') return refused('You are already bonded');
+  if (status === 'PENDING') return refused('You have already sent a bond request');
+  if (status === 'REQUESTED') return refused('This user has already sent you a bond request');
+  links.push({ from: pair.viewer.id, to: pair.other.id, status: 'PENDING' });
+  return ok(null, 'Bond request sent');
+}
 
-const badges = (user: DemoUser) => [
-  { badge: { name: 'USER_REPUTATION' }, level: user.reputation.level, sublevel: user.reputation.sublevel },
-  ...(user.linkVerified ? [{ badge: { name: 'verify' }, level: 1, sublevel: 0 }] : []),
-];
+/** An answer to a request that the other user sent the viewer. */
+function answerBond(ctx: RequestContext, accept: boolean): ServerReply {
+  const pair = otherOf(ctx);
+  if (isRefusal(pair)) return pair;
+  const links = bondLinksOf(ctx.store.data);
+  const at = links.findIndex((l) => l.from === pair.other.id && l.to === pair.viewer.id && l.status === 'PENDING');
+  if (at < 0) return refused('There is no bond request from this user');
+  if (accept) links.splice(at, 1, { ...links[at]!, status: 'APPROVED' });
+  else links.splice(at, 1);
+  return ok(null, accept ? 'Bond request accepted' : 'Bond request rejected');
+}
 
-/** What any signed-in viewer may see of a user. */
-const sharedRecord = (data: Fixture, user: DemoUser) => ({
-  id: user.id,
-  userId: user.id,
-  fullName: user.fullName,
-  nickName: user.nickName,
-  gender: user.gender,
-  age: ageOf(user.dateOfBirth),
-  inRelationship: user.inRelationship,
-  selfDescription: user.selfDescription,
-  accountType: user.accountType,
-  address: user.address,
-  latitude: user.latitude,
-  longitude: user.longitude,
-  profilePicture: user.profilePicture,
-  allHobbies: hobbyEntries(data, user.hobbyIds),
-  userBadges: badges(user),
-  totalBonds: 0,
-  lastActivity: user.lastActivity,
-  recentActivities: [] as unknown[],
-});
+function waitingRequests(ctx: RequestContext): ServerReply {
+  const at = acting(ctx, { names: [] });
+  if (isRefusal(at)) return at;
+  const { viewer } = at;
+  const { data } = ctx.store;
+  const askers = bondLinksOf(data)
+    .filter((l) => l.to === viewer.id && l.status === 'PENDING')
+    .flatMap((l) => {
+      const user = userById(data, l.from);
+      return user ? [personRow(data, user, viewer)] : [];
+    });
+  return ok(askers);
+}
 
-/** The signed-in user's own record, with the fields only its owner sees. */
-export const ownRecord = (data: Fixture, user: DemoUser) => ({
-  ...sharedRecord(data, user),
-  firstname: user.firstName,
-  lastname: user.lastName,
-  email: user.email,
-  phoneNumber: user.phoneNo,
-  dob: user.dateOfBirth,
-  language: user.language,
-  linkVerified: user.linkVerified,
-  twoStepEmailVerify: user.twoStepEmailVerify,
-});
+export function registerPeople(api: DomainRouter<'people'>): void {
+  api.on('getBondsSuggestion', searchPeople);
+  api.on('userSuggestion', suggestPeople);
+  api.on('addBond', requestBond);
+  api.on('bondAccept', (ctx) => answerBond(ctx, true));
+  api.on('bondReject', (ctx) => answerBond(ctx, false));
+  api.on('pendingRequests', waitingRequests);
 
-/** Another user as the viewer sees them: no address book fields, no account flags. */
-export const otherRecord = (data: Fixture, user: DemoUser, viewer: DemoUser) => ({
-  ...sharedRecord(data, user),
-  commonHobbies: hobbyEntries(
-    data,
-    user.hobbyIds.filter((id) => viewer.hobbyIds.includes(id)),
-  ),
-  mutualBonds: 0,
-});
-
-/** The `data` of a sign-in or sign-up reply: the session the app keeps. */
-export const sessionRecord = (data: Fixture, user: DemoUser, token: string) => ({
-  id: user.id,
-  token,
-  isExists: true,
-  isLoggedin: true,
-  emailVarifiedFlag: user.linkVerified,
-  user: ownRecord(data, user),
-});
+  api.on('userHeader', (ctx) => {
+    const at = acting(ctx, { names: ['UserId'], asSomeoneElse: 'The header is asked for the signed-in user' });
+    if (isRefusal(at)) return at;
+    const other = userById(ctx.store.data, idOf(at.body.otherUserId));
+    if (!other) return refused('No such user');
+    return ok({ id: other.id, fullName: other.fullName, lastActivity: other.lastActivity, profilePicture: other.profilePicture });
+  });
+}

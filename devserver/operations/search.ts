@@ -1,16 +1,78 @@
 import { ok, refused } from '../envelope';
-import type { HelpEntry } from '../fixture';
-import type { OperationRouter, RequestContext } from '../router';
-import { bodyOf, idOf, isEmail, MAX_LENGTH, textOf, userById } from './people';
+import type { Fixture, HelpEntry } from '../fixture';
+import type { DomainRouter, RequestContext } from '../router';
+import { findEvents, findGroups, readMapSearch, type MapSearch } from './discovery';
+import { acting, isRefusal } from './guards';
+import { bodyOf, idOf, isHebrewRequest, MAX_LENGTH, textOf } from './readers';
+import { isEmail, userById } from './users';
 
-// The server's static pages, the sign-in help form and the signed-in contact form and reports.
+// The home search (the map, and its result lists in pages), the signed-in user's news feed and
+// default location, the server's static pages, the sign-in help form and the signed-in contact
+// form and reports.
+
+// The result lists
+
+export const LIST_PAGE_SIZE = 10;
+/** Pages beyond this are refused rather than walked. */
+const MAX_PAGE = 10_000;
+
+/** The filter's event types, as the lists send them, and the fixture's spelling. */
+const EVENT_TYPES = new Map([
+  ['', ''],
+  ['PUBLIC', 'PUBLIC'],
+  ['CLOSED', 'PRIVATE'],
+  ['PRIVATE', 'PRIVATE'],
+]);
+
+type ListSearch = { search: MapSearch; pageNo: number };
+
+/** The search and page a list body asks for, or the refusal's text. */
+export function readListSearch(body: Record<string, unknown>, toggle: 'group' | 'event'): ListSearch | string {
+  const search = readMapSearch({ ...body, toggle });
+  if (typeof search === 'string') return search;
+  const eventType = EVENT_TYPES.get(search.eventType);
+  if (eventType === undefined) return 'Unknown event type';
+  const page = body.pageNo === undefined || body.pageNo === '' ? 0 : Number(textOf(body.pageNo));
+  if (!Number.isInteger(page) || page < 0 || page > MAX_PAGE) return 'The page must be a whole number from 0';
+  return { search: { ...search, eventType }, pageNo: page };
+}
+
+/** One page of rows with the result's page and row counts. */
+export function pageOf<T>(rows: readonly T[], pageNo: number, size = LIST_PAGE_SIZE) {
+  return {
+    rows: rows.slice(pageNo * size, (pageNo + 1) * size),
+    totalPages: Math.ceil(rows.length / size),
+    totalRecords: rows.length,
+  };
+}
+
+/** A closed event is listed only to the one who runs its group. */
+const visibleEvents = (data: Fixture, userId: number | undefined) => {
+  const owners = new Map(data.groups.map((g) => [g.id, g.ownerId]));
+  return (event: { eventType: string; groupId: number }) => event.eventType !== 'PRIVATE' || owners.get(event.groupId) === userId;
+};
+
+// The news feed, 15 to a page, newest first
+
+export const NEWS_PAGE_SIZE = 15;
+
+// The default location, the point the home search starts from
+
+const MAX_ADDRESS = 300;
+const TEXT_FIELDS = ['country', 'countryCode', 'state', 'city', 'street', 'streetNumber'] as const;
+
+const coordinate = (value: unknown, bound: number): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= bound ? n : undefined;
+};
+
+// Pages and help
 
 /** Entries kept; the oldest go first, as nobody reads them here. */
 const MAX_HELP_ENTRIES = 1000;
 
-/** Pages and their titles come in the language of the request's header: "iw" (or "he") is Hebrew. */
-const languageOf = (ctx: RequestContext): 'en' | 'he' =>
-  /^(iw|he)\b/i.test(String(ctx.headers['accept-language'] ?? '')) ? 'he' : 'en';
+/** Pages and their titles come in the language of the request's header. */
+const languageOf = (ctx: RequestContext): 'en' | 'he' => (isHebrewRequest(ctx) ? 'he' : 'en');
 
 /** Fields each kind of entry needs besides `note` and `flag`. */
 const FLAG_FIELDS = new Map<string, readonly string[]>([
@@ -34,7 +96,72 @@ const keep = (entries: HelpEntry[], entry: HelpEntry): void => {
   if (entries.length > MAX_HELP_ENTRIES) entries.splice(0, entries.length - MAX_HELP_ENTRIES);
 };
 
-export function registerSearch(api: OperationRouter): void {
+export function registerSearch(api: DomainRouter<'search'>): void {
+  // The acting user comes from the session; a body's `userId` names nobody here.
+  api.on('SearchList', (ctx) => {
+    const search = readMapSearch(bodyOf(ctx));
+    if (typeof search === 'string') return refused(search);
+    const { data } = ctx.store;
+    const now = ctx.store.now();
+    // A group whose admin switched "Visible" off stays off the map.
+    const onMap = () => findGroups(data, search).filter((g) => data.groupSettings.get(g.id)?.isVisible !== false);
+    if (search.toggle === 'group') return ok(onMap());
+    if (search.toggle === 'event') return ok(findEvents(data, search, now));
+    return ok([onMap(), findEvents(data, search, now)]);
+  });
+
+  api.on('SearchGroupList', (ctx) => {
+    const asked = readListSearch(bodyOf(ctx), 'group');
+    if (typeof asked === 'string') return refused(asked);
+    const { rows, ...counts } = pageOf(findGroups(ctx.store.data, asked.search), asked.pageNo);
+    return ok({ groups: rows, ...counts });
+  });
+  api.on('SearchEventList', (ctx) => {
+    const asked = readListSearch(bodyOf(ctx), 'event');
+    if (typeof asked === 'string') return refused(asked);
+    const { groupType } = asked.search;
+    // The map's event search leaves the group type aside; the list's filter names it.
+    const found = findEvents(ctx.store.data, asked.search, ctx.store.now())
+      .filter(visibleEvents(ctx.store.data, ctx.userId))
+      .filter((event) => !groupType || event.groupDetails.groupType === groupType);
+    const { rows, ...counts } = pageOf(found, asked.pageNo);
+    return ok({ events: rows, ...counts });
+  });
+
+  api.on('getNewsFeed', (ctx) => {
+    // Only one's own news: the body names the reader, the token decides.
+    const at = acting(ctx, { asSomeoneElse: 'You can read only your own news' });
+    if (isRefusal(at)) return at;
+    const { body, viewer } = at;
+    const pageNo = body.pageNo === undefined || body.pageNo === '' ? 0 : idOf(body.pageNo);
+    if (pageNo === undefined || pageNo < 0 || pageNo > MAX_PAGE) return refused('The page must be a whole number from 0');
+    const hebrew = isHebrewRequest(ctx);
+    const feed = ctx.store.data.news.get(viewer.id) ?? [];
+    const page = feed.slice(pageNo * NEWS_PAGE_SIZE, (pageNo + 1) * NEWS_PAGE_SIZE).map(({ text, ...item }) => ({
+      ...item,
+      newsFeedBondsOrMembers: hebrew ? text.he : text.en,
+    }));
+    return ok(page);
+  });
+
+  api.on('updateLocation', (ctx) => {
+    const at = acting(ctx, { asSomeoneElse: 'You can only change your own location' });
+    if (isRefusal(at)) return at;
+    const { body, viewer: user } = at;
+    const latitude = coordinate(body.latitude, 90);
+    const longitude = coordinate(body.longitude, 180);
+    if (latitude === undefined || longitude === undefined) return refused('A location needs a latitude and a longitude');
+    const address = textOf(body.address);
+    if (address.length > MAX_ADDRESS) return refused(`The address must not exceed ${MAX_ADDRESS} characters`);
+    if (TEXT_FIELDS.some((name) => textOf(body[name]).length > MAX_LENGTH.field)) {
+      return refused(`A part of the address must not exceed ${MAX_LENGTH.field} characters`);
+    }
+    user.latitude = latitude;
+    user.longitude = longitude;
+    user.address = address;
+    return ok(null, 'Location updated successfully');
+  });
+
   api.on('getContactDetails', (ctx) => {
     const language = languageOf(ctx);
     return ok(ctx.store.data.staticPages.filter((p) => p.listed).map((p) => ({ staticpageId: p.staticpageId, title: p.title[language] })));

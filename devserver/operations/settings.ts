@@ -1,10 +1,10 @@
-import { ok, refused } from '../envelope';
+import { ok, refused, type ServerReply } from '../envelope';
 import type { AccountSetting, DisplaySetting, GeneralSetting, UserSettings } from '../fixtures/settings';
-import type { OperationRouter, RequestContext } from '../router';
-import { isHebrewRequest } from './news';
-import { bodyOf, idOf, MAX_LENGTH, textOf, userById } from './people';
+import type { DomainRouter, RequestContext } from '../router';
+import { acting, isRefusal } from './guards';
+import { isHebrewRequest, MAX_LENGTH, textOf } from './readers';
 
-// The signed-in user's general, account and display settings, and another user's header.
+// The signed-in user's general, account and display settings.
 
 const NETSYNC = new Set(['WIFI_ONLY', 'WIFI_AND_DATA_CONNECTION']);
 const LANGUAGES = new Set(['ENGLISH', 'HEBREW']);
@@ -14,19 +14,16 @@ const FIRST_VALUES: { general: GeneralSetting; display: DisplaySetting } = {
   display: { themes: 'LIGHT', timeType: 12, firstdayOfWeek: 'MONDAY' },
 };
 
-type Acting = { userId: number; body: Record<string, unknown>; saved: UserSettings };
+type Owner = { body: Record<string, unknown>; saved: UserSettings };
 
-/** The acting user, from the token; a body naming someone else is refused. */
-function acting(ctx: RequestContext): Acting | string {
-  const userId = ctx.userId;
-  if (userId === undefined) return 'Unauthorized';
-  const body = bodyOf(ctx);
-  const named = body.userId ?? body.user_id;
-  if (named !== undefined && named !== '' && idOf(named) !== userId) return 'You can change only your own settings';
+/** The acting user's saved settings; a body naming someone else is refused. */
+function ownerOf(ctx: RequestContext): Owner | ServerReply {
+  const at = acting(ctx, { names: ['userId', 'user_id'], asSomeoneElse: 'You can change only your own settings' });
+  if (isRefusal(at)) return at;
   const all = ctx.store.data.settings;
-  const saved = all.get(userId) ?? {};
-  all.set(userId, saved);
-  return { userId, body, saved };
+  const saved = all.get(at.viewer.id) ?? {};
+  all.set(at.viewer.id, saved);
+  return { body: at.body, saved };
 }
 
 const flagOf = (value: unknown, before: boolean): boolean | string =>
@@ -65,14 +62,14 @@ function readDisplay(body: Record<string, unknown>, before: DisplaySetting): Dis
 const accountOf = (ctx: RequestContext, saved: UserSettings): AccountSetting =>
   saved.account ?? { language: isHebrewRequest(ctx) ? 'HEBREW' : 'ENGLISH', syncCalendar: false };
 
-export function registerSettings(api: OperationRouter): void {
+export function registerSettings(api: DomainRouter<'settings'>): void {
   api.on('getGeneralSetting', (ctx) => {
-    const who = acting(ctx);
-    return typeof who === 'string' ? refused(who) : ok(who.saved.general ?? FIRST_VALUES.general);
+    const who = ownerOf(ctx);
+    return isRefusal(who) ? who : ok(who.saved.general ?? FIRST_VALUES.general);
   });
   api.on('setGeneralSetting', (ctx) => {
-    const who = acting(ctx);
-    if (typeof who === 'string') return refused(who);
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
     const next = readGeneral(who.body, who.saved.general ?? FIRST_VALUES.general);
     if (typeof next === 'string') return refused(next);
     who.saved.general = next;
@@ -80,12 +77,12 @@ export function registerSettings(api: OperationRouter): void {
   });
 
   api.on('getAccountSetting', (ctx) => {
-    const who = acting(ctx);
-    return typeof who === 'string' ? refused(who) : ok(accountOf(ctx, who.saved));
+    const who = ownerOf(ctx);
+    return isRefusal(who) ? who : ok(accountOf(ctx, who.saved));
   });
   api.on('setAccountSetting', (ctx) => {
-    const who = acting(ctx);
-    if (typeof who === 'string') return refused(who);
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
     const next = readAccount(who.body, accountOf(ctx, who.saved));
     if (typeof next === 'string') return refused(next);
     who.saved.account = next;
@@ -94,25 +91,16 @@ export function registerSettings(api: OperationRouter): void {
 
   // Until the user saves a look, none is sent, so the one chosen on the device stands.
   api.on('getDisplaySetting', (ctx) => {
-    const who = acting(ctx);
-    if (typeof who === 'string') return refused(who);
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
     return who.saved.display ? ok(who.saved.display) : refused('No display settings saved yet');
   });
   api.on('setDisplaySetting', (ctx) => {
-    const who = acting(ctx);
-    if (typeof who === 'string') return refused(who);
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
     const next = readDisplay(who.body, who.saved.display ?? FIRST_VALUES.display);
     if (typeof next === 'string') return refused(next);
     who.saved.display = next;
     return ok(null, 'Display settings saved');
-  });
-
-  api.on('userHeader', (ctx) => {
-    const body = bodyOf(ctx);
-    if (ctx.userId === undefined) return refused('Unauthorized');
-    if (body.UserId !== undefined && idOf(body.UserId) !== ctx.userId) return refused('The header is asked for the signed-in user');
-    const other = userById(ctx.store.data, idOf(body.otherUserId));
-    if (!other) return refused('No such user');
-    return ok({ id: other.id, fullName: other.fullName, lastActivity: other.lastActivity, profilePicture: other.profilePicture });
   });
 }

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { ok, refused, type ServerReply } from '../envelope';
 import type { Fixture } from '../fixture';
 import { PROVIDER_PROFILES, providerProfile, type ProviderProfile, type SocialProvider } from '../fixtures/social';
-import type { OperationRouter, Reply, RequestContext, Router } from '../router';
+import type { Reply, RequestContext, Router } from '../router';
 import type { Store } from '../store';
-import { bodyOf, idOf, sessionRecord, textOf, userById } from './people';
+import { bodyOf, idOf, textOf } from './readers';
+import { sessionRecord, userById } from './users';
 
 // Sign-in with Google, Facebook and Apple. The providers are played here too: their stand-in pages
 // let a person pick one of the test profiles and answer with a token that this server issued, and a
@@ -202,9 +203,11 @@ const ownOrigin = (ctx: RequestContext): string => {
   return `http://${/^[a-z0-9.-]+(:\d{1,5})?$/i.test(host) || /^\[[0-9a-f:]+\](:\d{1,5})?$/i.test(host) ? host : '127.0.0.1'}`;
 };
 
-export function registerSocial(api: OperationRouter, outside: Router): void {
-  api.on('getSignInWithAppleURL', (ctx) => ok({ url: `${ownOrigin(ctx)}/provider/apple/signin?state=${randomBytes(16).toString('hex')}` }));
+/** The address of the Apple page the app opens to sign in; the account module serves it. */
+export const appleSignInAddress = (ctx: RequestContext): ServerReply =>
+  ok({ url: `${ownOrigin(ctx)}/provider/apple/signin?state=${randomBytes(16).toString('hex')}` });
 
+export function registerSocial(outside: Router): void {
   // Google's and Facebook's sign-in windows.
   outside.add('GET', '/provider/:name/authorize', ({ params, query }): Reply => {
     const provider = PAGE_PROVIDERS.get(params.name ?? '');

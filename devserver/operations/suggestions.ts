@@ -1,13 +1,14 @@
-import { ok, refused } from '../envelope';
+import { refused, type ServerReply } from '../envelope';
 import type { DemoEvent, DemoGroup, Fixture } from '../fixture';
 import type { MembershipStatus } from '../fixtures/groupMembers';
-import type { OperationRouter, RequestContext } from '../router';
+import type { RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
-import { bodyOf, idOf, userById } from './people';
+import { acting, isRefusal } from './guards';
+import { idOf } from './readers';
 
-// Groups and events the server suggests to the signed-in user: near the user's location, those of
-// the user's own hobbies first, never groups the user runs, belongs to or waits to join, nor what a
-// stranger may not see.
+// Groups and events the server suggests to the signed-in user (registered by the group and event
+// modules): near the user's location, those of the user's own hobbies first, never groups the user
+// runs, belongs to or waits to join, nor what a stranger may not see.
 
 export const SUGGESTION_PAGE_SIZE = 10;
 /** The app's default point, for a user who has no location yet. */
@@ -15,18 +16,17 @@ const DEFAULT_POINT = { latitude: 32.0806091, longitude: 34.7784276 };
 
 type Viewer = { id: number; latitude: number; longitude: number; hobbyIds: readonly number[] };
 
-/** The acting user and the page asked for, or the refusal's text. */
-function readRequest(ctx: RequestContext, data: Fixture): { viewer: Viewer; pageNo: number } | string {
-  const body = bodyOf(ctx);
+/** The acting user and the page asked for, or the refusal. */
+export function readSuggestionRequest(ctx: RequestContext): { viewer: Viewer; pageNo: number } | ServerReply {
   // The session names the user; a body naming somebody else asks for another user's suggestions.
-  if (body.userId !== undefined && idOf(body.userId) !== ctx.userId) return 'Suggestions are given only to the signed-in user';
+  const at = acting(ctx, { asSomeoneElse: 'Suggestions are given only to the signed-in user' });
+  if (isRefusal(at)) return at;
+  const { viewer: user, body } = at;
   const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
-  if (pageNo === undefined || pageNo > 1000) return 'The page number must be a whole number';
-  const user = userById(data, ctx.userId);
-  if (!user || ctx.userId === undefined) return 'Unknown user';
+  if (pageNo === undefined || pageNo > 1000) return refused('The page number must be a whole number');
   const located = Number.isFinite(user.latitude) && Number.isFinite(user.longitude) && (user.latitude !== 0 || user.longitude !== 0);
   return {
-    viewer: { id: ctx.userId, hobbyIds: user.hobbyIds, ...(located ? { latitude: user.latitude, longitude: user.longitude } : DEFAULT_POINT) },
+    viewer: { id: user.id, hobbyIds: user.hobbyIds, ...(located ? { latitude: user.latitude, longitude: user.longitude } : DEFAULT_POINT) },
     pageNo,
   };
 }
@@ -72,18 +72,5 @@ export function suggestedEvents(data: Fixture, viewer: Viewer, pageNo: number, n
   return page(ranked(viewer, open), pageNo).flatMap((e) => {
     const group = groups.get(e.groupId);
     return group ? [{ event: eventOut(e, group) }] : [];
-  });
-}
-
-export function registerSuggestions(api: OperationRouter): void {
-  api.on('groupSuggestions', (ctx) => {
-    const asked = readRequest(ctx, ctx.store.data);
-    if (typeof asked === 'string') return refused(asked);
-    return ok({ groups: suggestedGroups(ctx.store.data, asked.viewer, asked.pageNo) });
-  });
-  api.on('eventSuggestions', (ctx) => {
-    const asked = readRequest(ctx, ctx.store.data);
-    if (typeof asked === 'string') return refused(asked);
-    return ok({ events: suggestedEvents(ctx.store.data, asked.viewer, asked.pageNo, ctx.store.now()) });
   });
 }

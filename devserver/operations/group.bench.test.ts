@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_GROUP_IDS as G } from '../fixtures/groupRoles';
 import { testDevServer } from '../testClient';
-import { GROUP_BENCH_PATHS, groupBenchReplies, seedGroupBench } from './groupBench';
+import { GROUP_BENCH_PATHS, groupBenchReplies, seedGroupBench } from './group.bench';
 
 type Reply = { response: boolean; data: Record<string, unknown>[] };
 

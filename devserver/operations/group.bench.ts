@@ -3,7 +3,7 @@ import type { DemoGroup, DemoUser, Fixture } from '../fixture';
 import { makeFixture } from '../fixture';
 import { DEMO_GROUP_IDS } from '../fixtures/groupRoles';
 import { stamp } from '../fixtures/groupMembers';
-import { activityRecord, listRow, memberRow, newestFirst, pageRows } from './groupRecords';
+import { activityRecord, listRow, memberRow, newestFirst, pageRows } from './group.records';
 
 // Large group data for the benchmarks: many members and activities in the demo account's common
 // group and many groups of its own, built with the same records the operations answer with.

@@ -3,50 +3,41 @@ import type { DemoGroup, Fixture } from '../fixture';
 import type { GroupSettings } from '../fixtures/groupMembers';
 import type { GroupLevel } from '../fixtures/groups';
 import { isMultipartForm, type FormPart, type MultipartForm } from '../multipart';
-import type { OperationRouter, RequestContext } from '../router';
-import { bondLinksOf, statusFor } from './bonds';
+import type { DomainRouter, RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
+import { registerGroupMembers } from './group.members';
 import {
-  acting,
   BAD_PAGE,
   flagOf,
-  groupRecord,
-  inGroup,
-  isAdmin,
-  isMember,
-  isRefusal,
+  idList,
   listRow,
+  MAX_IDS,
   membersOf,
-  membershipOf,
   MEMBERS_ONLY,
   pageNoOf,
   pageRows,
   profileRecord,
   recordActivity,
-  runsGroup,
   settingsOf,
   typePrefix,
-} from './groupRecords';
-import { ageOf, idOf, MAX_LENGTH, textOf, userById } from './people';
+} from './group.records';
+import { acting, inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { keepPicture, pictureOf, type Picture } from './pictures';
+import { idOf, MAX_LENGTH, textOf } from './readers';
+import { readSuggestionRequest, suggestedGroups } from './suggestions';
+import { ageOf, userById } from './users';
 
-// A group's record and counts, creating, editing and closing groups, a user's group list, the
-// viewer's relation and notification switch, publishing a new group to people nearby.
+// The group operations: a group's record and counts, creating, editing and closing groups, a
+// user's group list, the notification switch, publishing a new group to people nearby and the
+// suggested groups; joining, invitations, members and activities in `group.members.ts`.
 
 const MAX_TITLE = 100;
 const MAX_DESCRIPTION = 2000;
 const MAX_MEMBERS = 300;
 const MAX_ADDRESS = 300;
-const MAX_PICTURE_BYTES = 10_000_000;
-const PICTURE_TYPES = new Map([
-  ['image/jpeg', 'image/jpeg'],
-  ['image/jpg', 'image/jpeg'],
-  ['image/png', 'image/png'],
-  ['image/webp', 'image/webp'],
-  ['image/gif', 'image/gif'],
-]);
+const NOT_A_PICTURE = 'The group picture must be a JPEG, PNG, WebP or GIF image';
 /** Groups the server takes before it refuses more, so that endless requests cannot fill the memory. */
 const MAX_GROUPS = 5000;
-const MAX_IDS = 100;
 const MAX_PUBLICATIONS = 1000;
 const LEVELS = new Set<GroupLevel>(['NONE', 'BEGINNERS', 'INTERMEDIATES', 'PROS', 'HANDICAPS']);
 /** Only addresses this server hands out stand for a picture. */
@@ -150,17 +141,15 @@ function readDraft(form: MultipartForm, data: Fixture, current?: DemoGroup): Dra
 
 const pictureFile = (form: MultipartForm): FormPart | undefined => form.files.find((p) => p.name === 'groupIcon');
 
-/** The cover the form sends: a new file, an address this server gave, or none; undefined keeps it. */
-function readCover(ctx: RequestContext, form: MultipartForm, groupId: number, current?: DemoGroup): { icon?: string } | string {
+/**
+ * The cover the form sends: a new picture (kept once the form is taken), an address this server
+ * gave, or none; neither keeps the cover as it is.
+ */
+function readCover(form: MultipartForm, current?: DemoGroup): { icon?: string; upload?: Picture } | string {
   const file = pictureFile(form);
   if (file) {
-    const type = PICTURE_TYPES.get((file.contentType ?? '').toLowerCase());
-    if (!type || file.data.length === 0) return 'The group picture must be a JPEG, PNG, WebP or GIF image';
-    // The app keeps only pictures below the limit; the server holds the same line.
-    if (file.data.length >= MAX_PICTURE_BYTES) return 'File cannot be larger than 10 MB';
-    const name = `group-${groupId}-${ctx.store.now()}.jpg`;
-    ctx.store.keepPicture(name, { contentType: type, bytes: Buffer.from(file.data) });
-    return { icon: `/media/${name}` };
+    const picture = pictureOf(file, NOT_A_PICTURE);
+    return typeof picture === 'string' ? picture : { upload: picture };
   }
   if (!has(form, 'groupIcon')) return {};
   const text = (form.fields.groupIcon ?? '').trim();
@@ -194,13 +183,6 @@ function typesOf(value: unknown): Set<string> | string {
   const parts = textOf(value).split(',').map((t) => t.trim().toUpperCase()).filter(Boolean);
   if (parts.some((t) => t !== 'COMMON' && t !== 'BUSINESS')) return 'Unknown group type';
   return new Set(parts);
-}
-
-function idList(value: unknown): number[] | undefined {
-  if (value === undefined || value === null || value === '') return [];
-  if (!Array.isArray(value) || value.length > MAX_IDS) return undefined;
-  const ids = value.map(idOf);
-  return ids.every((id): id is number => id !== undefined) ? ids : undefined;
 }
 
 function searchUserGroups(ctx: RequestContext): ServerReply {
@@ -240,66 +222,11 @@ function searchUserGroups(ctx: RequestContext): ServerReply {
   return ok(pageRows(rows, pageNo).map(({ group, m }) => listRow(data, group, m, viewer.id)));
 }
 
-/** The viewer's relation to each group, user or event asked for, as the action sheets read it. */
-function actionsData(ctx: RequestContext): ServerReply {
-  const at = acting(ctx);
-  if (isRefusal(at)) return at;
-  const { viewer, body } = at;
-  const { data } = ctx.store;
-  const [groupIds, userIds, eventIds] = [idList(body.groupIds), idList(body.userIds), idList(body.eventIds)];
-  if (!groupIds || !userIds || !eventIds) return refused('The ids must be lists of numbers');
-  const relationTo = (group: DemoGroup) => {
-    const m = membershipOf(data, group.id, viewer.id);
-    const record = groupRecord(data, group);
-    return {
-      relationStatus: m?.status ?? 'NONE',
-      role: m && isMember(m) ? m.role : '',
-      isMuted: isMember(m) && m?.notificationEnabled === false,
-      addMember: record.canAddMember,
-      hobby: { name: record.hobbyName },
-      address: record.address,
-      shareLink: record.shareUrl,
-    };
-  };
-  const groups = groupIds.flatMap((id) => {
-    const group = data.groups.find((g) => g.id === id);
-    return group ? [{ groupId: group.id, name: group.name, ...relationTo(group) }] : [];
-  });
-  // A bond request that waits for the viewer's answer reads "PENDING" here.
-  const bondRelation = new Map([['APPROVED', 'APPROVED'], ['REQUESTED', 'PENDING'], ['PENDING', 'REQUESTED']]);
-  const users = userIds.flatMap((id) => {
-    const user = userById(data, id);
-    if (!user || user.id === viewer.id) return [];
-    return [{ userId: user.id, relationStatus: bondRelation.get(statusFor(bondLinksOf(data), viewer.id, user.id) ?? '') ?? 'NONE', role: '', isMuted: false }];
-  });
-  const events = eventIds.flatMap((id) => {
-    const event = data.events.find((e) => e.id === id);
-    const group = event && data.groups.find((g) => g.id === event.groupId);
-    if (!event || !group) return [];
-    const relation = relationTo(group);
-    return [{
-      eventId: event.id,
-      groupId: group.id,
-      relationStatus: 'NONE',
-      role: relation.role,
-      isMuted: false,
-      price: event.price,
-      allowGuests: false,
-      hobby: relation.hobby,
-      address: event.address,
-      shareLink: `${relation.shareLink.replace(/\/group\/\d+$/, '')}/event/${event.id}`,
-      dateAndTime: event.dateAndTime,
-    }];
-  });
-  return ok({ events, groups, users });
-}
-
 function publishGroup(ctx: RequestContext): ServerReply {
-  const at = inGroup(ctx);
+  const at = inGroup(ctx, { role: 'admin', otherwise: 'Only the group admin can publish the group' });
   if (isRefusal(at)) return at;
-  const { group, mine, body, viewer } = at;
+  const { group, body, viewer } = at;
   const { data } = ctx.store;
-  if (!isAdmin(mine)) return refused('Only the group admin can publish the group');
   const radius = typeof body.radius === 'number' ? body.radius : Number(textOf(body.radius) || NaN);
   if (!Number.isFinite(radius) || radius <= 0 || radius > MAX_RADIUS_M) return refused(`Choose a radius of up to ${MAX_RADIUS_M / 1000} km`);
   const [ageMin, ageMax] = [idOf(body.ageMin), idOf(body.ageMax)];
@@ -321,7 +248,7 @@ function publishGroup(ctx: RequestContext): ServerReply {
   return ok({ notified: notified.length }, notified.length === 1 ? 'The group was published to 1 person nearby' : `The group was published to ${notified.length} people nearby`);
 }
 
-export function registerGroups(api: OperationRouter): void {
+export function registerGroup(api: DomainRouter<'group'>): void {
   api.on('groupProfile', (ctx) => {
     const at = inGroup(ctx);
     if (isRefusal(at)) return at;
@@ -360,9 +287,9 @@ export function registerGroups(api: OperationRouter): void {
     if (data.groups.length >= MAX_GROUPS) return refused('The development server takes no more groups; restart it');
     const draft = readDraft(form, data);
     if (typeof draft === 'string') return refused(draft);
-    const id = ctx.store.nextId('group', data.groups);
-    const cover = readCover(ctx, form, id);
+    const cover = readCover(form);
     if (typeof cover === 'string') return refused(cover);
+    const id = ctx.store.nextId('group', data.groups);
     const group: DemoGroup = {
       id,
       name: draft.name ?? '',
@@ -376,7 +303,7 @@ export function registerGroups(api: OperationRouter): void {
       maxParticipants: draft.maxParticipants ?? 1,
       mutualFriends: 0,
       groupLevel: draft.groupLevel ?? 'NONE',
-      icon: cover.icon ?? '',
+      icon: cover.upload ? keepPicture(ctx.store, cover.upload, 'group') : (cover.icon ?? ''),
       ageRanges: [],
       ownerId: at.viewer.id,
     };
@@ -401,18 +328,18 @@ export function registerGroups(api: OperationRouter): void {
   api.on('editGroup', (ctx) => {
     const form = formOf(ctx);
     if (!form) return refused('The group form could not be read');
-    const at = inGroup(ctx, form.fields);
+    const at = inGroup(ctx, { from: form.fields, role: 'runs', otherwise: ADMIN_ONLY_EDIT });
     if (isRefusal(at)) return at;
     const { group, mine, viewer } = at;
     const { data } = ctx.store;
-    if (!runsGroup(mine)) return refused(ADMIN_ONLY_EDIT);
     const draft = readDraft(form, data, group);
     if (typeof draft === 'string') return refused(draft);
-    const cover = readCover(ctx, form, group.id, group);
+    const cover = readCover(form, group);
     if (typeof cover === 'string') return refused(cover);
     if (cover.icon !== undefined) draft.icon = cover.icon;
-    const changes = changesOf(data, group, draft);
+    const changes = [...changesOf(data, group, draft), ...(cover.upload ? ['icon'] : [])];
     if (!isAdmin(mine) && changes.some((k) => k !== 'isVisible')) return refused(ADMIN_ONLY_EDIT);
+    if (cover.upload) draft.icon = keepPicture(ctx.store, cover.upload, 'group');
     applyDraft(data, group, draft);
     if (changes.some((k) => k !== 'isVisible')) {
       recordActivity(ctx, { groupId: group.id, entityName: `${typePrefix(group)}GROUP_EDIT_GROUP_DETAILS`, userId: viewer.id });
@@ -421,9 +348,8 @@ export function registerGroups(api: OperationRouter): void {
   });
 
   api.on('closeGroup', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'admin', otherwise: 'Only the group admin can close the group' });
     if (isRefusal(at)) return at;
-    if (!isAdmin(at.mine)) return refused('Only the group admin can close the group');
     const { data } = ctx.store;
     const id = at.group.id;
     data.groups.splice(data.groups.indexOf(at.group), 1);
@@ -438,22 +364,27 @@ export function registerGroups(api: OperationRouter): void {
   api.on('groupList', searchUserGroups);
 
   api.on('getNotificationFlag', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'member', otherwise: MEMBERS_ONLY });
     if (isRefusal(at)) return at;
-    if (!isMember(at.mine) || !at.mine) return refused(MEMBERS_ONLY);
     return ok(at.mine.notificationEnabled);
   });
 
   api.on('setNotificationFlag', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'member', otherwise: MEMBERS_ONLY });
     if (isRefusal(at)) return at;
-    if (!isMember(at.mine) || !at.mine) return refused(MEMBERS_ONLY);
     const enabled = flagOf(at.body.enableNotification);
     if (enabled === undefined) return refused('enableNotification must be true or false');
     at.mine.notificationEnabled = enabled;
     return ok(null, enabled ? 'You will get the group\'s notifications' : 'The group\'s notifications are muted');
   });
 
-  api.on('actionsData', actionsData);
   api.on('publishGroup', publishGroup);
+
+  api.on('groupSuggestions', (ctx) => {
+    const asked = readSuggestionRequest(ctx);
+    if (isRefusal(asked)) return asked;
+    return ok({ groups: suggestedGroups(ctx.store.data, asked.viewer, asked.pageNo) });
+  });
+
+  registerGroupMembers(api);
 }

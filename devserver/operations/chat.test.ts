@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNT } from '../fixture';
 import { send, startDevServer, type RunningDevServer } from '../testClient';
-import { conversation, isLocationText, personalKey } from './messages';
+import { conversation, isLocationText, personalKey } from './chat';
 
 // Chat messages as the app sends them, multipart forms, kept in their conversation.
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { send, testDevServer } from '../testClient';
-import { savedHobbies } from './hobbies';
+import { savedHobbies } from './catalogue';
 
 // The own hobby choice, and the stand-in video page the tutorials play.
 

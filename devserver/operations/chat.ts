@@ -1,11 +1,16 @@
-import { ok, refused } from '../envelope';
-import type { Fixture } from '../fixture';
+import { ok, refused, type ServerReply } from '../envelope';
+import type { DemoGroup, Fixture } from '../fixture';
 import { isMultipartForm } from '../multipart';
-import type { OperationRouter, RequestContext } from '../router';
-import { idOf, userById } from './people';
+import type { DomainRouter, RequestContext } from '../router';
+import { groupRecord, idList } from './group.records';
+import { acting, inGroup, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { bondLinksOf, statusFor } from './people';
+import { idOf } from './readers';
+import { userById } from './users';
 
 // Chat messages sent from the app: personal ones between two users, and those of a group's or an
 // event's chat. Each conversation keeps its newest messages; a reset of the data empties them all.
+// And the viewer's relations the chat's action sheets read.
 
 export type StoredMessage = {
   id: number;
@@ -72,11 +77,66 @@ function keep(data: Fixture, key: string, message: Omit<StoredMessage, 'id' | 'c
   return stored;
 }
 
-export function registerMessages(api: OperationRouter): void {
+/** The viewer's relation to each group, user or event asked for, as the action sheets read it. */
+function actionsData(ctx: RequestContext): ServerReply {
+  const at = acting(ctx);
+  if (isRefusal(at)) return at;
+  const { viewer, body } = at;
+  const { data } = ctx.store;
+  const [groupIds, userIds, eventIds] = [idList(body.groupIds), idList(body.userIds), idList(body.eventIds)];
+  if (!groupIds || !userIds || !eventIds) return refused('The ids must be lists of numbers');
+  const relationTo = (group: DemoGroup) => {
+    const m = membershipOf(data, group.id, viewer.id);
+    const record = groupRecord(data, group);
+    return {
+      relationStatus: m?.status ?? 'NONE',
+      role: m && isMember(m) ? m.role : '',
+      isMuted: isMember(m) && m?.notificationEnabled === false,
+      addMember: record.canAddMember,
+      hobby: { name: record.hobbyName },
+      address: record.address,
+      shareLink: record.shareUrl,
+    };
+  };
+  const groups = groupIds.flatMap((id) => {
+    const group = data.groups.find((g) => g.id === id);
+    return group ? [{ groupId: group.id, name: group.name, ...relationTo(group) }] : [];
+  });
+  // A bond request that waits for the viewer's answer reads "PENDING" here.
+  const bondRelation = new Map([['APPROVED', 'APPROVED'], ['REQUESTED', 'PENDING'], ['PENDING', 'REQUESTED']]);
+  const users = userIds.flatMap((id) => {
+    const user = userById(data, id);
+    if (!user || user.id === viewer.id) return [];
+    return [{ userId: user.id, relationStatus: bondRelation.get(statusFor(bondLinksOf(data), viewer.id, user.id) ?? '') ?? 'NONE', role: '', isMuted: false }];
+  });
+  const events = eventIds.flatMap((id) => {
+    const event = data.events.find((e) => e.id === id);
+    const group = event && data.groups.find((g) => g.id === event.groupId);
+    if (!event || !group) return [];
+    const relation = relationTo(group);
+    return [{
+      eventId: event.id,
+      groupId: group.id,
+      relationStatus: 'NONE',
+      role: relation.role,
+      isMuted: false,
+      price: event.price,
+      allowGuests: false,
+      hobby: relation.hobby,
+      address: event.address,
+      shareLink: `${relation.shareLink.replace(/\/group\/\d+$/, '')}/event/${event.id}`,
+      dateAndTime: event.dateAndTime,
+    }];
+  });
+  return ok({ events, groups, users });
+}
+
+export function registerChat(api: DomainRouter<'chat'>): void {
   api.on('sendMessage', (ctx) => {
-    const sender = userById(ctx.store.data, ctx.userId);
+    const at = acting(ctx, { names: [] });
+    if (isRefusal(at)) return at;
+    const sender = at.viewer;
     const fields = fieldsOf(ctx);
-    if (!sender) return refused('User not found');
     if (!fields) return refused('A message is sent as a form');
     if (fields.conversationType !== 'PERSONAL') return refused('Personal messages only');
     const partner = userById(ctx.store.data, idOf(fields.otherUserId));
@@ -93,18 +153,15 @@ export function registerMessages(api: OperationRouter): void {
   });
 
   api.on('sendGroupMessage', (ctx) => {
-    const sender = userById(ctx.store.data, ctx.userId);
     const fields = fieldsOf(ctx);
-    if (!sender) return refused('User not found');
     if (!fields) return refused('A message is sent as a form');
     const type = fields.conversationType;
     if (type !== 'GROUP' && type !== 'EVENT') return refused('Group and event messages only');
-    const group = ctx.store.data.groups.find((g) => g.id === idOf(fields.groupId));
-    if (!group) return refused('Group not found');
     // Members only; in a private group's own chat, only those who run it.
-    const place = ctx.store.data.memberships.find((m) => m.groupId === group.id && m.userId === sender.id && m.status === 'APPROVED');
-    if (!place) return refused('Only members of the group can write here');
-    if (type === 'GROUP' && ctx.store.data.groupSettings.get(group.id)?.isPrivate && place.role === 'USER') return refused('Only the admin and operators write in this group\'s chat');
+    const at = inGroup(ctx, { from: fields, names: [], role: 'member', otherwise: 'Only members of the group can write here' });
+    if (isRefusal(at)) return at;
+    const { group, mine, viewer: sender } = at;
+    if (type === 'GROUP' && ctx.store.data.groupSettings.get(group.id)?.isPrivate && !runsGroup(mine)) return refused('Only the admin and operators write in this group\'s chat');
     const eventId = idOf(fields.eventId);
     if (type === 'EVENT' && !ctx.store.data.events.some((e) => e.id === eventId && e.groupId === group.id)) {
       return refused('Event not found');
@@ -121,4 +178,6 @@ export function registerMessages(api: OperationRouter): void {
     });
     return ok(stored, 'Message sent');
   });
+
+  api.on('actionsData', actionsData);
 }

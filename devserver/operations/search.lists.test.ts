@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { send, testDevServer } from '../testClient';
-import { LIST_PAGE_SIZE } from './lists';
+import { LIST_PAGE_SIZE } from './search';
 
 type Envelope = { response?: boolean; message?: string; data?: Record<string, unknown> };
 type Row = Record<string, unknown> & { id: number; groupDetails?: { groupType: string } };

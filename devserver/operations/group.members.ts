@@ -1,20 +1,14 @@
 import { ok, refused } from '../envelope';
 import type { DemoGroup, Fixture } from '../fixture';
 import type { MemberRole, Membership, MembershipStatus } from '../fixtures/groupMembers';
-import type { OperationRouter, RequestContext } from '../router';
+import type { DomainRouter, RequestContext } from '../router';
 import {
-  acting,
   activityRecord,
   BAD_PAGE,
   groupRecord,
-  inGroup,
-  isAdmin,
   isFull,
-  isMember,
-  isRefusal,
   memberRow,
   membersOf,
-  membershipOf,
   MEMBERS_ONLY,
   newestFirst,
   pageNoOf,
@@ -23,12 +17,12 @@ import {
   recordActivity,
   recount,
   REQUESTS_PAGE_SIZE,
-  runsGroup,
   typePrefix,
   userBrief,
-} from './groupRecords';
-import { isHebrewRequest } from './news';
-import { idOf, MAX_LENGTH, textOf, userById } from './people';
+} from './group.records';
+import { acting, inGroup, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { idOf, isHebrewRequest, MAX_LENGTH, textOf } from './readers';
+import { userById } from './users';
 
 // Joining, invitations and join requests, the member list and its roles, removal and leaving, and
 // the activities of a group and of one member. Rights come from the session's user.
@@ -88,7 +82,7 @@ export function requestsFor(data: Fixture, viewerId: number) {
     });
 }
 
-export function registerGroupMembers(api: OperationRouter): void {
+export function registerGroupMembers(api: DomainRouter<'group'>): void {
   // The body's own status is not the asker's to choose: the group's rule decides.
   api.on('groupsJoinRequest', (ctx) => {
     const at = inGroup(ctx);
@@ -131,11 +125,10 @@ export function registerGroupMembers(api: OperationRouter): void {
   });
 
   api.on('addMember', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'member', otherwise: 'Only members of the group can invite' });
     if (isRefusal(at)) return at;
     const { group, mine, body, viewer } = at;
     const { data } = ctx.store;
-    if (!isMember(mine)) return refused('Only members of the group can invite');
     if (data.groupSettings.get(group.id)?.canAddMember === 'OPERATORS' && !runsGroup(mine)) {
       return refused('Only the group admin and operators can invite to this group');
     }
@@ -194,11 +187,10 @@ export function registerGroupMembers(api: OperationRouter): void {
   });
 
   api.on('approveRejectGroupRequest', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'runs', otherwise: 'Only the group admin and operators can answer join requests' });
     if (isRefusal(at)) return at;
-    const { group, mine, body } = at;
+    const { group, body } = at;
     const { data } = ctx.store;
-    if (!runsGroup(mine)) return refused('Only the group admin and operators can answer join requests');
     const answer = answerOf(body.request);
     if (!answer) return refused('Answer the request with APPROVED or REJECTED');
     const joinerId = idOf(body.joinerId);
@@ -235,10 +227,9 @@ export function registerGroupMembers(api: OperationRouter): void {
   });
 
   api.on('makeOperator', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'admin', otherwise: 'Only the group admin can change roles' });
     if (isRefusal(at)) return at;
-    const { group, mine, body, viewer } = at;
-    if (!isAdmin(mine)) return refused('Only the group admin can change roles');
+    const { group, body, viewer } = at;
     const role = textOf(body.role).trim().toLowerCase();
     if (role !== 'operator' && role !== 'user') return refused('The role must be operator or user');
     const status = textOf(body.status).trim().toLowerCase();
@@ -259,10 +250,9 @@ export function registerGroupMembers(api: OperationRouter): void {
   });
 
   api.on('removeUserFromGroup', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'admin', otherwise: 'Only the group admin can remove members' });
     if (isRefusal(at)) return at;
-    const { group, mine, body, viewer } = at;
-    if (!isAdmin(mine)) return refused('Only the group admin can remove members');
+    const { group, body, viewer } = at;
     const otherId = idOf(body.otherUserId);
     if (otherId === viewer.id) return refused('You cannot remove yourself; leave the group instead');
     const theirs = otherId === undefined ? undefined : membershipOf(ctx.store.data, group.id, otherId);
@@ -275,11 +265,10 @@ export function registerGroupMembers(api: OperationRouter): void {
 
   // An admin who leaves hands the group on: to an operator first, else to the longest member.
   api.on('leaveGroup', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'member', otherwise: 'You are not a member of this group' });
     if (isRefusal(at)) return at;
     const { group, mine, viewer } = at;
     const { data } = ctx.store;
-    if (!isMember(mine) || !mine) return refused('You are not a member of this group');
     if (mine.role === 'ADMIN') {
       const heirs = membersOf(data, group.id)
         .filter((m) => m.userId !== viewer.id)
@@ -308,23 +297,10 @@ export function registerGroupMembers(api: OperationRouter): void {
     return ok(pageRows(rows, pageNo).map((a) => activityRecord(data, a, hebrew)));
   });
 
-  // The demo data holds no tasks or labels yet: a member's lists are empty, behind the same rights.
-  for (const name of ['taskListByGroup', 'labelListByGroup'] as const) {
-    api.on(name, (ctx) => {
-      const at = inGroup(ctx);
-      if (isRefusal(at)) return at;
-      if (!runsGroup(at.mine)) return refused('Only the group admin and operators can see a member\'s tasks and labels');
-      const otherId = idOf(at.body.otherUserId);
-      if (otherId === undefined || !isMember(membershipOf(ctx.store.data, at.group.id, otherId))) return refused('This user is not a member of the group');
-      return ok([]);
-    });
-  }
-
   api.on('groupUserRecentActivities', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'member', otherwise: MEMBERS_ONLY });
     if (isRefusal(at)) return at;
     const { group, mine, body } = at;
-    if (!isMember(mine)) return refused(MEMBERS_ONLY);
     if (!runsGroup(mine)) return refused('Only the group admin and operators can see a member\'s activities');
     const pageNo = pageNoOf(body.pageNo);
     if (pageNo === undefined) return refused(BAD_PAGE);

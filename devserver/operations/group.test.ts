@@ -108,14 +108,15 @@ describe('odd group ids', () => {
 
 describe('creating and editing a group', () => {
   it('creates a group from the form, with its picture, and makes the creator its admin', async () => {
-    const picture = { name: 'groupIcon', value: 'JPEGDATA', filename: 'GroupPicture.jpg', type: 'image/jpeg' };
+    // A GIF sent as the app names every cover: the bytes decide what it is.
+    const picture = { name: 'groupIcon', value: 'GIF89a-cover', filename: 'GroupPicture.jpg', type: 'image/jpeg' };
     const { groupIcon: _none, ...fields } = FORM;
     const reply = await sendForm('createGroup', fields, YONI, [picture]);
     expect(reply).toMatchObject({ response: true, message: 'Group created successfully' });
     const group = reply.data?.group;
     expect(group).toMatchObject({ name: 'Sea Swimmers', groupType: 'COMMON', memberCount: 1, maxParticipants: 40, autoApprove: true, isAdmin: true, status: 'APPROVED', city: 'Tel Aviv-Yafo' });
     const cover = await send(server.dev().port, 'GET', String(group?.icon));
-    expect([cover.status, cover.text]).toEqual([200, 'JPEGDATA']);
+    expect([cover.status, cover.text, cover.headers['content-type']]).toEqual([200, 'GIF89a-cover', 'image/gif']);
     const list = await ask<Row[]>('user/group/searchUserGroup', { otherUserId: YONI, pageNo: 0 }, YONI);
     expect(list.data[0]?.group.id).toBe(group?.id);
   });

@@ -1,9 +1,9 @@
 import { ok, refused } from '../envelope';
 import type { Fixture } from '../fixture';
 import type { PaidEvent, Payment } from '../fixtures/payments';
-import type { OperationRouter } from '../router';
-import { inGroup, isAdmin, isMember, isRefusal, membershipOf } from './groupRecords';
-import { idOf } from './people';
+import type { DomainRouter } from '../router';
+import { inGroup, isAdmin, isMember, isRefusal, membershipOf } from './guards';
+import { idOf } from './readers';
 
 // A group's payment history and its totals. The admin sees everyone's; any other member only their
 // own history, never the totals. Months are those of the events, in UTC.
@@ -109,12 +109,11 @@ function memberNamed(data: Fixture, groupId: number, value: unknown): { userId?:
   return isMember(membershipOf(data, groupId, userId)) ? { userId } : NOT_A_MEMBER;
 }
 
-export function registerPayments(api: OperationRouter): void {
+export function registerPayment(api: DomainRouter<'payment'>): void {
   api.on('paymentList', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'member', otherwise: 'Only members of the group can see its payments' });
     if (isRefusal(at)) return at;
     const { group, mine, body, viewer } = at;
-    if (!isMember(mine)) return refused('Only members of the group can see its payments');
     const period = periodOf(body);
     if (typeof period === 'string') return refused(period);
     const { data } = ctx.store;
@@ -128,10 +127,9 @@ export function registerPayments(api: OperationRouter): void {
 
   // The admin's member page sends `otherUserId` here too: the totals are then that member's.
   api.on('paymentSummary', (ctx) => {
-    const at = inGroup(ctx);
+    const at = inGroup(ctx, { role: 'admin', otherwise: SUMMARY_ADMIN_ONLY });
     if (isRefusal(at)) return at;
-    const { group, mine, body } = at;
-    if (!isAdmin(mine)) return refused(SUMMARY_ADMIN_ONLY);
+    const { group, body } = at;
     const period = periodOf(body);
     if (typeof period === 'string') return refused(period);
     const { data } = ctx.store;

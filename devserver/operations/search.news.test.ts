@@ -2,7 +2,7 @@
 import { idFromNews, type NewsTargetKind } from '../../App/Foundation/Helpers/recordHelpers';
 import { parseNewsMarkup } from '../../App/Components/ListItem/newsMarkup';
 import { send, testDevServer } from '../testClient';
-import { NEWS_PAGE_SIZE } from './news';
+import { NEWS_PAGE_SIZE } from './search';
 
 type Item = Record<string, unknown> & { id: number; entityName: string; newsFeedBondsOrMembers: string };
 type Envelope = { response?: boolean; message?: string; data?: unknown };

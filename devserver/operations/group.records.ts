@@ -1,11 +1,13 @@
-import { refused, type ServerReply } from '../envelope';
+import { ok, refused, type ServerReply } from '../envelope';
 import type { DemoGroup, DemoUser, Fixture } from '../fixture';
 import type { GroupActivity, GroupSettings, Membership } from '../fixtures/groupMembers';
 import type { RequestContext } from '../router';
-import { ageOf, bodyOf, idOf, textOf, userById } from './people';
+import { inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { idOf, textOf } from './readers';
+import { ageOf, userById } from './users';
 
 // The group records, member rows, activities and list rows the group operations answer with, and
-// the readers they share: the acting user, the group a body names and the user's place in it.
+// the paging and flag readers they share.
 
 /** Members, activities, join requests and a user's groups come 15 to a page; the invitations 5. */
 export const GROUP_PAGE_SIZE = 15;
@@ -29,14 +31,6 @@ const DEFAULT_SETTINGS: GroupSettings = {
 };
 
 export const settingsOf = (data: Fixture, groupId: number): GroupSettings => data.groupSettings.get(groupId) ?? DEFAULT_SETTINGS;
-
-export const membershipOf = (data: Fixture, groupId: number, userId: number): Membership | undefined =>
-  data.memberships.find((m) => m.groupId === groupId && m.userId === userId);
-
-export const isMember = (m: Membership | undefined): boolean => m?.status === 'APPROVED';
-export const isAdmin = (m: Membership | undefined): boolean => isMember(m) && m?.role === 'ADMIN';
-/** The admin and the operators answer requests and see the group's waiting ones. */
-export const runsGroup = (m: Membership | undefined): boolean => isMember(m) && (m?.role === 'ADMIN' || m?.role === 'OPERATOR');
 
 export const membersOf = (data: Fixture, groupId: number): Membership[] => data.memberships.filter((m) => m.groupId === groupId && m.status === 'APPROVED');
 export const pendingOf = (data: Fixture, groupId: number): Membership[] => data.memberships.filter((m) => m.groupId === groupId && m.status === 'PENDING');
@@ -244,35 +238,24 @@ export const flagOf = (value: unknown): boolean | undefined => {
   return text === 'true' ? true : text === 'false' ? false : undefined;
 };
 
-export type Acting = { viewer: DemoUser; body: Record<string, unknown> };
-export type InGroup = Acting & { group: DemoGroup; mine: Membership | undefined };
+export const MAX_IDS = 100;
+
+/** A list of ids from a body: absent is none; undefined for anything but a short list of ids. */
+export function idList(value: unknown): number[] | undefined {
+  if (value === undefined || value === null || value === '') return [];
+  if (!Array.isArray(value) || value.length > MAX_IDS) return undefined;
+  const ids = value.map(idOf);
+  return ids.every((id): id is number => id !== undefined) ? ids : undefined;
+}
 
 /**
- * The acting user and the body; a body whose `userId` names someone else is refused: the session
- * says who acts.
+ * A member's tasks or labels, which the admin and the operators see: the demo data holds none yet,
+ * so a member's lists are empty, behind the same rights.
  */
-export function acting(ctx: RequestContext): Acting | ServerReply {
-  const viewer = userById(ctx.store.data, ctx.userId);
-  if (!viewer) return refused('User not found');
-  const body = bodyOf(ctx);
-  if (body.userId !== undefined && body.userId !== null && body.userId !== '' && idOf(body.userId) !== viewer.id) {
-    return refused('You can only act as yourself');
-  }
-  return { viewer, body };
+export function noListsYet(ctx: RequestContext): ServerReply {
+  const at = inGroup(ctx, { role: 'runs', otherwise: 'Only the group admin and operators can see a member\'s tasks and labels' });
+  if (isRefusal(at)) return at;
+  const otherId = idOf(at.body.otherUserId);
+  if (otherId === undefined || !isMember(membershipOf(ctx.store.data, at.group.id, otherId))) return refused('This user is not a member of the group');
+  return ok([]);
 }
-
-/** The group a body's `groupId` names (or the field given), with the viewer's place in it. */
-export function inGroup(ctx: RequestContext, fields: Record<string, unknown> | undefined = undefined): InGroup | ServerReply {
-  const who = acting(ctx);
-  if ('response' in who) return who;
-  const source = fields ?? who.body;
-  const groupId = idOf(source.groupId);
-  if (groupId === undefined) return refused('Name the group');
-  const { data } = ctx.store;
-  if (data.closedGroupIds.has(groupId)) return refused('This group is closed');
-  const group = data.groups.find((g) => g.id === groupId);
-  if (!group) return refused('Group not found');
-  return { ...who, group, mine: membershipOf(data, group.id, who.viewer.id) };
-}
-
-export const isRefusal = (value: object): value is ServerReply => 'response' in value;
