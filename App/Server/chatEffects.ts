@@ -1,5 +1,6 @@
 import MessageActions, { MessageTypes } from '@state/MessagesSlice';
 import type { ActionOf } from '@state/createActions';
+import { isConversationRecord, isMessageRecord } from '@state/records.messages';
 import { expectList, expectRecord, textOf } from './replyShape';
 import { requestEffect } from './requestEffect';
 import { every, latest, type Route } from './runner';
@@ -12,21 +13,21 @@ type Request<K extends keyof typeof MessageActions> = ActionOf<(typeof MessageAc
 
 export const getUserListConversation = requestEffect<Request<'getUserListConversationRequest'>>({
   call: (api, a) => api.getUserListConversation(a.data, a.token),
-  success: (r) => MessageActions.getUserListConversationSuccess(expectList(r.data)),
+  success: (r) => MessageActions.getUserListConversationSuccess(expectList(r.data, isConversationRecord)),
   failure: (m) => MessageActions.getUserListConversationFailure(m),
   fallback,
 });
 
 export const getUserChat = requestEffect<Request<'getUserChatRequest'>>({
   call: (api, a) => api.getUserChat(a.data, a.token),
-  success: (r) => MessageActions.getUserChatSuccess(expectList(r.data)),
+  success: (r) => MessageActions.getUserChatSuccess(expectList(r.data, isMessageRecord)),
   failure: (m) => MessageActions.getUserChatFailure(m),
   fallback,
 });
 
 export const getUserGroupChat = requestEffect<Request<'getUserGroupChatRequest'>>({
   call: (api, a) => api.getUserGroupChat(a.data, a.token),
-  success: (r) => MessageActions.getUserGroupChatSuccess(expectList(r.data)),
+  success: (r) => MessageActions.getUserGroupChatSuccess(expectList(r.data, isMessageRecord)),
   failure: (m) => MessageActions.getUserGroupChatFailure(m),
   fallback,
 });
@@ -34,14 +35,14 @@ export const getUserGroupChat = requestEffect<Request<'getUserGroupChatRequest'>
 /** The reply's data is the stored message, which the open conversation appends. */
 export const sendMessage = requestEffect<Request<'sendMessageRequest'>>({
   call: (api, a) => api.sendMessage(a.data, a.token),
-  success: (r) => MessageActions.sendMessageSuccess(expectRecord(r.data)),
+  success: (r) => MessageActions.sendMessageSuccess(expectRecord(r.data, isMessageRecord)),
   failure: (m) => MessageActions.sendMessageFailure(m),
   fallback,
 });
 
 export const sendGroupMessage = requestEffect<Request<'sendGroupMessageRequest'>>({
   call: (api, a) => api.sendGroupMessage(a.data, a.token),
-  success: (r) => MessageActions.sendGroupMessageSuccess(expectRecord(r.data)),
+  success: (r) => MessageActions.sendGroupMessageSuccess(expectRecord(r.data, isMessageRecord)),
   failure: (m) => MessageActions.sendGroupMessageFailure(m),
   fallback,
 });

@@ -47,6 +47,8 @@ const run = (effect: AnyEffect, api: StubClient) => runEffect(effect, api, actio
 
 const RECORD = { language: 'ENGLISH', themes: 'DARK' };
 const LIST = [{ userOrGroupId: 3, userOrGroupName: 'Chess club' }];
+// The notification record is a list of trigger groups.
+const TRIGGERS = [{ triggerEntityType: 'EVENT', actions: [{ triggerEntityAction: 'REMINDER', pushNotification: true, entityId: 7, notificationTime: 'FIVEMIN' }] }];
 
 describe('settings readings', () => {
   // effect, operation, type stem, success field, sample data, wrong-shaped data (none: any shape is kept), passes status
@@ -55,7 +57,7 @@ describe('settings readings', () => {
     [getPrivacySetting, 'getPrivacySetting', 'GET_PRIVACY_SETTING', 'privacyDetail', RECORD, [1], true],
     [getDisplaySetting, 'getDisplaySetting', 'GET_DISPLAY_SETTING', 'displayDetail', RECORD, null, false],
     [getGeneralSetting, 'getGeneralSetting', 'GET_GENERAL_SETTING', 'generalDetail', RECORD, 'text', false],
-    [getUserNotification, 'getUserNotifcation', 'GET_USER_NOTIFICATION', 'userNotification', RECORD, [], false],
+    [getUserNotification, 'getUserNotifcation', 'GET_USER_NOTIFICATION', 'userNotification', TRIGGERS, RECORD, false],
     [getVisibilitySearch, 'getVisibilitySearch', 'GET_VISIBILITY_SEARCH', 'visibilitySearch', true, undefined, false],
     [getUserBlockList, 'getUserBlockList', 'GET_BLOCK_LIST', 'blockList', LIST, null, false],
   ];
@@ -101,7 +103,7 @@ describe('saves followed by a reading', () => {
     [setPrivacySetting, 'setPrivacySetting', 'getPrivacySetting', 'GET_PRIVACY_SETTING', 'privacyDetail', 'SET_PRIVACY_SETTING', RECORD, 'x'],
     [setDisplaySetting, 'setDisplaySetting', 'getDisplaySetting', 'GET_DISPLAY_SETTING', 'displayDetail', 'SET_DISPLAY_SETTING', RECORD, null],
     [setGeneralSetting, 'setGeneralSetting', 'getGeneralSetting', 'GET_GENERAL_SETTING', 'generalDetail', 'SET_GENERAL_SETTING', RECORD, []],
-    [setUserNotification, 'setUserNotifcation', 'getUserNotifcation', 'GET_USER_NOTIFICATION', 'userNotification', 'SET_USER_NOTIFICATION', RECORD, 'x'],
+    [setUserNotification, 'setUserNotifcation', 'getUserNotifcation', 'GET_USER_NOTIFICATION', 'userNotification', 'SET_USER_NOTIFICATION', TRIGGERS, RECORD],
     [setVisibilitySearch, 'setVisibilitySearch', 'getVisibilitySearch', 'GET_VISIBILITY_SEARCH', 'visibilitySearch', 'SET_VISIBILITY_SEARCH', false, undefined],
     [unBlockUser, 'unBlockUser', 'getUserBlockList', 'GET_BLOCK_LIST', 'blockList', 'UN_BLOCK_USER', LIST, { user: 1 }],
   ];

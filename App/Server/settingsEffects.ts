@@ -1,6 +1,7 @@
 import { isRecord } from '@foundation/Records';
 import type { ActionOf } from '@state/createActions';
 import Settings, { SettingsTypes } from '@state/SettingsSlice';
+import { isNotificationTriggerGroup } from '@state/records.settings';
 import { expectList, expectRecord, textOf } from './replyShape';
 import { requestEffect } from './requestEffect';
 import { latest, type Route } from './runner';
@@ -92,7 +93,7 @@ export const setGeneralSetting = requestEffect<RequestOf<'setGeneralSettingReque
 
 export const getUserNotification = requestEffect<RequestOf<'getUserNotificationRequest'>>({
   call: (api, action) => api.getUserNotifcation(action.data, action.token),
-  success: (reply) => Settings.getUserNotificationSuccess(expectRecord(reply.data)),
+  success: (reply) => Settings.getUserNotificationSuccess(expectList(reply.data, isNotificationTriggerGroup)),
   failure: (message) => Settings.getUserNotificationFailure(message),
   fallback,
 });
@@ -101,7 +102,7 @@ export const setUserNotification = requestEffect<RequestOf<'setUserNotificationR
   call: (api, action) => api.setUserNotifcation(action.data, action.token),
   readBack: {
     call: (api, action) => api.getUserNotifcation(action.data, action.token),
-    success: (reply) => Settings.getUserNotificationSuccess(expectRecord(reply.data)),
+    success: (reply) => Settings.getUserNotificationSuccess(expectList(reply.data, isNotificationTriggerGroup)),
   },
   success: (reply) => Settings.setUserNotificationSuccess(textOf(reply)),
   failure: (message) => Settings.setUserNotificationFailure(message),

@@ -10,6 +10,7 @@ import Events, {
   selectCouponDiscount,
   selectEventDetails,
   selectEventList,
+  selectEventUserStatus,
   selectEventsMessage,
   selectLeaveCheck,
   selectPaymentUrl,
@@ -228,6 +229,12 @@ describe('selectors', () => {
     ['a leave check that got no reply', at({ checkLeaveEventStatus: 'Something went wrong' }), selectLeaveCheck, undefined],
     ['a refused leave check', at({ checkLeaveEventStatus: refund }), selectLeaveCheck, refund],
     ['no coupon', at({ couponDiscount: false }), selectCouponDiscount, undefined],
+    // Restored from a save, a record reaches the screens only in the shape its type says.
+    ['details whose event has a title that is no text', at({ eventDetails: { eventObj: { id: 7, title: 7 } } as never }), detailsOf(7), undefined],
+    ['a list with a row whose event is not one', at({ eventList: [{ event: { id: 1 } }, { event: 'x' } as never] }), selectEventList, []],
+    ['participants with a guest count that is a text', at({ eventUserStatus: [{ id: 1, guestCount: '2' } as never] }), selectEventUserStatus, []],
+    ['a coupon without its discount', at({ couponDiscount: { couponName: 'SPRING' } as never }), selectCouponDiscount, undefined],
+    ['a leave check whose message is no text', at({ checkLeaveEventStatus: { response: false, message: 3 } as never }), selectLeaveCheck, undefined],
   ])('%s', (_label, state, select: (s: Root) => unknown, expected) => {
     expect(select(state)).toEqual(expected);
   });

@@ -2,16 +2,23 @@ import { isRecord } from '@foundation/Records';
 import type { FormOrBody, RequestBody, Token } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type {
-  CouponDiscount,
-  EventDetailsReply,
-  EventFees,
-  EventListItem,
-  EventParticipantRecord,
-  EventRecord,
-  ServerReplyRecord,
+import {
+  isCouponDiscount,
+  isEventDetails,
+  isEventFees,
+  isEventListItem,
+  isEventParticipant,
+  isEventRecord,
+  isServerReplyRecord,
+  type CouponDiscount,
+  type EventDetailsReply,
+  type EventFees,
+  type EventListItem,
+  type EventParticipantRecord,
+  type EventRecord,
+  type ServerReplyRecord,
 } from './records.events';
-import { listOf, recordOf, textOf, whenId } from './selectors';
+import { listWhere, recordWhere, textOf, whenId } from './selectors';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type EventsState = {
@@ -184,11 +191,11 @@ export const selectEventsError = (state: RootSlice): boolean => state.events.err
 /** The last failure's text, or the server's text of the few successes that leave one. */
 export const selectEventsMessage = (state: RootSlice): string | undefined => textOf(state.events.message);
 /** The last page of an event list, or [] while none has come. */
-export const selectEventList = (state: RootSlice): readonly EventListItem[] => listOf(state.events.eventList);
+export const selectEventList = (state: RootSlice): readonly EventListItem[] => listWhere(state.events.eventList, isEventListItem);
 /** The details of the event on screen, only when they are about that event. */
 export const selectEventDetails = (state: RootSlice, eventId: Id): EventDetailsReply | undefined =>
-  whenId(recordOf(state.events.eventDetails), eventId, (details) => details.eventObj?.id);
-export const selectCreatedEvent = (state: RootSlice): EventRecord | undefined => recordOf(state.events.createEvent);
+  whenId(recordWhere(state.events.eventDetails, isEventDetails), eventId, (details) => details.eventObj?.id);
+export const selectCreatedEvent = (state: RootSlice): EventRecord | undefined => recordWhere(state.events.createEvent, isEventRecord);
 export const selectIsCreateEvent = (state: RootSlice): boolean => state.events.isCreateEvent === true;
 /**
  * Whether the group of the last refused creation has a bank account, as the refusal says; undefined
@@ -203,10 +210,12 @@ export const selectInviteUser = (state: RootSlice): boolean => state.events.invi
 export const selectAnnouncementPosted = (state: RootSlice): boolean => state.events.Announcement === true;
 export const selectNotePosted = (state: RootSlice): boolean => state.events.Note === true;
 /** The last participant list, or [] while none has come. */
-export const selectEventUserStatus = (state: RootSlice): readonly EventParticipantRecord[] => listOf(state.events.eventUserStatus);
+export const selectEventUserStatus = (state: RootSlice): readonly EventParticipantRecord[] =>
+  listWhere(state.events.eventUserStatus, isEventParticipant);
 export const selectInvitationResponse = (state: RootSlice): ServerReplyRecord | undefined =>
-  recordOf(state.events.invitationResponseSuccess);
-export const selectEventJoinReply = (state: RootSlice): ServerReplyRecord | undefined => recordOf(state.events.eventJoinSuccess);
+  recordWhere(state.events.invitationResponseSuccess, isServerReplyRecord);
+export const selectEventJoinReply = (state: RootSlice): ServerReplyRecord | undefined =>
+  recordWhere(state.events.eventJoinSuccess, isServerReplyRecord);
 /** The participation status an answer or a join request ended in: "PENDING", "APPROVED"... */
 export const participationStatusOf = (reply: ServerReplyRecord | undefined): string | undefined => {
   const status = dataField(reply, 'status');
@@ -219,7 +228,7 @@ export const selectSetEventNotificationFlagMessage = (state: RootSlice): string 
 /** The reply of the last leave check; undefined while one runs and when it got no reply at all. */
 export const selectLeaveCheck = (state: RootSlice): ServerReplyRecord | undefined => {
   const status = state.events.checkLeaveEventStatus;
-  return typeof status === 'string' ? undefined : recordOf(status);
+  return recordWhere(status, isServerReplyRecord);
 };
 /** A refused leave check whose data is 300 offers leaving with a refund, with the reply's text. */
 export const isRefundOffer = (reply: ServerReplyRecord | undefined): boolean =>
@@ -230,8 +239,8 @@ export const selectRaisDisputeMessage = (state: RootSlice): string | undefined =
 export const selectPaymentFetching = (state: RootSlice): boolean => state.events.paymentFetching;
 /** The card payment page's address, or undefined while there is none. */
 export const selectPaymentUrl = (state: RootSlice): string | undefined => textOf(state.events.paymentUrl);
-export const selectEventFees = (state: RootSlice): EventFees | undefined => recordOf(state.events.eventFees);
-export const selectCouponDiscount = (state: RootSlice): CouponDiscount | undefined => state.events.couponDiscount || undefined;
+export const selectEventFees = (state: RootSlice): EventFees | undefined => recordWhere(state.events.eventFees, isEventFees);
+export const selectCouponDiscount = (state: RootSlice): CouponDiscount | undefined => recordWhere(state.events.couponDiscount, isCouponDiscount);
 export const selectPaymentContact = (state: RootSlice): boolean => state.events.paymentContact === true;
 export const selectPaymentContactMessage = (state: RootSlice): string | undefined => textOf(state.events.paymentContactMsg);
 

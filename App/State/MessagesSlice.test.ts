@@ -3,6 +3,7 @@ import Messages, {
   INITIAL_STATE,
   persistence,
   reducer,
+  selectConversations,
   selectMessagesMessage,
   selectNewMessage,
   selectSentMessage,
@@ -145,6 +146,13 @@ describe('selectors', () => {
     ['a send running', at({ messageData: '' }), selectSentMessage, undefined],
     ['a sent message', at({ messageData: sent }), selectSentMessage, sent],
     ['no push yet', at({}), selectNewMessage, undefined],
+    // Restored from a save or pushed, a record reaches the screens only in the shape its type says.
+    ['a page holding a message whose text is no text', at({ userChat: [...page, { id: 3, message: { text: 'hi' } } as never] }), selectUserChat, []],
+    ['a conversation list', at({ conversation: [{ conversationType: 'GROUP', receiverOrGroupId: 4, messages: 2 }] }), selectConversations, [{ conversationType: 'GROUP', receiverOrGroupId: 4, messages: 2 }]],
+    ['a conversation whose unread count is a text', at({ conversation: [{ conversationType: 'GROUP', messages: '2' } as never] }), selectConversations, []],
+    ['a push', at({ newMessage: { readChatId: 9, senderId: '4', message: 'Hello', verify: true } }), selectNewMessage, { readChatId: 9, senderId: '4', message: 'Hello', verify: true }],
+    ['a push whose sender is a record', at({ newMessage: { readChatId: 9, senderId: { id: 4 } } }), selectNewMessage, undefined],
+    ['a sent message with a read mark that is no flag', at({ messageData: { id: 7, read: 'yes' } as never }), selectSentMessage, undefined],
   ])('%s', (_label, state, select: (s: Root) => unknown, expected) => {
     expect(select(state)).toEqual(expected);
   });

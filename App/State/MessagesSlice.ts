@@ -1,8 +1,16 @@
 import type { FormOrBody, RequestBody, Token } from './actionFields';
 import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { ConversationRecord, MessageRecord, PushedChatMessage } from './records.messages';
-import { listOf, recordOf, textOf } from './selectors';
+import {
+  isConversationRecord,
+  isMessageRecord,
+  isPushedChatMessage,
+  type ConversationRecord,
+  type MessageRecord,
+  type PushedChatMessage,
+  type PushedChatPayload,
+} from './records.messages';
+import { listWhere, recordWhere, textOf } from './selectors';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type MessagesState = {
@@ -16,7 +24,7 @@ export type MessagesState = {
   /** Busy while a page of a conversation loads. */
   chatFetching: boolean;
   error: boolean | null;
-  newMessage?: PushedChatMessage | '';
+  newMessage?: PushedChatPayload | '';
   messageFromNotification: Readonly<Record<string, never>>;
   /** The text of the last deletion's outcome, success or failure. */
   deleteMessage?: string;
@@ -79,7 +87,7 @@ const { Types, Creators } = createActions({
   deleteMessageRequest: request,
   deleteMessageSuccess: fields<[message: string]>()('message'),
   deleteMessageFailure: failure,
-  receivedNewMessage: fields<[newMessage: PushedChatMessage]>()('newMessage'),
+  receivedNewMessage: fields<[newMessage: PushedChatPayload]>()('newMessage'),
 });
 
 export const MessageTypes = Types;
@@ -88,23 +96,30 @@ type MessagesAction = ActionsOf<typeof Creators>;
 
 type RootSlice = { messages: MessagesState };
 
+// The records come whole from the effects, which check them, or from the saved store and a push;
+// the selectors hand them out only in the shape their types promise.
+
 /** The last page of the conversation list, or [] while none has come. */
-export const selectConversations = (state: RootSlice): readonly ConversationRecord[] => listOf(state.messages.conversation);
+export const selectConversations = (state: RootSlice): readonly ConversationRecord[] =>
+  listWhere(state.messages.conversation, isConversationRecord);
 /** The last page of a personal conversation, or [] while none has come. */
-export const selectUserChat = (state: RootSlice): readonly MessageRecord[] => listOf(state.messages.userChat);
+export const selectUserChat = (state: RootSlice): readonly MessageRecord[] => listWhere(state.messages.userChat, isMessageRecord);
 /** The last page of a group or event conversation, or [] while none has come. */
-export const selectUserGroupChat = (state: RootSlice): readonly MessageRecord[] => listOf(state.messages.userGroupChat);
+export const selectUserGroupChat = (state: RootSlice): readonly MessageRecord[] =>
+  listWhere(state.messages.userGroupChat, isMessageRecord);
 export const selectMessagesFetching = (state: RootSlice): boolean => state.messages.fetching;
 export const selectChatFetching = (state: RootSlice): boolean => state.messages.chatFetching;
 /** The last failure's text; a failure is told by it, since `error` never turns true here. */
 export const selectMessagesMessage = (state: RootSlice): string | undefined => textOf(state.messages.message);
 /** The last chat message pushed for the conversation on screen. */
-export const selectNewMessage = (state: RootSlice): PushedChatMessage | undefined => recordOf(state.messages.newMessage);
+export const selectNewMessage = (state: RootSlice): PushedChatMessage | undefined =>
+  recordWhere(state.messages.newMessage, isPushedChatMessage);
 /** The personal message just sent, as stored; undefined while a send runs or after it failed. */
-export const selectSentMessage = (state: RootSlice): MessageRecord | undefined => recordOf(state.messages.messageData);
+export const selectSentMessage = (state: RootSlice): MessageRecord | undefined => recordWhere(state.messages.messageData, isMessageRecord);
 export const selectMessageSent = (state: RootSlice): boolean => state.messages.messageSent;
 /** The group or event message just sent, as stored. */
-export const selectSentGroupMessage = (state: RootSlice): MessageRecord | undefined => recordOf(state.messages.groupMessageData);
+export const selectSentGroupMessage = (state: RootSlice): MessageRecord | undefined =>
+  recordWhere(state.messages.groupMessageData, isMessageRecord);
 export const selectGroupMessageSent = (state: RootSlice): boolean => state.messages.groupMessageSent;
 /** The server's text of the last deletion, success or failure. */
 export const selectDeleteMessage = (state: RootSlice): string | undefined => textOf(state.messages.deleteMessage);

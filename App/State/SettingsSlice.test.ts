@@ -6,10 +6,14 @@ import Settings, {
   SettingsTypes,
   persistence,
   reducer,
+  selectAccountDetail,
   selectBlockList,
+  selectDisplayDetail,
   selectDisplayTheme,
+  selectGeneralDetail,
   selectLanguageCode,
   selectTimeType,
+  selectUserNotification,
   selectVisibleInSearch,
   type SettingsState,
 } from './SettingsSlice';
@@ -60,7 +64,7 @@ const rows: Row[] = [
   ['setDisplaySetting', 'untouched', null, {}, {}, {}],
   ['getGeneralSetting', 'untouched', ['generalDetail', { netsync: 'WIFI_ONLY', tutorialScreen: true }], {}, { showTutorialAtStart: true }, {}],
   ['setGeneralSetting', 'untouched', null, {}, {}, {}],
-  ['getUserNotification', 'untouched', ['userNotification', record], {}, {}, {}],
+  ['getUserNotification', 'untouched', ['userNotification', [{ triggerEntityType: 'USER', actions: [] }]], {}, {}, {}],
   ['setUserNotification', 'untouched', null, { isEventNotificationFail: false }, { isEventNotificationFail: false }, { isEventNotificationFail: true }],
   ['getVisibilitySearch', 'cleared', ['visibilitySearch', true], {}, {}, {}],
   ['setVisibilitySearch', 'cleared', null, {}, {}, {}],
@@ -260,6 +264,7 @@ describe('selectors', () => {
     ['an unknown name', { themes: 'sepia' }, 'light'],
     ['no theme in the settings', { timeType: 24 }, 'light'],
     ['a theme that is no text', { themes: 7 } as unknown as DisplayDetail, 'light'],
+    ['another field of the wrong kind', { themes: 'DARK', timeType: '24' } as unknown as DisplayDetail, 'dark'],
     ['settings not loaded', '', 'light'],
   ])('display theme: %s', (_label, displayDetail, theme) => {
     expect(selectDisplayTheme(root({ displayDetail }))).toBe(theme);
@@ -290,9 +295,44 @@ describe('selectors', () => {
     expect(selectVisibleInSearch(root({ visibilitySearch }))).toBe(visible);
   });
 
-  it('gives the block list, or no entries before it came', () => {
+  it('gives the block list, or no entries before it came or when an entry is not one', () => {
     const list = [{ userOrGroupId: 9, userOrGroupName: 'Dana' }];
     expect(selectBlockList(root({}))).toEqual([]);
     expect(selectBlockList(root({ blockList: list }))).toBe(list);
+    expect(selectBlockList(root({ blockList: [...list, { userOrGroupName: { en: 'x' } }] }))).toEqual([]);
+  });
+
+  // Every screen reads the display record, so a field of the wrong kind (say, restored from an
+  // older save) must not take the others with it.
+  describe('settings records read field by field', () => {
+    const odd = { themes: 'DARK', timeType: '24', firstdayOfWeek: 'MONDAY', fontSize: 'LARGE', height: null } as unknown as DisplayDetail;
+
+    it('leaves out only the fields of the wrong kind, and keeps the unlisted ones', () => {
+      expect(selectDisplayDetail(root({ displayDetail: odd }))).toEqual({ themes: 'DARK', firstdayOfWeek: 'MONDAY', fontSize: 'LARGE' });
+      expect(selectTimeType(root({ displayDetail: odd }))).toBeUndefined();
+    });
+
+    it('hands out the stored record itself when it fits, and one copy per stored record otherwise', () => {
+      const fits = { themes: 'LIGHT', timeType: 12 };
+      expect(selectDisplayDetail(root({ displayDetail: fits }))).toBe(fits);
+      const state = root({ displayDetail: odd });
+      expect(selectDisplayDetail(state)).toBe(selectDisplayDetail(state));
+    });
+
+    it.each<[string, (patch: Partial<SettingsState>) => unknown, Partial<SettingsState>, unknown]>([
+      ['account', (p) => selectAccountDetail(root(p)), { accountDetail: { language: 'HEBREW', syncCalendar: 'yes' } as never }, { language: 'HEBREW' }],
+      ['general', (p) => selectGeneralDetail(root(p)), { generalDetail: { netsync: 7, tutorialScreen: true } as never }, { tutorialScreen: true }],
+      ['not loaded', (p) => selectAccountDetail(root(p)), { accountDetail: '' }, undefined],
+    ])('the %s record', (_label, select, patch, expected) => {
+      expect(select(patch)).toEqual(expected);
+    });
+  });
+
+  it('gives the notification record as its trigger groups, or none while it is not a list of them', () => {
+    const groups = [{ triggerEntityType: 'EVENT', actions: [{ triggerEntityAction: 'REMINDER', pushNotification: false, entityId: 3 }] }];
+    expect(selectUserNotification(root({ userNotification: groups }))).toBe(groups);
+    expect(selectUserNotification(root({}))).toEqual([]);
+    expect(selectUserNotification(root({ userNotification: { triggerEntityType: 'EVENT' } as never }))).toEqual([]);
+    expect(selectUserNotification(root({ userNotification: [{ actions: [{ pushNotification: 'on' }] }] as never }))).toEqual([]);
   });
 });

@@ -4,7 +4,21 @@ import type { RequestBody, Token } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
 import type { BlockedEntry } from './records.bonds';
-import { listOf, recordOf, textOf } from './selectors';
+import {
+  fitAccountSettings,
+  fitDisplaySettings,
+  fitGeneralSettings,
+  fitPrivacySettings,
+  isBlockListEntry,
+  isNotificationTriggerGroup,
+  type AccountSettings,
+  type BlockListEntry,
+  type DisplaySettings,
+  type GeneralSettings,
+  type NotificationTriggerGroup,
+  type PrivacySettings,
+} from './records.settings';
+import { listWhere, recordOf, textOf } from './selectors';
 
 /** A settings record the slice keeps whole; its screens read the fields. */
 export type SettingsRecord = Readonly<Record<string, unknown>>;
@@ -33,7 +47,8 @@ export type SettingsState = {
   blockList: readonly BlockedEntry[] | '';
   visibilitySearch?: unknown;
   groupAdminNotification: '';
-  userNotification: SettingsRecord | '';
+  /** The notification record: an ordered list of trigger groups. */
+  userNotification: readonly NotificationTriggerGroup[] | '';
   /** The push token of the last GET_TOKEN or the session token of the last request; never saved. */
   token?: Token;
   message?: string;
@@ -101,7 +116,7 @@ const { Types, Creators } = createActions({
   setGeneralSettingSuccess: fields<[message: string]>()('message'),
   setGeneralSettingFailure: fields<[message: string]>()('message'),
   getUserNotificationRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
-  getUserNotificationSuccess: fields<[userNotification: SettingsRecord | null]>()('userNotification'),
+  getUserNotificationSuccess: fields<[userNotification: readonly NotificationTriggerGroup[] | null]>()('userNotification'),
   getUserNotificationFailure: fields<[message: string]>()('message'),
   setUserNotificationRequest: fields<[data: SettingsBody, token: Token]>()('data', 'token'),
   setUserNotificationSuccess: fields<[message: string]>()('message'),
@@ -134,26 +149,28 @@ type RootSlices = { settings: SettingsState; language: SettingsState };
 type SettingsRoot = Pick<RootSlices, 'settings'>;
 type LanguageRoot = Pick<RootSlices, 'language'>;
 
+// The records are read through their fitting readers (records.settings.ts): a field of the wrong
+// kind reads as absent.
+
+export const selectDisplayDetail = (state: SettingsRoot): DisplaySettings | undefined => fitDisplaySettings(state.settings.displayDetail);
 /** The theme the screens draw in: "dark" only when the display settings say so, in any case. */
-export const selectDisplayTheme = (state: SettingsRoot): DisplayTheme => {
-  const { displayDetail } = state.settings;
-  const themes = displayDetail === '' ? undefined : displayDetail.themes;
-  return typeof themes === 'string' && themes.toLowerCase() === 'dark' ? 'dark' : 'light';
-};
+export const selectDisplayTheme = (state: SettingsRoot): DisplayTheme =>
+  selectDisplayDetail(state)?.themes?.toLowerCase() === 'dark' ? 'dark' : 'light';
 /** The time format of the display settings, or undefined while it is unknown. */
 export const selectTimeType = (state: SettingsRoot): 12 | 24 | undefined => {
-  const timeType = recordOf(state.settings.displayDetail)?.timeType;
+  const timeType = selectDisplayDetail(state)?.timeType;
   return timeType === 12 || timeType === 24 ? timeType : undefined;
 };
 /** The user's language as two lower-case letters, or undefined before any setting. */
 export const selectLanguageCode = (state: LanguageRoot): string | undefined => textOf(state.language.language);
 export const selectDimensions = (state: LanguageRoot): SettingsState['dimensions'] => state.language.dimensions;
-export const selectDisplayDetail = (state: SettingsRoot): DisplayDetail | undefined => recordOf(state.settings.displayDetail);
-export const selectAccountDetail = (state: SettingsRoot): AccountDetail | undefined => recordOf(state.settings.accountDetail);
-export const selectPrivacyDetail = (state: SettingsRoot): SettingsRecord | undefined => recordOf(state.settings.privacyDetail);
-export const selectGeneralDetail = (state: SettingsRoot): GeneralDetail | undefined => recordOf(state.settings.generalDetail);
-export const selectUserNotification = (state: SettingsRoot): SettingsRecord | undefined => recordOf(state.settings.userNotification);
-export const selectBlockList = (state: SettingsRoot): readonly BlockedEntry[] => listOf(state.settings.blockList);
+export const selectAccountDetail = (state: SettingsRoot): AccountSettings | undefined => fitAccountSettings(state.settings.accountDetail);
+export const selectPrivacyDetail = (state: SettingsRoot): PrivacySettings | undefined => fitPrivacySettings(state.settings.privacyDetail);
+export const selectGeneralDetail = (state: SettingsRoot): GeneralSettings | undefined => fitGeneralSettings(state.settings.generalDetail);
+/** The notification record's trigger groups, or [] while it is not loaded. */
+export const selectUserNotification = (state: SettingsRoot): readonly NotificationTriggerGroup[] =>
+  listWhere(state.settings.userNotification, isNotificationTriggerGroup);
+export const selectBlockList = (state: SettingsRoot): readonly BlockListEntry[] => listWhere(state.settings.blockList, isBlockListEntry);
 /** Whether other users find the user in search, or undefined before the answer came. */
 export const selectVisibleInSearch = (state: SettingsRoot): boolean | undefined =>
   state.settings.visibilitySearch === '' || state.settings.visibilitySearch === undefined ? undefined : state.settings.visibilitySearch === true;
@@ -313,7 +330,7 @@ const handlers: Required<Handlers<S, SettingsAction>> = {
   [Types.SET_GENERAL_SETTING_FAILURE]: failure('untouched'),
   [Types.GET_USER_NOTIFICATION_REQUEST]: request('untouched'),
   [Types.GET_USER_NOTIFICATION_SUCCESS]: readSuccess('untouched', (_s, a: On<'getUserNotificationSuccess'>) => ({
-    userNotification: recordOr(a.userNotification),
+    userNotification: Array.isArray(a.userNotification) ? a.userNotification : '',
   })),
   [Types.GET_USER_NOTIFICATION_FAILURE]: failure('untouched'),
   [Types.SET_USER_NOTIFICATION_REQUEST]: request('untouched', () => ({ isEventNotificationFail: false })),

@@ -56,3 +56,31 @@ export const listed =
   (value): value is Listed<T> =>
     isRecord(value) &&
     Object.entries(checks).every(([name, check]) => value[name] === undefined || value[name] === null || (check as Guard<unknown>)(value[name]));
+
+/** An id as the server sends it: a number, or a text (digits, or empty where a record has none). */
+export const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+/** A record read field by field: each listed field holds its kind or is absent. */
+export type Fitted<T extends object> = Readonly<{ [K in keyof T]?: T[K] } & { [field: string]: unknown }>;
+
+/**
+ * A reader for records that several screens read a field or two of (the settings): a listed field
+ * of the wrong kind, or null, reads as absent, so one odd field never hides the others. It hands
+ * back the record itself when every listed field fits, and otherwise one copy per record, so a
+ * selector gives the same value while the store holds the same record.
+ */
+export function fitRecord<T extends object>(checks: { readonly [K in keyof T]-?: Guard<Exclude<T[K], undefined>> }): (value: unknown) => Fitted<T> | undefined {
+  const entries = Object.entries<Guard<unknown>>(checks);
+  const copies = new WeakMap<object, Fitted<T>>();
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const misfits = new Set(entries.filter(([name, check]) => value[name] !== undefined && !check(value[name])).map(([name]) => name));
+    if (misfits.size === 0) return value as Fitted<T>;
+    const known = copies.get(value);
+    if (known) return known;
+    const copy = Object.freeze(Object.fromEntries(Object.entries(value).filter(([name]) => !misfits.has(name)))) as Fitted<T>;
+    copies.set(value, copy);
+    return copy;
+  };
+}

@@ -13,6 +13,10 @@ export type ServerReplyRecord = Readonly<{
   [field: string]: unknown;
 }>;
 
+/** A kept reply whose `response` and `message`, where present, are a flag and a text. */
+export const isServerReplyRecord: Guard<ServerReplyRecord> = (value): value is ServerReplyRecord =>
+  isRecord(value) && (value.response === undefined || isFlag(value.response)) && (value.message === undefined || isText(value.message));
+
 type GroupSummaryFields = {
   id?: number;
   /** "COMMON" or "BUSINESS". */

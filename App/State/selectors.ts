@@ -6,6 +6,14 @@ const EMPTY: readonly never[] = Object.freeze([]);
 /** A list field, or [] while there is none. */
 export const listOf = <T>(value: readonly T[] | '' | null | undefined): readonly T[] => (Array.isArray(value) ? value : EMPTY);
 
+/** A list whose every item passes the guard, else []: a list of the wrong shape reads as none. */
+export const listWhere = <T>(value: unknown, guard: (item: unknown) => item is T): readonly T[] =>
+  Array.isArray(value) && value.every(guard) ? value : EMPTY;
+
+/** A record that passes the guard, else undefined. */
+export const recordWhere = <T extends object>(value: unknown, guard: (value: unknown) => value is T): T | undefined =>
+  guard(value) ? value : undefined;
+
 /** A record field, or undefined while there is none. */
 export const recordOf = <T extends object>(value: T | '' | null | undefined): T | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;

@@ -140,7 +140,9 @@ describe('session against the development server', () => {
       ['language', 'ENGLISH'],
     ];
     for (const [name, value] of fields) form.append(name, value);
-    form.append('profilePicture', new Blob([Buffer.from('fake jpeg bytes')], { type: 'image/jpeg' }), 'ProfilePicture.jpg');
+    // The server takes a picture by its bytes: a JPEG's opening ones, then anything.
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg bytes')]);
+    form.append('profilePicture', new Blob([jpeg], { type: 'image/jpeg' }), 'ProfilePicture.jpg');
     form.append('emailVarifiedFlag', 'false');
 
     const created = await authRequest(AuthActions.createAccountRequest(form), 'the sign-up reply');
