@@ -1,4 +1,5 @@
 import * as ThemeIndex from './index';
+import SharedColors from './SharedColors';
 import Themes, { DEFAULT_THEME, applyThemeByName, resolveThemedStyle } from './Themes';
 
 type MetricsTable = typeof import('./Metrics').default;
@@ -38,6 +39,30 @@ describe('theme index', () => {
     expect(Object.keys(Colors)).toHaveLength(38);
     expect(Colors.ligthBlack).toBe('rgb(17,24,32)');
     expect(Colors.commonGroupWithOpacity).toBe('#87cefa66');
+  });
+});
+
+describe('shared colours', () => {
+  // Enough of the colour syntax the tables use: hex, rgb() and rgba(), and the CSS names in them.
+  const NAMES: Record<string, string> = { white: '#ffffff', black: '#000000', red: '#ff0000', orange: '#ffa500', grey: '#808080', blue: '#0000ff', green: '#008000', yellow: '#ffff00' };
+  const canonical = (colour: string): string => {
+    const text = NAMES[colour.toLowerCase()] ?? colour.toLowerCase().replace(/\s+/g, '');
+    const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text)?.[1];
+    if (hex) {
+      const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+      const alpha = full.length === 8 ? Math.round((parseInt(full.slice(6), 16) / 255) * 100) / 100 : 1;
+      return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)).concat(alpha).join(',');
+    }
+    const parts = /^rgba?\((.*)\)$/.exec(text)?.[1]?.split(',').map(Number);
+    return parts ? [...parts.slice(0, 3), parts[3] ?? 1].join(',') : text;
+  };
+
+  it('names each colour once, apart from the colours the colour table names', () => {
+    const { Colors } = ThemeIndex;
+    const taken = new Set(Object.values(Colors).map(canonical));
+    const shared = Object.values(SharedColors).map(canonical);
+    expect(shared.filter((colour) => taken.has(colour))).toEqual([]);
+    expect(new Set(shared).size).toBe(shared.length);
   });
 });
 
