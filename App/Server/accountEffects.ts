@@ -1,4 +1,13 @@
-import AuthActions, { AuthTypes, type AuthActionOf } from '@state/AuthSlice';
+import { call, fork, put, select } from 'redux-saga/effects';
+import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import { setUserProperties } from '@foundation/SharedHelpers/analytics';
+import Facebook from '@platform/FacebookSignIn';
+import Google from '@platform/GoogleSignIn';
+import KeyValueStore from '@platform/KeyValueStore';
+import AuthActions, { AuthTypes, selectSession, selectSessionToken, selectSignedInUser, type AuthActionOf } from '@state/AuthSlice';
+import { forgetRegistration } from '@state/deviceRegistration';
+import { forgetSessionToken } from '@state/sessionToken';
+import { getPersistor, type RootState } from '@state/Store';
 import UnreadCountActions, { unreadCountTypes } from '@state/UnreadCountSlice';
 import type { ActionOf } from '@state/createActions';
 import { isDynamicMessage, isSessionRecord } from '@state/records.auth';
@@ -185,18 +194,81 @@ export const logout = requestEffect<AuthActionOf<'logoutRequest'>>({
   fallback: 'logout_failure',
 });
 
-// Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out actions.
+// Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out actions;
+// the session is over on the server by then, and the sign-out's device steps follow.
 export const deactivateUser = requestEffect<AuthActionOf<'deactivateRequest'>>({
   call: (api, action) => api.deactivateAccount(action.user),
   success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
   failure: (message) => AuthActions.logoutFailure(message),
   fallback: 'Deactivate_User_failure',
+  *then() {
+    yield put(AuthActions.signOut());
+  },
 });
+
+/** What the sign-out tells the server: whose session ends, on which device. */
+export const logoutBody = (userId: number | undefined, udid: string) => ({ userId, udid });
+
+/** Storage entries of the signed-in user that the saved store does not hold. */
+export const SIGNED_IN_ENTRIES = ['netConnection', 'dataRoaming'] as const;
+
+type SignOutFacts = Readonly<{ token?: string; userId?: number; accountType?: string }>;
+
+const signOutFacts = (state: RootState): SignOutFacts => {
+  const session = selectSession(state);
+  return {
+    token: selectSessionToken(state),
+    userId: session?.user?.id ?? session?.id,
+    accountType: session?.user?.accountType ?? selectSignedInUser(state)?.accountType,
+  };
+};
+
+// Each device step is on its own: one that fails leaves the others to run.
+const quietly = async (step: () => unknown): Promise<void> => {
+  try {
+    await step();
+  } catch {
+    // Nothing of the account is shown any more; a store that failed is emptied at the next sign-out.
+  }
+};
+
+const PROVIDER_SIGN_OUT: Readonly<Record<string, () => unknown>> = {
+  GOOGLE: () => Google.signOut(),
+  FACEBOOK: () => Facebook.logOut(),
+};
+
+function* tellServer(userId: number | undefined, token: string): Generator<unknown, void, unknown> {
+  const udid = (yield call(getDeviceUUID)) as string;
+  yield put(AuthActions.logoutRequest(logoutBody(userId, udid), token));
+}
+
+/**
+ * Every way out of the account, in order: the server is told (only while a session is there, and
+ * not when a message says the server already ended it: an expired session, a deactivated
+ * account), the per-user slices are reset at once, without waiting for the device id the request
+ * names or for the answer, then the device forgets the
+ * token, the saved store, the user's entries, the registration, the analytics user and the
+ * provider's sign-in. A message is shown on the welcome screen, which the drawer opens.
+ */
+export function* signOut(_api: unknown, action: AuthActionOf<'signOut'>): Generator<unknown, void, unknown> {
+  const { token, userId, accountType } = (yield select(signOutFacts)) as SignOutFacts;
+  if (token !== undefined && action.message === undefined) yield fork(tellServer, userId, token);
+  yield put(AuthActions.resetUserData());
+  yield call(quietly, forgetSessionToken);
+  yield call(quietly, () => getPersistor()?.purge());
+  for (const entry of SIGNED_IN_ENTRIES) yield call(quietly, () => KeyValueStore.removeItem(entry));
+  forgetRegistration();
+  yield call(quietly, () => setUserProperties(false, null));
+  const providerSignOut = accountType === undefined ? undefined : PROVIDER_SIGN_OUT[accountType];
+  if (providerSignOut) yield call(quietly, providerSignOut);
+  if (action.message) yield put(AuthActions.logoutSuccess(action.message));
+}
 
 export const accountRoutes: readonly Route[] = [
   latest(AuthTypes.CREATE_ACCOUNT_REQUEST, createUserAccount),
   latest(AuthTypes.LOGIN_REQUEST, login),
   latest(AuthTypes.LOGOUT_REQUEST, logout),
+  latest(AuthTypes.SIGN_OUT, signOut),
   every(AuthTypes.GET_USER_DETAILS, getUserDetails),
   every(AuthTypes.GET_OTHER_USER_DETAILS, getOtherUserDetails),
   latest(AuthTypes.UPDATE_PROFILE_REQUEST, updateProfile),

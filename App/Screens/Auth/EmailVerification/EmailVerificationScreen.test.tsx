@@ -10,10 +10,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@foundation/Helpers/deviceHelpers', () => ({
-  ...jest.requireActual<object>('@foundation/Helpers/deviceHelpers'),
-  getDeviceUUID: () => Promise.resolve('device-1'),
-}));
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -108,12 +104,10 @@ describe('the e-mail verification screen', () => {
     expect(alerted()).toHaveLength(2);
   });
 
-  it('going back to sign-in signs the device out fully, then shows sign-in with this screen gone', async () => {
-    const { store, sent, navigation, press } = await draw();
+  it('going back to sign-in signs the device out through the one sign-out, then shows sign-in with this screen gone', async () => {
+    const { sent, navigation, press } = await draw();
     press('backToLogin');
-    expect(sent('LOGOUT_REQUEST')).toEqual([expect.objectContaining({ data: { userId: 4, udid: 'device-1' }, token: 'session-4' })]);
-    expect(sent('RESET_USER_DATA')).toHaveLength(1);
-    expect(store.getState().auth.userDetails).toBe('');
+    expect(sent('SIGN_OUT')).toEqual([{ type: 'SIGN_OUT' }]);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Login', params: {} });
   });

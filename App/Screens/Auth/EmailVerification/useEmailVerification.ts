@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { strings } from '@foundation/Localization';
-import { setUserProperties } from '@foundation/SharedHelpers';
 import Alert from '@platform/Alert';
 import { useSignInHelp } from '@components/CustomHelpModal/useSignInHelp';
 import { useValueChange } from '@components/Hooks/useValueChange';
@@ -11,7 +9,6 @@ import Auth, { selectResendVerificationResponse, selectSession } from '@state/Au
 import { selectHelpMessage } from '@state/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { getPersistor } from '@state/Store';
 import { answerTextKey, isLinkVerified, verificationUserIdOf, type VerificationRequest } from './emailVerificationRules';
 
 /** What the verification screen uses of its navigation handle. */
@@ -28,7 +25,6 @@ export function useEmailVerification(navigation: EmailVerificationNavigation) {
   const userDetails = useAppSelector(selectSession);
   const resendVerificationResponse = useAppSelector(selectResendVerificationResponse);
   const displayDetail = useAppSelector(selectDisplayDetail);
-  const [udid, setUdid] = useState('');
   // The help form keeps its values between openings here; its reply closes it and shows as a toast.
   const help = useSignInHelp({ emptyOnOpen: false });
   const helpMessage = useAppSelector(selectHelpMessage);
@@ -57,14 +53,7 @@ export function useEmailVerification(navigation: EmailVerificationNavigation) {
   const verified = isLinkVerified(userDetails);
   const verifiedAtMount = useRef(verified);
   useEffect(() => {
-    let live = true;
-    void getDeviceUUID().then((id) => {
-      if (live) setUdid(id);
-    });
     if (verifiedAtMount.current) leaveFor(goToApp);
-    return () => {
-      live = false;
-    };
   }, [leaveFor]);
 
   useEffect(() => {
@@ -95,10 +84,7 @@ export function useEmailVerification(navigation: EmailVerificationNavigation) {
 
   // A full sign-out, whatever the server answers: the next account on the device sees nothing of this one.
   const backToLogin = () => {
-    dispatch(Auth.logoutRequest({ userId, udid }, token));
-    dispatch(Auth.resetUserData());
-    setUserProperties(false, null);
-    void getPersistor()?.purge();
+    dispatch(Auth.signOut());
     leaveFor(goToLogin);
   };
 
