@@ -6,6 +6,7 @@ import Google from '@platform/GoogleSignIn';
 import KeyValueStore from '@platform/KeyValueStore';
 import AuthActions, { AuthTypes, selectSession, selectSessionToken, selectSignedInUser, type AuthActionOf } from '@state/AuthSlice';
 import { forgetRegistration } from '@state/deviceRegistration';
+import { replyTo } from '@state/requestReplies';
 import { forgetSessionToken } from '@state/sessionToken';
 import { getPersistor, type RootState } from '@state/Store';
 import UnreadCountActions, { unreadCountTypes } from '@state/UnreadCountSlice';
@@ -201,8 +202,8 @@ export const deactivateUser = requestEffect<AuthActionOf<'deactivateRequest'>>({
   success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
   failure: (message) => AuthActions.logoutFailure(message),
   fallback: 'Deactivate_User_failure',
-  *then() {
-    yield put(AuthActions.signOut());
+  *then(_reply, action) {
+    yield put(replyTo(action, AuthActions.signOut()));
   },
 });
 
@@ -214,12 +215,14 @@ export const SIGNED_IN_ENTRIES = ['netConnection', 'dataRoaming'] as const;
 
 type SignOutFacts = Readonly<{ token?: string; userId?: number; accountType?: string }>;
 
-const signOutFacts = (state: RootState): SignOutFacts => {
-  const session = selectSession(state);
+// Only the route table's own tests run an effect over a store without the auth slice.
+const signOutFacts = (state: Partial<RootState>): SignOutFacts => {
+  if (state.auth === undefined) return {};
+  const session = selectSession({ auth: state.auth });
   return {
-    token: selectSessionToken(state),
+    token: selectSessionToken({ auth: state.auth }),
     userId: session?.user?.id ?? session?.id,
-    accountType: session?.user?.accountType ?? selectSignedInUser(state)?.accountType,
+    accountType: session?.user?.accountType ?? selectSignedInUser({ auth: state.auth })?.accountType,
   };
 };
 
@@ -237,9 +240,9 @@ const PROVIDER_SIGN_OUT: Readonly<Record<string, () => unknown>> = {
   FACEBOOK: () => Facebook.logOut(),
 };
 
-function* tellServer(userId: number | undefined, token: string): Generator<unknown, void, unknown> {
+function* tellServer(action: AuthActionOf<'signOut'>, userId: number | undefined, token: string): Generator<unknown, void, unknown> {
   const udid = (yield call(getDeviceUUID)) as string;
-  yield put(AuthActions.logoutRequest(logoutBody(userId, udid), token));
+  yield put(replyTo(action, AuthActions.logoutRequest(logoutBody(userId, udid), token)));
 }
 
 /**
@@ -252,8 +255,8 @@ function* tellServer(userId: number | undefined, token: string): Generator<unkno
  */
 export function* signOut(_api: unknown, action: AuthActionOf<'signOut'>): Generator<unknown, void, unknown> {
   const { token, userId, accountType } = (yield select(signOutFacts)) as SignOutFacts;
-  if (token !== undefined && action.message === undefined) yield fork(tellServer, userId, token);
-  yield put(AuthActions.resetUserData());
+  if (token !== undefined && action.message === undefined) yield fork(tellServer, action, userId, token);
+  yield put(replyTo(action, AuthActions.resetUserData()));
   yield call(quietly, forgetSessionToken);
   yield call(quietly, () => getPersistor()?.purge());
   for (const entry of SIGNED_IN_ENTRIES) yield call(quietly, () => KeyValueStore.removeItem(entry));
@@ -261,7 +264,7 @@ export function* signOut(_api: unknown, action: AuthActionOf<'signOut'>): Genera
   yield call(quietly, () => setUserProperties(false, null));
   const providerSignOut = accountType === undefined ? undefined : PROVIDER_SIGN_OUT[accountType];
   if (providerSignOut) yield call(quietly, providerSignOut);
-  if (action.message) yield put(AuthActions.logoutSuccess(action.message));
+  if (action.message) yield put(replyTo(action, AuthActions.logoutSuccess(action.message)));
 }
 
 export const accountRoutes: readonly Route[] = [

@@ -1,4 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
@@ -19,7 +21,7 @@ const LOCATION = ['App', { screen: 'Commons', params: { screen: 'SearchLocation'
 const session = (linkVerified: boolean) => ({ token: 'session-4', id: 4, emailVarifiedFlag: linkVerified, user: { id: 4, linkVerified } });
 
 async function draw(linkVerified = false, language: 'en' | 'he' = 'en') {
-  const navigation = { navigate: jest.fn(), pop: jest.fn(), canGoBack: jest.fn(() => true), setParams: jest.fn() };
+  const { navigation } = screenNavigation({ routes: 2 });
   const result = renderComponent(<EmailVerificationScreen navigation={navigation} route={{ key: 'EV-1', name: 'EmailVerification' }} />, {
     language,
     state: { auth: { userDetails: session(linkVerified), user: session(linkVerified).user, isLoggedin: true } },
@@ -37,7 +39,7 @@ const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call: unknown[]
 describe('the e-mail verification screen', () => {
   it('opened for an address verified already leads straight to the app', async () => {
     const { navigation } = await draw(true);
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('App', { params: {} });
   });
@@ -58,7 +60,7 @@ describe('the e-mail verification screen', () => {
     act(() => {
       store.dispatch(reply());
     });
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
     expect(navigation.navigate).toHaveBeenCalledWith(...LOCATION);
     expect(alerted()).toEqual([]);
   });
@@ -108,7 +110,7 @@ describe('the e-mail verification screen', () => {
     const { sent, navigation, press } = await draw();
     press('backToLogin');
     expect(sent('SIGN_OUT')).toEqual([{ type: 'SIGN_OUT' }]);
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Login', params: {} });
   });
 });

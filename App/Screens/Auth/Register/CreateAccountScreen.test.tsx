@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import { openLink } from '@foundation/SharedHelpers';
@@ -35,9 +37,9 @@ const SCREEN = 'CreateAccountScreen';
 const field = (key: string) => screen.getByTestId(getTestId(SCREEN, 'input', key));
 const errorOf = (key: string) => screen.queryByTestId(getTestId(getTestId(SCREEN, 'input', key), 'error'));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const { navigation } = screenNavigation();
 
-function open(params: object = { hobbies: [{ id: 4 }, { id: 9 }] }, language: 'en' | 'he' = 'en') {
+function open(params: ParamsOf<'Register'> = { hobbies: [{ id: 4 }, { id: 9 }] }, language: 'en' | 'he' = 'en') {
   return renderComponent(<CreateAccountScreen navigation={navigation} route={{ key: 'r', name: 'Register', params }} />, {
     language,
     state: { token: { token: 'push-1' }, language: { language: 'en' } },
@@ -175,7 +177,7 @@ describe('CreateAccountScreen', () => {
   });
 
   describe('a Facebook sign-up', () => {
-    const params = {
+    const params: ParamsOf<'Register'> = {
       type: 'facebook',
       accessToken: 'fb-token',
       hobbies: [4, 9],

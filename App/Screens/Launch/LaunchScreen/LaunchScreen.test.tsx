@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import KeyValueStore from '@platform/KeyValueStore';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent, type DeepPartialState } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 });
 
 function draw(state: DeepPartialState, language: 'en' | 'he' = 'en') {
-  const navigation = { replace: jest.fn() };
+  const { navigation } = screenNavigation();
   const result = renderComponent(<LaunchScreen navigation={navigation} route={{ key: 'LaunchScreen-1', name: 'LaunchScreen' }} />, { state, language });
   const sent = (type: string) => result.dispatched.filter((a) => a.type === type);
   const reply = (...actions: ReturnType<(typeof Hobbies)[keyof typeof Hobbies]>[]) => act(() => actions.forEach((a) => result.store.dispatch(a)));
