@@ -17,7 +17,6 @@ import {
   goToMessageDetail,
   goToUserAccount,
   type NavigationOperation,
-  type RouteHelper,
 } from '@shell/Navigation/routeHelpers';
 import { displayNotification } from './localNotifications';
 import { hasBody, readNotificationBody, type NotificationBody } from './notificationBody';
@@ -35,14 +34,23 @@ export type NotificationNavigation = Readonly<{
 
 type Props = { navigationRef: NotificationNavigation };
 
-const HELPERS: Readonly<Record<PressTarget['route'], RouteHelper>> = {
-  MessageDetail: goToMessageDetail,
-  BondRequest: goToBondRequest,
-  BondsUserAccount: goToUserAccount,
-  GroupsInfo: goToGroup,
-  EventInfoScreen: goToEvent,
-  GroupPendingRequests: goToGroupPendingRequests,
-};
+/** Opens the route a press leads to, with the parameters read from its message. */
+function open(target: PressTarget, operation: NavigationOperation): void {
+  switch (target.route) {
+    case 'MessageDetail':
+      return goToMessageDetail(operation, target.params);
+    case 'BondRequest':
+      return goToBondRequest(operation, target.params);
+    case 'BondsUserAccount':
+      return goToUserAccount(operation, target.params);
+    case 'GroupsInfo':
+      return goToGroup(operation, target.params);
+    case 'EventInfoScreen':
+      return goToEvent(operation, target.params);
+    case 'GroupPendingRequests':
+      return goToGroupPendingRequests(operation, target.params);
+  }
+}
 
 type Context = Readonly<{
   userId: unknown;
@@ -98,7 +106,7 @@ function press(message: unknown, route: RouteInView, context: Context): void {
     return;
   }
   const target = pressTarget(body, { signedInUserId: context.userId, theme: context.theme });
-  if (target) HELPERS[target.route](pushOnRoot, target.params);
+  if (target) open(target, pushOnRoot);
 }
 
 /**
