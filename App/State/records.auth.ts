@@ -1,5 +1,6 @@
 import { isRecord, type UserRecord } from '@foundation/Records';
 import type { FormOrBody, RequestBody, Token } from './actionFields';
+import { idOf } from './selectors';
 
 // Records and request bodies of the account and its session. Bodies name the fields their screens
 // send; every field is optional and others may ride along, as the server takes them.
@@ -43,14 +44,23 @@ export type DynamicMessage = Readonly<{
   action2?: string;
   /** Drawn as an image, never as markup. */
   iconUrl?: string;
+  /** What its second action opens: "USER", "GROUP" or "EVENT", with the id of that entity. */
+  entityType?: string;
+  userId?: number | string;
+  fullUserName?: string;
+  groupId?: number | string;
+  eventId?: number | string;
   [field: string]: unknown;
 }>;
 
-/** A record whose message fields, where present, are texts (and the id a number). */
+const absentOrId = (value: unknown): boolean => value === undefined || idOf(value) !== undefined;
+
+/** A record whose message fields, where present, are texts (the ids numbers or digits). */
 export const isDynamicMessage = (value: unknown): value is DynamicMessage =>
   isRecord(value) &&
   absentOr(value.id, 'number') &&
-  ['title', 'msg', 'action1', 'action2', 'iconUrl'].every((name) => absentOr(value[name], 'string'));
+  ['title', 'msg', 'action1', 'action2', 'iconUrl', 'entityType', 'fullUserName'].every((name) => absentOr(value[name], 'string')) &&
+  ['userId', 'groupId', 'eventId'].every((name) => absentOrId(value[name]));
 
 /** A push or local notification, kept whole for the notification handling to read. */
 export type NotificationPayload = Readonly<Record<string, unknown>>;
@@ -96,3 +106,62 @@ export type DeviceRegistration = RequestBody &
 /** The answer to an admin message: closed (1) or its second action taken (2). */
 export type DynamicMessageAnswer = RequestBody & Readonly<{ UserId?: number; dmsg?: Readonly<{ id?: number }>; actionTaken?: 1 | 2 }>;
 export type VerificationCheck = RequestBody & Readonly<{ userId?: number }>;
+
+// The sign-in body in its five variants (e-mail, Facebook, Google, Apple natively and through its
+// web page), built in one place for the sign-in screen and the social buttons.
+
+/** What every variant takes from the device and the store, beside the credential. */
+export type SignInContext = Readonly<{
+  /** Ids of the hobbies the host route was opened with. */
+  addHobbies: readonly number[];
+  /** The push token; '' while there is none. */
+  mobileToken: string | undefined;
+  /** The operating system's name. */
+  platform: string;
+  /** The settings slice's display settings. */
+  displayDetail: unknown;
+  /** The two-letter language code; the REST client turns it into the server's name. */
+  language: string | undefined;
+}>;
+
+export type SignInVariant =
+  | Readonly<{ provider: 'VEMZO'; email: string; password: string }>
+  | Readonly<{ provider: 'FACEBOOK' | 'GOOGLE'; accessToken: string }>
+  | Readonly<{ provider: 'APPLE'; accessToken: string; appleUserId: string; fromWebPage?: boolean }>;
+
+/** The body of POST "auth/signin"; the keys are written in the order the server has always had them. */
+export type SignInRequest = Readonly<{
+  email?: string;
+  password?: string;
+  accessToken?: string;
+  provider: SignInVariant['provider'];
+  addHobbies: readonly number[];
+  mobileToken: string;
+  platform: string;
+  appleUserId?: string;
+  accessType?: boolean;
+  displayDetail?: unknown;
+  language?: string;
+}>;
+
+/** The display settings as the server takes them: a record, also before any was loaded. */
+const displayOf = (detail: unknown): unknown => (isRecord(detail) ? detail : {});
+
+export function signInRequest(variant: SignInVariant, context: SignInContext): SignInRequest {
+  const addHobbies = [...context.addHobbies];
+  const mobileToken = context.mobileToken ?? '';
+  const { platform } = context;
+  const shown = { displayDetail: displayOf(context.displayDetail), language: context.language ?? '' };
+  switch (variant.provider) {
+    case 'VEMZO':
+      return { email: variant.email, password: variant.password, provider: 'VEMZO', addHobbies, mobileToken, platform, ...shown };
+    case 'FACEBOOK':
+    case 'GOOGLE':
+      return { accessToken: variant.accessToken, provider: variant.provider, addHobbies, platform, mobileToken, ...shown };
+    case 'APPLE': {
+      const apple = { accessToken: variant.accessToken, provider: 'APPLE', addHobbies, platform, mobileToken, appleUserId: variant.appleUserId } as const;
+      // The server-hosted page's result goes without the display settings and the language.
+      return variant.fromWebPage === true ? { ...apple, accessType: true } : { ...apple, ...shown };
+    }
+  }
+}

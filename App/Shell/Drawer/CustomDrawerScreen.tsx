@@ -1,4 +1,4 @@
-import { idOf, textIn } from '@state/selectors';
+import { textIn } from '@state/selectors';
 import { useContext, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
@@ -35,16 +35,14 @@ const ACTION_DELAY_MS = 400;
 
 export type CustomDrawerProps = DrawerContentComponentProps & { allitems?: DrawerContentComponentProps };
 
-/** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
-type RootRoutes = { getState?(): { routes?: readonly { name: string; key: string }[] } };
-
 /** Whether the drawer's `App` layer is the root stack's first (true when it cannot tell). */
 function isFirstLayer(navigation: CustomDrawerProps['navigation'], ownLayer: string | undefined): boolean {
-  const root = (navigation.getParent as ((id: string) => RootRoutes | undefined) | undefined)?.('root');
+  const root = navigation.getParent?.('root');
   const first = root?.getState?.().routes?.find((r) => r.name === 'App')?.key;
   return ownLayer === undefined || first === undefined || first === ownLayer;
 }
 
+/** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
 export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
@@ -100,18 +98,18 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
           // Fetched with the request, so the REST client stays out of the web page's first script.
           const { getUserHeaderDataAPI, lastActivityOf } = await import('@shell/serverChunk');
           const reply =
-            userId !== undefined && (typeof other === 'number' || typeof other === 'string')
+            userId !== undefined && other !== undefined
               ? await getUserHeaderDataAPI({ UserId: userId, otherUserId: other }, token ?? '').catch(() => undefined)
               : undefined;
           goToUserAccount(push, {
-            userInfo: { id: idOf(shown?.userId), fullName: textIn(shown?.fullUserName), lastActivity: reply ? lastActivityOf(reply) : 1 },
+            userInfo: { id: other, fullName: shown?.fullUserName, lastActivity: reply ? lastActivityOf(reply) : 1 },
             currentUser: { user },
             theme: lowerTheme,
           });
         } else if (kind === 'GROUP') {
           goToGroup(push, { groupId: shown?.groupId, theme: lowerTheme });
         } else if (kind === 'EVENT') {
-          goToEvent(push, { eventId: idOf(shown?.eventId), theme: lowerTheme });
+          goToEvent(push, { eventId: shown?.eventId, theme: lowerTheme });
         }
       })();
     }, ACTION_DELAY_MS);
@@ -128,7 +126,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const verified = getUserBadges(user?.userBadges).verify?.level === 1;
   const { width, height } = Screen.window();
   const portrait = height >= width;
-  const address = typeof user?.address === 'string' ? user.address : '';
+  const address = textIn(user?.address) ?? '';
 
   return (
     <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>

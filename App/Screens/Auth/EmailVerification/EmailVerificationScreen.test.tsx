@@ -6,6 +6,7 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Alert from '@platform/Alert';
 import Auth from '@state/AuthSlice';
+import { withRequestId } from '@state/requestReplies';
 import EmailVerificationScreen from './EmailVerificationScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -91,6 +92,17 @@ describe('the e-mail verification screen', () => {
       store.dispatch(reply());
     });
     expect(alerted()).toEqual(texts);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("takes no answer to another screen's check: neither leads on nor says anything", async () => {
+    const { store, navigation, press } = await draw();
+    press('verified');
+    act(() => {
+      store.dispatch(withRequestId(Auth.getUserEmailVerifySuccess(false), 'request-elsewhere'));
+      store.dispatch(withRequestId(Auth.sendVerificationEmailSuccess(true, 'sent'), 'request-elsewhere'));
+    });
+    expect(alerted()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent, type DeepPartialState } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import AuthActions from '@state/AuthSlice';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
@@ -65,6 +66,15 @@ describe('the address step', () => {
     expect(screen.getByTestId(id('submit'))).toBeDisabled();
     fireEvent.press(screen.getByTestId(id('submit')));
     expect(sent('OTP_REQUEST')).toHaveLength(1);
+  });
+
+  it("opens no popup for a code another request asked for, and opens on its own", () => {
+    const { reply, sent } = askForCode();
+    reply(withRequestId(AuthActions.otpSuccess('A code was sent'), 'request-elsewhere'));
+    expect(popupShown()).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
+    reply(withRequestId(AuthActions.otpSuccess('A code was sent'), requestIdOf(sent('OTP_REQUEST')[0] ?? {}) ?? 'none'));
+    expect(popupShown()).toBe(true);
   });
 
   it('does not open the popup for a code sent before it opened', () => {

@@ -13,6 +13,7 @@ import FileDownload from '@platform/FileDownload';
 import ImagePicker from '@platform/ImagePicker';
 import KeyValueStore from '@platform/KeyValueStore';
 import Toast from '@platform/Toast';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import Auth, { AuthTypes } from '@state/AuthSlice';
 import { HelpTypes } from '@state/HelpSlice';
 import type { AnyAction } from '@state/createActions';
@@ -246,6 +247,20 @@ describe('CreateAccountScreen', () => {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'EmailVerification', params: {} }));
       expect(KeyValueStore.setItem).toHaveBeenCalledWith('isSearchLocation', 'true');
       expect(Toast.show).not.toHaveBeenCalled();
+    });
+
+    it("takes no registration reply of another request, and its own still leads on", async () => {
+      const { store, dispatched } = sendForm();
+      act(() => {
+        store.dispatch(withRequestId(Auth.createAccountFailure('Not yours'), 'request-elsewhere'));
+        store.dispatch(withRequestId(Auth.createAccountSuccess({ token: 't', user: { id: 8 } }), 'request-elsewhere'));
+      });
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(withRequestId(Auth.createAccountSuccess({ token: 't', user: { id: 7 } }), requestIdOf(sent(dispatched)[0] ?? {}) ?? 'none'));
+      });
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'EmailVerification', params: {} }));
     });
 
     it('the Submit button is locked while the request runs', () => {
