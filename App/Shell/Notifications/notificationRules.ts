@@ -127,7 +127,7 @@ export function isOpenConversation(route: RouteInView, body: NotificationBody, {
   if (route?.name !== 'MessageDetail') return false;
   const itemDetails = isRecordLike(route.params) ? (route.params as Record<string, unknown>).itemDetails : undefined;
   if (!isRecordLike(itemDetails) || itemDetails.conversationType !== body.conversationType) return false;
-  const field = typeof body.conversationType === 'string' ? CHAT_ID_FIELD.get(body.conversationType) : undefined;
+  const field = body.conversationType === undefined ? undefined : CHAT_ID_FIELD.get(body.conversationType);
   if (!field) return false;
   const wanted = body[field];
   return sameId(itemDetails.receiverOrGroupId, wanted) || (matchOwnId && sameId(itemDetails.id, wanted));

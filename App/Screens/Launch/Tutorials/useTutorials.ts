@@ -10,6 +10,7 @@ import { selectIsLoggedIn, selectSession, selectVerifyAuthentication } from '@st
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { TutorialRecord } from '@state/records.content';
 import SettingsActions, { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { textIn } from '@state/selectors';
 import TutorialsActions, { selectTutorials } from '@state/TutorialsSlice';
 import {
   changeSearchText,
@@ -51,9 +52,10 @@ export function useTutorials(params: ParamsOf<'Tutorials'>, navigation: AppNavig
     return () => subscription.remove();
   }, [dispatch]);
 
-  const themes = displayDetail?.themes;
+  // The settings record is not narrowed in its slice yet.
+  const themes = textIn(displayDetail?.themes);
   useEffect(() => {
-    if (typeof themes === 'string') navigation.setParams({ theme: themes.toLowerCase() });
+    if (themes !== undefined) navigation.setParams({ theme: themes.toLowerCase() });
   }, [navigation, themes]);
 
   // Opened from the help menu, the shared header leads back there.
@@ -72,7 +74,7 @@ export function useTutorials(params: ParamsOf<'Tutorials'>, navigation: AppNavig
 
   const onSkip = () => {
     const target = skipTarget({ isLoggedin, session, verifyAuthentication });
-    const routeTheme = typeof themes === 'string' ? themes.toLowerCase() : params.theme;
+    const routeTheme = themes?.toLowerCase() ?? params.theme;
     SKIP_HELPERS[target](navigation.navigate, { theme: routeTheme });
   };
 
