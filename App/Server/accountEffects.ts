@@ -235,10 +235,10 @@ const quietly = async (step: () => unknown): Promise<void> => {
   }
 };
 
-const PROVIDER_SIGN_OUT: Readonly<Record<string, () => unknown>> = {
-  GOOGLE: () => Google.signOut(),
-  FACEBOOK: () => Facebook.logOut(),
-};
+const PROVIDER_SIGN_OUT: ReadonlyMap<string, () => unknown> = new Map([
+  ['GOOGLE', () => Google.signOut()],
+  ['FACEBOOK', () => Facebook.logOut()],
+]);
 
 function* tellServer(action: AuthActionOf<'signOut'>, userId: number | undefined, token: string): Generator<unknown, void, unknown> {
   const udid = (yield call(getDeviceUUID)) as string;
@@ -247,11 +247,11 @@ function* tellServer(action: AuthActionOf<'signOut'>, userId: number | undefined
 
 /**
  * Every way out of the account, in order: the server is told (only while a session is there, and
- * not when a message says the server already ended it: an expired session, a deactivated
- * account), the per-user slices are reset at once, without waiting for the device id the request
- * names or for the answer, then the device forgets the
- * token, the saved store, the user's entries, the registration, the analytics user and the
- * provider's sign-in. A message is shown on the welcome screen, which the drawer opens.
+ * not when a message says the server ended it already: an expired session, a deactivated account);
+ * the per-user slices are reset at once, waiting neither for the device id the request names nor
+ * for the answer; then the device forgets the token, the saved store, the user's entries, the
+ * registration, the analytics user and the provider's sign-in. A message ends it as the
+ * `logoutSuccess` the drawer shows on the welcome screen.
  */
 export function* signOut(_api: unknown, action: AuthActionOf<'signOut'>): Generator<unknown, void, unknown> {
   const { token, userId, accountType } = (yield select(signOutFacts)) as SignOutFacts;
@@ -262,7 +262,7 @@ export function* signOut(_api: unknown, action: AuthActionOf<'signOut'>): Genera
   for (const entry of SIGNED_IN_ENTRIES) yield call(quietly, () => KeyValueStore.removeItem(entry));
   forgetRegistration();
   yield call(quietly, () => setUserProperties(false, null));
-  const providerSignOut = accountType === undefined ? undefined : PROVIDER_SIGN_OUT[accountType];
+  const providerSignOut = accountType === undefined ? undefined : PROVIDER_SIGN_OUT.get(accountType);
   if (providerSignOut) yield call(quietly, providerSignOut);
   if (action.message) yield put(replyTo(action, AuthActions.logoutSuccess(action.message)));
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
 import { strings } from '@foundation/Localization';
 import Images from '@foundation/Themes/Images';
 import { isDarkTheme } from '@foundation/Helpers/themeHelpers';
@@ -38,14 +39,11 @@ export default function CustomAppleButton({ navigation, route, testID, onNavigat
     signInWith(socialSignInRequest(credential, context), { accessToken: credential.accessToken, userInfo });
 
   // The page calls back after it closes, with whatever the store holds by then.
-  const latestSend = useRef(send);
-  useEffect(() => {
-    latestSend.current = send;
-  });
+  const latestSend = useLatest(send);
   const handleSignInWithApple = useCallback(
     (result: AppleWebSignInResult) =>
       latestSend.current({ provider: 'APPLE', accessToken: result.accessToken, appleUserId: result.user, fromWebPage: true }, result),
-    [],
+    [latestSend],
   );
 
   // Each press asks for the page's address again and opens the page once it comes.

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
 import { isChatEntityType } from '@foundation/Enums';
 import CrashReports from '@platform/CrashReports';
 import LocalNotifications from '@platform/LocalNotifications';
@@ -122,14 +123,11 @@ export default function NotificationService({ navigationRef }: Props) {
   const theme = useAppSelector(selectDisplayTheme);
 
   // The handling reads the latest session and theme without taking a message up again for them.
-  const context = useRef<Context | undefined>(undefined);
-  useEffect(() => {
-    context.current = { userId: session?.user?.id, token: session?.token, theme, dispatch, navigation: navigationRef };
-  });
+  const context = useLatest<Context>({ userId: session?.user?.id, token: session?.token, theme, dispatch, navigation: navigationRef });
 
   useEffect(() => {
     const current = context.current;
-    if (!shouldHandle || !openedNotification || !hasBody(openedNotification) || !current) return;
+    if (!shouldHandle || !openedNotification || !hasBody(openedNotification)) return;
     try {
       const route = safeRoute(current.navigation);
       if (eventType === 'DELIVERED') {
@@ -138,7 +136,7 @@ export default function NotificationService({ navigationRef }: Props) {
         const message = openedNotification;
         setTimeout(() => {
           try {
-            press(message, route, context.current ?? current);
+            press(message, route, context.current);
           } catch (error) {
             CrashReports.recordError(error, false);
           }
@@ -149,7 +147,7 @@ export default function NotificationService({ navigationRef }: Props) {
       CrashReports.recordError(error, false);
     }
     dispatch(AuthActions.dismissNotification({}));
-  }, [dispatch, eventType, openedNotification, shouldHandle]);
+  }, [context, dispatch, eventType, openedNotification, shouldHandle]);
 
   return null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { useLatest } from '@components/Hooks/useLatest';
 import Config from '@foundation/Config';
 import { getLanguageCode, strings } from '@foundation/Localization';
 import { setUserProperties } from '@foundation/SharedHelpers/analytics';
@@ -69,10 +70,7 @@ export function useLaunchScreen(navigation: AppNavigation<'LaunchScreen'>): Laun
   const syncDate = useAppSelector(selectHobbiesSyncDate);
 
   // The routing reads the values of the moment it runs, after the awaited storage steps.
-  const latest = useRef({ isLoggedin, user, session, verifyAuthentication, showTutorialAtStart, language, navigation });
-  useEffect(() => {
-    latest.current = { isLoggedin, user, session, verifyAuthentication, showTutorialAtStart, language, navigation };
-  });
+  const latest = useLatest({ isLoggedin, user, session, verifyAuthentication, showTutorialAtStart, language, navigation });
   const routed = useRef(false);
 
   const navigateToNextScreen = () => {
