@@ -1,7 +1,7 @@
 import { isRecord } from '@foundation/Records';
 import type { TranslationKey } from '@foundation/Localization';
 import { GoogleSignInErrorCode, type GoogleSignInErrorCodeValue } from '@platform/GoogleSignIn/types';
-import { signInRequest, type SignInContext, type SignInRequest } from '@state/records.auth';
+import { signInRequest, type SignInContext, type SignInRequest } from '@state/records.signIn';
 import type { SignUpHobby, SocialSignUpInfo, SocialSignUpType } from './types';
 
 // The social buttons' rules as plain functions: the sign-in bodies, how a reply reads, and what is
@@ -20,7 +20,7 @@ export const isSocialSignUpType = (value: unknown): value is SocialSignUpType =>
 export const hobbyIdsOf = (hobbies: readonly SignUpHobby[] | undefined): number[] =>
   (hobbies ?? []).flatMap((h) => (typeof h === 'object' && typeof h.id === 'number' ? [h.id] : []));
 
-export type { SignInContext } from '@state/records.auth';
+export type { SignInContext } from '@state/records.signIn';
 
 export type SocialCredential =
   | Readonly<{ provider: 'FACEBOOK' | 'GOOGLE'; accessToken: string }>

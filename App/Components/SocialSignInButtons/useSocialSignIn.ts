@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import Auth from '@state/AuthSlice';
 import { useAppSelector } from '@state/hooks';
-import type { SignInRequest } from '@state/records.auth';
+import type { SignInRequest } from '@state/records.signIn';
 import { selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
 import { selectPushToken } from '@state/TokenSlice';
 import { useRequest } from '@state/useRequest';

@@ -4,7 +4,7 @@ import type { SessionRecord } from '@state/records.auth';
 
 // The form's check and where a sign-in reply leads; the body in its five variants is the store's.
 
-export { signInRequest, type SignInContext, type SignInRequest, type SignInVariant } from '@state/records.auth';
+export { signInRequest, type SignInContext, type SignInRequest, type SignInVariant } from '@state/records.signIn';
 export { hobbyIdsOf } from '@components/SocialSignInButtons/socialSignInRules';
 
 export type SignInField = 'EmailAddresss' | 'Password';
