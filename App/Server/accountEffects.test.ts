@@ -1,6 +1,8 @@
 import AuthActions from '@state/AuthSlice';
 import UnreadCountActions from '@state/UnreadCountSlice';
 import type { AnyAction } from '@state/createActions';
+import { claimRegistration } from '@state/deviceRegistration';
+import { runSaga } from 'redux-saga';
 import type { ApiClient } from './Api';
 import {
   APPLE_SIGN_IN_FAILED,
@@ -21,6 +23,7 @@ import {
   resendOTP,
   resetPassword,
   sendVerificationEmailRequest,
+  signOut,
   updateProfile,
   verifyAuthentication,
   verifyOtp,
@@ -32,6 +35,25 @@ import { NO_NETWORK, pendingCalls, reply, routedStore, runEffect, settle, stubCl
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => key }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@state/unreadCountKeeper', () => ({ setUnreadCount: jest.fn() }));
+
+// The sign-out's device steps, each written down in the order it runs.
+const mockSteps: string[] = [];
+function mockStep(name: string) {
+  return jest.fn((..._args: unknown[]) => {
+    mockSteps.push(name);
+    return Promise.resolve();
+  });
+}
+jest.mock('@foundation/Helpers/deviceHelpers', () => ({ getDeviceUUID: () => Promise.resolve('device-1') }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({
+  ...jest.requireActual<object>('@foundation/SharedHelpers/analytics'),
+  setUserProperties: mockStep('analytics user cleared'),
+}));
+jest.mock('@state/sessionToken', () => ({ forgetSessionToken: mockStep('token removed') }));
+jest.mock('@state/Store', () => ({ getPersistor: () => ({ purge: mockStep('saved store purged') }) }));
+jest.mock('@platform/KeyValueStore', () => ({ __esModule: true, default: { removeItem: jest.fn((key: string) => mockStep(`${key} removed`)()) } }));
+jest.mock('@platform/GoogleSignIn', () => ({ __esModule: true, default: { signOut: mockStep('Google signed out') } }));
+jest.mock('@platform/FacebookSignIn', () => ({ __esModule: true, default: { logOut: mockStep('Facebook signed out') } }));
 
 type Operation = keyof ApiClient;
 /** Any effect of the table: each is typed for its own request, and the tests hand it that or a bare action. */
@@ -59,6 +81,8 @@ type Row = {
   success: AnyAction;
   refused: AnyAction;
   fallback: AnyAction;
+  /** What an accepted reply's effect dispatches after the success. */
+  thenAccepted?: AnyAction[];
 };
 
 const A = AuthActions;
@@ -99,12 +123,12 @@ const ROWS: Row[] = [
   { name: 'sign-out', effect: logout, request: A.logoutRequest(BODY, 'session'), operation: 'logout', args: [BODY, 'session'],
     success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('logout_failure') },
   { name: 'deactivation', effect: deactivateUser, request: A.deactivateRequest(ONE_RECORD), operation: 'deactivateAccount', args: [ONE_RECORD],
-    success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('Deactivate_User_failure') },
+    success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('Deactivate_User_failure'), thenAccepted: [A.signOut()] },
 ];
 
 describe('account effects of the common shape', () => {
   const CASES = ROWS.flatMap((row) => [
-    { ...row, outcome: 'accepted', result: reply({ response: true, message: 'Done', data: row.data ?? DATA }), expected: row.success },
+    { ...row, outcome: 'accepted', result: reply({ response: true, message: 'Done', data: row.data ?? DATA }), expected: row.success, after: row.thenAccepted },
     { ...row, outcome: 'refused with 401', result: reply({ response: false, message: 'No' }, 401), expected: row.refused },
     { ...row, outcome: 'transport failure', result: NO_NETWORK, expected: row.fallback },
     { ...row, outcome: 'an HTML page with 200', result: reply('<html>error</html>'), expected: row.fallback },
@@ -114,10 +138,10 @@ describe('account effects of the common shape', () => {
     { ...row, outcome: 'the call throws', result: new Error('boom'), expected: row.fallback },
   ]);
 
-  it.each(CASES)('$name, $outcome', async ({ effect, request, operation, args, result, expected }) => {
-    const { dispatched, calls } = await run(effect, operation, result, request);
-    expect(calls).toEqual([args]);
-    expect(dispatched).toEqual([expected]);
+  it.each(CASES)('$name, $outcome', async (row) => {
+    const { dispatched, calls } = await run(row.effect, row.operation, row.result, row.request);
+    expect(calls).toEqual([row.args]);
+    expect(dispatched).toEqual([row.expected, ...('after' in row ? (row.after ?? []) : [])]);
   });
 
   it('a failure without an envelope carries no status field at all', async () => {
@@ -241,5 +265,64 @@ describe('account routes', () => {
     logins[0]!(ok({ token: 'first' }));
     await settle();
     expect(seen.filter((a) => a.type.startsWith('LOGIN_') && a.type !== 'LOGIN_REQUEST')).toEqual([A.loginSuccess({ token: 'second' })]);
+  });
+});
+
+describe('the one sign-out', () => {
+  const session = (accountType: string) => ({ token: 'session-7', user: { id: 7, accountType } });
+  const signedIn = (accountType: string) => ({ auth: { userDetails: session(accountType), user: { id: 7, accountType } } });
+  const signedOut = { auth: { userDetails: '', user: '' } };
+
+  /** Runs the sign-out over the state; gives back its steps and dispatches, in one order. */
+  async function signOutFrom(state: object, message?: string) {
+    mockSteps.length = 0;
+    const dispatch = (action: AnyAction) => void mockSteps.push(action.type === 'LOGOUT_REQUEST' ? `LOGOUT_REQUEST ${JSON.stringify([action.data, action.token])}` : action.type);
+    await runSaga({ dispatch, getState: () => state }, signOut, {}, A.signOut(message)).toPromise();
+    return [...mockSteps];
+  }
+
+  const DEVICE_STEPS = ['token removed', 'saved store purged', 'netConnection removed', 'dataRoaming removed', 'analytics user cleared'];
+  const TOLD = 'LOGOUT_REQUEST [{"userId":7,"udid":"device-1"},"session-7"]';
+
+  // The server is told beside the device steps, once the device id is read; the reset does not wait for it.
+  it.each([
+    ['a signed-in e-mail account', signedIn('VEMZO'), undefined, true, DEVICE_STEPS],
+    ['a signed-in Google account', signedIn('GOOGLE'), undefined, true, [...DEVICE_STEPS, 'Google signed out']],
+    ['a signed-in Facebook account', signedIn('FACEBOOK'), undefined, true, [...DEVICE_STEPS, 'Facebook signed out']],
+    ['a signed-in Apple account', signedIn('APPLE'), undefined, true, DEVICE_STEPS],
+    ['nobody signed in', signedOut, undefined, false, DEVICE_STEPS],
+    ['an expired Google session, with the text to show', signedIn('GOOGLE'), 'logout success', false, [...DEVICE_STEPS, 'Google signed out', 'LOGOUT_SUCCESS']],
+    ['a deactivated account, after its reply cleared the session', signedOut, undefined, false, DEVICE_STEPS],
+  ])('%s: every step in order', async (_case, state, message, told, expected) => {
+    const steps = await signOutFrom(state, message);
+    expect(steps[0]).toBe('RESET_USER_DATA');
+    expect(steps.filter((step) => step !== TOLD)).toEqual(['RESET_USER_DATA', ...expected]);
+    expect(steps.filter((step) => step === TOLD)).toHaveLength(told ? 1 : 0);
+  });
+
+  it('forgets the device registration, so the next sign-in registers again', async () => {
+    claimRegistration(7, 'session-7');
+    await signOutFrom(signedIn('VEMZO'));
+    expect(claimRegistration(7, 'session-7')).toBe(true);
+  });
+
+  it('names the session\'s own id when it holds no user record, and hands the text on to the welcome screen', async () => {
+    mockSteps.length = 0;
+    const dispatched: AnyAction[] = [];
+    const state = { auth: { userDetails: { token: 'session-4', id: 4 }, user: '' } };
+    await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a), getState: () => state }, signOut, {}, A.signOut()).toPromise();
+    expect(dispatched).toContainEqual(A.logoutRequest({ userId: 4, udid: 'device-1' }, 'session-4'));
+    dispatched.length = 0;
+    await runSaga({ dispatch: (a: AnyAction) => void dispatched.push(a), getState: () => state }, signOut, {}, A.signOut('Bye')).toPromise();
+    expect(dispatched).toEqual([A.resetUserData(), A.logoutSuccess('Bye')]);
+  });
+
+  it('a step that fails leaves the others to run', async () => {
+    const purge = jest.requireMock<{ getPersistor: () => { purge: jest.Mock } }>('@state/Store');
+    const original = purge.getPersistor;
+    purge.getPersistor = () => ({ purge: jest.fn(() => Promise.reject(new Error('locked'))) });
+    const steps = await signOutFrom(signedIn('GOOGLE'));
+    purge.getPersistor = original;
+    expect(steps.filter((step) => step !== TOLD)).toEqual(['RESET_USER_DATA', 'token removed', 'netConnection removed', 'dataRoaming removed', 'analytics user cleared', 'Google signed out']);
   });
 });

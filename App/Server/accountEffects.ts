@@ -1,4 +1,14 @@
-import AuthActions, { AuthTypes, type AuthActionOf } from '@state/AuthSlice';
+import { call, fork, put, select } from 'redux-saga/effects';
+import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import { setUserProperties } from '@foundation/SharedHelpers/analytics';
+import Facebook from '@platform/FacebookSignIn';
+import Google from '@platform/GoogleSignIn';
+import KeyValueStore from '@platform/KeyValueStore';
+import AuthActions, { AuthTypes, selectSession, selectSessionToken, selectSignedInUser, type AuthActionOf } from '@state/AuthSlice';
+import { forgetRegistration } from '@state/deviceRegistration';
+import { replyTo } from '@state/requestReplies';
+import { forgetSessionToken } from '@state/sessionToken';
+import { getPersistor, type RootState } from '@state/Store';
 import UnreadCountActions, { unreadCountTypes } from '@state/UnreadCountSlice';
 import type { ActionOf } from '@state/createActions';
 import { isDynamicMessage, isSessionRecord } from '@state/records.auth';
@@ -185,18 +195,83 @@ export const logout = requestEffect<AuthActionOf<'logoutRequest'>>({
   fallback: 'logout_failure',
 });
 
-// Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out actions.
+// Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out actions;
+// the session is over on the server by then, and the sign-out's device steps follow.
 export const deactivateUser = requestEffect<AuthActionOf<'deactivateRequest'>>({
   call: (api, action) => api.deactivateAccount(action.user),
   success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
   failure: (message) => AuthActions.logoutFailure(message),
   fallback: 'Deactivate_User_failure',
+  *then(_reply, action) {
+    yield put(replyTo(action, AuthActions.signOut()));
+  },
 });
+
+/** What the sign-out tells the server: whose session ends, on which device. */
+export const logoutBody = (userId: number | undefined, udid: string) => ({ userId, udid });
+
+/** Storage entries of the signed-in user that the saved store does not hold. */
+export const SIGNED_IN_ENTRIES = ['netConnection', 'dataRoaming'] as const;
+
+type SignOutFacts = Readonly<{ token?: string; userId?: number; accountType?: string }>;
+
+// Only the route table's own tests run an effect over a store without the auth slice.
+const signOutFacts = (state: Partial<RootState>): SignOutFacts => {
+  if (state.auth === undefined) return {};
+  const session = selectSession({ auth: state.auth });
+  return {
+    token: selectSessionToken({ auth: state.auth }),
+    userId: session?.user?.id ?? session?.id,
+    accountType: session?.user?.accountType ?? selectSignedInUser({ auth: state.auth })?.accountType,
+  };
+};
+
+// Each device step is on its own: one that fails leaves the others to run.
+const quietly = async (step: () => unknown): Promise<void> => {
+  try {
+    await step();
+  } catch {
+    // Nothing of the account is shown any more; a store that failed is emptied at the next sign-out.
+  }
+};
+
+const PROVIDER_SIGN_OUT: ReadonlyMap<string, () => unknown> = new Map([
+  ['GOOGLE', () => Google.signOut()],
+  ['FACEBOOK', () => Facebook.logOut()],
+]);
+
+function* tellServer(action: AuthActionOf<'signOut'>, userId: number | undefined, token: string): Generator<unknown, void, unknown> {
+  const udid = (yield call(getDeviceUUID)) as string;
+  yield put(replyTo(action, AuthActions.logoutRequest(logoutBody(userId, udid), token)));
+}
+
+/**
+ * Every way out of the account, in order: the server is told (only while a session is there, and
+ * not when a message says the server ended it already: an expired session, a deactivated account);
+ * the per-user slices are reset at once, waiting neither for the device id the request names nor
+ * for the answer; then the device forgets the token, the saved store, the user's entries, the
+ * registration, the analytics user and the provider's sign-in. A message ends it as the
+ * `logoutSuccess` the drawer shows on the welcome screen.
+ */
+export function* signOut(_api: unknown, action: AuthActionOf<'signOut'>): Generator<unknown, void, unknown> {
+  const { token, userId, accountType } = (yield select(signOutFacts)) as SignOutFacts;
+  if (token !== undefined && action.message === undefined) yield fork(tellServer, action, userId, token);
+  yield put(replyTo(action, AuthActions.resetUserData()));
+  yield call(quietly, forgetSessionToken);
+  yield call(quietly, () => getPersistor()?.purge());
+  for (const entry of SIGNED_IN_ENTRIES) yield call(quietly, () => KeyValueStore.removeItem(entry));
+  forgetRegistration();
+  yield call(quietly, () => setUserProperties(false, null));
+  const providerSignOut = accountType === undefined ? undefined : PROVIDER_SIGN_OUT.get(accountType);
+  if (providerSignOut) yield call(quietly, providerSignOut);
+  if (action.message) yield put(replyTo(action, AuthActions.logoutSuccess(action.message)));
+}
 
 export const accountRoutes: readonly Route[] = [
   latest(AuthTypes.CREATE_ACCOUNT_REQUEST, createUserAccount),
   latest(AuthTypes.LOGIN_REQUEST, login),
   latest(AuthTypes.LOGOUT_REQUEST, logout),
+  latest(AuthTypes.SIGN_OUT, signOut),
   every(AuthTypes.GET_USER_DETAILS, getUserDetails),
   every(AuthTypes.GET_OTHER_USER_DETAILS, getOtherUserDetails),
   latest(AuthTypes.UPDATE_PROFILE_REQUEST, updateProfile),

@@ -234,6 +234,12 @@ export const selectBlockedUserMessage = (state: RootSlice): string | undefined =
 export const selectUserErrorCode = (state: RootSlice): number | undefined =>
   typeof state.auth.errorCode === 'number' ? state.auth.errorCode : undefined;
 export const selectLogoutSuccess = (state: RootSlice): boolean => state.auth.logoutSuccess;
+/**
+ * The text a sign-out that the server or the session ended left for the welcome screen, until the
+ * drawer takes it (`logoutComplete`); undefined without one.
+ */
+export const selectSignOutNotice = (state: RootSlice): string | undefined =>
+  state.auth.logoutSuccess ? textOf(state.auth.message) : undefined;
 export const selectDeepLinkURL = (state: RootSlice): string | undefined => textOf(state.auth.deepLinkURL);
 
 /** The notification that waits to be handled, with how it came; undefined once it is dismissed. */

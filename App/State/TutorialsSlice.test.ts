@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import Tutorials, { INITIAL_STATE, persistence, reducer } from './TutorialsSlice';
+import Tutorials, { INITIAL_STATE, persistence, reducer, selectTutorials } from './TutorialsSlice';
 import { fromSaved } from './savedState';
 
 const storeWith = () => createStore(combineReducers({ tutorials: reducer }));
@@ -21,5 +21,15 @@ describe('tutorials slice', () => {
     store.dispatch(Tutorials.TutorialsListRequest());
     const restored = fromSaved('tutorials', store.getState().tutorials, { initial: INITIAL_STATE, persistence });
     expect(restored).toEqual({ tutorials: [{ id: 1 }], fetching: false, message: null });
+  });
+
+  it('hands the screen only tutorials whose texts are texts, the same list for the same entries', () => {
+    const store = storeWith();
+    const whole = { id: 1, name: 'Groups', videoLink: 'https://v/watch?v=a', thumbnail: '/t.png' };
+    store.dispatch(Tutorials.TutorialsListSuccess([whole, { id: 2, name: 7 }, { id: 3, videoLink: ['x'] }, { id: 4 }]));
+    const shown = selectTutorials(store.getState());
+    expect(shown).toEqual([whole, { id: 4 }]);
+    expect(selectTutorials(store.getState())).toBe(shown);
+    expect(selectTutorials({ tutorials: INITIAL_STATE })).toEqual([]);
   });
 });

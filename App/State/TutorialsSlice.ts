@@ -1,11 +1,11 @@
 import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { TutorialRecord } from './records.content';
+import { isTutorialRecord, type TutorialEntry, type TutorialRecord } from './records.content';
 import { listOf } from './selectors';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type TutorialsState = {
-  tutorials?: readonly TutorialRecord[] | null;
+  tutorials?: readonly TutorialEntry[] | null;
   fetching: boolean;
   message?: string | null;
 };
@@ -18,7 +18,7 @@ export const INITIAL_STATE: TutorialsState = Object.freeze({
 
 const { Types, Creators } = createActions({
   TutorialsListRequest: noFields,
-  TutorialsListSuccess: fields<[Tutorials: readonly TutorialRecord[]]>()('Tutorials'),
+  TutorialsListSuccess: fields<[Tutorials: readonly TutorialEntry[]]>()('Tutorials'),
   TutorialsListFailure: fields<[message: string]>()('message'),
 });
 
@@ -27,8 +27,19 @@ export default Creators;
 type TutorialsAction = ActionsOf<typeof Creators>;
 
 type RootSlice = { tutorials: TutorialsState };
-/** The tutorials, or [] while none have come. */
-export const selectTutorials = (state: RootSlice): readonly TutorialRecord[] => listOf(state.tutorials.tutorials);
+// Each list the slice holds is narrowed once: a new list is a new object, so the cache follows it.
+const narrowed = new WeakMap<readonly TutorialEntry[], readonly TutorialRecord[]>();
+const wholeTutorials = (list: readonly TutorialEntry[]): readonly TutorialRecord[] => {
+  let kept = narrowed.get(list);
+  if (kept === undefined) {
+    kept = list.every(isTutorialRecord) ? list : Object.freeze(list.filter(isTutorialRecord));
+    narrowed.set(list, kept);
+  }
+  return kept;
+};
+
+/** The tutorials whose fields have the kinds the screen reads, or [] while none have come. */
+export const selectTutorials = (state: RootSlice): readonly TutorialRecord[] => wholeTutorials(listOf(state.tutorials.tutorials));
 export const selectTutorialsFetching = (state: RootSlice): boolean => state.tutorials.fetching;
 
 type S = TutorialsState;

@@ -1,9 +1,9 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ReactReduxContext, useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import { selectSessionToken } from './AuthSlice';
 import type { AnyAction } from './createActions';
-import type { RootState } from './Store';
+import { getPersistor, PersistenceSettings, type RootState } from './Store';
 
 // Components and screens read the store only through these, so a slice's shape is typed at every use.
 
@@ -30,4 +30,22 @@ export function useOptionalSelector<T>(selector: (state: RootState) => T): T | u
   // same hooks run on every render.
   const useValue = useContext(ReactReduxContext) ? useSelector : useNothing;
   return useValue(selector);
+}
+
+const RESTORE_POLL_MS = 50;
+
+const isRestored = () => !PersistenceSettings.active || getPersistor()?.getState().bootstrapped === true;
+
+/** True once the saved store is back, so a start reads the restored session, not the first one. */
+export function useSavedStoreRestored(): boolean {
+  const [restored, setRestored] = useState(isRestored);
+  useEffect(() => {
+    if (restored) return undefined;
+    // The persistor itself appears only after the session token is read, so there is nothing to subscribe to yet.
+    const timer = setInterval(() => {
+      if (isRestored()) setRestored(true);
+    }, RESTORE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [restored]);
+  return restored;
 }

@@ -1,5 +1,6 @@
 import { isRecord, type UserRecord } from '@foundation/Records';
 import type { FormOrBody, RequestBody, Token } from './actionFields';
+import { idOf } from './selectors';
 
 // Records and request bodies of the account and its session. Bodies name the fields their screens
 // send; every field is optional and others may ride along, as the server takes them.
@@ -43,14 +44,23 @@ export type DynamicMessage = Readonly<{
   action2?: string;
   /** Drawn as an image, never as markup. */
   iconUrl?: string;
+  /** What its second action opens: "USER", "GROUP" or "EVENT", with the id of that entity. */
+  entityType?: string;
+  userId?: number | string;
+  fullUserName?: string;
+  groupId?: number | string;
+  eventId?: number | string;
   [field: string]: unknown;
 }>;
 
-/** A record whose message fields, where present, are texts (and the id a number). */
+const absentOrId = (value: unknown): boolean => value === undefined || idOf(value) !== undefined;
+
+/** A record whose message fields, where present, are texts (the ids numbers or digits). */
 export const isDynamicMessage = (value: unknown): value is DynamicMessage =>
   isRecord(value) &&
   absentOr(value.id, 'number') &&
-  ['title', 'msg', 'action1', 'action2', 'iconUrl'].every((name) => absentOr(value[name], 'string'));
+  ['title', 'msg', 'action1', 'action2', 'iconUrl', 'entityType', 'fullUserName'].every((name) => absentOr(value[name], 'string')) &&
+  ['userId', 'groupId', 'eventId'].every((name) => absentOrId(value[name]));
 
 /** A push or local notification, kept whole for the notification handling to read. */
 export type NotificationPayload = Readonly<Record<string, unknown>>;

@@ -15,7 +15,11 @@ const isTranslation = recordGuard<HobbyTranslation>({ languageId: 'number', name
 const hasHobbyFields = recordGuard<HobbyRecord>({ id: 'number', name: 'text', icon: 'text', transactionData: 'list' }, ['id', 'name']);
 export const isHobbyRecord = (value: unknown): value is HobbyRecord =>
   hasHobbyFields(value) && (value.transactionData === undefined || value.transactionData.every(isTranslation));
-export type TutorialRecord = Loose;
+/** A tutorial as the list carries it; the selector hands the screen only whole `TutorialRecord`s. */
+export type TutorialEntry = Loose;
+/** A tutorial video: its title, thumbnail and the page of the video (its id after the first "="). */
+export type TutorialRecord = Loose & { name?: string; thumbnail?: string; videoLink?: string };
+export const isTutorialRecord = recordGuard<TutorialRecord>({ name: 'text', thumbnail: 'text', videoLink: 'text' });
 export type LabelRecord = Loose & { id?: number };
 /** One member of a label. */
 export type LabelMember = Loose & { id?: number };

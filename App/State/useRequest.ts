@@ -13,6 +13,11 @@ export type RequestHandlers<C extends RequestCreator> = Readonly<{
 export type OwnRequest<C extends RequestCreator> = Readonly<{
   /** Sends the request with a new id; a reply to an earlier one is no longer taken. */
   send: (...args: Parameters<C>) => void;
+  /**
+   * Sends several requests of the kind side by side as one, under one new id: the first reply to
+   * any of them is taken, the later ones are not.
+   */
+  sendAll: (argsList: readonly Parameters<C>[]) => void;
   /** Whether the newest request is still unanswered. */
   pending: boolean;
   /** The same, read now, for handlers that run before the next drawing. */
@@ -75,13 +80,25 @@ export function useRequest<C extends RequestCreator>(creator: C, handlers: Reque
     },
     [dispatch],
   );
+  const sendAll = useCallback(
+    (argsList: readonly Parameters<C>[]) => {
+      const requests = argsList.map((args) => latest.current.creator(...args) as ActionOf<C>);
+      const first = requests[0];
+      if (first === undefined) return;
+      const id = nextRequestId();
+      out.current = { id, request: first };
+      setPending(true);
+      for (const request of requests) dispatch(withRequestId(request, id) as AnyAction);
+    },
+    [dispatch],
+  );
   const isPending = useCallback(() => out.current !== undefined, []);
   const drop = useCallback(() => {
     out.current = undefined;
     setPending(false);
   }, []);
 
-  return { send, pending, isPending, drop };
+  return { send, sendAll, pending, isPending, drop };
 }
 
 export type DirectResult = Readonly<{ ok: boolean }>;

@@ -4,6 +4,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import HelpActions from '@state/HelpSlice';
 import CustomHelpModal, { HELP_FORM } from './CustomHelpModal';
 import SignInHelpPopup from './SignInHelpPopup';
@@ -53,15 +54,30 @@ describe('sign-in help popup', () => {
     fill(' Dana', 'dana@example.com', 'x'.repeat(300));
     fireEvent.press(screen.getByTestId(id('submit')));
     fireEvent.press(screen.getByTestId(id('submit')));
-    expect(requests(dispatched)).toEqual([
-      HelpActions.getHelpInSigninRequest({ fullName: ' Dana', email: 'dana@example.com', note: 'x'.repeat(300) }),
-      HelpActions.getHelpInSigninRequest({ fullName: ' Dana', email: 'dana@example.com', note: 'x'.repeat(300) }),
-    ]);
+    const request = HelpActions.getHelpInSigninRequest({ fullName: ' Dana', email: 'dana@example.com', note: 'x'.repeat(300) });
+    expect(requests(dispatched)).toEqual([expect.objectContaining(request), expect.objectContaining(request)]);
     expect(requests(dispatched)[0]).not.toHaveProperty('token', expect.anything());
     act(() => {
       store.dispatch(HelpActions.getHelpInSigninFailure('Failed to get help'));
     });
     expect(Toast.show).toHaveBeenCalledWith('Failed to get help', 'long');
+    expect(screen.queryByTestId(HELP_FORM)).toBeNull();
+  });
+
+  it("stays open for another screen's help reply, and closes on its own", () => {
+    const { dispatched, store } = renderComponent(<Host />);
+    fireEvent.press(screen.getByTestId('open'));
+    fill('Dana', 'dana@example.com', 'help');
+    fireEvent.press(screen.getByTestId(id('submit')));
+    act(() => {
+      store.dispatch(withRequestId(HelpActions.getHelpInSigninFailure('Not yours'), 'request-elsewhere'));
+    });
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.getByTestId(HELP_FORM)).toBeTruthy();
+    act(() => {
+      store.dispatch(withRequestId(HelpActions.getHelpInSigninSuccess(true, 'We will write to you'), requestIdOf(requests(dispatched)[0] ?? {}) ?? 'none'));
+    });
+    expect(Toast.show).toHaveBeenCalledWith('We will write to you', 'long');
     expect(screen.queryByTestId(HELP_FORM)).toBeNull();
   });
 

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { useValueChange } from '@components/Hooks/useValueChange';
+import { useCallback, useState } from 'react';
 import Toast from '@platform/Toast';
-import HelpActions, { selectHelpFetching, selectHelpMessage } from '@state/HelpSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import HelpActions from '@state/HelpSlice';
+import { useRequest } from '@state/useRequest';
 import { checkSignInHelp, hasNoHelpErrors, signInHelpBodyOf, type HelpErrors, type SignInHelpValues } from './customHelpRules';
 
 const EMPTY: SignInHelpValues = { name: '', email: '', description: '' };
@@ -24,20 +23,17 @@ export type SignInHelp = Readonly<{
  * and the request, sent without a token. The reply closes the popup and shows as a long toast.
  */
 export function useSignInHelp({ emptyOnOpen }: { emptyOnOpen: boolean }): SignInHelp {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectHelpFetching);
-  const msg = useAppSelector(selectHelpMessage);
   const [values, setValues] = useState<SignInHelpValues>(EMPTY);
   const [helpError, setHelpError] = useState<HelpErrors>({});
   const [ModalShow, setModalShow] = useState(false);
-  // The help slice also carries the texts of other help requests; only replies to ours close the popup.
-  const hasSent = useRef(false);
 
-  useValueChange(msg, (next) => {
-    if (next === undefined || !hasSent.current) return;
+  // Either answer closes the popup and shows the server's text; one without a text leaves it open.
+  const answered = ({ msg }: { msg: string }) => {
+    if (!msg) return;
     setModalShow(false);
-    Toast.show(next, 'long');
-  });
+    Toast.show(msg, 'long');
+  };
+  const { send, pending } = useRequest(HelpActions.getHelpInSigninRequest, { onSuccess: answered, onFailure: answered });
 
   const open = useCallback(() => {
     if (emptyOnOpen) setValues(EMPTY);
@@ -54,11 +50,10 @@ export function useSignInHelp({ emptyOnOpen }: { emptyOnOpen: boolean }): SignIn
     const errors = checkSignInHelp(values);
     setHelpError(errors);
     if (!hasNoHelpErrors(errors)) return;
-    hasSent.current = true;
-    dispatch(HelpActions.getHelpInSigninRequest(signInHelpBodyOf(values)));
-  }, [dispatch, values]);
+    send(signInHelpBodyOf(values));
+  }, [send, values]);
 
   const change = useCallback((field: keyof SignInHelpValues) => (text: string) => setValues((v) => ({ ...v, [field]: text })), []);
 
-  return { values, helpError, ModalShow, fetching, open, cancel, submit, change };
+  return { values, helpError, ModalShow, fetching: pending, open, cancel, submit, change };
 }

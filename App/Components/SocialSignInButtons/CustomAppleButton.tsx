@@ -1,70 +1,55 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
 import { strings } from '@foundation/Localization';
 import Images from '@foundation/Themes/Images';
 import { isDarkTheme } from '@foundation/Helpers/themeHelpers';
-import { useValueChange } from '@components/Hooks/useValueChange';
 import Alert from '@platform/Alert';
 import AppleSignIn from '@platform/AppleSignIn';
 import { AppleSignInError, AppleSignInErrorCode } from '@platform/AppleSignIn/types';
 import TokenPayload from '@platform/TokenPayload';
-import Auth, { selectAppleSignInURL } from '@state/AuthSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import Auth, { selectRefreshToken } from '@state/AuthSlice';
+import { useAppSelector, useAppStore } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';
+import { useRequest } from '@state/useRequest';
 import SocialButton from './SocialButton';
 import SocialButtonPalette from './socialButtonPalette';
 import { openRegister, openSignInWithApple } from './socialRoutes';
-import { appleHandOnToken, emailClaimOf, handOnTarget, isNotRegisteredReply, socialSignInRequest, type KeptSignIn } from './socialSignInRules';
+import { appleHandOnToken, emailClaimOf, handOnTarget, socialSignInRequest } from './socialSignInRules';
 import type { AppleWebSignInResult, SocialButtonHostProps } from './types';
-import { handToHost, useHobbyIds, useOwnSignInReply, useSignInContext, useTwoStepAccepted, type SignInReply } from './useSocialSignIn';
-
-// The button that asked for the Apple page's address; only it opens the page when the address comes.
-let latestAsker: object | undefined;
+import { useHobbyIds, useSignInContext, useSocialSignIn } from './useSocialSignIn';
 
 /** Signs in with Apple: natively where the device offers it, else through the server-hosted page. */
-export default function CustomAppleButton({ navigation, route, testID, onNavigate }: SocialButtonHostProps) {
-  const dispatch = useAppDispatch();
+export default function CustomAppleButton({ navigation, route, testID, onNavigate, onAnswer }: SocialButtonHostProps) {
+  const store = useAppStore();
   const hobbyIds = useHobbyIds(route);
   const context = useSignInContext(hobbyIds);
   const isDark = isDarkTheme(useAppSelector(selectDisplayTheme));
-  const kept = useRef<KeptSignIn | undefined>(undefined);
-  const me = useRef({});
 
-  const onReply = useCallback(
-    ({ userDetails, refreshToken }: SignInReply) => {
-      if (!kept.current || !refreshToken || !isNotRegisteredReply(userDetails)) return;
-      const accessToken = appleHandOnToken(kept.current.userInfo, kept.current.accessToken, refreshToken);
-      const target = handOnTarget('apple', { ...kept.current, accessToken }, hobbyIds);
-      if (target.to === 'register') openRegister(navigation.navigate, target.info);
-      else handToHost(onNavigate, target.info);
-    },
-    [hobbyIds, navigation, onNavigate],
-  );
-  const markSent = useOwnSignInReply(onReply);
-  useTwoStepAccepted(navigation);
+  const signInWith = useSocialSignIn(onAnswer, (kept) => {
+    // The refusal brings the refresh token that a sign-up without the page's own token goes on with.
+    const refreshToken = selectRefreshToken(store.getState());
+    if (!refreshToken) return;
+    const accessToken = appleHandOnToken(kept.userInfo, kept.accessToken, refreshToken);
+    const target = handOnTarget('apple', { ...kept, accessToken }, hobbyIds);
+    if (target.to === 'register') openRegister(navigation.navigate, target.info);
+    else onNavigate?.(target.info);
+  });
 
-  const send = (credential: Parameters<typeof socialSignInRequest>[0], userInfo: unknown) => {
-    kept.current = { accessToken: credential.accessToken, userInfo };
-    markSent();
-    dispatch(Auth.loginRequest(socialSignInRequest(credential, context)));
-  };
+  const send = (credential: Parameters<typeof socialSignInRequest>[0], userInfo: unknown) =>
+    signInWith(socialSignInRequest(credential, context), { accessToken: credential.accessToken, userInfo });
 
   // The page calls back after it closes, with whatever the store holds by then.
-  const latestSend = useRef(send);
-  useEffect(() => {
-    latestSend.current = send;
-  });
+  const latestSend = useLatest(send);
   const handleSignInWithApple = useCallback(
     (result: AppleWebSignInResult) =>
       latestSend.current({ provider: 'APPLE', accessToken: result.accessToken, appleUserId: result.user, fromWebPage: true }, result),
-    [],
+    [latestSend],
   );
 
-  // Every request clears the address first, so each press opens the page once more.
-  const address = useAppSelector(selectAppleSignInURL);
-  useValueChange(address, (next) => {
-    if (!next || latestAsker !== me.current) return;
-    latestAsker = undefined;
-    openSignInWithApple(navigation.push, { signInWithAppleURL: next, onSignInWithApple: handleSignInWithApple });
+  // Each press asks for the page's address again and opens the page once it comes.
+  const page = useRequest(Auth.getAppleSignInRequest, {
+    onSuccess: (reply) => openSignInWithApple(navigation.push, { signInWithAppleURL: reply.data, onSignInWithApple: handleSignInWithApple }),
+    onFailure: (reply) => onAnswer?.({ message: reply.message }),
   });
 
   const signIn = async () => {
@@ -86,10 +71,7 @@ export default function CustomAppleButton({ navigation, route, testID, onNavigat
     );
   };
 
-  const signInWithWeb = () => {
-    latestAsker = me.current;
-    dispatch(Auth.getAppleSignInRequest());
-  };
+  const signInWithWeb = () => page.send();
 
   const onPress = async () => {
     if (await AppleSignIn.isAvailable()) await signIn();

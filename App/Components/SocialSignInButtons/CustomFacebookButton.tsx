@@ -1,50 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { strings } from '@foundation/Localization';
 import Images from '@foundation/Themes/Images';
 import Alert from '@platform/Alert';
 import Facebook from '@platform/FacebookSignIn';
-import Auth, { selectSession } from '@state/AuthSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
 import SocialButton from './SocialButton';
 import SocialButtonPalette from './socialButtonPalette';
 import { openRegister } from './socialRoutes';
-import {
-  FACEBOOK_FIELDS,
-  FACEBOOK_PERMISSIONS,
-  handOnTarget,
-  isNotRegisteredReply,
-  isRegistered,
-  isRegisteredWithoutCode,
-  socialSignInRequest,
-  type KeptSignIn,
-} from './socialSignInRules';
+import { FACEBOOK_FIELDS, FACEBOOK_PERMISSIONS, handOnTarget, socialSignInRequest } from './socialSignInRules';
 import type { SocialButtonHostProps } from './types';
-import { handToHost, useHobbyIds, useOwnSignInReply, useSignInContext, useTwoStepAccepted, type SignInReply } from './useSocialSignIn';
+import { useHobbyIds, useSignInContext, useSocialSignIn } from './useSocialSignIn';
 
 /** Signs in with Facebook; an account the server does not know goes on towards registration. */
-export default function CustomFacebookButton({ navigation, route, testID, onNavigate }: SocialButtonHostProps) {
-  const dispatch = useAppDispatch();
+export default function CustomFacebookButton({ navigation, route, testID, onNavigate, onAnswer }: SocialButtonHostProps) {
   const hobbyIds = useHobbyIds(route);
   const context = useSignInContext(hobbyIds);
-  const kept = useRef<KeptSignIn | undefined>(undefined);
-  const registered = useRef(false);
-  const session = useAppSelector(selectSession);
-
-  useEffect(() => {
-    if (isRegistered(session) && isRegisteredWithoutCode(session)) registered.current = true;
-  }, [session]);
-
-  const onReply = useCallback(
-    ({ userDetails }: SignInReply) => {
-      if (registered.current || !kept.current || !isNotRegisteredReply(userDetails)) return;
-      const target = handOnTarget('facebook', kept.current, hobbyIds);
-      if (target.to === 'register') openRegister(navigation.navigate, target.info);
-      else handToHost(onNavigate, target.info);
-    },
-    [hobbyIds, navigation, onNavigate],
-  );
-  const markSent = useOwnSignInReply(onReply);
-  useTwoStepAccepted(navigation);
+  const send = useSocialSignIn(onAnswer, (kept) => {
+    const target = handOnTarget('facebook', kept, hobbyIds);
+    if (target.to === 'register') openRegister(navigation.navigate, target.info);
+    else onNavigate?.(target.info);
+  });
 
   const onPressFacebook = async () => {
     let accessToken: string | null;
@@ -71,9 +44,7 @@ export default function CustomFacebookButton({ navigation, route, testID, onNavi
       Alert.alert(`Error fetching data: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
-    kept.current = { accessToken, userInfo: profile };
-    markSent();
-    dispatch(Auth.loginRequest(socialSignInRequest({ provider: 'FACEBOOK', accessToken }, context)));
+    send(socialSignInRequest({ provider: 'FACEBOOK', accessToken }, context), { accessToken, userInfo: profile });
   };
 
   return (

@@ -9,8 +9,9 @@ import Google from '@platform/GoogleSignIn';
 import { GoogleSignInError, GoogleSignInErrorCode } from '@platform/GoogleSignIn/types';
 import Auth, { AuthTypes } from '@state/AuthSlice';
 import type { AnyAction } from '@state/createActions';
+import { withRequestId } from '@state/requestReplies';
 import SocialSignInButtons from './SocialSignInButtons';
-import type { AppleWebSignInResult } from './types';
+import type { AppleWebSignInResult, SignUpHobby } from './types';
 
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/GoogleSignIn', () => ({
@@ -43,10 +44,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function draw({ hobbies, onNavigate = jest.fn(), language = 'en', theme }: { hobbies?: object[]; onNavigate?: jest.Mock; language?: 'en' | 'he'; theme?: 'dark' } = {}) {
+function draw({ hobbies, onNavigate = jest.fn(), language = 'en', theme }: { hobbies?: SignUpHobby[]; onNavigate?: jest.Mock; language?: 'en' | 'he'; theme?: 'dark' } = {}) {
   const navigation = { navigate: jest.fn(), push: jest.fn() };
   const route = { params: hobbies ? { hobbies } : {} };
-  const drawn = renderComponent(<SocialSignInButtons navigation={navigation} route={route} testIDs={IDS} onNavigate={hobbies ? undefined : onNavigate} />, {
+  const onAnswer = jest.fn();
+  const drawn = renderComponent(<SocialSignInButtons navigation={navigation} route={route} testIDs={IDS} onNavigate={hobbies ? undefined : onNavigate} onAnswer={onAnswer} />, {
     language,
     theme,
     state: { token: { token: 'push-1' }, language: { language } },
@@ -58,7 +60,7 @@ function draw({ hobbies, onNavigate = jest.fn(), language = 'en', theme }: { hob
     });
   };
   const sent = () => drawn.dispatched.filter((a) => a.type === AuthTypes.LOGIN_REQUEST);
-  return { ...drawn, navigation, onNavigate, reply, sent };
+  return { ...drawn, navigation, onNavigate, onAnswer, reply, sent };
 }
 
 const press = async (id: string, until: () => void) => {
@@ -88,7 +90,7 @@ describe('the buttons', () => {
 
 describe('Facebook', () => {
   it('logs out first, signs in with the token, and hands an unknown account to the host', async () => {
-    const { sent, reply, onNavigate } = draw();
+    const { sent, reply, onNavigate, onAnswer } = draw();
     await press(IDS.facebook, () => expect(sent()).toHaveLength(1));
     expect(Facebook.logOut).toHaveBeenCalled();
     expect(Facebook.graphRequest).toHaveBeenCalledWith('/me', 'facebook-access', 'email,name,id,picture.width(1000).height(1000),first_name,last_name');
@@ -97,6 +99,7 @@ describe('Facebook', () => {
     await reply(Auth.loginFailure('This account is not registered with Vemzo yet', '', NOT_REGISTERED));
     expect(onNavigate).toHaveBeenCalledTimes(1);
     expect(onNavigate).toHaveBeenCalledWith({ userInfo: FACEBOOK_PROFILE, type: 'facebook', accessToken: 'facebook-access' });
+    expect(onAnswer).toHaveBeenCalledWith({ userDetails: NOT_REGISTERED, message: 'This account is not registered with Vemzo yet' });
   });
 
   it.each([
@@ -148,8 +151,11 @@ describe('Google', () => {
       params: { userInfo: GOOGLE_RESULT, type: 'google', accessToken: 'google-access', hobbies: [4, 9] },
     });
 
+    // Once more, and a registered account shows up in the store before the form would open.
     navigation.navigate.mockClear();
-    await reply(Auth.loginRequest({}));
+    jest.useRealTimers();
+    await press(IDS.google, () => expect(sent()).toHaveLength(2));
+    jest.useFakeTimers();
     await reply(Auth.loginFailure('not registered', '', NOT_REGISTERED));
     await reply(Auth.loginSuccess({ isExists: true, user: { id: 3, twoStepEmailVerify: true } }));
     act(() => jest.advanceTimersByTime(1000));
@@ -170,19 +176,23 @@ describe('a reply that does not say the account is new', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('is not taken for the reply to a request the button did not send', async () => {
-    const { reply, onNavigate } = draw();
+  it('is not taken for the reply to a request the button did not send, nor for one of another request', async () => {
+    const { reply, onNavigate, onAnswer, sent } = draw();
     await reply(Auth.loginRequest({ email: 'a@b.c', password: 'x' }));
     await reply(Auth.loginFailure('not registered', '', NOT_REGISTERED));
+    await press(IDS.facebook, () => expect(sent()).toHaveLength(2));
+    await reply(withRequestId(Auth.loginFailure('not registered', '', NOT_REGISTERED), 'request-elsewhere'));
     expect(onNavigate).not.toHaveBeenCalled();
+    expect(onAnswer).not.toHaveBeenCalled();
   });
-});
 
-it('opens the app on every mounted button once a two-step code is accepted', async () => {
-  const { reply, navigation } = draw();
-  await reply(Auth.verifyAuthenticationSuccess(true));
-  expect(navigation.navigate).toHaveBeenCalledWith('App', { params: {} });
-  expect(navigation.navigate).toHaveBeenCalledTimes(3);
+  it('hands a registered account to the host, which leads on', async () => {
+    const { sent, reply, onAnswer } = draw();
+    await press(IDS.google, () => expect(sent()).toHaveLength(1));
+    const session = { isExists: true, token: 't', user: { id: 1, linkVerified: true } };
+    await reply(Auth.loginSuccess(session));
+    expect(onAnswer).toHaveBeenCalledWith({ userDetails: session });
+  });
 });
 
 describe('Apple', () => {
@@ -205,13 +215,14 @@ describe('Apple', () => {
     expect(onNavigate).toHaveBeenCalledWith({ userInfo: PAGE, type: 'apple', accessToken: 'page-token' });
   });
 
-  it('opens no page for an address another press asked for, nor after a failed request', async () => {
-    const { reply, navigation } = draw();
+  it('opens no page for an address another press asked for, nor after a failed request, whose text goes to the host', async () => {
+    const { reply, navigation, onAnswer } = draw();
     await reply(Auth.getAppleSignInRequest());
     await reply(Auth.getAppleSignInSuccess('http://127.0.0.1/x'));
     await press(IDS.apple, () => expect(AppleSignIn.isAvailable).toHaveBeenCalled());
     await reply(Auth.getAppleSignInFailure('Apple sign-in is not available right now.'));
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(onAnswer).toHaveBeenCalledWith({ message: 'Apple sign-in is not available right now.' });
   });
 
   it('natively sends the authorization code, prefills the e-mail from the identity token and hands on the refresh token', async () => {

@@ -5,7 +5,6 @@ import {
   handOnTarget,
   hobbyIdsOf,
   isNotRegisteredReply,
-  isRegisteredWithoutCode,
   socialSignInRequest,
 } from './socialSignInRules';
 
@@ -45,12 +44,11 @@ describe('socialSignInRequest', () => {
 });
 
 it.each([
-  ['no parameters', undefined, []],
-  ['no hobbies', {}, []],
-  ['two hobby records', { hobbies: [{ id: 4, name: 'Run' }, { id: 9, name: 'Chess' }] }, [4, 9]],
-  ['entries without a numeric id', { hobbies: [{ id: '4' }, null, 7, { id: 2 }] }, [2]],
-  ['hobbies that are no list', { hobbies: 'running' }, []],
-])('hobby ids of %s', (_label, params, ids) => expect(hobbyIdsOf(params)).toEqual(ids));
+  ['no hobbies', undefined, []],
+  ['an empty list', [], []],
+  ['two hobby records', [{ id: 4, name: 'Run' }, { id: 9, name: 'Chess' }], [4, 9]],
+  ['entries without a numeric id', [{ id: '4' }, 7, { id: 2 }], [2]],
+])('hobby ids of %s', (_label, hobbies, ids) => expect(hobbyIdsOf(hobbies)).toEqual(ids));
 
 describe('reading the reply', () => {
   it.each([
@@ -61,12 +59,6 @@ describe('reading the reply', () => {
     ['a reply that names a user despite the flag', { isExists: false, user: { id: 1 } }, false],
     ['empty details', '', false],
   ])('%s counts as a new account: %p', (_label, details, expected) => expect(isNotRegisteredReply(details)).toBe(expected));
-
-  it.each([
-    ['without two-step code', { isExists: true, user: { twoStepEmailVerify: false } }, true],
-    ['with two-step code', { isExists: true, user: { twoStepEmailVerify: true } }, false],
-    ['not registered', { isExists: false }, false],
-  ])('a registered account %s sets the registered mark: %p', (_label, details, expected) => expect(isRegisteredWithoutCode(details)).toBe(expected));
 });
 
 describe('handing on an unregistered account', () => {

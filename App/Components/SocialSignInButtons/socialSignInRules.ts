@@ -1,8 +1,8 @@
 import { isRecord } from '@foundation/Records';
 import type { TranslationKey } from '@foundation/Localization';
 import { GoogleSignInErrorCode, type GoogleSignInErrorCodeValue } from '@platform/GoogleSignIn/types';
-import { signInRequest, type SignInContext, type SignInRequest } from '@state/signInRequest';
-import type { SocialSignUpInfo, SocialSignUpType } from './types';
+import { signInRequest, type SignInContext, type SignInRequest } from '@state/records.signIn';
+import type { SignUpHobby, SocialSignUpInfo, SocialSignUpType } from './types';
 
 // The social buttons' rules as plain functions: the sign-in bodies, how a reply reads, and what is
 // handed on for an account the server does not know.
@@ -13,13 +13,14 @@ export const GOOGLE_SCOPES = ['email', 'profile'];
 /** Google opens the registration form this long after the reply, unless a registered account shows up meanwhile. */
 export const GOOGLE_REGISTER_DELAY_MS = 1000;
 
-/** The ids of the hobby records in the host route's `hobbies`; an empty list without them. */
-export const hobbyIdsOf = (params: unknown): number[] => {
-  const hobbies = isRecord(params) ? params.hobbies : undefined;
-  return Array.isArray(hobbies) ? hobbies.flatMap((h: unknown) => (isRecord(h) && typeof h.id === 'number' ? [h.id] : [])) : [];
-};
+/** Whether a value names one of the three providers, as a social button hands it on. */
+export const isSocialSignUpType = (value: unknown): value is SocialSignUpType => value === 'facebook' || value === 'google' || value === 'apple';
 
-export type { SignInContext } from '@state/signInRequest';
+/** The ids of the hobby records in the host route's `hobbies`; an empty list without them. */
+export const hobbyIdsOf = (hobbies: readonly SignUpHobby[] | undefined): number[] =>
+  (hobbies ?? []).flatMap((h) => (typeof h === 'object' && typeof h.id === 'number' ? [h.id] : []));
+
+export type { SignInContext } from '@state/records.signIn';
 
 export type SocialCredential =
   | Readonly<{ provider: 'FACEBOOK' | 'GOOGLE'; accessToken: string }>
@@ -30,10 +31,6 @@ export const socialSignInRequest = (credential: SocialCredential, context: SignI
 
 /** Whether the stored sign-in reply names a registered account. */
 export const isRegistered = (userDetails: unknown): boolean => isRecord(userDetails) && userDetails.isExists === true;
-
-/** A registered account that the sign-in screen will not ask a two-step code of. */
-export const isRegisteredWithoutCode = (userDetails: unknown): boolean =>
-  isRegistered(userDetails) && !(isRecord(userDetails) && isRecord(userDetails.user) && userDetails.user.twoStepEmailVerify === true);
 
 /**
  * Only a readable reply that says the account does not exist counts as a new account: a refusal

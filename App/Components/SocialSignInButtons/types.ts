@@ -1,13 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { SessionRecord } from '@state/records.auth';
+
+/** How the buttons open a route: the host's navigate or push, with the route inside and its parameters. */
+export type HostOperation = (name: string, description?: Readonly<{ screen?: string; params?: object }>) => void;
 
 /** What the host's navigation handle gives the buttons; they open routes by its navigate and push. */
-export type HostNavigation = Readonly<{
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-}>;
+export type HostNavigation = Readonly<{ navigate: HostOperation; push: HostOperation }>;
+
+/** A hobby picked before sign-up: the chooser hands its records on, the social buttons their ids. */
+export type SignUpHobby = Readonly<{ id?: unknown; [field: string]: unknown }> | number;
 
 /** The host's route; the buttons read its `hobbies` once, when they are mounted. */
-export type HostRoute = Readonly<{ params?: Readonly<{ hobbies?: unknown }> | object }>;
+export type HostRoute = Readonly<{ params?: Readonly<{ hobbies?: readonly SignUpHobby[] }> }>;
 
 export type SocialSignUpType = 'facebook' | 'google' | 'apple';
 
@@ -21,6 +25,9 @@ export type SocialSignUpInfo = Readonly<{
   /** Hobby ids: always towards the registration form, and from Google also towards the host. */
   hobbies?: readonly number[];
 }>;
+
+/** What a reply to a button's own request tells the host: the session it names, and the server's text. */
+export type SignInAnswer = Readonly<{ userDetails?: SessionRecord; message?: string }>;
 
 /** What the server-hosted Apple page posts to the app. */
 export type AppleWebSignInResult = Readonly<{
@@ -38,6 +45,8 @@ export type SocialButtonHostProps = Readonly<{
   testID?: string;
   /** For an unregistered account while the host's route carries no hobbies; only the sign-in screen gives it. */
   onNavigate?: (info: SocialSignUpInfo) => void;
+  /** Each reply to the button's own requests, for the host to lead on with the session or show the text. */
+  onAnswer?: (answer: SignInAnswer) => void;
 }>;
 
 export type SocialButtonLook = Readonly<{

@@ -103,6 +103,17 @@ describe('session against the development server', () => {
     expect(show).toHaveBeenCalledWith('Something went wrong. Please try again later.', 'long');
   });
 
+  it('the one sign-out tells the server whose session ends, clears the session at once, and the token opens nothing afterwards', async () => {
+    const token = await signIn(DEMO_ACCOUNT);
+    app!.store.dispatch(AuthActions.signOut());
+    expect(selectSessionToken(app!.store.getState())).toBeUndefined();
+    await waitFor(app!.store, 'the sign-out reply', (s) => s.auth.message === 'You have been signed out');
+    expect(server.log.filter((r) => r.path === 'user/logout').map((r) => r.body)).toEqual([{ userId: 1, udid: expect.any(String) }]);
+
+    const after = await authRequest(ownDetails(token, 1), 'the refused user details');
+    expect(after.auth.errorCode).toBe(401);
+  });
+
   it('opens only the two-step operations until the e-mailed code is accepted', async () => {
     const token = await signIn(TWO_STEP_ACCOUNT);
     expect(app!.store.getState().auth.user).toMatchObject({ twoStepEmailVerify: true });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
+import Toast from '@platform/Toast';
 import { CustomDrawerScreen, type CustomDrawerProps } from './CustomDrawerScreen';
-import { selectSession } from '@state/AuthSlice';
-import { claimRegistration, forgetRegistration } from './drawerRules';
+import { claimRegistration, forgetRegistration } from '@state/deviceRegistration';
 
 jest.mock('@foundation/Helpers/deviceHelpers', () => ({
   ...jest.requireActual<object>('@foundation/Helpers/deviceHelpers'),
   getDeviceUUID: () => Promise.resolve('d'.repeat(36)),
 }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@foundation/Geocoding', () => ({
   ...jest.requireActual<object>('@foundation/Geocoding'),
   currentPosition: () => Promise.reject(new Error('denied')),
@@ -40,6 +41,8 @@ async function draw(state: object = signedIn, language: 'en' | 'he' = 'en', regi
   await act(async () => undefined);
   return { ...result, navigation };
 }
+
+beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 const item = (label: string) => screen.getByTestId(getTestId('CustomDrawerScreen', 'item', label));
 
@@ -102,14 +105,10 @@ describe('the side drawer', () => {
     );
   });
 
-  it('signs out through the auth slice, clearing the user, and resets the root to Auth', async () => {
-    const { navigation, dispatched, store } = await draw();
+  it('signs out through the one sign-out, without a message, and resets the root to Auth at once', async () => {
+    const { navigation, dispatched } = await draw();
     fireEvent.press(screen.getByTestId('CustomDrawerScreen_logout'));
-    const types = dispatched.map((a) => a.type);
-    expect(types).toContain('LOGOUT_REQUEST');
-    expect(types).toContain('RESET_USER_DATA');
-    expect(dispatched.find((a) => a.type === 'LOGOUT_REQUEST')).toMatchObject({ data: { userId: 7, udid: 'd'.repeat(36) }, token: 'tok' });
-    expect(selectSession(store.getState())).toBeUndefined();
+    expect(dispatched.filter((a) => a.type === 'SIGN_OUT')).toEqual([{ type: 'SIGN_OUT' }]);
     expect(navigation.root.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }] } }));
   });
 });
@@ -151,12 +150,22 @@ describe('the dynamic message and a completed sign-out', () => {
     );
   });
 
-  it('ends the signed-in state when a sign-out completes while the drawer is shown', async () => {
+  it('shows the welcome screen with the text when a sign-out with one completes while the drawer is shown, once', async () => {
     const { store, dispatched, navigation } = await draw();
     act(() => {
       store.dispatch({ type: 'LOGOUT_SUCCESS', message: 'logout success' });
     });
+    expect(Toast.show).toHaveBeenCalledWith('logout success');
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LoginSignUpSelection', params: {} });
     expect(dispatched.at(-1)?.type).toBe('LOGOUT_COMPLETE');
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads nowhere on a sign-out without a text, as the welcome screen starts it', async () => {
+    const { store, navigation } = await draw();
+    act(() => {
+      store.dispatch({ type: 'RESET_USER_DATA' });
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

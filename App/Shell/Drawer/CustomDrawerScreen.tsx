@@ -1,5 +1,5 @@
-import { idOf, textIn } from '@state/selectors';
-import { useContext, useEffect, useRef } from 'react';
+import { textIn } from '@state/selectors';
+import { useContext, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -8,17 +8,15 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import UserName from '@components/UserName/UserName';
 import { getDynamicSize, getUserBadges, isDarkTheme } from '@foundation/Helpers';
 import { strings } from '@foundation/Localization';
-import { getThumbnail, renderAvatar, setUserProperties } from '@foundation/SharedHelpers';
+import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers';
 import { Colors, Fonts, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
-import KeyValueStore from '@platform/KeyValueStore';
 import Screen from '@platform/Screen';
 import Toast from '@platform/Toast';
-import Auth, { selectAuthMessage, selectDynamicMessage, selectLogoutSuccess, selectSession, selectSignedInUser } from '@state/AuthSlice';
+import Auth, { selectDynamicMessage, selectSession, selectSignedInUser, selectSignOutNotice } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { getPersistor } from '@state/Store';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import {
   goToEvent,
@@ -29,7 +27,7 @@ import {
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
 import { getDrawerItemIcon, getDrawerItemLabel } from '@shell/Navigation/TabIcons';
-import { DRAWER_ITEMS, forgetRegistration, itemParams, logoutBody, viewReport } from './drawerRules';
+import { DRAWER_ITEMS, itemParams, viewReport } from './drawerRules';
 import { useDrawerStartWork } from './useDrawerStartWork';
 
 const SCREEN = 'CustomDrawerScreen';
@@ -37,16 +35,14 @@ const ACTION_DELAY_MS = 400;
 
 export type CustomDrawerProps = DrawerContentComponentProps & { allitems?: DrawerContentComponentProps };
 
-/** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
-type RootRoutes = { getState?(): { routes?: readonly { name: string; key: string }[] } };
-
 /** Whether the drawer's `App` layer is the root stack's first (true when it cannot tell). */
 function isFirstLayer(navigation: CustomDrawerProps['navigation'], ownLayer: string | undefined): boolean {
-  const root = (navigation.getParent as ((id: string) => RootRoutes | undefined) | undefined)?.('root');
+  const root = navigation.getParent?.('root');
   const first = root?.getState?.().routes?.find((r) => r.name === 'App')?.key;
   return ownLayer === undefined || first === undefined || first === ownLayer;
 }
 
+/** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
 export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
@@ -59,9 +55,8 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   // shows in the first layer's only, not once more over each page opened.
   const ownLayer = useContext(NavigationRouteContext)?.key;
   const showsMessage = isFirstLayer(navigation, ownLayer);
-  const logoutSuccess = useAppSelector(selectLogoutSuccess);
-  const message = useAppSelector(selectAuthMessage);
-  const udid = useDrawerStartWork();
+  const signOutNotice = useAppSelector(selectSignOutNotice);
+  useDrawerStartWork();
   const themeName = displayDetail?.themes;
   const lowerTheme = themeName?.toLowerCase();
   const dark = isDarkTheme(themeName);
@@ -71,31 +66,20 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const navigate: NavigationOperation = (name, description) => navigation.navigate(name, description);
   const push: NavigationOperation = (name, description) => navigation.dispatch(StackActions.push(name, description));
 
-  // A completed sign-out that reaches a drawer still shown (expired session, deactivation).
-  const previousLogout = useRef(logoutSuccess);
+  // A sign-out that an expired session or a deactivation ended, while the drawer is shown: the
+  // sign-out's steps are done, the welcome screen shows why.
   useEffect(() => {
-    const changed = previousLogout.current !== logoutSuccess;
-    previousLogout.current = logoutSuccess;
-    if (!changed || !logoutSuccess || !message) return;
-    Toast.show(message);
+    if (signOutNotice === undefined) return;
+    Toast.show(signOutNotice);
     goToLoginSignUpSelection(navigate, {});
-    void getPersistor()?.purge();
-    void KeyValueStore.removeItem('netConnection');
-    void KeyValueStore.removeItem('dataRoaming');
     dispatch(Auth.logoutComplete());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logoutSuccess, message]);
+  }, [signOutNotice]);
 
   const logout = () => {
-    dispatch(Auth.logoutRequest(logoutBody(userId, udid), token));
-    // The screen changes at once, before the server answers: the slices' own sign-out clears
-    // every per-user slice now, whatever the reply, so the next account sees nothing of this one.
-    dispatch(Auth.resetUserData());
-    forgetRegistration();
-    setUserProperties(false, null);
-    void getPersistor()?.purge();
-    void KeyValueStore.removeItem('netConnection');
-    void KeyValueStore.removeItem('dataRoaming');
+    // The screen changes at once, before the server answers; the sign-out clears every per-user
+    // slice at once too, whatever the reply, so the next account sees nothing of this one.
+    dispatch(Auth.signOut());
     navigation.getParent('root')?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   };
 
@@ -114,18 +98,18 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
           // Fetched with the request, so the REST client stays out of the web page's first script.
           const { getUserHeaderDataAPI, lastActivityOf } = await import('@shell/serverChunk');
           const reply =
-            userId !== undefined && (typeof other === 'number' || typeof other === 'string')
+            userId !== undefined && other !== undefined
               ? await getUserHeaderDataAPI({ UserId: userId, otherUserId: other }, token ?? '').catch(() => undefined)
               : undefined;
           goToUserAccount(push, {
-            userInfo: { id: idOf(shown?.userId), fullName: textIn(shown?.fullUserName), lastActivity: reply ? lastActivityOf(reply) : 1 },
+            userInfo: { id: other, fullName: shown?.fullUserName, lastActivity: reply ? lastActivityOf(reply) : 1 },
             currentUser: { user },
             theme: lowerTheme,
           });
         } else if (kind === 'GROUP') {
           goToGroup(push, { groupId: shown?.groupId, theme: lowerTheme });
         } else if (kind === 'EVENT') {
-          goToEvent(push, { eventId: idOf(shown?.eventId), theme: lowerTheme });
+          goToEvent(push, { eventId: shown?.eventId, theme: lowerTheme });
         }
       })();
     }, ACTION_DELAY_MS);
@@ -142,7 +126,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const verified = getUserBadges(user?.userBadges).verify?.level === 1;
   const { width, height } = Screen.window();
   const portrait = height >= width;
-  const address = typeof user?.address === 'string' ? user.address : '';
+  const address = textIn(user?.address) ?? '';
 
   return (
     <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>

@@ -1,4 +1,4 @@
-import { claimRegistration, deviceRegistration, DRAWER_ITEMS, forgetRegistration, itemParams, viewReport } from './drawerRules';
+import { deviceRegistration, DRAWER_ITEMS, itemParams, viewReport } from './drawerRules';
 
 const facts = { platform: 'web', platformVersion: '1', deviceModel: '', appVersion: '1.0.0', deviceManufacturer: '' };
 
@@ -36,15 +36,5 @@ describe('drawer rules', () => {
 
   it('reports the view with a capital U', () => {
     expect(viewReport(7, 3, 2)).toEqual({ UserId: 7, dmsg: { id: 3 }, actionTaken: 2 });
-  });
-
-  it('registers once per session until the sign-out or a new sign-in', () => {
-    forgetRegistration();
-    expect(claimRegistration(7, 'a')).toBe(true);
-    expect(claimRegistration(7, 'a')).toBe(false);
-    expect(claimRegistration(undefined, 'a')).toBe(false);
-    expect(claimRegistration(7, 'b')).toBe(true);
-    forgetRegistration();
-    expect(claimRegistration(7, 'b')).toBe(true);
   });
 });

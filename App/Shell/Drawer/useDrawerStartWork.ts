@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { currentPosition } from '@foundation/Geocoding';
 import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Auth, { selectSession } from '@state/AuthSlice';
 import { selectPushToken } from '@state/TokenSlice';
 import UnreadCount from '@state/UnreadCountSlice';
-import { claimRegistration, deviceRegistration, type DeviceFacts } from './drawerRules';
+import { claimRegistration } from '@state/deviceRegistration';
+import { deviceRegistration, type DeviceFacts } from './drawerRules';
 
 // No device-information adapter yet: the platform's own name and version, the rest unknown.
 const deviceFacts = (): DeviceFacts => ({
@@ -20,13 +21,11 @@ const deviceFacts = (): DeviceFacts => ({
 /**
  * The signed-in area's start work, when the drawer of an `App` layer is created: the user's
  * record and the unread counts again, and the device registration once per signed-in start.
- * Gives back the device identifier, which the sign-out sends.
  */
-export function useDrawerStartWork(): string {
+export function useDrawerStartWork(): void {
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const pushToken = useAppSelector(selectPushToken);
-  const [udid, setUdid] = useState('');
   const userId = session?.user?.id;
   const token = session?.token;
 
@@ -38,12 +37,10 @@ export function useDrawerStartWork(): string {
     }
     dispatch(UnreadCount.unreadCountRequest({ userId }, token));
     if (userId === undefined) return undefined;
-    const register = claimRegistration(userId, token);
+    if (!claimRegistration(userId, token)) return undefined;
     void (async () => {
       const id = await getDeviceUUID().catch(() => '');
       if (!live) return;
-      setUdid(id);
-      if (!register) return;
       const position = await currentPosition().then(
         (p) => ({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
         () => null,
@@ -56,6 +53,4 @@ export function useDrawerStartWork(): string {
     // Once per drawer: a later change of the session is not a new start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  return udid;
 }

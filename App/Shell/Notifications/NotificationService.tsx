@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
 import { isChatEntityType } from '@foundation/Enums';
 import CrashReports from '@platform/CrashReports';
 import LocalNotifications from '@platform/LocalNotifications';
@@ -17,7 +18,6 @@ import {
   goToMessageDetail,
   goToUserAccount,
   type NavigationOperation,
-  type RouteHelper,
 } from '@shell/Navigation/routeHelpers';
 import { displayNotification } from './localNotifications';
 import { hasBody, readNotificationBody, type NotificationBody } from './notificationBody';
@@ -35,14 +35,23 @@ export type NotificationNavigation = Readonly<{
 
 type Props = { navigationRef: NotificationNavigation };
 
-const HELPERS: Readonly<Record<PressTarget['route'], RouteHelper>> = {
-  MessageDetail: goToMessageDetail,
-  BondRequest: goToBondRequest,
-  BondsUserAccount: goToUserAccount,
-  GroupsInfo: goToGroup,
-  EventInfoScreen: goToEvent,
-  GroupPendingRequests: goToGroupPendingRequests,
-};
+/** Opens the route a press leads to, with the parameters read from its message. */
+function open(target: PressTarget, operation: NavigationOperation): void {
+  switch (target.route) {
+    case 'MessageDetail':
+      return goToMessageDetail(operation, target.params);
+    case 'BondRequest':
+      return goToBondRequest(operation, target.params);
+    case 'BondsUserAccount':
+      return goToUserAccount(operation, target.params);
+    case 'GroupsInfo':
+      return goToGroup(operation, target.params);
+    case 'EventInfoScreen':
+      return goToEvent(operation, target.params);
+    case 'GroupPendingRequests':
+      return goToGroupPendingRequests(operation, target.params);
+  }
+}
 
 type Context = Readonly<{
   userId: unknown;
@@ -98,7 +107,7 @@ function press(message: unknown, route: RouteInView, context: Context): void {
     return;
   }
   const target = pressTarget(body, { signedInUserId: context.userId, theme: context.theme });
-  if (target) HELPERS[target.route](pushOnRoot, target.params);
+  if (target) open(target, pushOnRoot);
 }
 
 /**
@@ -114,14 +123,11 @@ export default function NotificationService({ navigationRef }: Props) {
   const theme = useAppSelector(selectDisplayTheme);
 
   // The handling reads the latest session and theme without taking a message up again for them.
-  const context = useRef<Context | undefined>(undefined);
-  useEffect(() => {
-    context.current = { userId: session?.user?.id, token: session?.token, theme, dispatch, navigation: navigationRef };
-  });
+  const context = useLatest<Context>({ userId: session?.user?.id, token: session?.token, theme, dispatch, navigation: navigationRef });
 
   useEffect(() => {
     const current = context.current;
-    if (!shouldHandle || !openedNotification || !hasBody(openedNotification) || !current) return;
+    if (!shouldHandle || !openedNotification || !hasBody(openedNotification)) return;
     try {
       const route = safeRoute(current.navigation);
       if (eventType === 'DELIVERED') {
@@ -130,7 +136,7 @@ export default function NotificationService({ navigationRef }: Props) {
         const message = openedNotification;
         setTimeout(() => {
           try {
-            press(message, route, context.current ?? current);
+            press(message, route, context.current);
           } catch (error) {
             CrashReports.recordError(error, false);
           }
@@ -141,7 +147,7 @@ export default function NotificationService({ navigationRef }: Props) {
       CrashReports.recordError(error, false);
     }
     dispatch(AuthActions.dismissNotification({}));
-  }, [dispatch, eventType, openedNotification, shouldHandle]);
+  }, [context, dispatch, eventType, openedNotification, shouldHandle]);
 
   return null;
 }

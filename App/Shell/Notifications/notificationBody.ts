@@ -31,16 +31,26 @@ export const hasBody = (message: unknown): boolean => {
   return body !== undefined && body !== null && body !== '';
 };
 
-/** The body of `data.body`, or undefined when it is not JSON of a record with an entity type. */
+/** The fields the app reads as texts; a value of another kind is dropped. */
+const TEXT_FIELDS = ['conversationType', 'senderFullname', 'senderName', 'image', 'messageType', 'message'] as const;
+
+/**
+ * The body of `data.body`, or undefined when it is not JSON of a record with an entity type. Read
+ * once here: the text fields hold texts or are absent, the rest stays as it came.
+ */
 export function readNotificationBody(message: unknown): NotificationBody | undefined {
   const text = dataOf(message).body;
   if (typeof text !== 'string') return undefined;
+  let body: unknown;
   try {
-    const body: unknown = JSON.parse(text);
-    return isRecord(body) && typeof body.entityType === 'string' ? (body as NotificationBody) : undefined;
+    body = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (!isRecord(body) || typeof body.entityType !== 'string') return undefined;
+  const read: Record<string, unknown> = { ...body };
+  for (const field of TEXT_FIELDS) if (read[field] !== undefined && typeof read[field] !== 'string') delete read[field];
+  return read as NotificationBody;
 }
 
 /** Ids from the server come as numbers or digit texts; both name the same entity. */

@@ -1,4 +1,4 @@
-import type { NotificationBody } from './notificationBody';
+import { readNotificationBody, type NotificationBody } from './notificationBody';
 import { isOpenConversation, pressTarget, takesPart, type PressTarget } from './notificationRules';
 
 const ctx = { signedInUserId: 1, theme: 'dark' } as const;
@@ -142,5 +142,30 @@ describe('the chat on screen', () => {
     ['nobody signed in', { conversationType: 'GROUP', userStatus: 'APPROVED' }, undefined, false],
   ])('takes part: %s', (_label, fields, userId, expected) => {
     expect(takesPart(body('USER+GROUP_MESSAGE', fields), userId)).toBe(expected);
+  });
+});
+
+describe('a message read at the edge', () => {
+  const pushed = (body: unknown) => ({ data: { body: typeof body === 'string' ? body : JSON.stringify(body) } });
+
+  it.each([
+    ['no JSON', pushed('{nope'), undefined],
+    ['no entity type', pushed({ groupId: 3 }), undefined],
+    ['an entity type that is no text', pushed({ entityType: 7 }), undefined],
+    [
+      'texts of another kind, which are dropped while the rest stays',
+      pushed({ entityType: 'USER+GROUP_MESSAGE', senderFullname: { name: 'x' }, image: 3, message: 'Hi', groupId: 30 }),
+      { entityType: 'USER+GROUP_MESSAGE', message: 'Hi', groupId: 30 },
+    ],
+  ])('%s', (_label, message, expected) => {
+    expect(readNotificationBody(message)).toEqual(expected);
+  });
+
+  it('opens a route only with ids that are ids', () => {
+    expect(pressTarget(body('CUSTOM_GROUP', { groupId: { id: 3 } }), ctx)).toEqual({
+      route: 'GroupsInfo',
+      params: { groupId: undefined, theme: 'dark', isFromNotification: true, notificationEntityType: 'CUSTOM_GROUP' },
+    });
+    expect(pressTarget(body('CUSTOM_EVENT', { eventId: '12' }), ctx)).toEqual({ route: 'EventInfoScreen', params: { eventId: '12', theme: 'dark' } });
   });
 });

@@ -1,12 +1,19 @@
 import { NotificationEntityTypes as T } from '@foundation/Enums';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import { idOf } from '@state/selectors';
 import { sameId, type NotificationBody } from './notificationBody';
 
 export type RouteInView = Readonly<{ name: string; params?: object }> | undefined;
 
-export type PressTarget = Readonly<{
-  route: 'MessageDetail' | 'BondRequest' | 'BondsUserAccount' | 'GroupsInfo' | 'EventInfoScreen' | 'GroupPendingRequests';
-  params: Readonly<Record<string, unknown>>;
-}>;
+/** Where a press leads, with the parameters of that route, read from the message here and only here. */
+export type PressTarget =
+  | Readonly<{ route: 'MessageDetail'; params: ParamsOf<'MessageDetail'> }>
+  | Readonly<{ route: 'BondRequest'; params: ParamsOf<'BondRequest'> }>
+  /** Another user's account: its first tab takes the profile's parameters. */
+  | Readonly<{ route: 'BondsUserAccount'; params: ParamsOf<'Profile'> }>
+  | Readonly<{ route: 'GroupsInfo'; params: ParamsOf<'GroupsInfo'> }>
+  | Readonly<{ route: 'EventInfoScreen'; params: ParamsOf<'EventInfoScreen'> }>
+  | Readonly<{ route: 'GroupPendingRequests'; params: ParamsOf<'GroupPendingRequests'> }>;
 
 export type PressContext = Readonly<{ signedInUserId?: unknown; theme: 'light' | 'dark' }>;
 
@@ -51,8 +58,15 @@ const messageDetail = (itemDetails: Record<string, unknown>, body: NotificationB
 
 const profile = (id: unknown, theme: PressContext['theme']): PressTarget => ({
   route: 'BondsUserAccount',
-  params: { userInfo: { id }, theme, needUpdate: true },
+  params: { userInfo: { id: idOf(id) }, theme, needUpdate: true },
 });
+
+const group = (id: unknown, theme: PressContext['theme'], notificationEntityType: string): PressTarget => ({
+  route: 'GroupsInfo',
+  params: { groupId: idOf(id), theme, isFromNotification: true, notificationEntityType },
+});
+
+const event = (id: unknown, theme: PressContext['theme']): PressTarget => ({ route: 'EventInfoScreen', params: { eventId: idOf(id), theme } });
 
 /** Where a pressed notification leads, or undefined for an entity type that opens nothing. */
 export function pressTarget(body: NotificationBody, { signedInUserId, theme }: PressContext): PressTarget | undefined {
@@ -80,9 +94,9 @@ export function pressTarget(body: NotificationBody, { signedInUserId, theme }: P
     case 'CUSTOM_USER':
       return profile(body.userId, theme);
     case 'CUSTOM_GROUP':
-      return { route: 'GroupsInfo', params: { groupId: body.groupId, theme, isFromNotification: true, notificationEntityType: 'CUSTOM_GROUP' } };
+      return group(body.groupId, theme, 'CUSTOM_GROUP');
     case 'CUSTOM_EVENT':
-      return { route: 'EventInfoScreen', params: { eventId: body.eventId, theme } };
+      return event(body.eventId, theme);
     default:
       break;
   }
@@ -91,13 +105,8 @@ export function pressTarget(body: NotificationBody, { signedInUserId, theme }: P
     const iSentIt = sameId(signedInUserId, sender);
     return profile(iSentIt ? either(body.receiverId, body.compositeEntityId) : sender, theme);
   }
-  if (GROUP_KINDS.has(type)) {
-    return {
-      route: 'GroupsInfo',
-      params: { groupId: either(body.entityId, body.groupId), theme, isFromNotification: true, notificationEntityType: type },
-    };
-  }
-  if (EVENT_KINDS.has(type)) return { route: 'EventInfoScreen', params: { eventId: body.compositeEntityId, theme } };
+  if (GROUP_KINDS.has(type)) return group(either(body.entityId, body.groupId), theme, type);
+  if (EVENT_KINDS.has(type)) return event(body.compositeEntityId, theme);
   if (JOIN_REQUEST.has(type)) return { route: 'GroupPendingRequests', params: {} };
   return undefined;
 }
@@ -118,7 +127,7 @@ export function isOpenConversation(route: RouteInView, body: NotificationBody, {
   if (route?.name !== 'MessageDetail') return false;
   const itemDetails = isRecordLike(route.params) ? (route.params as Record<string, unknown>).itemDetails : undefined;
   if (!isRecordLike(itemDetails) || itemDetails.conversationType !== body.conversationType) return false;
-  const field = typeof body.conversationType === 'string' ? CHAT_ID_FIELD.get(body.conversationType) : undefined;
+  const field = body.conversationType === undefined ? undefined : CHAT_ID_FIELD.get(body.conversationType);
   if (!field) return false;
   const wanted = body[field];
   return sameId(itemDetails.receiverOrGroupId, wanted) || (matchOwnId && sameId(itemDetails.id, wanted));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent, type DeepPartialState } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
@@ -24,7 +25,7 @@ const RESET_PARAMS = { userId: 4, EmailAddresss: 'dana@example.com' };
 const CHANGE_PARAMS = { screen: 'change-password' };
 
 function draw({ params = RESET_PARAMS, state, language = 'en' }: { params?: object; state?: DeepPartialState; language?: 'en' | 'he' } = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const { navigation } = screenNavigation();
   const result = renderComponent(<ChangePasswordScreen navigation={navigation} route={{ key: 'ChangePassword-1', name: 'ChangePassword', params }} />, {
     language,
     state,
@@ -85,7 +86,7 @@ describe('typing and saving', () => {
     type(NEW, 'abcdefg2');
     expect(errorUnder(REPEAT)).toBeNull();
     save();
-    expect(sent()).toEqual([AuthActions.resetPasswordRequest({ email: 'dana@example.com', newPassword: 'abcdefg2' })]);
+    expect(sent()).toEqual([expect.objectContaining(AuthActions.resetPasswordRequest({ email: 'dana@example.com', newPassword: 'abcdefg2' }))]);
   });
 
   it('sends a password that breaks the rule when both agree, and the live message stays', () => {
@@ -128,7 +129,7 @@ describe('requests and replies', () => {
     type(NEW, 'new12345');
     type(REPEAT, 'new12345');
     fireEvent(screen.getByTestId(REPEAT), 'submitEditing');
-    expect(sent()).toEqual([AuthActions.changePasswordRequest({ userId: 4, oldPassword: 'Old12345', newPassword: 'new12345' }, 'session-4')]);
+    expect(sent()).toEqual([expect.objectContaining(AuthActions.changePasswordRequest({ userId: 4, oldPassword: 'Old12345', newPassword: 'new12345' }, 'session-4'))]);
     reply(AuthActions.changePasswordSuccess('Your password has been changed'));
     expect(Toast.show).toHaveBeenCalledWith('Your password has been changed');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -166,14 +167,15 @@ describe('requests and replies', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('ignores the button while a request runs', () => {
-    const { sent } = draw({ state: { auth: { fetching: true } } });
+  it('ignores the button while its request runs', () => {
+    const { sent } = draw();
     type(NEW, 'new12345');
     type(REPEAT, 'new12345');
+    save();
     expect(screen.getByTestId(id('submit'))).toBeDisabled();
     save();
     fireEvent(screen.getByTestId(REPEAT), 'submitEditing');
-    expect(sent()).toEqual([]);
+    expect(sent()).toHaveLength(1);
   });
 });
 

@@ -4,11 +4,10 @@ import type { TextFieldHandle } from '@components/CustomTextInput/CustomTextInpu
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import OrangeButton from '../PasswordCommon/OrangeButton';
 import RoundBackButton from '../PasswordCommon/RoundBackButton';
 import { usePasswordStyles } from '../PasswordCommon/passwordStyles';
-import { stackNavigationOf } from '../PasswordCommon/screenNavigation';
 import { useThemeParam } from '../PasswordCommon/useThemeParam';
 import { errorLineOf, modeOf } from './changePasswordRules';
 import PasswordInput from './parts/PasswordInput';
@@ -16,18 +15,12 @@ import { useChangePassword } from './useChangePassword';
 
 const SCREEN = 'ChangePasswordScreen';
 
-const addressOf = (params: unknown): string => {
-  const value = typeof params === 'object' && params !== null ? (params as { EmailAddresss?: unknown }).EmailAddresss : undefined;
-  return typeof value === 'string' ? value : '';
-};
-
 /** Sets a new password: after a confirmed reset code, or from the account settings with the old one. */
-export default function ChangePasswordScreen({ navigation, route }: ScreenProps) {
-  const nav = stackNavigationOf(navigation);
-  useThemeParam(nav.setParams);
+export default function ChangePasswordScreen({ navigation, route }: ScreenProps<'ChangePassword'>) {
+  useThemeParam(navigation);
   // The mode and the address are read once, when the screen opens.
-  const [opening] = useState(() => ({ mode: modeOf(route.params), email: addressOf(route.params) }));
-  const form = useChangePassword(nav, opening.mode, opening.email);
+  const [opening] = useState(() => ({ mode: modeOf(route.params?.screen), email: route.params?.EmailAddresss ?? '' }));
+  const form = useChangePassword(navigation, opening.mode, opening.email);
   const styles = usePasswordStyles();
   const newField = useRef<TextFieldHandle | null>(null);
   const confirmField = useRef<TextFieldHandle | null>(null);

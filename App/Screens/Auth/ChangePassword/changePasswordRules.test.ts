@@ -5,7 +5,8 @@ import {
   hasNoErrors,
   modeOf,
   newPasswordMessage,
-  passwordRequestOf,
+  changeBodyOf,
+  resetBodyOf,
 } from './changePasswordRules';
 
 const EMPTY = 'Should not be empty';
@@ -13,12 +14,11 @@ const MISMATCH = 'Password Does not match ';
 
 describe('modeOf', () => {
   it.each([
-    [{ screen: 'change-password' }, 'change'],
-    [{ screen: 'other' }, 'reset'],
-    [{ userId: 1, EmailAddresss: 'a@b.co' }, 'reset'],
+    ['change-password', 'change'],
+    ['other', 'reset'],
     [undefined, 'reset'],
-  ])('%p -> %s', (params, mode) => {
-    expect(modeOf(params)).toBe(mode);
+  ])('%p -> %s', (screen, mode) => {
+    expect(modeOf(screen)).toBe(mode);
   });
 });
 
@@ -68,22 +68,14 @@ describe('checkPasswordSave', () => {
   });
 });
 
-describe('passwordRequestOf', () => {
+describe('the request bodies', () => {
   const values = { oldPassword: 'Old12345', password: 'new12345', confirmPassword: 'new12345' };
-  const account = { userId: 4, token: 'session-4', email: 'dana@example.com' };
 
-  it('resets by address, without a token', () => {
-    expect(passwordRequestOf('reset', values, account)).toEqual({
-      type: 'RESET_PASSWORD_REQUEST',
-      data: { email: 'dana@example.com', newPassword: 'new12345' },
-    });
+  it('resets by address', () => {
+    expect(resetBodyOf(values, 'dana@example.com')).toEqual({ email: 'dana@example.com', newPassword: 'new12345' });
   });
 
-  it('changes with the user id and the session token', () => {
-    expect(passwordRequestOf('change', values, account)).toEqual({
-      type: 'CHANGE_PASSWORD_REQUEST',
-      data: { userId: 4, oldPassword: 'Old12345', newPassword: 'new12345' },
-      token: 'session-4',
-    });
+  it('changes with the user id and the old password', () => {
+    expect(changeBodyOf(values, 4)).toEqual({ userId: 4, oldPassword: 'Old12345', newPassword: 'new12345' });
   });
 });

@@ -1,12 +1,11 @@
 import { passwordLiveMessage } from '@foundation/Helpers/formRules';
 import { strings } from '@foundation/Localization';
-import AuthActions from '@state/AuthSlice';
+import type { PasswordChange, PasswordReset } from '@state/records.auth';
 
 export type PasswordMode = 'reset' | 'change';
 
 /** The account settings open the change with `screen` "change-password"; anything else is the reset. */
-export const modeOf = (params: unknown): PasswordMode =>
-  typeof params === 'object' && params !== null && (params as { screen?: unknown }).screen === 'change-password' ? 'change' : 'reset';
+export const modeOf = (screen: string | undefined): PasswordMode => (screen === 'change-password' ? 'change' : 'reset');
 
 export type PasswordValues = Readonly<{ oldPassword: string; password: string; confirmPassword: string }>;
 export type PasswordField = keyof PasswordValues;
@@ -40,14 +39,15 @@ export function checkPasswordSave(mode: PasswordMode, values: PasswordValues): P
 
 export const hasNoErrors = (errors: PasswordErrors): boolean => Object.keys(errors).length === 0;
 
-export type Account = Readonly<{ userId: number; token: string; email: string }>;
+/** The reset names the address the code went to. */
+export const resetBodyOf = (values: PasswordValues, email: string): PasswordReset => ({ email, newPassword: values.password });
 
-/** The request of the mode: the reset names the address, the change the user and the session. */
-export function passwordRequestOf(mode: PasswordMode, values: PasswordValues, account: Account) {
-  return mode === 'reset'
-    ? AuthActions.resetPasswordRequest({ email: account.email, newPassword: values.password })
-    : AuthActions.changePasswordRequest({ userId: account.userId, oldPassword: values.oldPassword, newPassword: values.password }, account.token);
-}
+/** The change names the signed-in user and the old password. */
+export const changeBodyOf = (values: PasswordValues, userId: number): PasswordChange => ({
+  userId,
+  oldPassword: values.oldPassword,
+  newPassword: values.password,
+});
 
 /** The error line under a field: its live message first, then what the last save left. */
 export const errorLineOf = (live: string, saved: string | undefined): string => (live !== '' ? live : (saved ?? ''));

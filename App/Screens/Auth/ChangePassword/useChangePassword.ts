@@ -1,17 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
-import { useValueChange } from '@components/Hooks/useValueChange';
+import { useCallback, useState } from 'react';
 import Toast from '@platform/Toast';
 import { goToForgotPassword, goToLogin } from '@shell/Navigation/routeHelpers';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
-import { selectAuthFetching, selectAuthMessage, selectChangePassword, selectResetPassword, selectSession, selectSessionToken } from '@state/AuthSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import { backTo, type StackNavigation } from '../PasswordCommon/screenNavigation';
+import Auth, { selectSession } from '@state/AuthSlice';
+import { useAppSelector, useSessionToken } from '@state/hooks';
+import { useRequest } from '@state/useRequest';
+import { backTo } from '../PasswordCommon/screenNavigation';
 import {
+  changeBodyOf,
   checkPasswordSave,
   confirmPasswordMessage,
   hasNoErrors,
   newPasswordMessage,
-  passwordRequestOf,
+  resetBodyOf,
   type PasswordErrors,
   type PasswordField,
   type PasswordMode,
@@ -21,23 +23,20 @@ import {
 const EMPTY: PasswordValues = { oldPassword: '', password: '', confirmPassword: '' };
 const ALL_HIDDEN: Readonly<Record<PasswordField, boolean>> = { oldPassword: true, password: true, confirmPassword: true };
 
+const showText = (text: string | null | undefined) => {
+  if (text) Toast.show(text);
+};
+
 /** The new password twice (and the old one in the change mode), its live checks, the save and the replies. */
-export function useChangePassword(navigation: StackNavigation, mode: PasswordMode, EmailAddresss: string) {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectAuthFetching);
-  const message = useAppSelector(selectAuthMessage);
-  const resetDone = useAppSelector(selectResetPassword);
-  const changeDone = useAppSelector(selectChangePassword);
+export function useChangePassword(navigation: AppNavigation<'ChangePassword'>, mode: PasswordMode, EmailAddresss: string) {
   const userId = useAppSelector((state) => selectSession(state)?.user?.id ?? 0);
-  const token = useAppSelector(selectSessionToken) ?? '';
+  const token = useSessionToken() ?? '';
 
   const [values, setValues] = useState<PasswordValues>(EMPTY);
   const [ValidPassword, setValidPassword] = useState('');
   const [ValidConfirmPassword, setValidConfirmPassword] = useState('');
   const [hidden, setHidden] = useState(ALL_HIDDEN);
   const [errors, setErrors] = useState<PasswordErrors>({});
-  // Only replies to this screen's own requests move it.
-  const awaitsReply = useRef(false);
 
   const back = useCallback(() => {
     if (mode === 'change') navigation.goBack();
@@ -53,15 +52,21 @@ export function useChangePassword(navigation: StackNavigation, mode: PasswordMod
     }, [back]),
   );
 
-  useValueChange(resetDone, (done) => {
-    if (done && awaitsReply.current) goToLogin(backTo(navigation), {});
+  const reset = useRequest(Auth.resetPasswordRequest, {
+    onSuccess: (reply) => {
+      goToLogin(backTo(navigation), {});
+      showText(reply.message);
+    },
+    onFailure: (reply) => showText(reply.message),
   });
-  useValueChange(message, (text) => {
-    if (text === undefined || !awaitsReply.current) return;
-    awaitsReply.current = false;
-    Toast.show(text);
-    if (changeDone) navigation.goBack();
+  const changeRequest = useRequest(Auth.changePasswordRequest, {
+    onSuccess: (reply) => {
+      showText(reply.message);
+      navigation.goBack();
+    },
+    onFailure: (reply) => showText(reply.message),
   });
+  const fetching = reset.pending || changeRequest.pending;
 
   const change = useCallback(
     (field: PasswordField) => (text: string) => {
@@ -86,14 +91,16 @@ export function useChangePassword(navigation: StackNavigation, mode: PasswordMod
 
   const toggle = useCallback((field: PasswordField) => () => setHidden((before) => ({ ...before, [field]: !before[field] })), []);
 
+  const { send: sendReset } = reset;
+  const { send: sendChange } = changeRequest;
   const save = useCallback(() => {
     if (fetching) return;
     const found = checkPasswordSave(mode, values);
     setErrors(found);
     if (!hasNoErrors(found)) return;
-    awaitsReply.current = true;
-    dispatch(passwordRequestOf(mode, values, { userId, token, email: EmailAddresss }));
-  }, [fetching, mode, values, dispatch, userId, token, EmailAddresss]);
+    if (mode === 'reset') sendReset(resetBodyOf(values, EmailAddresss));
+    else sendChange(changeBodyOf(values, userId), token);
+  }, [fetching, mode, values, sendReset, sendChange, userId, token, EmailAddresss]);
 
   return { values, ValidPassword, ValidConfirmPassword, hidden, errors, isShow: mode === 'change', fetching, change, focus, toggle, save, back };
 }

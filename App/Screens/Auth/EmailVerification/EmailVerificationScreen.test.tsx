@@ -1,18 +1,17 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Alert from '@platform/Alert';
 import Auth from '@state/AuthSlice';
+import { withRequestId } from '@state/requestReplies';
 import EmailVerificationScreen from './EmailVerificationScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useFocusEffect: () => undefined,
-}));
-jest.mock('@foundation/Helpers/deviceHelpers', () => ({
-  ...jest.requireActual<object>('@foundation/Helpers/deviceHelpers'),
-  getDeviceUUID: () => Promise.resolve('device-1'),
 }));
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -23,7 +22,7 @@ const LOCATION = ['App', { screen: 'Commons', params: { screen: 'SearchLocation'
 const session = (linkVerified: boolean) => ({ token: 'session-4', id: 4, emailVarifiedFlag: linkVerified, user: { id: 4, linkVerified } });
 
 async function draw(linkVerified = false, language: 'en' | 'he' = 'en') {
-  const navigation = { navigate: jest.fn(), pop: jest.fn(), canGoBack: jest.fn(() => true), setParams: jest.fn() };
+  const { navigation } = screenNavigation({ routes: 2 });
   const result = renderComponent(<EmailVerificationScreen navigation={navigation} route={{ key: 'EV-1', name: 'EmailVerification' }} />, {
     language,
     state: { auth: { userDetails: session(linkVerified), user: session(linkVerified).user, isLoggedin: true } },
@@ -41,7 +40,7 @@ const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call: unknown[]
 describe('the e-mail verification screen', () => {
   it('opened for an address verified already leads straight to the app', async () => {
     const { navigation } = await draw(true);
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('App', { params: {} });
   });
@@ -62,7 +61,7 @@ describe('the e-mail verification screen', () => {
     act(() => {
       store.dispatch(reply());
     });
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
     expect(navigation.navigate).toHaveBeenCalledWith(...LOCATION);
     expect(alerted()).toEqual([]);
   });
@@ -96,6 +95,17 @@ describe('the e-mail verification screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it("takes no answer to another screen's check: neither leads on nor says anything", async () => {
+    const { store, navigation, press } = await draw();
+    press('verified');
+    act(() => {
+      store.dispatch(withRequestId(Auth.getUserEmailVerifySuccess(false), 'request-elsewhere'));
+      store.dispatch(withRequestId(Auth.sendVerificationEmailSuccess(true, 'sent'), 'request-elsewhere'));
+    });
+    expect(alerted()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('two sent e-mails in a row show the alert twice', async () => {
     const { store, press } = await draw();
     for (let i = 0; i < 2; i += 1) {
@@ -108,13 +118,11 @@ describe('the e-mail verification screen', () => {
     expect(alerted()).toHaveLength(2);
   });
 
-  it('going back to sign-in signs the device out fully, then shows sign-in with this screen gone', async () => {
-    const { store, sent, navigation, press } = await draw();
+  it('going back to sign-in signs the device out through the one sign-out, then shows sign-in with this screen gone', async () => {
+    const { sent, navigation, press } = await draw();
     press('backToLogin');
-    expect(sent('LOGOUT_REQUEST')).toEqual([expect.objectContaining({ data: { userId: 4, udid: 'device-1' }, token: 'session-4' })]);
-    expect(sent('RESET_USER_DATA')).toHaveLength(1);
-    expect(store.getState().auth.userDetails).toBe('');
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(sent('SIGN_OUT')).toEqual([{ type: 'SIGN_OUT' }]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Login', params: {} });
   });
 });

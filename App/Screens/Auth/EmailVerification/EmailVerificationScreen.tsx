@@ -6,15 +6,14 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Fonts } from '@foundation/Themes';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import VerificationDrawing from './parts/VerificationDrawing';
-import { useEmailVerification, type EmailVerificationNavigation } from './useEmailVerification';
+import { useEmailVerification } from './useEmailVerification';
 
 const SCREEN = 'EmailVerificationScreen';
 
-export default function EmailVerificationScreen({ navigation }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const verification = useEmailVerification(navigation as EmailVerificationNavigation);
+export default function EmailVerificationScreen({ navigation }: ScreenProps<'EmailVerification'>) {
+  const verification = useEmailVerification(navigation);
   const styles = useStyles();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();

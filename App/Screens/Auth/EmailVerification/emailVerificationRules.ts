@@ -1,15 +1,10 @@
-import { isRecord } from '@foundation/Records';
 import type { TranslationKey } from '@foundation/Localization';
 import type { SessionRecord } from '@state/records.auth';
 
 // Whom the verification requests name, and what the screen says when the server answers "not yet".
 
 /** The user's id, or the session's own when it holds no user record. */
-export function verificationUserIdOf(details: SessionRecord | undefined): number | undefined {
-  const user = details?.user;
-  if (isRecord(user) && typeof user.id === 'number') return user.id;
-  return typeof details?.id === 'number' ? details.id : undefined;
-}
+export const verificationUserIdOf = (details: SessionRecord | undefined): number | undefined => details?.user?.id ?? details?.id;
 
 export const isLinkVerified = (details: SessionRecord | undefined): boolean => details?.user?.linkVerified === true;
 

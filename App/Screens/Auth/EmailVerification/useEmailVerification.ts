@@ -1,49 +1,32 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { strings } from '@foundation/Localization';
-import { setUserProperties } from '@foundation/SharedHelpers';
 import Alert from '@platform/Alert';
 import { useSignInHelp } from '@components/CustomHelpModal/useSignInHelp';
-import { useValueChange } from '@components/Hooks/useValueChange';
-import { goToApp, goToLocation, goToLogin, type NavigationOperation, type RouteHelper } from '@shell/Navigation/routeHelpers';
+import { goToApp, goToLocation, goToLogin, type RouteHelper } from '@shell/Navigation/routeHelpers';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
-import Auth, { selectResendVerificationResponse, selectSession } from '@state/AuthSlice';
-import { selectHelpMessage } from '@state/HelpSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import Auth, { selectSession } from '@state/AuthSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { getPersistor } from '@state/Store';
+import { useRequest } from '@state/useRequest';
 import { answerTextKey, isLinkVerified, verificationUserIdOf, type VerificationRequest } from './emailVerificationRules';
 
-/** What the verification screen uses of its navigation handle. */
-export type EmailVerificationNavigation = Readonly<{
-  navigate: (name: string, params?: object) => void;
-  pop: () => void;
-  canGoBack: () => boolean;
-  setParams: (params: object) => void;
-}>;
-
 /** Everything the e-mail verification screen shows and does. */
-export function useEmailVerification(navigation: EmailVerificationNavigation) {
+export function useEmailVerification(navigation: AppNavigation<'EmailVerification'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userDetails = useAppSelector(selectSession);
-  const resendVerificationResponse = useAppSelector(selectResendVerificationResponse);
   const displayDetail = useAppSelector(selectDisplayDetail);
-  const [udid, setUdid] = useState('');
   // The help form keeps its values between openings here; its reply closes it and shows as a toast.
   const help = useSignInHelp({ emptyOnOpen: false });
-  const helpMessage = useAppSelector(selectHelpMessage);
-  // Once the screen has led on, later store changes find it leaving and do nothing more.
-  const left = useRef(false);
-  const sent = useRef<VerificationRequest | undefined>(undefined);
 
-  const navigate: NavigationOperation = useCallback((name, description) => navigation.navigate(name, description), [navigation]);
   const leaveFor = useCallback(
-    (helper: RouteHelper, params?: Readonly<Record<string, unknown>>) => {
-      left.current = true;
-      if (navigation.canGoBack()) navigation.pop();
-      helper(navigate, params);
+    <R extends 'App' | 'SearchLocation' | 'Login'>(helper: RouteHelper<R>, params?: Parameters<RouteHelper<R>>[1]) => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+      helper(navigation.navigate, params);
     },
-    [navigation, navigate],
+    [navigation],
   );
 
   // Going back is a sign-out, through its own button only.
@@ -54,51 +37,29 @@ export function useEmailVerification(navigation: EmailVerificationNavigation) {
     navigation.setParams({ theme: themeParam });
   }, [navigation, themeParam]);
 
-  const verified = isLinkVerified(userDetails);
-  const verifiedAtMount = useRef(verified);
+  const verifiedAtMount = useRef(isLinkVerified(userDetails));
   useEffect(() => {
-    let live = true;
-    void getDeviceUUID().then((id) => {
-      if (live) setUdid(id);
-    });
     if (verifiedAtMount.current) leaveFor(goToApp);
-    return () => {
-      live = false;
-    };
   }, [leaveFor]);
 
-  useEffect(() => {
-    if (verified && !left.current) leaveFor(goToLocation, { srcScreen: 'Launch' });
-  }, [verified, leaveFor]);
-
-  // An answer that came with a help reply is the help form's to show.
-  const answers = useMemo(() => ({ resendVerificationResponse, helpMessage }), [resendVerificationResponse, helpMessage]);
-  useValueChange(answers, (now, before) => {
-    if (left.current || verified || now.helpMessage !== before.helpMessage) return;
-    if (now.resendVerificationResponse && !before.resendVerificationResponse) {
-      Alert.alert(strings('Vemzo'), strings(answerTextKey(sent.current)), [{ text: strings('Ok') }]);
-    }
-  });
+  // Either answer may find the address verified (the slice marks the session); otherwise the
+  // request that was sent decides the text.
+  const answered = (sent: VerificationRequest, stillWaiting: boolean) => {
+    if (isLinkVerified(selectSession(store.getState()))) leaveFor(goToLocation, { srcScreen: 'Launch' });
+    else if (stillWaiting) Alert.alert(strings('Vemzo'), strings(answerTextKey(sent)), [{ text: strings('Ok') }]);
+  };
+  const resend = useRequest(Auth.sendVerificationEmailRequest, { onSuccess: (reply) => answered('resend', reply.data) });
+  const check = useRequest(Auth.getUserEmailVerifyRequest, { onSuccess: (reply) => answered('check', !reply.data) });
 
   const userId = verificationUserIdOf(userDetails);
   const token = userDetails?.token;
 
-  const sendVerificationEmail = () => {
-    sent.current = 'resend';
-    dispatch(Auth.sendVerificationEmailRequest({ userId }, token));
-  };
-
-  const isEmailVerified = () => {
-    sent.current = 'check';
-    dispatch(Auth.getUserEmailVerifyRequest({ userId }, token));
-  };
+  const sendVerificationEmail = () => resend.send({ userId }, token);
+  const isEmailVerified = () => check.send({ userId }, token);
 
   // A full sign-out, whatever the server answers: the next account on the device sees nothing of this one.
   const backToLogin = () => {
-    dispatch(Auth.logoutRequest({ userId, udid }, token));
-    dispatch(Auth.resetUserData());
-    setUserProperties(false, null);
-    void getPersistor()?.purge();
+    dispatch(Auth.signOut());
     leaveFor(goToLogin);
   };
 

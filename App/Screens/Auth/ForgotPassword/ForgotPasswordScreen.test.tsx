@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent, type DeepPartialState } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import AuthActions from '@state/AuthSlice';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
@@ -12,7 +14,7 @@ const id = (control: string, detail?: string) => getTestId(SCREEN, control, deta
 const EMAIL = id('form', 'emailAddress');
 
 function draw({ language = 'en', state }: { language?: 'en' | 'he'; state?: DeepPartialState } = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const { navigation } = screenNavigation();
   const result = renderComponent(<ForgotPasswordScreen navigation={navigation} route={{ key: 'ForgotPassword-1', name: 'ForgotPassword' }} />, {
     language,
     state,
@@ -50,19 +52,29 @@ describe('the address step', () => {
     const { sent, reply } = draw();
     fireEvent.changeText(screen.getByTestId(EMAIL), 'nobody@example.com');
     fireEvent(screen.getByTestId(EMAIL), 'submitEditing');
-    expect(sent('OTP_REQUEST')).toEqual([AuthActions.otpRequest({ email: 'nobody@example.com', resend: false })]);
+    expect(sent('OTP_REQUEST')).toEqual([expect.objectContaining(AuthActions.otpRequest({ email: 'nobody@example.com', resend: false }))]);
     reply(AuthActions.otpFailure('No account uses this e-mail address'));
     expect(jest.mocked(Toast.show).mock.calls).toEqual([['No account uses this e-mail address']]);
     expect(popupShown()).toBe(false);
   });
 
-  it('shows a small spinner and ignores presses while a request runs, in Hebrew', () => {
-    const { sent } = draw({ language: 'he', state: { auth: { fetching: true } } });
+  it('shows a small spinner and ignores presses while its request runs, in Hebrew', () => {
+    const { sent } = draw({ language: 'he' });
     expect(screen.getByText('שחזור סיסמה')).toBeTruthy();
-    expect(screen.getByTestId(id('submit'))).toBeDisabled();
     fireEvent.changeText(screen.getByTestId(EMAIL), 'dana@example.com');
     fireEvent.press(screen.getByTestId(id('submit')));
-    expect(sent('OTP_REQUEST')).toEqual([]);
+    expect(screen.getByTestId(id('submit'))).toBeDisabled();
+    fireEvent.press(screen.getByTestId(id('submit')));
+    expect(sent('OTP_REQUEST')).toHaveLength(1);
+  });
+
+  it("opens no popup for a code another request asked for, and opens on its own", () => {
+    const { reply, sent } = askForCode();
+    reply(withRequestId(AuthActions.otpSuccess('A code was sent'), 'request-elsewhere'));
+    expect(popupShown()).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
+    reply(withRequestId(AuthActions.otpSuccess('A code was sent'), requestIdOf(sent('OTP_REQUEST')[0] ?? {}) ?? 'none'));
+    expect(popupShown()).toBe(true);
   });
 
   it('does not open the popup for a code sent before it opened', () => {
@@ -83,7 +95,7 @@ describe('the code popup', () => {
     const { sent, reply } = withPopup();
     expect(popupShown()).toBe(true);
     fireEvent.press(screen.getByTestId(id('otp', 'resend')));
-    expect(sent('OTP_REQUEST').at(-1)).toEqual(AuthActions.otpRequest({ email: 'dana@example.com', resend: true }));
+    expect(sent('OTP_REQUEST').at(-1)).toMatchObject(AuthActions.otpRequest({ email: 'dana@example.com', resend: true }));
     reply(AuthActions.otpSuccess('A new code was sent to your e-mail address'));
     expect(popupShown()).toBe(true);
     expect(jest.mocked(Toast.show).mock.calls).toEqual([['A code was sent to your e-mail address'], ['A new code was sent to your e-mail address']]);
@@ -93,7 +105,7 @@ describe('the code popup', () => {
     const { sent, reply } = withPopup();
     expect(screen.getByTestId(id('otp', 'verify'))).toBeDisabled();
     fireEvent(screen.getByTestId(id('otp', 'code')), 'submitEditing');
-    expect(sent('VERIFY_OTP_REQUEST')).toEqual([AuthActions.verifyOtpRequest({ email: 'dana@example.com', otpcode: '' })]);
+    expect(sent('VERIFY_OTP_REQUEST')).toEqual([expect.objectContaining(AuthActions.verifyOtpRequest({ email: 'dana@example.com', otpcode: '' }))]);
     reply(AuthActions.verifyOtpFailure('The code is wrong'));
     expect(Toast.show).toHaveBeenLastCalledWith('The code is wrong');
     expect(popupShown()).toBe(true);
@@ -103,7 +115,7 @@ describe('the code popup', () => {
     const { sent, reply, navigation } = withPopup();
     fireEvent.changeText(screen.getByTestId(id('otp', 'code')), '123');
     fireEvent.press(screen.getByTestId(id('otp', 'verify')));
-    expect(sent('VERIFY_OTP_REQUEST')).toEqual([AuthActions.verifyOtpRequest({ email: 'dana@example.com', otpcode: '123' })]);
+    expect(sent('VERIFY_OTP_REQUEST')).toEqual([expect.objectContaining(AuthActions.verifyOtpRequest({ email: 'dana@example.com', otpcode: '123' }))]);
     reply(AuthActions.verifyOtpSuccess(1));
     expect(popupShown()).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'ChangePassword', params: { userId: 1, EmailAddresss: 'dana@example.com' } });

@@ -1,13 +1,12 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import CustomTextInput from '@components/CustomTextInput/CustomTextInput';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import OrangeButton from '../PasswordCommon/OrangeButton';
 import RoundBackButton from '../PasswordCommon/RoundBackButton';
 import { usePasswordStyles } from '../PasswordCommon/passwordStyles';
-import { stackNavigationOf } from '../PasswordCommon/screenNavigation';
 import { useThemeParam } from '../PasswordCommon/useThemeParam';
 import CodePopup from './parts/CodePopup';
 import { useForgotPassword } from './useForgotPassword';
@@ -15,10 +14,9 @@ import { useForgotPassword } from './useForgotPassword';
 const SCREEN = 'ForgotPasswordScreen';
 
 /** Proves that the person owns the address with an e-mailed code, then hands over to the password change. */
-export default function ForgotPasswordScreen({ navigation }: ScreenProps) {
-  const nav = stackNavigationOf(navigation);
-  useThemeParam(nav.setParams);
-  const form = useForgotPassword(nav);
+export default function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
+  useThemeParam(navigation);
+  const form = useForgotPassword(navigation);
   const styles = usePasswordStyles();
   return (
     <View style={styles.screen} testID={SCREEN}>

@@ -13,8 +13,8 @@ describe('checkForgotEmail', () => {
 
 describe('requests', () => {
   it('asks for a code and checks one as typed, without a token', () => {
-    expect(codeRequestOf('d@e.io', true)).toEqual({ type: 'OTP_REQUEST', email: { email: 'd@e.io', resend: true } });
-    expect(codeCheckOf('d@e.io', '12')).toEqual({ type: 'VERIFY_OTP_REQUEST', data: { email: 'd@e.io', otpcode: '12' } });
+    expect(codeRequestOf('d@e.io', true)).toEqual({ email: 'd@e.io', resend: true });
+    expect(codeCheckOf('d@e.io', '12')).toEqual({ email: 'd@e.io', otpcode: '12' });
   });
 
   it.each([
@@ -25,7 +25,11 @@ describe('requests', () => {
     expect(verifyButtonReacts(code, fetching)).toBe(reacts);
   });
 
-  it('opens the password change without a mode', () => {
-    expect(resetParamsOf(7, ' Dana@Example.com')).toEqual({ userId: 7, EmailAddresss: ' Dana@Example.com' });
+  it.each([
+    ['a numeric id', 7, { userId: 7, EmailAddresss: ' Dana@Example.com' }],
+    ['an id in digits', '7', { userId: '7', EmailAddresss: ' Dana@Example.com' }],
+    ['no id at all', { id: 7 }, { EmailAddresss: ' Dana@Example.com' }],
+  ])('opens the password change without a mode, with %s', (_label, userId, params) => {
+    expect(resetParamsOf(userId, ' Dana@Example.com')).toEqual(params);
   });
 });

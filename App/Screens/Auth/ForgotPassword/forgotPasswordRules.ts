@@ -1,6 +1,8 @@
 import { emailErrorKey } from '@foundation/Helpers/formRules';
 import { strings } from '@foundation/Localization';
-import AuthActions from '@state/AuthSlice';
+import type { ResetCodeCheck, ResetCodeRequest } from '@state/records.auth';
+import { idOf } from '@state/selectors';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
 
 /** Field key to message; only the address field has one. */
 export type ForgotErrors = Readonly<{ EmailAddresss?: string }>;
@@ -11,13 +13,19 @@ export function checkForgotEmail(EmailAddresss: string): ForgotErrors {
   return key ? { EmailAddresss: strings(key) } : {};
 }
 
-export const codeRequestOf = (email: string, resend: boolean) => AuthActions.otpRequest({ email, resend });
+export const codeRequestOf = (email: string, resend: boolean): ResetCodeRequest => ({ email, resend });
 
 /** The code goes out as typed, whatever its length up to the field's cap. */
-export const codeCheckOf = (email: string, otpcode: string) => AuthActions.verifyOtpRequest({ email, otpcode });
+export const codeCheckOf = (email: string, otpcode: string): ResetCodeCheck => ({ email, otpcode });
 
 /** The Verify button waits for a code and for the running request; the return key does not. */
 export const verifyButtonReacts = (code: string, fetching: boolean): boolean => code !== '' && !fetching;
 
-/** What the password change opens with: no `screen`, so it runs in its reset mode. */
-export const resetParamsOf = (userId: unknown, EmailAddresss: string) => ({ userId, EmailAddresss });
+/**
+ * What the password change opens with: no `screen`, so it runs in its reset mode. The user id is
+ * the accepted check's answer as the server sent it; anything but an id is left out.
+ */
+export const resetParamsOf = (userId: unknown, EmailAddresss: string): ParamsOf<'ChangePassword'> => {
+  const id = idOf(userId);
+  return id === undefined ? { EmailAddresss } : { userId: id, EmailAddresss };
+};

@@ -1,58 +1,39 @@
-import { useCallback, useRef, useState } from 'react';
-import { useValueChange } from '@components/Hooks/useValueChange';
+import { useCallback, useState } from 'react';
 import Toast from '@platform/Toast';
 import { goToChangePassword } from '@shell/Navigation/routeHelpers';
-import { selectAuthFetching, selectAuthMessage, selectIsOtpSend, selectOtpMessage, selectResetCodeAccepted } from '@state/AuthSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import type { StackNavigation } from '../PasswordCommon/screenNavigation';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import Auth from '@state/AuthSlice';
+import { useRequest } from '@state/useRequest';
 import { checkForgotEmail, codeCheckOf, codeRequestOf, resetParamsOf, verifyButtonReacts, type ForgotErrors } from './forgotPasswordRules';
 
-/** The address step, the code popup and the hand-over to the password change. */
-export function useForgotPassword(navigation: StackNavigation) {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectAuthFetching);
-  const isOtpSend = useAppSelector(selectIsOtpSend);
-  const otpMessage = useAppSelector(selectOtpMessage);
-  const message = useAppSelector(selectAuthMessage);
-  const codeAccepted = useAppSelector(selectResetCodeAccepted);
-  const verifiedUserId = useAppSelector((state) => state.auth.userId);
+const showText = (text: string | null | undefined) => {
+  if (text) Toast.show(text);
+};
 
+/** The address step, the code popup and the hand-over to the password change. */
+export function useForgotPassword(navigation: AppNavigation<'ForgotPassword'>) {
   const [EmailAddresss, setEmailAddresss] = useState('');
   const [code, setCode] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [errors, setErrors] = useState<ForgotErrors>({});
-  // Outcomes count only for requests this screen sent: the password change above it shares the
-  // slice's `message`, and its replies are its own to show.
-  const awaitsCode = useRef(false);
-  const awaitsCheck = useRef(false);
 
-  useValueChange(isOtpSend, (sent) => {
-    if (sent && awaitsCode.current) setModalVisible(true);
-  });
-  useValueChange(otpMessage, (text) => {
-    if (text === undefined || !awaitsCode.current) return;
-    awaitsCode.current = false;
-    Toast.show(text);
-  });
-  useValueChange(message, (text) => {
-    if (text === undefined || !awaitsCheck.current) return;
-    awaitsCheck.current = false;
-    Toast.show(text);
-  });
-  useValueChange(codeAccepted, (accepted) => {
-    if (!accepted || !awaitsCheck.current) return;
-    awaitsCheck.current = false;
-    setModalVisible(false);
-    goToChangePassword(navigation.navigate, resetParamsOf(verifiedUserId, EmailAddresss));
-  });
-
-  const askForCode = useCallback(
-    (resend: boolean) => {
-      awaitsCode.current = true;
-      dispatch(codeRequestOf(EmailAddresss, resend));
+  const { send: sendCodeRequest, pending: codePending } = useRequest(Auth.otpRequest, {
+    onSuccess: (reply) => {
+      setModalVisible(true);
+      showText(reply.message);
     },
-    [dispatch, EmailAddresss],
-  );
+    onFailure: (reply) => showText(reply.message),
+  });
+  const { send: sendCodeCheck, pending: checkPending } = useRequest(Auth.verifyOtpRequest, {
+    onSuccess: (reply, request) => {
+      setModalVisible(false);
+      goToChangePassword(navigation.navigate, resetParamsOf(reply.data, request.data.email ?? ''));
+    },
+    onFailure: (reply) => showText(reply.message),
+  });
+  const fetching = codePending || checkPending;
+
+  const askForCode = useCallback((resend: boolean) => sendCodeRequest(codeRequestOf(EmailAddresss, resend)), [sendCodeRequest, EmailAddresss]);
 
   const submit = useCallback(() => {
     const found = checkForgotEmail(EmailAddresss);
@@ -62,10 +43,7 @@ export function useForgotPassword(navigation: StackNavigation) {
 
   const focusEmail = useCallback(() => setErrors({}), []);
 
-  const check = useCallback(() => {
-    awaitsCheck.current = true;
-    dispatch(codeCheckOf(EmailAddresss, code));
-  }, [dispatch, EmailAddresss, code]);
+  const check = useCallback(() => sendCodeCheck(codeCheckOf(EmailAddresss, code)), [sendCodeCheck, EmailAddresss, code]);
 
   const pressVerify = useCallback(() => {
     if (verifyButtonReacts(code, fetching)) check();

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
 import Auth from '@state/AuthSlice';
+import type { AnyAction } from '@state/createActions';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import LoginScreen from './LoginScreen';
-import { useLogin, type LoginNavigation } from './useLogin';
+import { useLogin } from './useLogin';
 
-let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
   useFocusEffect: () => undefined,
 }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -19,14 +20,22 @@ const SCREEN = 'LoginScreen';
 const id = (control: string, detail?: string) => getTestId(SCREEN, control, detail);
 
 function draw(language: 'en' | 'he' = 'en') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), setParams: jest.fn() };
+  const { navigation } = screenNavigation({ routes: 2 });
   const result = renderComponent(<LoginScreen navigation={navigation} route={{ key: 'Login-1', name: 'Login' }} />, {
     language,
     state: { token: { token: 'push-9' }, language: { language } },
   });
   const sent = (type: string) => result.dispatched.filter((a) => a.type === type);
-  return { ...result, navigation, sent };
+  const reply = (action: AnyAction) => act(() => void result.store.dispatch(action));
+  return { ...result, navigation, sent, reply };
 }
+
+/** Sends a sign-in of the form, as a press of Next does, and lets the lock run out. */
+const signIn = () => {
+  typeIn('dana@vemzo.test', 'secret 1');
+  fireEvent.press(screen.getByTestId(id('login')));
+  act(() => jest.advanceTimersByTime(4000));
+};
 
 const typeIn = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId(id('loginDetails', 'emailAddress')), email);
@@ -41,7 +50,6 @@ const details = (emailVarifiedFlag: boolean, twoStepEmailVerify: boolean, linkVe
 });
 
 beforeEach(() => {
-  mockFocused = true;
   jest.useFakeTimers();
   (Toast.show as jest.Mock).mockClear();
 });
@@ -115,50 +123,52 @@ describe('a sign-in reply', () => {
   it.each([
     ['an address awaiting verification opens e-mail verification', details(false, true, false), ['Auth', { screen: 'EmailVerification', params: {} }]],
     ['a verified account without two-step opens the app', details(true, false, true), ['App', { params: {} }]],
-  ])('%s', (_label, reply, call) => {
-    const { store, navigation } = draw();
-    act(() => {
-      store.dispatch(Auth.loginSuccess(reply));
-    });
+  ])('%s', (_label, answer, call) => {
+    const { reply, navigation } = draw();
+    signIn();
+    reply(Auth.loginSuccess(answer));
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
   });
 
   it('with the link not followed yet leads nowhere and shows nothing', () => {
-    const { store, navigation } = draw();
-    act(() => {
-      store.dispatch(Auth.loginSuccess(details(true, false, false)));
-    });
+    const { reply, navigation } = draw();
+    signIn();
+    reply(Auth.loginSuccess(details(true, false, false)));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('a refusal shows its message as a long toast and leads nowhere', () => {
-    const { store, navigation } = draw();
-    act(() => {
-      store.dispatch(Auth.loginFailure('Wrong e-mail address or password', '', { refreshToken: '' }));
-    });
+    const { reply, navigation } = draw();
+    signIn();
+    reply(Auth.loginFailure('Wrong e-mail address or password', '', { refreshToken: '' }));
     expect(Toast.show).toHaveBeenCalledWith('Wrong e-mail address or password', 'long');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('that arrives while another screen is in view is ignored', () => {
-    const { store, navigation, rerender } = draw();
-    mockFocused = false;
-    rerender(<LoginScreen navigation={navigation} route={{ key: 'Login-1', name: 'Login' }} />);
-    act(() => {
-      store.dispatch(Auth.loginSuccess(details(true, false, true)));
-    });
+  it("is not taken from another screen's sign-in, nor without a sign-in of its own out; its own still leads on", () => {
+    const { reply, navigation, sent } = draw();
+    reply(Auth.loginSuccess(details(true, false, true)));
+    signIn();
+    reply(withRequestId(Auth.loginFailure('Not yours'), 'request-elsewhere'));
+    reply(withRequestId(Auth.loginSuccess(details(true, false, true)), 'request-elsewhere'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    reply(withRequestId(Auth.loginSuccess(details(true, false, true)), requestIdOf(sent('LOGIN_REQUEST')[0] ?? {}) ?? 'none'));
+    expect(navigation.navigate).toHaveBeenCalledWith('App', { params: {} });
   });
 });
 
 describe('the two-step code', () => {
   const open = () => {
     const drawn = draw();
-    act(() => {
-      drawn.store.dispatch(Auth.loginSuccess(details(true, true, true)));
-    });
+    signIn();
+    drawn.reply(Auth.loginSuccess(details(true, true, true)));
     return drawn;
+  };
+  const verify = (code: string) => {
+    fireEvent.changeText(screen.getByTestId(id('twoStep', 'code')), code);
+    fireEvent.press(screen.getByTestId(id('twoStep', 'verify')));
   };
 
   it('asks for the code; an empty one is refused with a toast, any other is sent as typed with the session token', () => {
@@ -167,60 +177,72 @@ describe('the two-step code', () => {
     fireEvent.press(screen.getByTestId(id('twoStep', 'verify')));
     expect(Toast.show).toHaveBeenCalledWith('Should not be empty', 'long');
     expect(sent('VERIFY_AUTHENTICATION_REQUEST')).toEqual([]);
-    fireEvent.changeText(screen.getByTestId(id('twoStep', 'code')), '123');
-    fireEvent.press(screen.getByTestId(id('twoStep', 'verify')));
+    verify('123');
     expect(sent('VERIFY_AUTHENTICATION_REQUEST')).toEqual([expect.objectContaining({ data: { otpcode: '123' }, token: 'session-1' })]);
     fireEvent.press(screen.getByTestId(id('twoStep', 'resend')));
     expect(sent('RESEND_OTP_REQUEST')).toEqual([expect.objectContaining({ token: 'session-1' })]);
   });
 
   it('a refused code keeps the popup and shows the reason; an accepted one opens the app', () => {
-    const { store, navigation } = open();
-    fireEvent.changeText(screen.getByTestId(id('twoStep', 'code')), '000000');
-    act(() => {
-      store.dispatch(Auth.verifyAuthenticationFailure('The verification code is wrong'));
-    });
+    const { reply, navigation } = open();
+    verify('000000');
+    reply(Auth.verifyAuthenticationFailure('The verification code is wrong'));
     expect(Toast.show).toHaveBeenCalledWith('The verification code is wrong', 'long');
     // The popup says it too (on devices it covers the toasts), until the code is typed again.
     expect(screen.getByTestId(id('twoStep', 'notice'))).toHaveTextContent('The verification code is wrong');
     expect(screen.getByTestId(id('twoStep', 'code')).props.value).toBe('000000');
     fireEvent.changeText(screen.getByTestId(id('twoStep', 'code')), '00000');
     expect(screen.queryByTestId(id('twoStep', 'notice'))).toBeNull();
-    act(() => {
-      store.dispatch(Auth.verifyAuthenticationSuccess(true));
-    });
+    verify('123456');
+    reply(Auth.verifyAuthenticationSuccess(true));
     expect(navigation.navigate).toHaveBeenCalledWith('App', { params: {} });
   });
 
+  it('a new code sent shows its text in the popup too', () => {
+    const { reply } = open();
+    fireEvent.press(screen.getByTestId(id('twoStep', 'resend')));
+    reply(Auth.resendOtpSuccess(true, 'A new code is on its way'));
+    expect(Toast.show).toHaveBeenCalledWith('A new code is on its way', 'long');
+    expect(screen.getByTestId(id('twoStep', 'notice'))).toHaveTextContent('A new code is on its way');
+  });
+
   it('closing it and signing in again asks again', () => {
-    const { store } = open();
+    const { reply } = open();
     fireEvent.press(screen.getByTestId(id('twoStep', 'close')));
     expect(screen.queryByTestId(id('twoStep', 'code'))).toBeNull();
-    act(() => {
-      store.dispatch(Auth.loginSuccess(details(true, true, true)));
-    });
+    signIn();
+    reply(Auth.loginSuccess(details(true, true, true)));
     expect(screen.getByTestId(id('twoStep', 'code'))).toBeTruthy();
   });
 });
 
-describe('an account the server does not know, handed over by a social button', () => {
-  const info = { userInfo: { email: 'new@x' }, type: 'google', accessToken: 'g', hobbies: [] };
-  let handOver: ((Info: unknown) => void) | undefined;
-  function Probe({ navigation }: { navigation: LoginNavigation }) {
-    handOver = useLogin(navigation, {}).navigateToChooseVemzo;
+describe("the social buttons' answers", () => {
+  const info = { userInfo: { email: 'new@x' }, type: 'google', accessToken: 'g', hobbies: [] } as const;
+  let login: ReturnType<typeof useLogin> | undefined;
+  function Probe({ navigation }: { navigation: ReturnType<typeof screenNavigation>['navigation'] }) {
+    login = useLogin(navigation, {});
     return null;
   }
+  const probe = () => {
+    const { navigation } = screenNavigation();
+    renderComponent(<Probe navigation={navigation} />);
+    return navigation;
+  };
+
+  it('an account the server does not know opens the hobby chooser with what the button handed on', () => {
+    const navigation = probe();
+    act(() => login?.navigateToChooseVemzo(info));
+    expect(navigation.navigate.mock.calls).toEqual([['App', { screen: 'Commons', params: { screen: 'ChooseVemzo', params: { srcScreen: 'Login', Info: info } } }]]);
+  });
 
   it.each([
-    ['a readable "not registered" answer opens the hobby chooser', { isExists: false }, 1],
-    ['a refused sign-in whose data say nothing opens nothing', { refreshToken: '' }, 0],
-    ['a registered account opens nothing', { isExists: true, user: { id: 1 }, token: 't' }, 0],
-  ])('%s', (_label, userDetails, opened) => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn() };
-    renderComponent(<Probe navigation={navigation} />, { state: { auth: { userDetails } } });
-    act(() => handOver?.(info));
-    expect(navigation.navigate.mock.calls).toEqual(
-      opened ? [['App', { screen: 'Commons', params: { screen: 'ChooseVemzo', params: { srcScreen: 'Login', Info: info } } }]] : [],
-    );
+    ['a registered account leads on as its own sign-in does', { userDetails: details(true, false, true) }, [['App', { params: {} }]], undefined],
+    ['a refusal shows its text', { message: 'This account is not registered with Vemzo yet' }, [], 'This account is not registered with Vemzo yet'],
+  ])('%s', (_label, answer, navigations, toast) => {
+    const navigation = probe();
+    act(() => login?.takeSignInAnswer(answer));
+    expect(navigation.navigate.mock.calls).toEqual(navigations);
+    if (toast) expect(Toast.show).toHaveBeenCalledWith(toast, 'long');
+    else expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import SignInHelpPopup from '@components/CustomHelpModal/SignInHelpPopup';
-import SocialSignInButtons, { type HostNavigation } from '@components/SocialSignInButtons';
+import SocialSignInButtons from '@components/SocialSignInButtons';
 import CustomTextInput, { type TextFieldHandle } from '@components/CustomTextInput/CustomTextInput';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -11,18 +11,17 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Fonts, Images } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import LoginPalette from './loginPalette';
 import GradientButton from './parts/GradientButton';
 import { SignInDrawing } from './parts/LoginDrawings';
 import TwoStepCodePopup from './parts/TwoStepCodePopup';
-import { useLogin, type LoginNavigation } from './useLogin';
+import { useLogin } from './useLogin';
 
 const SCREEN = 'LoginScreen';
 
-export default function LoginScreen({ navigation, route }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const login = useLogin(navigation as LoginNavigation, route);
+export default function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
+  const login = useLogin(navigation, route.params ?? {});
   const styles = useStyles();
   const theme = useAppTheme();
   const passwordField = useRef<TextFieldHandle | null>(null);
@@ -99,7 +98,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps) {
         {/* The Facebook, Google and Apple sign-in buttons go here, in a column. */}
         <View style={styles.socialButtons} testID={getTestId(SCREEN, 'loginWith')}>
           <SocialSignInButtons
-            navigation={navigation as HostNavigation}
+            navigation={navigation}
             route={route}
             testIDs={{
               facebook: getTestId(SCREEN, 'loginWith', 'facebook'),
@@ -107,6 +106,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps) {
               apple: getTestId(SCREEN, 'loginWith', 'apple'),
             }}
             onNavigate={login.navigateToChooseVemzo}
+            onAnswer={login.takeSignInAnswer}
           />
         </View>
 

@@ -1,4 +1,4 @@
-import { isUnregisteredReply, signInErrors, signInRequest, signInStepOf, type SignInVariant } from './loginRules';
+import { signInErrors, signInRequest, signInStepOf, type SignInVariant } from './loginRules';
 
 const context = {
   addHobbies: [4, 9],
@@ -61,14 +61,5 @@ describe('where a reply leads', () => {
     ['verified flag but link not followed: nowhere', { emailVarifiedFlag: true, user: { twoStepEmailVerify: false, linkVerified: false } }, 'Stay'],
   ])('%s', (_label, details, step) => {
     expect(signInStepOf(details)).toBe(step);
-  });
-
-  it.each([
-    ['a readable "not registered" answer', { isExists: false }, true],
-    ['a refusal whose data say nothing (wrong password)', { refreshToken: '' }, false],
-    ['no reply at all', undefined, false],
-    ['a registered account', { isExists: true, user: { id: 1 } }, false],
-  ])('opens registration for %s: %s', (_label, details, expected) => {
-    expect(isUnregisteredReply(details)).toBe(expected);
   });
 });

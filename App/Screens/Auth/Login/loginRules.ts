@@ -4,7 +4,8 @@ import type { SessionRecord } from '@state/records.auth';
 
 // The form's check and where a sign-in reply leads; the body in its five variants is the store's.
 
-export { signInRequest, type SignInContext, type SignInRequest, type SignInVariant } from '@state/signInRequest';
+export { signInRequest, type SignInContext, type SignInRequest, type SignInVariant } from '@state/records.signIn';
+export { hobbyIdsOf } from '@components/SocialSignInButtons/socialSignInRules';
 
 export type SignInField = 'EmailAddresss' | 'Password';
 export type SignInErrors = Partial<Record<SignInField, string>>;
@@ -34,10 +35,3 @@ export function signInStepOf(details: SessionRecord): SignInStep {
 
 /** The reply names a user, so the screen leads on. */
 export const namesUser = (details: SessionRecord | undefined): details is SessionRecord & { user: UserRecord } => isRecord(details?.user);
-
-/**
- * Only a readable "not registered" answer opens registration: a refusal, a wrong password or a lost
- * reply leaves no record saying so, and must never pass for a new account.
- */
-export const isUnregisteredReply = (details: SessionRecord | undefined): boolean =>
-  details !== undefined && details.isExists === false && !namesUser(details);

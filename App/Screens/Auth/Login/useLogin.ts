@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { isRecord } from '@foundation/Records';
+import type { SignInAnswer, SocialSignUpInfo } from '@components/SocialSignInButtons';
 import { strings } from '@foundation/Localization';
 import { setUserProperties } from '@foundation/SharedHelpers';
-import { useValueChange } from '@components/Hooks/useValueChange';
 import { useSignInHelp } from '@components/CustomHelpModal/useSignInHelp';
 import Toast from '@platform/Toast';
 import {
@@ -13,42 +11,28 @@ import {
   goToEmailVerification,
   goToForgotPassword,
   goToLoginSignUpSelection,
-  type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
-import Auth, { selectAuthFetching, selectAuthMessage, selectSession, selectVerifyAuthentication } from '@state/AuthSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import Auth, { selectSession } from '@state/AuthSlice';
+import { useAppDispatch, useAppSelector, useAppStore, useSessionToken } from '@state/hooks';
 import Settings, { selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
 import { selectPushToken } from '@state/TokenSlice';
-import { hasErrors, isUnregisteredReply, namesUser, signInErrors, signInRequest, signInStepOf, type SignInErrors, type SignInField } from './loginRules';
-
-/** What the sign-in screen uses of its navigation handle. */
-export type LoginNavigation = Readonly<{
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  setParams: (params: object) => void;
-}>;
-
-export type LoginRoute = Readonly<{ params?: Readonly<{ hobbies?: unknown }> }>;
+import { useRequest } from '@state/useRequest';
+import { hasErrors, hobbyIdsOf, namesUser, signInErrors, signInRequest, signInStepOf, type SignInErrors, type SignInField } from './loginRules';
 
 /** The Next button stays locked this long after each press, whatever the reply does. */
 export const NEXT_LOCK_MS = 4000;
 
-const hobbyIdsOf = (hobbies: unknown): number[] =>
-  Array.isArray(hobbies) ? hobbies.flatMap((h: unknown) => (isRecord(h) && typeof h.id === 'number' ? [h.id] : [])) : [];
-
 /** Everything the sign-in screen shows and does. */
-export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
+export function useLogin(navigation: AppNavigation<'Login'>, params: ParamsOf<'Login'>) {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
+  const store = useAppStore();
   const displayDetail = useAppSelector(selectDisplayDetail);
   const language = useAppSelector(selectLanguageCode);
   const pushToken = useAppSelector(selectPushToken);
-  const fetching = useAppSelector(selectAuthFetching);
-  const userDetails = useAppSelector(selectSession);
-  const message = useAppSelector(selectAuthMessage);
-  const verifyAuthentication = useAppSelector(selectVerifyAuthentication);
+  const token = useSessionToken();
   const { width, height } = useWindowDimensions();
 
   const [EmailAddresss, setEmailAddresss] = useState('');
@@ -63,9 +47,9 @@ export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
   // The help form's values, popup and request; its reply closes the form and shows as a toast.
   const help = useSignInHelp({ emptyOnOpen: true });
   // Taken once: later changes of the route's hobbies do not reach the request.
-  const [hobbiesId] = useState(() => hobbyIdsOf(route.params?.hobbies));
+  const [hobbiesId] = useState(() => hobbyIdsOf(params.hobbies));
 
-  const navigate: NavigationOperation = useCallback((name, description) => navigation.navigate(name, description), [navigation]);
+  const navigate = navigation.navigate;
 
   // The back key stays on this screen.
   useBackKey(() => true);
@@ -82,40 +66,47 @@ export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
-  const latestDetails = useRef(userDetails);
-  useEffect(() => {
-    latestDetails.current = userDetails;
-  }, [userDetails]);
+  // A text about the code also shows under the code field while the popup is open.
+  const showText = (text: string | undefined) => {
+    if (!text) return;
+    Toast.show(text, 'long');
+    if (modalVisible) setCodeNotice(text);
+  };
 
-  // One snapshot of the replies, so the steps below run in order for each change and a reply that
-  // leads on skips the rest. A change that arrives while another screen is in view is only noted.
-  const replies = useMemo(() => ({ userDetails, message, verifyAuthentication }), [userDetails, message, verifyAuthentication]);
-  useValueChange(replies, (now, before) => {
-    if (!isFocused) return;
-    const details = now.userDetails;
-    if (details !== before.userDetails && namesUser(details)) {
-      setUserProperties(details.isExists === true, details.user);
-      const step = signInStepOf(details);
-      if (step === 'EmailVerification') goToEmailVerification(navigate);
-      if (step === 'TwoStepCode') {
-        setCodeNotice('');
-        setModalVisible(true);
-      }
-      if (step === 'App') goToApp(navigate);
+  /** A sign-in reply, the screen's own or one of its social buttons': a session that names a user leads on, else its text shows. */
+  const takeSignInAnswer = ({ userDetails, message }: SignInAnswer) => {
+    if (!namesUser(userDetails)) {
+      showText(message);
       return;
     }
-    if (now.message !== before.message && now.message) {
-      Toast.show(now.message, 'long');
-      if (modalVisible) setCodeNotice(now.message);
+    setUserProperties(userDetails.isExists === true, userDetails.user);
+    const step = signInStepOf(userDetails);
+    if (step === 'EmailVerification') goToEmailVerification(navigate);
+    if (step === 'TwoStepCode') {
+      setCodeNotice('');
+      setModalVisible(true);
     }
-    if (now.verifyAuthentication !== before.verifyAuthentication) {
+    if (step === 'App') goToApp(navigate);
+  };
+
+  const signIn = useRequest(Auth.loginRequest, {
+    onSuccess: (reply) => takeSignInAnswer({ userDetails: reply.userDetails }),
+    onFailure: (reply) => takeSignInAnswer({ userDetails: reply.userDetails, message: reply.message }),
+  });
+  const checkCode = useRequest(Auth.verifyAuthenticationRequest, {
+    onSuccess: (reply) => {
+      const details = selectSession(store.getState());
       setUserProperties(details?.isExists === true, details?.user);
-      if (now.verifyAuthentication) {
-        setModalVisible(false);
-        setCode('');
-        goToApp(navigate);
-      }
-    }
+      if (!reply.verifyAuthentication) return;
+      setModalVisible(false);
+      setCode('');
+      goToApp(navigate);
+    },
+    onFailure: (reply) => showText(reply.message),
+  });
+  const resendCode = useRequest(Auth.resendOtpRequest, {
+    onSuccess: (reply) => showText(reply.message),
+    onFailure: (reply) => showText(reply.message),
   });
 
   const onSubmit = () => {
@@ -132,7 +123,7 @@ export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
       { addHobbies: hobbiesId, mobileToken: pushToken, platform: Platform.OS, displayDetail, language },
     );
     setPassword('');
-    dispatch(Auth.loginRequest(body));
+    signIn.send(body);
   };
 
   const clearError = (field: SignInField) => setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
@@ -142,10 +133,10 @@ export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
       Toast.show(strings('Should_not_be_empty'), 'long');
       return;
     }
-    dispatch(Auth.verifyAuthenticationRequest({ otpcode: code }, userDetails?.token));
+    checkCode.send({ otpcode: code }, token);
   };
 
-  const resendOtp = () => dispatch(Auth.resendOtpRequest(userDetails?.token));
+  const resendOtp = () => resendCode.send(token);
 
   const closeCode = () => {
     setModalVisible(false);
@@ -159,13 +150,7 @@ export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
   };
 
   // Handed to the social buttons for an account the server does not know.
-  const navigateToChooseVemzo = useCallback(
-    (Info: unknown) => {
-      if (!isUnregisteredReply(latestDetails.current)) return;
-      goToChooseHobbies(navigate, { srcScreen: 'Login', Info });
-    },
-    [navigate],
-  );
+  const navigateToChooseVemzo = useCallback((Info: SocialSignUpInfo) => goToChooseHobbies(navigate, { srcScreen: 'Login', Info }), [navigate]);
 
   const goBack = () => {
     // Opened alone (by name), the sign-in screen has nothing beneath it: the welcome screen stands in.
@@ -191,10 +176,11 @@ export function useLogin(navigation: LoginNavigation, route: LoginRoute) {
     verifyOtp,
     resendOtp,
     closeCode,
-    isVerifying: fetching,
+    isVerifying: checkCode.pending || resendCode.pending,
     help,
     forgotPassword: () => goToForgotPassword(navigate),
     navigateToChooseVemzo,
+    takeSignInAnswer,
     goBack,
   };
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import { openLink } from '@foundation/SharedHelpers';
@@ -11,6 +13,7 @@ import FileDownload from '@platform/FileDownload';
 import ImagePicker from '@platform/ImagePicker';
 import KeyValueStore from '@platform/KeyValueStore';
 import Toast from '@platform/Toast';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import Auth, { AuthTypes } from '@state/AuthSlice';
 import { HelpTypes } from '@state/HelpSlice';
 import type { AnyAction } from '@state/createActions';
@@ -35,9 +38,9 @@ const SCREEN = 'CreateAccountScreen';
 const field = (key: string) => screen.getByTestId(getTestId(SCREEN, 'input', key));
 const errorOf = (key: string) => screen.queryByTestId(getTestId(getTestId(SCREEN, 'input', key), 'error'));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const { navigation } = screenNavigation();
 
-function open(params: object = { hobbies: [{ id: 4 }, { id: 9 }] }, language: 'en' | 'he' = 'en') {
+function open(params: ParamsOf<'Register'> = { hobbies: [{ id: 4 }, { id: 9 }] }, language: 'en' | 'he' = 'en') {
   return renderComponent(<CreateAccountScreen navigation={navigation} route={{ key: 'r', name: 'Register', params }} />, {
     language,
     state: { token: { token: 'push-1' }, language: { language: 'en' } },
@@ -175,7 +178,7 @@ describe('CreateAccountScreen', () => {
   });
 
   describe('a Facebook sign-up', () => {
-    const params = {
+    const params: ParamsOf<'Register'> = {
       type: 'facebook',
       accessToken: 'fb-token',
       hobbies: [4, 9],
@@ -244,6 +247,20 @@ describe('CreateAccountScreen', () => {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'EmailVerification', params: {} }));
       expect(KeyValueStore.setItem).toHaveBeenCalledWith('isSearchLocation', 'true');
       expect(Toast.show).not.toHaveBeenCalled();
+    });
+
+    it("takes no registration reply of another request, and its own still leads on", async () => {
+      const { store, dispatched } = sendForm();
+      act(() => {
+        store.dispatch(withRequestId(Auth.createAccountFailure('Not yours'), 'request-elsewhere'));
+        store.dispatch(withRequestId(Auth.createAccountSuccess({ token: 't', user: { id: 8 } }), 'request-elsewhere'));
+      });
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(withRequestId(Auth.createAccountSuccess({ token: 't', user: { id: 7 } }), requestIdOf(sent(dispatched)[0] ?? {}) ?? 'none'));
+      });
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'EmailVerification', params: {} }));
     });
 
     it('the Submit button is locked while the request runs', () => {

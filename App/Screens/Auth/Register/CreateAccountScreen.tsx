@@ -12,14 +12,14 @@ import { Colors, Fonts, Images } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
 import DatePicker from '@platform/DatePicker';
 import Screen from '@platform/Screen';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import GenderList from './parts/GenderList';
 import { EmailVerificationPopup, PasswordRulePopup, SubmitLabel, TermsPopup } from './parts/RegisterPopups';
 import RegisterPalette from './registerPalette';
 import { MAX_DESCRIPTION_LENGTH, shownBirthDate, type BadgeKind, type ErrorKey, type FormValues } from './registerRules';
-import { useCreateAccount, type CreateAccountNavigation } from './useCreateAccount';
+import { useCreateAccount } from './useCreateAccount';
 
 const SCREEN = 'CreateAccountScreen';
 
@@ -34,13 +34,12 @@ type Field = Exclude<keyof FormValues, 'gender' | 'date'>;
 /** The keyboard's next key walks these in order; a social sign-up stops at the e-mail. */
 const CHAIN: readonly Field[] = ['fname', 'lname', 'Nname', 'EmailAddresss', 'ConfirmEmailAddresss', 'Password', 'ConfirmPassword'];
 
-export default function CreateAccountScreen(props: ScreenProps) {
+export default function CreateAccountScreen(props: ScreenProps<'Register'>) {
   return <CreateAccountForm {...props} />;
 }
 
-function CreateAccountForm({ navigation, route }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const form = useCreateAccount(navigation as CreateAccountNavigation, route);
+function CreateAccountForm({ navigation, route }: ScreenProps<'Register'>) {
+  const form = useCreateAccount(navigation, route.params ?? {});
   const styles = useStyles();
   const theme = useAppTheme();
   const isDark = useAppSelector(selectDisplayTheme) === 'dark';

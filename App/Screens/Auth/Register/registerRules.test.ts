@@ -1,3 +1,4 @@
+import type { SignUpHobby } from '@components/SocialSignInButtons';
 import {
   birthDateValue,
   confirmPasswordLiveMessage,
@@ -17,6 +18,7 @@ import {
   toFormData,
   type FormValues,
   type RegistrationInput,
+  type SocialType,
 } from './registerRules';
 
 const FILLED: FormValues = {
@@ -32,10 +34,10 @@ const FILLED: FormValues = {
 };
 
 describe('hobbyIdsOf', () => {
-  it.each([
+  it.each<[string, readonly SignUpHobby[] | undefined, string]>([
     ['records', [{ id: 4, name: 'Chess' }, { id: 9 }], '4,9'],
+    ['records with text ids', [{ id: '4' }, { id: '9' }], '4,9'],
     ['bare ids', [4, 9], '4,9'],
-    ['text ids', ['4', '9'], '4,9'],
     ['nothing', undefined, ''],
     ['an empty list', [], ''],
   ])('%s', (_label, hobbies, expected) => expect(hobbyIdsOf(hobbies)).toBe(expected));
@@ -44,7 +46,7 @@ describe('hobbyIdsOf', () => {
 describe('prefillOf', () => {
   const facebook = { first_name: 'Dana', last_name: 'Levi', email: 'd@fb.com', picture: { data: { url: 'https://fb/p.jpg' } } };
   const google = { user: { givenName: 'Gil', familyName: 'Bar', email: 'g@gm.com', photo: 'https://g/p.jpg' } };
-  it.each([
+  it.each<[string, SocialType | undefined, unknown, object]>([
     ['no type: e-mail sign-up', undefined, undefined, { provider: 'VEMZO', isLoginWithSocialMedia: false, badge: 'camera', isEmailEditable: true }],
     ['facebook', 'facebook', facebook, { provider: 'FACEBOOK', fname: 'Dana', lname: 'Levi', email: 'd@fb.com', isEmailEditable: false, socialPhoto: 'https://fb/p.jpg', downloadFrom: 'https://fb/p.jpg', badge: 'facebook' }],
     ['facebook without e-mail or names', 'facebook', {}, { fname: '', lname: '', email: '', isEmailEditable: true, downloadFrom: undefined }],
@@ -129,7 +131,7 @@ describe('picture limits', () => {
 describe('createAccountParts', () => {
   const photo = { uri: 'file:///crop.jpg', type: 'image/png' };
   const downloaded = { uri: 'file:///social.jpg', type: 'image/jpeg' };
-  const base = (type?: string, userInfo?: unknown): RegistrationInput => ({
+  const base = (type?: SocialType, userInfo?: unknown): RegistrationInput => ({
     values: { ...FILLED, fname: '  Dana Ruth ', Nname: ' Dee ' },
     prefill: prefillOf(type, userInfo),
     platform: 'android',

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { SocialSignUpType } from '@components/SocialSignInButtons';
+import type { SignUpHobby, SocialSignUpType } from '@components/SocialSignInButtons';
 import { imageLimitedSize, imagesSizes } from '@foundation/Constants';
 import { isValidEmail, passwordLiveMessage } from '@foundation/Helpers/formRules';
 import { strings } from '@foundation/Localization';
@@ -22,14 +22,11 @@ const textAt = (value: unknown, ...path: string[]): string => {
   return typeof found === 'string' ? found : '';
 };
 
-export const isSocialType = (value: unknown): value is SocialType => value === 'facebook' || value === 'google' || value === 'apple';
-
 /** The hobby ids joined by "," without spaces; records give their `id`, bare ids stand as they are. */
-export function hobbyIdsOf(hobbies: unknown): string {
-  if (!Array.isArray(hobbies)) return '';
+export function hobbyIdsOf(hobbies: readonly SignUpHobby[] | undefined): string {
   const ids: string[] = [];
-  for (const hobby of hobbies as readonly unknown[]) {
-    const id = isRecord(hobby) ? hobby.id : hobby;
+  for (const hobby of hobbies ?? []) {
+    const id = typeof hobby === 'number' ? hobby : hobby.id;
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) ids.push(String(id));
   }
   return ids.join(',');
@@ -69,8 +66,8 @@ const EMAIL_SIGN_UP: Prefill = {
 const googleUserOf = (userInfo: unknown): unknown => fieldOf(userInfo, 'user') ?? fieldOf(userInfo, 'data', 'user');
 
 /** The form's first values for an e-mail sign-up (no type) or from a provider's profile. */
-export function prefillOf(type: unknown, userInfo: unknown): Prefill {
-  if (!isSocialType(type)) return EMAIL_SIGN_UP;
+export function prefillOf(type: SocialType | undefined, userInfo: unknown): Prefill {
+  if (type === undefined) return EMAIL_SIGN_UP;
   const social = (fields: Omit<Prefill, 'isLoginWithSocialMedia' | 'badge' | 'isEmailEditable' | 'isAppleWeb'> & { isAppleWeb?: boolean }): Prefill => ({
     ...fields,
     isLoginWithSocialMedia: true,

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
-import { useValueChange } from '@components/Hooks/useValueChange';
 import { strings } from '@foundation/Localization';
 import { openLink, setUserProperties } from '@foundation/SharedHelpers';
 import Alert from '@platform/Alert';
@@ -12,11 +11,14 @@ import type { PickedPicture, PictureSource } from '@platform/ImagePicker/types';
 import KeyValueStore from '@platform/KeyValueStore';
 import Toast from '@platform/Toast';
 import { goToEmailVerification, goToLogin } from '@shell/Navigation/routeHelpers';
-import Auth, { selectAuthFetching, selectAuthMessage, selectIsSuccess, selectSession } from '@state/AuthSlice';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import Auth from '@state/AuthSlice';
 import Help, { selectStaticPage } from '@state/HelpSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
 import { selectPushToken } from '@state/TokenSlice';
+import { useRequest } from '@state/useRequest';
 import {
   birthDateValue,
   confirmPasswordLiveMessage,
@@ -38,11 +40,6 @@ import {
   type FormValues,
 } from './registerRules';
 
-export type CreateAccountNavigation = Readonly<{ navigate: (name: string, params?: object) => void; goBack: () => void }>;
-export type CreateAccountRoute = Readonly<{
-  params?: Readonly<{ hobbies?: unknown; type?: unknown; userInfo?: unknown; accessToken?: unknown }>;
-}>;
-
 const TERMS_PAGE_ID = 1;
 const SOCIAL_PICTURE_NAME = 'social.jpg';
 const SEARCH_LOCATION_KEY = 'isSearchLocation';
@@ -53,27 +50,20 @@ type Popup = 'terms' | 'passwordRule' | 'pictureSize' | 'datePicker' | 'emailVer
 const ignore = (): void => undefined;
 
 /** Everything the registration form keeps and does, from its opening to the reply of its request. */
-export function useCreateAccount(navigation: CreateAccountNavigation, route: CreateAccountRoute) {
+export function useCreateAccount(navigation: AppNavigation<'Register'>, params: ParamsOf<'Register'>) {
   const dispatch = useAppDispatch();
   const showActionSheet = useThemedActionSheet();
-  const fetching = useAppSelector(selectAuthFetching);
-  const message = useAppSelector(selectAuthMessage);
-  const isSuccess = useAppSelector(selectIsSuccess);
-  const userDetails = useAppSelector(selectSession);
   const termsPage = useAppSelector((state) => selectStaticPage(state, TERMS_PAGE_ID));
   const displayDetail = useAppSelector(selectDisplayDetail);
   const language = useAppSelector(selectLanguageCode);
   const pushToken = useAppSelector(selectPushToken);
 
   // Taken from the route once, when the form opens.
-  const [opening] = useState(() => {
-    const params = route.params ?? {};
-    return {
-      prefill: prefillOf(params.type, params.userInfo),
-      hobbiesId: hobbyIdsOf(params.hobbies),
-      accessToken: typeof params.accessToken === 'string' ? params.accessToken : undefined,
-    };
-  });
+  const [opening] = useState(() => ({
+    prefill: prefillOf(params.type, params.userInfo),
+    hobbiesId: hobbyIdsOf(params.hobbies),
+    accessToken: params.accessToken,
+  }));
   const { prefill } = opening;
   const isSocial = prefill.isLoginWithSocialMedia;
 
@@ -87,7 +77,6 @@ export function useCreateAccount(navigation: CreateAccountNavigation, route: Cre
   const [popup, setPopup] = useState<Popup | undefined>(undefined);
   const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
   const [socialPicture, setSocialPicture] = useState<DownloadedFile | undefined>(undefined);
-  const hasSent = useRef(false);
 
   const ValidPhoneNumber = phoneLiveMessage(values.PhoneNumber);
   const ValidPassword = passwordLiveMessage(values.Password);
@@ -110,19 +99,19 @@ export function useCreateAccount(navigation: CreateAccountNavigation, route: Cre
     };
   }, [prefill.downloadFrom]);
 
-  // Only the replies to this form's own request are its business.
-  useValueChange(message, (next) => {
-    if (!hasSent.current || !next) return;
-    if (isNotVerifiedMessage(next)) setPopup('emailVerification');
-    Toast.show(next, 'long');
+  const create = useRequest(Auth.createAccountRequest, {
+    onSuccess: ({ userDetails }) => {
+      KeyValueStore.setItem(SEARCH_LOCATION_KEY, 'true').catch(ignore);
+      setUserProperties(userDetails.isLoggedin === true, userDetails.user);
+      goToEmailVerification(navigation.navigate, {});
+    },
+    onFailure: ({ message }) => {
+      if (!message) return;
+      if (isNotVerifiedMessage(message)) setPopup('emailVerification');
+      Toast.show(message, 'long');
+    },
   });
-
-  useValueChange(isSuccess, (next) => {
-    if (!hasSent.current || !next) return;
-    KeyValueStore.setItem(SEARCH_LOCATION_KEY, 'true').catch(ignore);
-    setUserProperties(userDetails?.isLoggedin === true, userDetails?.user);
-    goToEmailVerification(navigation.navigate, {});
-  });
+  const { send: sendForm } = create;
 
   const setField = useCallback((key: keyof FormValues, text: string) => {
     setValues((current) => ({ ...current, [key]: text }));
@@ -208,9 +197,8 @@ export function useCreateAccount(navigation: CreateAccountNavigation, route: Cre
       ...(displayDetail?.themes ? { themes: String(displayDetail.themes) } : {}),
       ...(opening.accessToken ? { accessToken: opening.accessToken } : {}),
     });
-    hasSent.current = true;
-    dispatch(Auth.createAccountRequest(toFormData(parts)));
-  }, [values, isSocial, ValidPassword, ValidConfirmPassword, checked, prefill, photo, socialPicture, pushToken, opening, language, displayDetail, dispatch]);
+    sendForm(toFormData(parts));
+  }, [values, isSocial, ValidPassword, ValidConfirmPassword, checked, prefill, photo, socialPicture, pushToken, opening, language, displayDetail, sendForm]);
 
   const openSignIn = useCallback(() => {
     setPopup(undefined);
@@ -246,7 +234,7 @@ export function useCreateAccount(navigation: CreateAccountNavigation, route: Cre
     acceptTerms,
     termsHtml: termsPage?.data ?? '',
     onTermsLoadStart,
-    fetching,
+    fetching: create.pending,
     onSubmit,
     openSignIn,
     goBack: () => navigation.goBack(),

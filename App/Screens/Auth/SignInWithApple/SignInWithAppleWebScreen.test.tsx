@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent } from '@components/testing/renderComponent';
 import Config from '@foundation/Config';
 import type { WebViewProps } from '@platform/WebView/types';
@@ -29,7 +30,8 @@ const ORIGIN = Config.APPLE_SIGN_IN_ORIGIN.replace(/\/$/, '');
 function draw(address = `${ORIGIN}/provider/apple/signin?state=a b`, language: 'en' | 'he' = 'en') {
   mockPages.length = 0;
   const calls: string[] = [];
-  const navigation = { goBack: jest.fn(() => calls.push('closed')) };
+  const { navigation } = screenNavigation();
+  navigation.goBack.mockImplementation(() => calls.push('closed'));
   const onSignInWithApple = jest.fn(() => calls.push('answered'));
   renderComponent(
     <SignInWithAppleWebScreen navigation={navigation} route={{ key: 'k', name: 'SignInWithApple', params: { signInWithAppleURL: address, onSignInWithApple } }} />,

@@ -4,17 +4,16 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import WebViews from '@platform/WebView';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { RESULT_SCRIPT } from './signInWithAppleRules';
-import { useSignInWithAppleWeb, type SignInWithAppleNavigation } from './useSignInWithAppleWeb';
+import { useSignInWithAppleWeb } from './useSignInWithAppleWeb';
 
 const SCREEN = 'SignInWithAppleWebScreen';
 const { WebView } = WebViews;
 
 /** The server-hosted Apple sign-in page; it hands the result page's fields to the Apple button and closes. */
-export default function SignInWithAppleWebScreen({ navigation, route }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const page = useSignInWithAppleWeb(navigation as SignInWithAppleNavigation, route);
+export default function SignInWithAppleWebScreen({ navigation, route }: ScreenProps<'SignInWithApple'>) {
+  const page = useSignInWithAppleWeb(navigation, route.params ?? {});
   const styles = useStyles();
 
   return (

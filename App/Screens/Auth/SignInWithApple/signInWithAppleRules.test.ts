@@ -17,7 +17,7 @@ it.each([
   ['the configured host with a user part', 'http://127.0.0.1:8080@evil.test/', undefined],
   ['a script address', 'javascript:alert(1)', undefined],
   ['nothing', '', undefined],
-  ['no text', 42, undefined],
+  ['no address', undefined, undefined],
 ])('shows %s', (_label, address, expected) => expect(pageAddress(address, ORIGIN)).toBe(expected));
 
 it.each([

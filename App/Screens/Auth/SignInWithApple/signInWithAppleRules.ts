@@ -16,8 +16,8 @@ export const encodedAddress = (address: string): string =>
     .join('');
 
 /** The address to show, or undefined when it is none or lies outside the configured origin. */
-export function pageAddress(address: unknown, trustedOrigin: string): string | undefined {
-  if (typeof address !== 'string' || address === '') return undefined;
+export function pageAddress(address: string | undefined, trustedOrigin: string): string | undefined {
+  if (address === undefined || address === '') return undefined;
   const encoded = encodedAddress(address);
   return isTrusted(encoded, trustedOrigin) ? encoded : undefined;
 }

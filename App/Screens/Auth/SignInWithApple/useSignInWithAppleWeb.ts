@@ -1,19 +1,11 @@
 import { useCallback, useRef } from 'react';
 import Config from '@foundation/Config';
-import type { AppleWebSignInResult } from '@components/SocialSignInButtons';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
 import { pageAddress, parseAppleWebSignInResult } from './signInWithAppleRules';
 
-export type SignInWithAppleNavigation = Readonly<{ goBack: () => void }>;
-
-export type SignInWithAppleRoute = Readonly<{
-  params?: Readonly<{ signInWithAppleURL?: unknown; onSignInWithApple?: unknown }>;
-}>;
-
-const isCallback = (value: unknown): value is (result: AppleWebSignInResult) => void => typeof value === 'function';
-
-export function useSignInWithAppleWeb(navigation: SignInWithAppleNavigation, route: SignInWithAppleRoute) {
-  const params = route.params ?? {};
+export function useSignInWithAppleWeb(navigation: AppNavigation<'SignInWithApple'>, params: ParamsOf<'SignInWithApple'>) {
   const address = pageAddress(params.signInWithAppleURL, Config.APPLE_SIGN_IN_ORIGIN);
   const answered = useRef(false);
   const callback = params.onSignInWithApple;
@@ -26,7 +18,7 @@ export function useSignInWithAppleWeb(navigation: SignInWithAppleNavigation, rou
       const result = parseAppleWebSignInResult(text);
       if (!result || answered.current) return;
       answered.current = true;
-      if (isCallback(callback)) callback(result);
+      callback?.(result);
       navigation.goBack();
     },
     [callback, navigation],

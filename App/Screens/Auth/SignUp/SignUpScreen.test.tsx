@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import SocialSignInButtons from '@components/SocialSignInButtons';
 import { setUserProperties } from '@foundation/SharedHelpers';
 import Auth from '@state/AuthSlice';
 import SignUpScreen from './SignUpScreen';
 
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 jest.mock('@foundation/SharedHelpers', () => ({ setUserProperties: jest.fn() }));
 // The provider clients are native modules; the buttons' own tests cover them.
 jest.mock('@components/SocialSignInButtons', () => ({ __esModule: true, default: jest.fn(({ children }: { children: unknown }) => children) }));
@@ -16,7 +16,7 @@ const HOBBIES = [
   { id: 4, name: 'Chess' },
   { id: 9, name: 'Surfing' },
 ];
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const { navigation } = screenNavigation();
 
 const open = (language: 'en' | 'he' = 'en') =>
   renderComponent(<SignUpScreen navigation={navigation} route={{ key: 's', name: 'SignUp', params: { hobbies: HOBBIES } }} />, { language });
@@ -50,8 +50,11 @@ describe('SignUpScreen', () => {
     ['a two-step account is asked for its code on the sign-in screen', { linkVerified: true, twoStepEmailVerify: true }, 'Auth', 'Login'],
   ])('a registered account from a social button: %s', (_label, user, root, screenName) => {
     const { store } = open();
+    const userDetails = { isExists: true, isLoggedin: true, token: 't', user: { id: 3, ...user } };
     act(() => {
-      store.dispatch(Auth.loginSuccess({ isExists: true, isLoggedin: true, token: 't', user: { id: 3, ...user } }));
+      // The slice holds the reply by the time the button hands it on.
+      store.dispatch(Auth.loginSuccess(userDetails));
+      jest.mocked(SocialSignInButtons).mock.lastCall?.[0].onAnswer?.({ userDetails });
     });
     expect(setUserProperties).toHaveBeenCalledWith(true, expect.objectContaining({ id: 3 }));
     expect(navigation.navigate).toHaveBeenCalledWith(root, screenName ? { screen: screenName, params: {} } : { params: {} });
@@ -59,11 +62,12 @@ describe('SignUpScreen', () => {
     expect(store.getState().auth.isLoggedin).toBe(screenName !== 'Login');
   });
 
-  it('an account the server does not know stays here', () => {
-    const { store } = open();
-    act(() => {
-      store.dispatch(Auth.loginFailure('Login failure'));
-    });
+  it.each([
+    ['a refusal', { message: 'Login failure' }],
+    ['an account the server does not know', { userDetails: { isExists: false }, message: 'Not registered' }],
+  ])('%s from a social button stays here', (_label, answer) => {
+    open();
+    act(() => jest.mocked(SocialSignInButtons).mock.lastCall?.[0].onAnswer?.(answer));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

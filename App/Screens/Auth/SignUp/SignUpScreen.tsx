@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import SocialButton from '@components/SocialSignInButtons/SocialButton';
-import SocialSignInButtons, { type HostNavigation } from '@components/SocialSignInButtons';
+import SocialSignInButtons from '@components/SocialSignInButtons';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize, getThemeText } from '@foundation/Helpers/themeHelpers';
@@ -10,17 +10,16 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Fonts, Images } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import SignUpPalette from './signUpPalette';
-import { useSignUp, type SignUpNavigation } from './useSignUp';
+import { useSignUp } from './useSignUp';
 
 const SCREEN = 'SignUpScreen';
 
-export default function SignUpScreen({ navigation, route }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const signUp = useSignUp(navigation as SignUpNavigation, route);
+export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
+  const signUp = useSignUp(navigation, route.params ?? {});
   const styles = useStyles();
   const theme = useAppTheme();
   const isDark = useAppSelector(selectDisplayTheme) === 'dark';
@@ -39,8 +38,9 @@ export default function SignUpScreen({ navigation, route }: ScreenProps) {
           {strings('Sign_Up_Via')}
         </Text>
         <SocialSignInButtons
-          navigation={navigation as HostNavigation}
+          navigation={navigation}
           route={route}
+          onAnswer={signUp.takeSignInAnswer}
           testIDs={{ facebook: getTestId(SCREEN, 'facebook'), google: getTestId(SCREEN, 'google'), apple: getTestId(SCREEN, 'apple') }}
         >
           <SocialButton

@@ -1,4 +1,4 @@
-import { isRecord } from '@foundation/Records';
+import type { SessionRecord } from '@state/records.auth';
 
 /** Where a registered account reached through the sign-up choice goes next. */
 export type SignUpDestination = 'EmailVerification' | 'Login' | 'App';
@@ -8,9 +8,9 @@ export type SignUpDestination = 'EmailVerification' | 'Login' | 'App';
  * to e-mail verification, a two-step account back to sign-in (where the code is asked for), and
  * only a verified account without a code owed goes home. Anything else stays.
  */
-export function registeredDestination(userDetails: unknown): SignUpDestination | undefined {
-  if (!isRecord(userDetails) || userDetails.isExists !== true || !isRecord(userDetails.user)) return undefined;
-  const { user } = userDetails;
+export function registeredDestination(userDetails: SessionRecord | undefined): SignUpDestination | undefined {
+  const user = userDetails?.user;
+  if (userDetails?.isExists !== true || !user) return undefined;
   if (userDetails.emailVarifiedFlag === false) return 'EmailVerification';
   if (user.twoStepEmailVerify === true) return 'Login';
   return user.linkVerified === true ? 'App' : 'EmailVerification';

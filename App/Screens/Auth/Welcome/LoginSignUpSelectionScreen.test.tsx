@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent, type DeepPartialState } from '@components/testing/renderComponent';
 import Config from '@foundation/Config';
 import { strings } from '@foundation/Localization';
@@ -40,7 +41,7 @@ const SCREEN = 'LoginSignUpSelectionScreen';
 const id = (control: string, detail?: string) => getTestId(SCREEN, control, detail);
 
 function draw(options: { state?: DeepPartialState; language?: 'en' | 'he'; theme?: 'light' | 'dark'; params?: object } = {}) {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+  const { navigation } = screenNavigation();
   const result = renderComponent(
     <LoginSignUpSelectionScreen navigation={navigation} route={{ key: 'LoginSignUpSelection-1', name: 'LoginSignUpSelection', params: options.params }} />,
     options,

@@ -6,9 +6,9 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Images } from '@foundation/Themes';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import LanguageIcon from './parts/LanguageIcon';
-import { useWelcome, type WelcomeNavigation } from './useWelcome';
+import { useWelcome } from './useWelcome';
 
 const SCREEN = 'LoginSignUpSelectionScreen';
 const ICON_SIZE = 20;
@@ -16,9 +16,8 @@ const ICON_SIZE = 20;
 // Three hobbies side by side: the welcome picture.
 const WELCOME_PICTURES = [Images.football, Images.swimming, Images.badminton] as const;
 
-export default function LoginSignUpSelectionScreen({ navigation, route }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const welcome = useWelcome(navigation as WelcomeNavigation, route);
+export default function LoginSignUpSelectionScreen({ navigation, route }: ScreenProps<'LoginSignUpSelection'>) {
+  const welcome = useWelcome(navigation, route.params ?? {});
   const theme = useAppTheme();
   const styles = useStyles();
   const { width, height } = useWindowDimensions();

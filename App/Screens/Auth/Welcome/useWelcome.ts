@@ -2,19 +2,14 @@ import { useEffect } from 'react';
 import Config from '@foundation/Config';
 import { getLanguageCode, strings, switchLang } from '@foundation/Localization';
 import { openLink } from '@foundation/SharedHelpers/links';
-import { goToChooseHobbies, goToLogin, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { goToChooseHobbies, goToLogin } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
 import Auth from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import { languageCodeOf, languageLinks, themeLinks, themeNameOf, withTheme, type LanguageCode } from './welcomeRules';
-
-export type WelcomeNavigation = Readonly<{
-  push: NavigationOperation;
-  navigate: NavigationOperation;
-  setParams: (params: object) => void;
-}>;
-export type WelcomeRoute = Readonly<{ params?: Readonly<{ theme?: unknown }> }>;
 
 // The back key must not leave the app from the first screen a signed-out person sees.
 const swallowBackKey = () => true;
@@ -23,7 +18,7 @@ const swallowBackKey = () => true;
  * The welcome screen's work: it always starts signed out, keeps the chosen theme and language in
  * the settings, and leads to sign-up or sign-in.
  */
-export function useWelcome(navigation: WelcomeNavigation, route: WelcomeRoute) {
+export function useWelcome(navigation: AppNavigation<'LoginSignUpSelection'>, params: ParamsOf<'LoginSignUpSelection'>) {
   const dispatch = useAppDispatch();
   const displayDetail = useAppSelector(selectDisplayDetail);
   const themeName = themeNameOf(displayDetail);
@@ -40,8 +35,8 @@ export function useWelcome(navigation: WelcomeNavigation, route: WelcomeRoute) {
 
   const storedTheme = displayDetail?.themes;
   useEffect(() => {
-    if (route.params?.theme !== storedTheme) navigation.setParams({ theme: storedTheme });
-  }, [navigation, route.params?.theme, storedTheme]);
+    if (params.theme !== storedTheme) navigation.setParams({ theme: storedTheme });
+  }, [navigation, params.theme, storedTheme]);
 
   const switchTheme = (next: 'dark' | 'light') => {
     dispatch(Settings.setThemeLang({ displayDetail: withTheme(displayDetail, next), language: getLanguageCode() }));

@@ -1,7 +1,9 @@
+import { isSocialSignUpType } from '@components/SocialSignInButtons/socialSignInRules';
 import type { TranslationKey } from '@foundation/Localization';
 import { isRecord, type HobbyRecord } from '@foundation/Records';
 import type { HobbyChoiceBody } from '@state/ProfileSlice';
 import type { CategoryRecord } from '@state/records.content';
+import type { RegisterParams } from '@shell/Navigation/params/auth';
 
 // The hobby chooser's computable rules: the mode, the tabs, the selection and its marks, the search,
 // the confirm button and what its press does.
@@ -204,7 +206,7 @@ export type ConfirmInput = Readonly<{
 }>;
 
 export type ConfirmOutcome =
-  | { kind: 'register'; params: Readonly<{ userInfo: unknown; type: unknown; accessToken: unknown; hobbies: readonly ChosenHobby[] }> }
+  | { kind: 'register'; params: RegisterParams & Readonly<{ hobbies: readonly ChosenHobby[] }> }
   | { kind: 'signUp'; params: Readonly<{ hobbies: readonly ChosenHobby[] }> }
   | { kind: 'answer'; selected: readonly HobbyRecord[] }
   | { kind: 'pickOne' }
@@ -217,7 +219,9 @@ export function confirmOutcome({ mode, selection, srcScreen, info, userDetails }
     const hobbies = selection.selected;
     if (srcScreen !== 'Login') return { kind: 'signUp', params: { hobbies } };
     const social = isRecord(info) ? info : {};
-    return { kind: 'register', params: { userInfo: social.userInfo, type: social.type, accessToken: social.accessToken, hobbies } };
+    const type = isSocialSignUpType(social.type) ? social.type : undefined;
+    const accessToken = typeof social.accessToken === 'string' ? social.accessToken : undefined;
+    return { kind: 'register', params: { userInfo: social.userInfo, type, accessToken, hobbies } };
   }
   if (isSingleChoice(mode)) return selection.answer.length > 0 ? { kind: 'answer', selected: selection.answer } : { kind: 'pickOne' };
   const details = isRecord(userDetails) ? userDetails : {};

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
@@ -16,7 +17,7 @@ const SCREEN = 'ChooseThemeLangScreen';
 const id = (control: string, detail?: string) => getTestId(SCREEN, control, detail);
 
 function draw(language: 'en' | 'he' = 'en') {
-  const navigation = { navigate: jest.fn() };
+  const { navigation } = screenNavigation();
   const result = renderComponent(<ChooseThemeLangScreen navigation={navigation} route={{ key: 'ChooseThemeLang-1', name: 'ChooseThemeLang' }} />, {
     language,
     state: { settings: { displayDetail: { themes: 'LIGHT', timeType: 24 } } },

@@ -7,8 +7,8 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { getLanguageCode, strings, switchLang } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors } from '@foundation/Themes';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
-import { goToAuth, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { goToAuth } from '@shell/Navigation/routeHelpers';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import ChooseThemeLangPalette from './chooseThemeLangPalette';
@@ -16,9 +16,7 @@ import { confirmPlan, initialSelection, SECTIONS, type Selection } from './choos
 
 const SCREEN = 'ChooseThemeLangScreen';
 
-type ChooseNavigation = Readonly<{ navigate: NavigationOperation }>;
-
-export default function ChooseThemeLangScreen({ navigation }: ScreenProps) {
+export default function ChooseThemeLangScreen({ navigation }: ScreenProps<'ChooseThemeLang'>) {
   const dispatch = useAppDispatch();
   const displayDetail = useAppSelector(selectDisplayDetail);
   const styles = useStyles();
@@ -30,8 +28,7 @@ export default function ChooseThemeLangScreen({ navigation }: ScreenProps) {
     const plan = confirmPlan(selection, opened, displayDetail);
     dispatch(Settings.setThemeLang(plan.choice));
     if (plan.next === 'signIn') {
-      // The navigators hand every screen a stack navigation handle.
-      goToAuth((navigation as ChooseNavigation).navigate, {});
+      goToAuth(navigation.navigate, {});
       return;
     }
     // The restarted app opens at the launch screen; a failed store leaves the app as it is.

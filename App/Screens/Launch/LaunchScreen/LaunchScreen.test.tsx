@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import KeyValueStore from '@platform/KeyValueStore';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { renderComponent, type DeepPartialState } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Hobbies, { HobbiesTypes } from '@state/HobbiesSlice';
-import { PersistenceSettings } from '@state/Store';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import LaunchScreen from './LaunchScreen';
 
 jest.mock('@platform/Push', () => ({
@@ -16,23 +17,21 @@ jest.mock('@platform/Push', () => ({
     getToken: jest.fn(() => Promise.resolve('push-7')),
   },
 }));
+// No saved store in a unit test: the start reads the preloaded one at once.
+jest.mock('@state/hooks', () => ({ ...jest.requireActual<object>('@state/hooks'), useSavedStoreRestored: () => true }));
 jest.mock('@foundation/SharedHelpers/analytics', () => ({ setUserProperties: jest.fn() }));
 
 const SCREEN = 'LaunchScreen';
 const SYNCED = '2025-02-01T10:00:00';
 const verified = { token: 'session-1', user: { id: 3, linkVerified: true } };
 
-beforeAll(() => {
-  // No saved store in a unit test: the start reads the preloaded one at once.
-  PersistenceSettings.active = false;
-});
 beforeEach(async () => {
   await KeyValueStore.removeItem('hobbiesCategories');
   await KeyValueStore.removeItem('allHobbies');
 });
 
 function draw(state: DeepPartialState, language: 'en' | 'he' = 'en') {
-  const navigation = { replace: jest.fn() };
+  const { navigation } = screenNavigation();
   const result = renderComponent(<LaunchScreen navigation={navigation} route={{ key: 'LaunchScreen-1', name: 'LaunchScreen' }} />, { state, language });
   const sent = (type: string) => result.dispatched.filter((a) => a.type === type);
   const reply = (...actions: ReturnType<(typeof Hobbies)[keyof typeof Hobbies]>[]) => act(() => actions.forEach((a) => result.store.dispatch(a)));
@@ -86,6 +85,21 @@ describe('the catalogue step and the routing', () => {
     reply(Hobbies.HobbiesListSuccess([]));
     await act(() => Promise.resolve());
     expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes no catalogue reply of another screen's request, and goes on with its own", async () => {
+    const { sent, reply, navigation } = draw(signedOut);
+    const own = (type: string) => requestIdOf(sent(type)[0] ?? {}) ?? 'none';
+    reply(withRequestId(Hobbies.CategoryListSuccess([{ id: 1 }]), 'request-elsewhere'));
+    await act(() => Promise.resolve());
+    expect(sent(HobbiesTypes.HOBBIES_LIST_REQUEST)).toHaveLength(0);
+    reply(withRequestId(Hobbies.CategoryListSuccess([{ id: 1 }, { id: 2 }]), own(HobbiesTypes.CATEGORY_LIST_REQUEST)));
+    await waitFor(() => expect(sent(HobbiesTypes.HOBBIES_LIST_REQUEST)).toHaveLength(2));
+    reply(withRequestId(Hobbies.HobbiesListSuccess([]), 'request-elsewhere'));
+    await act(() => Promise.resolve());
+    expect(navigation.replace).not.toHaveBeenCalled();
+    reply(withRequestId(Hobbies.HobbiesListFailure('down'), own(HobbiesTypes.HOBBIES_LIST_REQUEST)));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Auth', { params: {} }));
   });
 
   it.each<[string, DeepPartialState, Parameters<typeof Hobbies.CheckHobbiesUpdateSuccess>[0] | 'failed', string, object]>([

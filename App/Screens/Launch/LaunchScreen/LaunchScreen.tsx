@@ -5,10 +5,10 @@ import { welcomeContent } from '@foundation/Helpers/welcomeHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Images } from '@foundation/Themes';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import LaunchPalette from './launchPalette';
 import { welcomePictureIndex } from './launchRules';
-import { useLaunchScreen, type LaunchNavigation } from './useLaunchScreen';
+import { useLaunchScreen } from './useLaunchScreen';
 
 const SCREEN = 'LaunchScreen';
 
@@ -23,9 +23,8 @@ const WELCOME_PICTURES = [
   Images.baseJumping,
 ] as const;
 
-export default function LaunchScreen({ navigation }: ScreenProps) {
-  // The navigators hand every screen a stack navigation handle.
-  const { number, cardIndex, version } = useLaunchScreen(navigation as LaunchNavigation);
+export default function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
+  const { number, cardIndex, version } = useLaunchScreen(navigation);
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const card = welcomeContent(cardIndex);

@@ -1,9 +1,10 @@
+import type { CategoryRecord } from '@state/records.content';
 import {
   afterPermissionCheck,
   afterPermissionRequest,
   catalogueCopyToWrite,
   catalogueStart,
-  catalogueStep,
+  categoryIdsOf,
   gateDestination,
   googleSignInOptions,
   needsSettingsAlert,
@@ -13,7 +14,6 @@ import {
   welcomeCardIndex,
   welcomeNumber,
   welcomePictureIndex,
-  type CatalogueWatch,
   type StartDestination,
   type StartFacts,
 } from './launchRules';
@@ -64,26 +64,13 @@ describe('the catalogue step', () => {
     expect(catalogueStart(signedIn, syncDate)).toBe(start);
   });
 
-  const idle: CatalogueWatch = { categories: '', updateAvailable: false, hobbiesFetching: false, categoriesFetching: false };
-  const list = [{ id: 3 }, { id: 1 }];
-
-  it.each<[string, Partial<CatalogueWatch>, Partial<CatalogueWatch>, ReturnType<typeof catalogueStep>]>([
-    ['nothing changed', {}, {}, undefined],
-    ['a category list arrived', { categoriesFetching: true }, { categories: list }, { kind: 'loadHobbies', categoryIds: [3, 1] }],
-    ['the same categories again, as a new list', { categories: list }, { categories: [...list] }, { kind: 'loadHobbies', categoryIds: [3, 1] }],
-    ['an empty category list ends the wait', { categoriesFetching: true }, { categories: [] }, { kind: 'finish' }],
-    ['a category list that is no list ends the wait', { categories: list }, { categories: '' }, { kind: 'finish' }],
-    ['categories without ids end the wait', {}, { categories: [{ name: 'x' }] }, { kind: 'finish' }],
-    ['only the categories with ids are loaded', {}, { categories: [{ id: 4 }, { id: '5' }] }, { kind: 'loadHobbies', categoryIds: [4] }],
-    ['the category list failed', { categoriesFetching: true }, {}, { kind: 'finish' }],
-    ['the check says changed, and in the same update stopped fetching', { hobbiesFetching: true }, { updateAvailable: true }, { kind: 'loadCategories' }],
-    ['the answer went back to unchanged', { updateAvailable: true, hobbiesFetching: true }, {}, undefined],
-    ['the check said unchanged', { hobbiesFetching: true }, {}, { kind: 'finish' }],
-    ['the first category load finished', { categories: list, hobbiesFetching: true }, { categories: list }, { kind: 'finish' }],
-    ['a load started', { categories: list }, { categories: list, hobbiesFetching: true }, undefined],
-    ['a new list wins over a finished load', { hobbiesFetching: true }, { categories: list }, { kind: 'loadHobbies', categoryIds: [3, 1] }],
-  ])('%s', (_, before, after, expected) => {
-    expect(catalogueStep({ ...idle, ...before }, { ...idle, ...after })).toEqual(expected);
+  it.each<[string, CategoryRecord[], number[]]>([
+    ['a list, in its order', [{ id: 3 }, { id: 1 }], [3, 1]],
+    ['an empty list, which ends the wait', [], []],
+    ['categories without ids, which end the wait', [{ name: 'x' }], []],
+    ['only the categories with ids', [{ id: 4 }, { name: 'y' }, { id: Number.NaN }], [4]],
+  ])('loads the hobbies of %s', (_, categories, ids) => {
+    expect(categoryIdsOf(categories)).toEqual(ids);
   });
 
   it.each<[string, unknown, string | null, string | undefined]>([

@@ -1,8 +1,9 @@
 import type { DisplayedNotification } from '@platform/LocalNotifications/types';
 import type { NotificationPermission } from '@platform/Push/types';
+import type { CategoryRecord } from '@state/records.content';
 
-// The launch screen's decisions as plain functions: where the start leads, what each store change
-// of the catalogue step asks for, the push permission's next step and the welcome card.
+// The launch screen's decisions as plain functions: where the start leads, which categories the
+// catalogue step loads, the push permission's next step and the welcome card.
 
 /** Where the start leads, once the catalogue step has ended. */
 export type StartDestination = 'Tutorials' | 'Search' | 'Auth' | 'EmailVerification';
@@ -46,48 +47,12 @@ export const replaysOpeningNotification = (destination: StartDestination): boole
 export const catalogueStart = (isLoggedin: boolean, syncDate: string | undefined): 'check' | 'reload' =>
   isLoggedin && syncDate !== undefined && syncDate !== '' ? 'check' : 'reload';
 
-/** What the catalogue step watches in the store. */
-export type CatalogueWatch = Readonly<{
-  /** The category list as the slice holds it: a list, or the empty text before one. */
-  categories: unknown;
-  updateAvailable: boolean;
-  /** A catalogue check or a category's hobbies on their way. */
-  hobbiesFetching: boolean;
-  /** The category list on its way. */
-  categoriesFetching: boolean;
-}>;
-
-export type CatalogueStep =
-  /** A new non-empty category list: store it, then ask for every category's hobbies at once. */
-  | Readonly<{ kind: 'loadHobbies'; categoryIds: readonly number[] }>
-  /** The check says the catalogue changed: ask for the category list. */
-  | Readonly<{ kind: 'loadCategories' }>
-  /** The step is over: go on with the catalogue the store holds. */
-  | Readonly<{ kind: 'finish' }>;
-
-const idOf = (category: unknown): unknown =>
-  typeof category === 'object' && category !== null ? (category as { id?: unknown }).id : undefined;
-
-const isId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
-
 /**
- * The first case that matches between the values seen last and the new ones; none when nothing of
- * the step changed. A category list that is empty, no list or without ids, or a category list that failed (its
- * request ended without a new list), ends the step with what is stored, so the start never waits
- * for replies that will not come.
+ * The categories whose hobbies the step asks for: those with an id. None (an empty list, or ids
+ * missing) ends the step with what is stored, so the start never waits for replies that will not come.
  */
-export function catalogueStep(previous: CatalogueWatch, next: CatalogueWatch): CatalogueStep | undefined {
-  if (next.categories !== previous.categories) {
-    const categoryIds = Array.isArray(next.categories) ? next.categories.map(idOf).filter(isId) : [];
-    return categoryIds.length > 0 ? { kind: 'loadHobbies', categoryIds } : { kind: 'finish' };
-  }
-  if (next.updateAvailable !== previous.updateAvailable) {
-    return next.updateAvailable ? { kind: 'loadCategories' } : undefined;
-  }
-  if (previous.hobbiesFetching && !next.hobbiesFetching) return { kind: 'finish' };
-  if (previous.categoriesFetching && !next.categoriesFetching) return { kind: 'finish' };
-  return undefined;
-}
+export const categoryIdsOf = (categories: readonly CategoryRecord[]): number[] =>
+  categories.flatMap((category) => (typeof category.id === 'number' && Number.isFinite(category.id) ? [category.id] : []));
 
 /** Whether the stored copy of the catalogue must be written: only when its text would change. */
 export const catalogueCopyToWrite = (allHobbies: unknown, stored: string | null): string | undefined => {

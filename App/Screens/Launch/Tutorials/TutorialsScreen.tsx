@@ -5,20 +5,21 @@ import { getDynamicSize, getSearchBarTextColor, getThemeBackground } from '@foun
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Screen from '@platform/Screen';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
+import type { TutorialRecord } from '@state/records.content';
+import { idOf } from '@state/selectors';
 import SkipButton from './parts/SkipButton';
 import TutorialCell from './parts/TutorialCell';
 import VideoModal from './parts/VideoModal';
-import { useTutorials, type TutorialsNavigation, type TutorialsParams } from './useTutorials';
+import { useTutorials } from './useTutorials';
 
 const SCREEN = 'TutorialsScreen';
 
-const keyOf = (tutorial: { id?: unknown }, index: number) => (typeof tutorial.id === 'number' || typeof tutorial.id === 'string' ? String(tutorial.id) : `at-${index}`);
+const keyOf = (tutorial: TutorialRecord, index: number) => String(idOf(tutorial.id) ?? `at-${index}`);
 
 /** The tutorial videos: a two-column grid searched by title, each played over the screen. */
-export default function TutorialsScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as TutorialsParams;
-  const tutorials = useTutorials(params, navigation as TutorialsNavigation, SCREEN);
+export default function TutorialsScreen({ route, navigation }: ScreenProps<'Tutorials'>) {
+  const tutorials = useTutorials(route.params ?? {}, navigation, SCREEN);
   const styles = useStyles();
   const { displayDetail } = tutorials;
   return (

@@ -1,3 +1,4 @@
+import type { TutorialRecord } from '@state/records.content';
 import {
   changeSearchText,
   filterTutorials,
@@ -14,7 +15,7 @@ const T = [
   { id: 2, name: 'Creating an event' },
   { id: 3, name: 'Making bonds' },
 ];
-const ids = (list: readonly { id?: unknown }[]) => list.map((t) => t.id);
+const ids = (list: readonly TutorialRecord[]) => list.map((t) => t.id);
 
 it.each([
   ['every word, in any case and order', 'GROUPS hobby', [1]],

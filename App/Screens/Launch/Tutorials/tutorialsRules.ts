@@ -13,13 +13,11 @@ export type TutorialSearch = Readonly<{
 
 export const NO_FILTER: TutorialSearch = { searchText: '', isFiltered: false, filteredTutorials: [] };
 
-const nameOf = (tutorial: TutorialRecord): string => (typeof tutorial.name === 'string' ? tutorial.name : '');
-
 /** The tutorials whose title holds every blank-separated word of the text, ignoring case. */
 export function filterTutorials(tutorials: readonly TutorialRecord[], text: string): TutorialRecord[] {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
   return tutorials.filter((tutorial) => {
-    const name = nameOf(tutorial).toLowerCase();
+    const name = (tutorial.name ?? '').toLowerCase();
     return words.every((word) => name.includes(word));
   });
 }
@@ -41,8 +39,8 @@ export const shownTutorials = (state: TutorialSearch, tutorials: readonly Tutori
   state.isFiltered ? state.filteredTutorials : tutorials;
 
 /** The text after the first "=" of a video page's link; none for a link without one, which names no video. */
-export function videoIdOf(videoLink: unknown): string | undefined {
-  if (typeof videoLink !== 'string') return undefined;
+export function videoIdOf(videoLink: string | undefined): string | undefined {
+  if (videoLink === undefined) return undefined;
   const at = videoLink.indexOf('=');
   const id = at < 0 ? '' : videoLink.slice(at + 1);
   return id === '' ? undefined : id;

@@ -2,13 +2,15 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import Config from '@foundation/Config';
 import { strings } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
-import { setHeaderForEntity, type StackScreenNavigation } from '@shell/Navigation/headerHelpers';
-import { goToApp, goToAuth, goToEmailVerification, type RouteHelper } from '@shell/Navigation/routeHelpers';
+import { goToApp, goToAuth, goToEmailVerification } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader, type EntityHeaderNavigation } from '@shell/Navigation/useEntityHeader';
 import { selectIsLoggedIn, selectSession, selectVerifyAuthentication } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { TutorialRecord } from '@state/records.content';
 import SettingsActions, { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { textIn } from '@state/selectors';
 import TutorialsActions, { selectTutorials } from '@state/TutorialsSlice';
 import {
   changeSearchText,
@@ -22,21 +24,15 @@ import {
   type TutorialSearch,
 } from './tutorialsRules';
 
-export type TutorialsNavigation = StackScreenNavigation;
-
-export type TutorialsParams = Readonly<{ fromHelp?: unknown; theme?: unknown; language?: unknown }>;
-
-const SKIP_HELPERS: Readonly<Record<SkipTarget, RouteHelper>> = {
-  Search: goToApp,
-  Auth: goToAuth,
-  EmailVerification: goToEmailVerification,
-};
+const SKIP_HELPERS = { Search: goToApp, Auth: goToAuth, EmailVerification: goToEmailVerification } as const satisfies Record<SkipTarget, unknown>;
 
 const EMPTY_SIDE = createElement(View);
+/** At the start the tutorials stand alone, under no header of the app's. */
+const NO_HEADER: EntityHeaderNavigation = {};
 
 export type PlayingVideo = Readonly<{ uri: string; title: string }>;
 
-export function useTutorials(params: TutorialsParams, navigation: TutorialsNavigation, screen: string) {
+export function useTutorials(params: ParamsOf<'Tutorials'>, navigation: AppNavigation<'Tutorials'>, screen: string) {
   const dispatch = useAppDispatch();
   const tutorials = useAppSelector(selectTutorials);
   const displayDetail = useAppSelector(selectDisplayDetail);
@@ -44,7 +40,7 @@ export function useTutorials(params: TutorialsParams, navigation: TutorialsNavig
   const isLoggedin = useAppSelector(selectIsLoggedIn);
   const session = useAppSelector(selectSession);
   const verifyAuthentication = useAppSelector(selectVerifyAuthentication);
-  const fromHelp = Boolean(params.fromHelp);
+  const fromHelp = params.fromHelp === true;
 
   const [search, setSearch] = useState<TutorialSearch>(NO_FILTER);
   const [playing, setPlaying] = useState<PlayingVideo | undefined>(undefined);
@@ -56,19 +52,14 @@ export function useTutorials(params: TutorialsParams, navigation: TutorialsNavig
     return () => subscription.remove();
   }, [dispatch]);
 
-  const themes = displayDetail?.themes;
+  // The settings record is not narrowed in its slice yet.
+  const themes = textIn(displayDetail?.themes);
   useEffect(() => {
-    if (typeof themes === 'string') navigation.setParams({ theme: themes.toLowerCase() });
+    if (themes !== undefined) navigation.setParams({ theme: themes.toLowerCase() });
   }, [navigation, themes]);
 
-  const setHeader = useCallback(() => {
-    const root = fromHelp ? navigation.getParent('root') : undefined;
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Tutorials'), () => navigation.goBack(), EMPTY_SIDE, undefined, screen);
-  }, [fromHelp, navigation, theme, screen]);
-  useEffect(() => {
-    setHeader();
-    return navigation.addListener('focus', setHeader);
-  }, [navigation, setHeader]);
+  // Opened from the help menu, the shared header leads back there.
+  useEntityHeader(fromHelp ? navigation : NO_HEADER, theme, strings('Tutorials'), screen, { back: () => navigation.goBack(), end: EMPTY_SIDE });
 
   const reload = useCallback(() => {
     dispatch(TutorialsActions.TutorialsListRequest());
@@ -78,12 +69,12 @@ export function useTutorials(params: TutorialsParams, navigation: TutorialsNavig
   const playVideo = (tutorial: TutorialRecord) => {
     const videoId = videoIdOf(tutorial.videoLink);
     if (videoId === undefined) return;
-    setPlaying({ uri: playerPageOf(Config.VIDEO_EMBED_URL, videoId), title: typeof tutorial.name === 'string' ? tutorial.name : '' });
+    setPlaying({ uri: playerPageOf(Config.VIDEO_EMBED_URL, videoId), title: tutorial.name ?? '' });
   };
 
   const onSkip = () => {
     const target = skipTarget({ isLoggedin, session, verifyAuthentication });
-    const routeTheme = typeof themes === 'string' ? themes.toLowerCase() : params.theme;
+    const routeTheme = themes?.toLowerCase() ?? params.theme;
     SKIP_HELPERS[target](navigation.navigate, { theme: routeTheme });
   };
 

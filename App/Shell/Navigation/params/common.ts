@@ -8,6 +8,9 @@ export type ThemeParam = Readonly<{ theme?: ThemeName }>;
 
 export type { Id };
 
+/** A route that takes no parameters. */
+export type NoParams = Readonly<Record<string, never>>;
+
 /**
  * The parameters of a screen whose own list is still to be written: whatever its opener hands
  * it, read field by field.

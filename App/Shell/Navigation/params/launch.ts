@@ -1,7 +1,16 @@
-import type { OpenParams } from './common';
+import type { NoParams, ThemeParam } from './common';
+
+/** The tutorial videos: at the start (with Skip), or from the help menu (with a back header). */
+export type TutorialsParams = ThemeParam &
+  Readonly<{
+    /** Opened from the help menu: a header with a way back, and no Skip. */
+    fromHelp?: boolean;
+    /** The app's language code at the start. */
+    language?: string;
+  }>;
 
 export type LaunchParamList = {
-  LaunchScreen: OpenParams;
-  ChooseThemeLang: OpenParams;
-  Tutorials: OpenParams;
+  LaunchScreen: NoParams;
+  ChooseThemeLang: NoParams;
+  Tutorials: TutorialsParams;
 };

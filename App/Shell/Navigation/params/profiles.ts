@@ -11,6 +11,8 @@ export type AccountParams = ThemeParam &
     shouldBackToBonds?: boolean;
     shouldBackToGroup?: boolean;
     onNavigateBack?: () => void;
+    /** Opened from a notification: the shown user is fetched again. */
+    needUpdate?: boolean;
   }>;
 
 /** The bond picker that invites members to a group or an event. */

@@ -8,13 +8,11 @@ import type { TutorialRecord } from '@state/records.content';
 
 type Props = { tutorial: TutorialRecord; onPress: () => void; testID: string };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A thumbnail with a play mark over it and the title below; half the grid's width. */
 export default function TutorialCell({ tutorial, onPress, testID }: Props) {
   const styles = useStyles();
-  const name = textOf(tutorial.name);
-  const thumbnail = textOf(tutorial.thumbnail);
+  const name = tutorial.name ?? '';
+  const thumbnail = tutorial.thumbnail ?? '';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} testID={testID} style={styles.cell}>
       <View style={styles.thumbnailBox}>

@@ -1,7 +1,7 @@
 import { isRecord } from '@foundation/Records';
 
-// The body of a sign-in in its five variants (e-mail, Facebook, Google, Apple natively and through
-// its web page), built in one place for the sign-in screen and the social buttons.
+// The sign-in body in its five variants (e-mail, Facebook, Google, Apple natively and through its
+// web page), built in one place for the sign-in screen and the social buttons.
 
 /** What every variant takes from the device and the store, beside the credential. */
 export type SignInContext = Readonly<{
