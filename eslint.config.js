@@ -48,14 +48,13 @@ const STATE_PUBLIC = [
   'actionFields',
   'createActions',
   'recordGuards',
-  'signInRequest',
 ];
 const STATE_TESTING = 'testing/[A-Za-z]+';
 
 const statePublic = (modules) => ({
   // A climb out of the alias is the alias rule's to report.
   regex: `^(?:@state|(?:\\.\\./)+(?:App/)?State)/(?!\\.\\.(?:/|$))(?!(?:${modules.join('|')})$)`,
-  message: "Screens and components import only State's public modules: the slices, records.*, hooks, useRequest, requestReplies, selectors, actionFields, createActions, recordGuards, signInRequest (docs/architecture.md).",
+  message: "Screens and components import only State's public modules: the slices, records.*, hooks, useRequest, requestReplies, selectors, actionFields, createActions, recordGuards (docs/architecture.md).",
 });
 
 // Screens and shared components reach the server only through the store and the direct-request
@@ -91,9 +90,6 @@ const uiRestrictions = (stateModules) => ({
 // TEMPORARY (remove once the screens that still reach into the store are converted): these files
 // keep every other restriction but may still import State's inner modules.
 const STATE_INNER_IMPORTS_STILL_ALLOWED = [
-  'App/Screens/Auth/EmailVerification/useEmailVerification.ts',
-  'App/Screens/Launch/LaunchScreen/useLaunchScreen.ts',
-  'App/Screens/Launch/LaunchScreen/LaunchScreen.test.tsx',
   'App/Screens/Groups/UserTasks/useMemberList.ts',
   'App/Screens/Groups/CreateGroup/CreateGroupScreen.test.tsx',
 ];
