@@ -25,6 +25,11 @@ export type PagedListOptions<C extends RequestCreator, T> = Readonly<{
   onFailure?: (reply: FailureOf<C>, pageNo: number) => void;
   /** A further condition for a next page, such as a scroll since the last one. */
   canAskNext?: () => boolean;
+  /**
+   * Page 0 asked again, by `load` or a pull, shows the first-load spinner in place of the rows
+   * until it answers, as the first one did; without it the rows stay and a pull shows its own.
+   */
+  loaderOnReload?: boolean;
 }>;
 
 export type PagedList<T> = Readonly<{
@@ -165,9 +170,9 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
     pageNo: paging.pageNo,
     hasMore: paging.hasMore,
     isAnswered,
-    isLoadingFirst: asked !== undefined && asked.pageNo === 0 && !asked.byPull && paging.rows.length === 0,
+    isLoadingFirst: asked !== undefined && asked.pageNo === 0 && (options.loaderOnReload === true || (!asked.byPull && paging.rows.length === 0)),
     isLoadingMore: asked !== undefined && asked.pageNo > 0,
-    isRefreshing: asked !== undefined && asked.byPull,
+    isRefreshing: asked !== undefined && asked.byPull && options.loaderOnReload !== true,
     load,
     refresh,
     onEndReached,
