@@ -117,6 +117,17 @@ describe('the paged list', () => {
     expect(h.askedPages()).toEqual([0, 1]);
   });
 
+  it('waits for the rows of a page to be measured before it counts them short of the frame', () => {
+    const h = drawList();
+    act(() => h.list().onContentSizeChange(300, 100));
+    h.answer(1, 2);
+    // A list drawn anew lays itself out before its rows report their size.
+    act(() => h.list().onLayout(layout(800)));
+    expect(h.askedPages()).toEqual([0]);
+    act(() => h.list().onContentSizeChange(300, 1600));
+    expect(h.askedPages()).toEqual([0]);
+  });
+
   it('asks nothing while covered, and asks a reload asked meanwhile on its return', () => {
     const h = drawList();
     h.answer(1, 2);

@@ -91,6 +91,8 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
       setAnswered(true);
       const state = store.getState();
       const { select, pageSize, totalPages } = latest.current;
+      // The new rows are measured afresh before they count as short of the frame.
+      sizes.current.content = 0;
       setPaging(takePage(pagingNow.current, pageNo, select(state), { pageSize, totalPages: totalPages?.(reply, state) }));
       latest.current.onPage?.(reply, pageNo);
     },
@@ -131,7 +133,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
 
   const fillViewport = useCallback(() => {
     const { viewport, content } = sizes.current;
-    if (viewport > 0 && content < viewport) askNextIfRoom();
+    if (viewport > 0 && content > 0 && content < viewport) askNextIfRoom();
   }, [askNextIfRoom]);
 
   useScreenFocus(options.navigation, () => {

@@ -187,7 +187,10 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
   const shown = useMemo<PagedList<MarkerRecord>>(
     () => ({
       ...list,
-      onEndReached: () => later(NEXT_PAGE_DELAY_MS, onEndReached),
+      // A negative distance is a list whose rows do not fill it yet: no end reached.
+      onEndReached: (info?: Readonly<{ distanceFromEnd: number }>) => {
+        if ((info?.distanceFromEnd ?? 0) >= 0) later(NEXT_PAGE_DELAY_MS, onEndReached);
+      },
       refresh: () => later(REFRESH_DELAY_MS[kind], refresh),
     }),
     [list, later, onEndReached, refresh, kind],

@@ -1,5 +1,4 @@
 import { idFromNews, type NewsTargetKind } from '@foundation/Helpers/recordHelpers';
-import type { NewsFeedItem } from '@foundation/Records';
 import { eventTargetOf, groupTargetOf, personTargetOf, rowOf } from './newsFeedRules';
 
 const ids = { entityId: 1, compositeEntityId: 2, userId: 3, targetId: 4 };

@@ -63,8 +63,8 @@ export type ChooserParams = ThemeParam &
     srcScreen?: string;
     editScreen?: string;
     title?: string;
-    /** The hobbies chosen so far: the profile's, or the form's one. */
-    userHobbies?: readonly HobbyRecord[];
+    /** The hobbies chosen so far: the profile's, or the form's one (a record, or its name). */
+    userHobbies?: readonly (HobbyRecord | string)[];
     /** The profile's session, whose user and token a save names. */
     userDetails?: Readonly<{ user?: Readonly<{ id?: number }> | null; token?: string }> | null;
     onShouldShowDetailsFalse?: () => void;
