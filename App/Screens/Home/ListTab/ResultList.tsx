@@ -39,10 +39,10 @@ function ResultList({ kind, ...props }: SubTabSceneProps & { kind: ListKind }) {
   const theme = useAppTheme();
   const listRef = useRef<FlatList<MarkerRecord>>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  const view = useResultList(kind, props, scrollToTop);
+  const onView = props.parentActive && props.tabs[props.tabIndex]?.tab === props.selfSubTab.tab;
+  const view = useResultList(kind, props, onView, scrollToTop);
   const { list } = view;
   const { navigation } = props;
-  const onView = props.parentActive && props.tabs[props.tabIndex]?.tab === props.selfSubTab.tab;
   const pressOnce = usePressOnce();
 
   const themeName = view.themeName;

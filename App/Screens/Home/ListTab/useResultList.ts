@@ -64,7 +64,7 @@ const pageOf = (reply: Reply) => {
  * the reactions to the home route's filter, My Hobbies switch, search text and time window. Every
  * body is built from the values in force when it is sent.
  */
-export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToTop: () => void) {
+export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView: boolean, scrollToTop: () => void) {
   const session = useAppSelector(selectSession);
   const user = useAppSelector(selectSignedInUser);
   const allHobbies = useAppSelector(selectAllHobbies);
@@ -85,6 +85,8 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
   const latest = useLatest({ params, isSearchText: props.isSearchText, user, token: session?.token, onSessionExpired });
   // Event list: no next page until the list has moved since the last page was asked.
   const momentumBlocked = useRef(true);
+  // A list out of view keeps what it drew last, so its sizes and its end say nothing of its rows.
+  const onViewRef = useLatest(isOnView);
   // A failed page 0 empties the list, as an empty one does.
   const [isEmptied, setEmptied] = useState(false);
 
@@ -113,7 +115,7 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToT
     navigation,
     loadOnOpen: false,
     loaderOnReload: true,
-    canAskNext: kind === 'event' ? () => !momentumBlocked.current : undefined,
+    canAskNext: () => onViewRef.current && (kind === 'group' || !momentumBlocked.current),
     onPage: (reply: Reply, pageNo) => {
       setEmptied(false);
       const count = countOf(pageOf(reply), pageNo);
