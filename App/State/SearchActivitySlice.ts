@@ -95,10 +95,22 @@ const isEntryList = isListOf(isSearchEntry);
 /** The rows of a list, when every one has the fields a row promises; [] otherwise. */
 const rowsOf = (rows: unknown): readonly SearchEntry[] => (isEntryList(rows) ? rows : NONE);
 
+// The map reads its results on every store change: each list is checked once, as it is immutable.
+const checkedResults = new WeakMap<object, boolean>();
+const areMapResults = (results: MapResults | undefined): results is MapResults => {
+  if (results === undefined) return false;
+  let checked = checkedResults.get(results);
+  if (checked === undefined) {
+    checked = isMapResults(results);
+    checkedResults.set(results, checked);
+  }
+  return checked;
+};
+
 /** The map search's entries, when each is a row or a list of rows; [] otherwise. */
 export const selectMapResults = (state: RootSlice): MapResults => {
   const results = state.searchActivity.groupEventList;
-  return isMapResults(results) ? results : NONE;
+  return areMapResults(results) ? results : NONE;
 };
 export const selectGroupSearchPage = (state: RootSlice): GroupSearchPage | undefined => pageOf(state.searchActivity.searchGroupList);
 export const selectEventSearchPage = (state: RootSlice): EventSearchPage | undefined => pageOf(state.searchActivity.searchEventList);

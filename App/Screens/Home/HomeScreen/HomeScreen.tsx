@@ -56,8 +56,6 @@ export const HOME_TABS = (): TabRoute[] => [
   { key: 'Filter', title: strings('Filter'), name: 'FilterSearch' },
 ];
 
-export type { HomeTabProps } from './homeTabs';
-
 /**
  * The home search: the search bar over the Map, List, My Hobbies and Filter tabs. Its route
  * parameters are the channel between it and the tabs; it also answers links, the back key and
