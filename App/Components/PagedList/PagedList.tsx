@@ -28,7 +28,10 @@ export type PagedListProps<T> = Readonly<{
   header?: ReactElement;
   /** Drawn after the list, such as a popup over it. */
   children?: ReactNode;
-  /** Drawn in place of the empty text once a page came back empty; null draws nothing. */
+  /**
+   * Drawn in place of the empty text once a page came back empty. Null draws nothing at all: no
+   * list stands while there are no rows (nothing to scroll or pull).
+   */
   empty?: ReactElement | null;
   /** Drawn under the rows in place of the loader of a later page; null draws nothing. */
   footer?: ReactElement | null;
@@ -70,7 +73,7 @@ export default function PagedList<T>(props: PagedListProps<T>) {
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={Colors.primary} testID={idOf('loader')} accessibilityLabel={loaderLabel} />
         </View>
-      ) : (
+      ) : empty === null && shown.length === 0 ? null : (
         <FlatList
           ref={listRef}
           testID={idOf('list')}
