@@ -46,6 +46,12 @@ async function openFilter(page: Page, look: Look): Promise<FilterPage> {
   await new ShellPage(page).closeDynamicMessage();
   await expect(new HomeMapPage(page).root).toBeVisible();
   const filter = new FilterPage(page);
+  // The result lists send the filter's searches themselves: the List tab is drawn once, so that
+  // they are there to follow the filter, and the Filter tab is then opened from the map.
+  await filter.tab('HomeList').click();
+  await expect(filter.scene('HomeList')).not.toHaveAttribute('aria-hidden', 'true');
+  await filter.tab('HomeSearch').click();
+  await expect(filter.scene('HomeSearch')).not.toHaveAttribute('aria-hidden', 'true');
   await filter.open();
   return filter;
 }

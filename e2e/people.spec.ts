@@ -110,7 +110,8 @@ test('a thousand people arrive and scroll without a long task over 200 ms', asyn
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
   }
-  await expect(people.row(60_000)).toBeHidden();
+  // Scrolled away: the list keeps its first rows drawn, out of view.
+  await expect(people.row(60_000)).not.toBeInViewport();
   const longest = await longestTaskMs(page);
   expect(longest).toBeLessThan(200);
 });

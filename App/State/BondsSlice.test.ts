@@ -8,6 +8,8 @@ import Bonds, {
   selectBondAccept,
   selectBondRemoved,
   selectBonds,
+  selectBondSuggestions,
+  selectPendingRequests,
   selectBondSuggestionsCount,
   selectUserSuggestions,
   type BondsState,
@@ -253,5 +255,17 @@ describe('selectors', () => {
     ['an acceptance still running', read(selectBondAccept, { bondAccept: null }), undefined],
   ])('%s', (_case, value, expected) => {
     expect(value).toEqual(expected);
+  });
+
+  const person = { id: 4, fullName: 'Dana Levi', age: 31, gender: 'FEMALE', distance: '2.5', lastActivity: null, profilePicture: null, status: 'PENDING' };
+  it.each<[string, unknown, unknown]>([
+    ['people with the fields a person has', [person, { id: 5, commonHobbies: [{ id: 1, name: 'Chess', icon: null }], userBadges: [{ badge: { name: 'verify' }, level: 1 }] }], 'taken'],
+    ['a person whose age is a text', [person, { id: 6, age: 'old' }], []],
+    ['a shared hobby that is no record', [{ id: 7, commonHobbies: ['Chess'] }], []],
+    ['an id that is a text', [{ id: '8' }], []],
+  ])('hands the people search a page only when every row is a person: %s', (_case, rows, expected) => {
+    const people = rows as BondsState['bondSuggestions'];
+    expect(read(selectBondSuggestions, { bondSuggestions: people })).toEqual(expected === 'taken' ? rows : expected);
+    expect(read(selectPendingRequests, { pendingRequests: people })).toEqual(expected === 'taken' ? rows : expected);
   });
 });

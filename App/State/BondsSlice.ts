@@ -3,8 +3,8 @@ import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
 import type { RequestBody, Token, WithToken } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isList } from './recordGuards';
-import type { BondListReply, BondRecord, PageDetails } from './records.bonds';
+import { isList, isListOf } from './recordGuards';
+import { isBondRecord, type BondListReply, type BondRecord, type PageDetails } from './records.bonds';
 import { listOf, textOf } from './selectors';
 
 /** A request that carries its body and the session token together, in its one `data` field. */
@@ -129,16 +129,22 @@ type Read<V> = (state: RootSlice) => V;
 
 // Lists are [] and texts undefined while nothing has come; outcome texts are undefined while their
 // request runs, so every new outcome reads as a change.
-export const selectBonds: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.bonds);
-export const selectBondSuggestions: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.bondSuggestions);
+const NONE: readonly never[] = Object.freeze([]);
+const isPeople = isListOf(isBondRecord);
+/** A list of people, when every row has the fields a person's row promises; [] otherwise. */
+const peopleOf = (rows: unknown): readonly BondRecord[] => (isPeople(rows) ? rows : NONE);
+
+export const selectBonds: Read<readonly BondRecord[]> = (state) => peopleOf(state.bonds.bonds);
+/** The last page of the people search. */
+export const selectBondSuggestions: Read<readonly BondRecord[]> = (state) => peopleOf(state.bonds.bondSuggestions);
 /** The size of the last people search over all its pages, or undefined before one with a count. */
 export const selectBondSuggestionsCount: Read<number | undefined> = (state) => {
   const count = state.bonds.bondSuggestionsCount;
   const total = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
   return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
 };
-export const selectUserSuggestions: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.userSuggestion);
-export const selectPendingRequests: Read<readonly BondRecord[]> = (state) => listOf(state.bonds.pendingRequests);
+export const selectUserSuggestions: Read<readonly BondRecord[]> = (state) => peopleOf(state.bonds.userSuggestion);
+export const selectPendingRequests: Read<readonly BondRecord[]> = (state) => peopleOf(state.bonds.pendingRequests);
 export const selectBondsFetching: Read<boolean> = (state) => state.bonds.fetching === true;
 export const selectAddBondFetching: Read<boolean> = (state) => state.bonds.addFetching === true;
 export const selectBondAdded: Read<boolean> = (state) => state.bonds.added === true;

@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import News, { INITIAL_STATE, persistence, reducer } from './NewsFeedSlice';
+import News, { INITIAL_STATE, persistence, reducer, selectNewsPage, type NewsFeedState } from './NewsFeedSlice';
 import { fromSaved, toSaved } from './savedState';
 
 const storeWith = () => createStore(combineReducers({ news: reducer }));
@@ -35,4 +35,13 @@ describe('news feed slice', () => {
     expect(JSON.stringify(saved)).not.toContain('session');
     expect(fromSaved('news', saved, description)).toEqual({ ...INITIAL_STATE, news: page, data: { data: { userId: 7, pageNo: 1 } } });
   });
+});
+
+it.each<[string, unknown, unknown]>([
+  ['entries with the fields news has', [...page, { id: 2, entityName: 'USER_JOIN_GROUP', targetId: 4 }], 'taken'],
+  ['an entry whose text is a number', [...page, { newsFeedBondsOrMembers: 5 }], []],
+  ['nothing yet', [], []],
+])('hands the screen a page only when every entry is news: %s', (_case, news, expected) => {
+  const state = { news: { ...INITIAL_STATE, news: news as NewsFeedState['news'] } };
+  expect(selectNewsPage(state)).toEqual(expected === 'taken' ? news : expected);
 });

@@ -2,7 +2,8 @@ import type { NewsFeedItem } from '@foundation/Records';
 import type { WithToken } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { listOf } from './selectors';
+import { isListOf } from './recordGuards';
+import { isNewsFeedItem } from './records.content';
 
 /** A page of the user's news feed, from 0; pages hold at most 15 entries. */
 export type NewsFeedBody = Readonly<{ userId: number; pageNo: number }>;
@@ -44,7 +45,10 @@ type NewsFeedAction = ActionsOf<typeof Creators>;
 type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 type RootSlice = { news: NewsFeedState };
-export const selectNewsPage = (state: RootSlice): readonly NewsFeedItem[] => listOf(state.news.news);
+const NONE: readonly never[] = Object.freeze([]);
+const isNewsPage = isListOf(isNewsFeedItem);
+/** The latest page, when every entry has the fields a news entry promises; [] otherwise. */
+export const selectNewsPage = (state: RootSlice): readonly NewsFeedItem[] => (isNewsPage(state.news.news) ? state.news.news : NONE);
 /** Undefined before the first request, so a reader waiting for false sees neither true nor false. */
 export const selectNewsFetching = (state: RootSlice): boolean | undefined => state.news.fetching ?? undefined;
 

@@ -5,12 +5,11 @@ import Search, {
   INITIAL_STATE,
   persistence,
   reducer,
-  selectEventListReply,
-  selectEventSearchBody,
   selectEventSearchPage,
-  selectGroupListReply,
-  selectGroupSearchBody,
+  selectEventSearchRows,
   selectGroupSearchPage,
+  selectGroupSearchRows,
+  selectMapResults,
   selectSearchErrorCode,
   type SearchActivityState,
 } from './SearchActivitySlice';
@@ -59,31 +58,6 @@ describe('search activity slice', () => {
     expect(store.getState().searchActivity).toMatchObject({ ...lists, fetching: false, error: true, message: 'Session expired', errorCode: 401, [list]: [] });
   });
 
-  it.each<[string, AnyAction, AnyAction, AnyAction, object]>([
-    ['group success', Search.getSearchGroupListRequest(groupBody), Search.getSearchGroupListSuccess(groupPage), Search.SearchSuccess([]), { group: { body: groupBody, page: groupPage } }],
-    ['group failure', Search.getSearchGroupListRequest(groupBody), Search.getSearchGroupListFailure('x'), Search.SearchFailure('y'), { group: { body: groupBody } }],
-    ['event success', Search.getSearchEventListRequest(eventBody), Search.getSearchEventListSuccess(eventPage), Search.SearchSuccess([]), { event: { body: eventBody, page: eventPage } }],
-    ['event failure', Search.getSearchEventListRequest(eventBody), Search.getSearchEventListFailure('x'), Search.SearchFailure('y'), { event: { body: eventBody } }],
-  ])('a list %s is kept with the body of the request it answers, apart from the map search', (_case, request, answer, mapAnswer, replies) => {
-    const after = run({}, Search.SearchRequest(mapBody), request, answer, mapAnswer);
-    expect(after.listReplies).toEqual(replies);
-    expect(selectGroupListReply({ searchActivity: after })).toEqual((replies as { group?: object }).group);
-    expect(selectEventListReply({ searchActivity: after })).toEqual((replies as { event?: object }).event);
-  });
-
-  it('keeps the other list kind’s reply and the latest body of each kind', () => {
-    const after = run(
-      {},
-      Search.getSearchGroupListRequest(groupBody),
-      Search.getSearchGroupListSuccess(groupPage),
-      Search.getSearchEventListRequest(eventBody),
-      Search.getSearchEventListFailure('x'),
-      Search.getSearchGroupListRequest({ ...groupBody, pageNo: 1 }),
-    );
-    expect(after.listReplies).toEqual({ group: { body: groupBody, page: groupPage }, event: { body: eventBody } });
-    expect([selectGroupSearchBody({ searchActivity: after }), selectEventSearchBody({ searchActivity: after })]).toEqual([{ ...groupBody, pageNo: 1 }, eventBody]);
-  });
-
   it('a search whose call threw has no status code', () => {
     const after = run({ searchEventList: eventPage }, Search.getSearchEventListRequest(eventBody), Search.getSearchEventListFailure('Failed to get search list'));
     expect(after).toMatchObject({ message: 'Failed to get search list', error: true, searchEventList: [] });
@@ -123,7 +97,7 @@ describe('search activity slice', () => {
     expect(sent()).toEqual([['Search', { searchType: 'map' }]]);
   });
 
-  it('is saved without tokens and restored without busy flags, outcomes, running bodies or list replies', () => {
+  it('is saved without tokens and restored without busy flags, outcomes or running bodies', () => {
     const description = { initial: INITIAL_STATE, persistence };
     const state = run({}, Search.SearchRequest(mapBody, 'session'), Search.SearchFailure('Session expired', 401), Search.getSearchGroupListRequest(groupBody, 'session'), Search.getSearchGroupListSuccess(groupPage));
     const saved = toSaved('searchActivity', state, description);
@@ -135,7 +109,6 @@ describe('search activity slice', () => {
       errorCode: null,
       message: '',
       searchBodies: {},
-      listReplies: {},
     });
   });
 });
@@ -148,5 +121,25 @@ describe('selectors', () => {
   ])('%s', (_case, searchActivity, groups, events, errorCode) => {
     const state = { searchActivity: { ...INITIAL_STATE, ...searchActivity } };
     expect([selectGroupSearchPage(state), selectEventSearchPage(state), selectSearchErrorCode(state)]).toEqual([groups, events, errorCode]);
+  });
+
+  const row = { id: 1, name: 'Sunrise Yoga', groupType: 'COMMON', latitude: 32.08, longitude: '34.78', groupDetails: null };
+  it.each<[string, unknown, unknown]>([
+    ['rows with the fields a row promises', [row, { id: '2', title: 'Picnic', eventType: 'PUBLIC' }], 'taken'],
+    ['a row whose name is a number', [row, { id: 3, name: 7 }], []],
+    ['a row whose group is a text', [{ ...row, groupDetails: 'x' }], []],
+    ['no list', 'x', []],
+  ])('hands the rows of a page only when every row has its fields: %s', (_case, rows, expected) => {
+    const state = { searchActivity: { ...INITIAL_STATE, searchGroupList: { groups: rows as never }, searchEventList: { events: rows as never } } };
+    const want = expected === 'taken' ? rows : expected;
+    expect([selectGroupSearchRows(state), selectEventSearchRows(state)]).toEqual([want, want]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['rows and lists of rows', [row, [row, row]], 'taken'],
+    ['an entry that is no row', [row, 5], []],
+  ])('hands the map results only when every entry is a row or a list of rows: %s', (_case, results, expected) => {
+    const state = { searchActivity: { ...INITIAL_STATE, groupEventList: results as never } };
+    expect(selectMapResults(state)).toEqual(expected === 'taken' ? results : expected);
   });
 });

@@ -2,9 +2,8 @@ import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
 import type { Token } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import { isList } from './recordGuards';
-import type { EventSearchPage, GroupSearchPage, MapResults } from './records.content';
-import { listOf } from './selectors';
+import { isList, isListOf } from './recordGuards';
+import { isMapResults, isSearchEntry, type EventSearchPage, type GroupSearchPage, type MapResults, type SearchEntry } from './records.content';
 
 /** The three home searches: around a point for the map, and the group and event lists. */
 export type SearchKind = 'map' | 'group' | 'event';
@@ -34,14 +33,6 @@ export type GroupSearchBody = Readonly<SearchTerms & { pageNo?: number }>;
 export type EventSearchBody = Readonly<SearchTerms & { pageNo?: number; eventType?: string; timeScroller?: number | '' }>;
 type SearchBody = MapSearchBody | GroupSearchBody | EventSearchBody;
 
-/**
- * A list search's answer with the body of the request it answers, so a list can tell its own
- * reply from another's; `page` is absent after a failure. A new record for every answer.
- */
-export type ListReply<B, P> = Readonly<{ body?: B; page?: P }>;
-export type GroupListReply = ListReply<GroupSearchBody, GroupSearchPage>;
-export type EventListReply = ListReply<EventSearchBody, EventSearchPage>;
-
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type SearchActivityState = {
   /** Group and event entries, or two such lists when the map asked for "all". */
@@ -62,8 +53,6 @@ export type SearchActivityState = {
   categories: '';
   /** The body of each kind's running request, so that its reply is reported with its own terms. */
   searchBodies: Readonly<{ map?: MapSearchBody; group?: GroupSearchBody; event?: EventSearchBody }>;
-  /** Each list kind's latest answer, with the body it answers. */
-  listReplies: Readonly<{ group?: GroupListReply; event?: EventListReply }>;
 };
 
 export const INITIAL_STATE: SearchActivityState = Object.freeze({
@@ -77,7 +66,6 @@ export const INITIAL_STATE: SearchActivityState = Object.freeze({
   apitoken: null,
   categories: '',
   searchBodies: Object.freeze({}),
-  listReplies: Object.freeze({}),
 });
 
 // A search whose call failed carries no status.
@@ -102,14 +90,35 @@ type RootSlice = { searchActivity: SearchActivityState };
 /** The page a list search keeps, or undefined while it holds the empty list. */
 const pageOf = <P extends object>(value: P | readonly [] | undefined): P | undefined => (isList(value) ? undefined : value);
 
-export const selectMapResults = (state: RootSlice): MapResults => listOf(state.searchActivity.groupEventList);
+const NONE: readonly never[] = Object.freeze([]);
+const isEntryList = isListOf(isSearchEntry);
+/** The rows of a list, when every one has the fields a row promises; [] otherwise. */
+const rowsOf = (rows: unknown): readonly SearchEntry[] => (isEntryList(rows) ? rows : NONE);
+
+// The map reads its results on every store change: each list is checked once, as it is immutable.
+const checkedResults = new WeakMap<object, boolean>();
+const areMapResults = (results: MapResults | undefined): results is MapResults => {
+  if (results === undefined) return false;
+  let checked = checkedResults.get(results);
+  if (checked === undefined) {
+    checked = isMapResults(results);
+    checkedResults.set(results, checked);
+  }
+  return checked;
+};
+
+/** The map search's entries, when each is a row or a list of rows; [] otherwise. */
+export const selectMapResults = (state: RootSlice): MapResults => {
+  const results = state.searchActivity.groupEventList;
+  return areMapResults(results) ? results : NONE;
+};
 export const selectGroupSearchPage = (state: RootSlice): GroupSearchPage | undefined => pageOf(state.searchActivity.searchGroupList);
 export const selectEventSearchPage = (state: RootSlice): EventSearchPage | undefined => pageOf(state.searchActivity.searchEventList);
-export const selectGroupListReply = (state: RootSlice): GroupListReply | undefined => state.searchActivity.listReplies.group;
-export const selectEventListReply = (state: RootSlice): EventListReply | undefined => state.searchActivity.listReplies.event;
-/** The body of each list kind's latest request, whoever sent it. */
-export const selectGroupSearchBody = (state: RootSlice): GroupSearchBody | undefined => state.searchActivity.searchBodies.group;
-export const selectEventSearchBody = (state: RootSlice): EventSearchBody | undefined => state.searchActivity.searchBodies.event;
+/** The rows of the latest group list page; [] before one and after a failure. */
+export const selectGroupSearchRows = (state: RootSlice): readonly SearchEntry[] => rowsOf(selectGroupSearchPage(state)?.groups);
+/** The rows of the latest event list page; [] before one and after a failure. */
+export const selectEventSearchRows = (state: RootSlice): readonly SearchEntry[] => rowsOf(selectEventSearchPage(state)?.events);
+/** Whether any search is running: the map's, a list's, whoever sent it. */
 export const selectSearchFetching = (state: RootSlice): boolean => state.searchActivity.fetching;
 /** The status of the last failed search (401: the session has expired); undefined otherwise. */
 export const selectSearchErrorCode = (state: RootSlice): number | undefined => state.searchActivity.errorCode ?? undefined;
@@ -165,14 +174,8 @@ const answered = (kind: SearchKind, s: S, result: Partial<S>) => {
 };
 
 const searchSuccess = (s: S, a: On<'SearchSuccess'>) => answered('map', s, { groupEventList: a.groupeventlist });
-// The running request of a kind is the one answered: a newer one supersedes it.
-const groupReply = (s: S, page?: GroupSearchPage) => ({ ...s.listReplies, group: { body: s.searchBodies.group, page } });
-const eventReply = (s: S, page?: EventSearchPage) => ({ ...s.listReplies, event: { body: s.searchBodies.event, page } });
-
-const groupSearchSuccess = (s: S, a: On<'getSearchGroupListSuccess'>) =>
-  answered('group', s, { searchGroupList: a.searchGroupList, listReplies: groupReply(s, a.searchGroupList) });
-const eventSearchSuccess = (s: S, a: On<'getSearchEventListSuccess'>) =>
-  answered('event', s, { searchEventList: a.searchEventList, listReplies: eventReply(s, a.searchEventList) });
+const groupSearchSuccess = (s: S, a: On<'getSearchGroupListSuccess'>) => answered('group', s, { searchGroupList: a.searchGroupList });
+const eventSearchSuccess = (s: S, a: On<'getSearchEventListSuccess'>) => answered('event', s, { searchEventList: a.searchEventList });
 
 type Failed = { readonly message: string; readonly errorCode?: number };
 
@@ -181,8 +184,8 @@ const failed = (s: S, a: Failed, emptied: Partial<S>) =>
   merge(s, { fetching: false, error: true, message: a.message, errorCode: a.errorCode, ...emptied });
 
 const searchFailure = (s: S, a: Failed) => failed(s, a, { groupEventList: [] });
-const groupSearchFailure = (s: S, a: Failed) => failed(s, a, { searchGroupList: [], listReplies: groupReply(s) });
-const eventSearchFailure = (s: S, a: Failed) => failed(s, a, { searchEventList: [], listReplies: eventReply(s) });
+const groupSearchFailure = (s: S, a: Failed) => failed(s, a, { searchGroupList: [] });
+const eventSearchFailure = (s: S, a: Failed) => failed(s, a, { searchEventList: [] });
 
 const handlers = {
   [Types.SEARCH_REQUEST]: searchRequest,
@@ -200,5 +203,5 @@ export const reducer = createReducer<S, SearchAction>(INITIAL_STATE, handlers);
 
 // No search is running after a restart, so no body is waiting for its reply.
 export const persistence: SlicePersistence<SearchActivityState> = {
-  resetOnRestore: ['fetching', 'error', 'errorCode', 'message', 'searchBodies', 'listReplies'],
+  resetOnRestore: ['fetching', 'error', 'errorCode', 'message', 'searchBodies'],
 };

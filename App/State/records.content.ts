@@ -3,7 +3,7 @@
 // effects check a reply's records with before a slice takes them.
 
 import type { HobbyRecord, HobbyTranslation, NewsFeedItem } from '@foundation/Records';
-import { recordGuard } from './recordGuards';
+import { isListOf, isNumber, isText, listed, recordGuard, type Listed } from './recordGuards';
 
 type Loose = Readonly<Record<string, unknown>>;
 
@@ -33,10 +33,61 @@ export type CertificateRecord = Loose & { id?: number };
 /** A static page: an entry of the page list, or one page fetched, whose `data` is its HTML. */
 export type StaticPageRecord = Loose & { staticpageId?: number; title?: string; data?: string };
 export const isStaticPageRecord = recordGuard<StaticPageRecord>({ staticpageId: 'number', title: 'text', data: 'text' });
-/** A group or event row of the home search; the screens of groups and events read its fields. */
-export type SearchEntry = Loose;
+/** The group an event row of the home search belongs to. */
+export type SearchEntryGroup = Listed<{ groupType: string; groupLevel: string }>;
+const isSearchEntryGroup = listed<{ groupType: string; groupLevel: string }>({ groupType: isText, groupLevel: isText });
+
+type SearchEntryFields = {
+  id: number | string;
+  /** A group's name; an event's is its `title`. */
+  name: string;
+  title: string;
+  description: string;
+  /** A group's own type ("COMMON" or "BUSINESS"); a row that carries one is a group. */
+  groupType: string;
+  /** An event's visibility; a row that carries one is an event. */
+  eventType: string;
+  latitude: number | string;
+  longitude: number | string;
+  hobbyId: number;
+  icon: string;
+  address: string;
+  memberCount: number | string;
+  maxParticipants: number | string;
+  mutualFriends: number | string;
+  groupLevel: string;
+  price: number | string;
+  /** An event's start, a UTC date and time text. */
+  dateAndTime: string;
+  groupDetails: SearchEntryGroup;
+};
+/** A group or event row of the home search, as the map and the result lists read it. */
+export type SearchEntry = Listed<SearchEntryFields>;
+const isNumberOrText = (value: unknown): value is number | string => isNumber(value) || isText(value);
+export const isSearchEntry = listed<SearchEntryFields>({
+  id: isNumberOrText,
+  name: isText,
+  title: isText,
+  description: isText,
+  groupType: isText,
+  eventType: isText,
+  latitude: isNumberOrText,
+  longitude: isNumberOrText,
+  hobbyId: isNumber,
+  icon: isText,
+  address: isText,
+  memberCount: isNumberOrText,
+  maxParticipants: isNumberOrText,
+  mutualFriends: isNumberOrText,
+  groupLevel: isText,
+  price: isNumberOrText,
+  dateAndTime: isText,
+  groupDetails: isSearchEntryGroup,
+});
 /** The map search's entries, or two lists of them when it asked for "all". */
 export type MapResults = readonly (SearchEntry | readonly SearchEntry[])[];
+const isMapEntry = (value: unknown): value is SearchEntry | readonly SearchEntry[] => isSearchEntry(value) || isListOf(isSearchEntry)(value);
+export const isMapResults = isListOf(isMapEntry);
 export type GroupSearchPage = Loose & { groups?: readonly SearchEntry[]; totalPages?: number; totalRecords?: number };
 export type EventSearchPage = Loose & { events?: readonly SearchEntry[]; totalPages?: number; totalRecords?: number };
 const PAGE_COUNTS = { totalPages: 'number', totalRecords: 'number' } as const;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Config from '@foundation/Config';
 import { eventBus } from '@foundation/eventBus';
@@ -66,10 +67,7 @@ export default function LocationView(props: LocationViewProps) {
   const map = useRef<MapViewHandle>(null);
   const input = useRef<AutoCompleteInputHandle>(null);
   const lookup = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const moveTo = (point: LatLng) => map.current?.animateToRegion({ ...region.current, latitude: point.latitude, longitude: point.longitude });
 
@@ -89,10 +87,7 @@ export default function LocationView(props: LocationViewProps) {
       // No position, no permission answer: the map stays where it is.
     }
   };
-  const readPositionRef = useRef(readPosition);
-  useEffect(() => {
-    readPositionRef.current = readPosition;
-  });
+  const readPositionRef = useLatest(readPosition);
 
   useEffect(() => {
     const release = BackKey.take(() => {
@@ -127,7 +122,7 @@ export default function LocationView(props: LocationViewProps) {
       eventBus.removeEventListener('PlaceSelected', LISTENER_ID);
       clearTimeout(lookup.current);
     };
-  }, [getLocationOnFirst]);
+  }, [getLocationOnFirst, latest, readPositionRef]);
 
   const onRegionChange = (next: Region, { isGesture }: RegionChangeDetails) => {
     if (isGesture) region.current = next;

@@ -1,25 +1,21 @@
 import { groupType } from '@foundation/Enums';
+import type { SearchEntry } from '@state/records.content';
 
 /**
  * A group or event record made ready for a map: a copy of the record with the fields the markers
  * and the result cards read. The store's record is never changed.
  */
-export type MarkerRecord = Readonly<{
-  /** The marker's identifier on the map: "g" or "e" and the id on the home map, 1 on a page. */
-  uniqueID: string | number;
-  latitude: number;
-  longitude: number;
-  /** The hobby's icon; the marker shows its thumbnail. */
-  hobbyIconPath?: string;
-  /** A group's own type, "COMMON" or "BUSINESS". */
-  groupType?: unknown;
-  /** An event's group, whose type colours the event's pin. */
-  groupDetails?: Readonly<{ groupType?: unknown; groupLevel?: unknown; [field: string]: unknown }> | null;
-  isEvent?: boolean;
-  isGroup?: boolean;
-  id?: unknown;
-  [field: string]: unknown;
-}>;
+export type MarkerRecord = SearchEntry &
+  Readonly<{
+    /** The marker's identifier on the map: "g" or "e" and the id on the home map, 1 on a page. */
+    uniqueID: string | number;
+    latitude: number;
+    longitude: number;
+    /** The hobby's icon; the marker shows its thumbnail. */
+    hobbyIconPath?: string;
+    isEvent?: boolean;
+    isGroup?: boolean;
+  }>;
 
 export const isBusinessGroup = (type: unknown): boolean => type === groupType.BUSINESS;
 

@@ -1,13 +1,18 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, Text, View, type FlatListProps, type ImageSourcePropType, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import type { PagedList as PagedRows } from './usePagedList';
 
+/** The parts of the list that carry test ids. */
+export type PagedListPart = 'root' | 'list' | 'loader' | 'more' | 'empty';
+
 export type PagedListProps<T> = Readonly<{
   /** The screen whose test ids the list's parts take: `root`, `list`, `loader`, `more`, `empty`. */
   screen: string;
+  /** Test ids of parts that a screen names otherwise than `screen` and the part. */
+  testIds?: Partial<Record<PagedListPart, string>>;
   list: PagedRows<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
@@ -23,7 +28,16 @@ export type PagedListProps<T> = Readonly<{
   header?: ReactElement;
   /** Drawn after the list, such as a popup over it. */
   children?: ReactNode;
+  /**
+   * Drawn in place of the empty text once a page came back empty. Null draws nothing at all: no
+   * list stands while there are no rows (nothing to scroll or pull).
+   */
+  empty?: ReactElement | null;
+  /** Drawn under the rows in place of the loader of a later page; null draws nothing. */
+  footer?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
+  /** The list itself, for a screen that scrolls it. */
+  listRef?: Ref<FlatList<T>>;
   /** What else the list takes: insets, a ref's scroll handlers and the like. */
   listProps?: Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshControl' | 'ListEmptyComponent'>;
 }>;
@@ -32,19 +46,37 @@ export type PagedListProps<T> = Readonly<{
  * The one paged list view: a spinner while the first page comes, the rows with pull to refresh, a
  * loader under them while a later page comes, and the empty text once a page came back empty.
  */
-export default function PagedList<T>({ screen, list, renderItem, keyExtractor, emptyText, emptyPicture, loaderLabel, rows, top, header, children, style, listProps }: PagedListProps<T>) {
+export default function PagedList<T>(props: PagedListProps<T>) {
+  const { screen, testIds, list, renderItem, keyExtractor, emptyText, emptyPicture, loaderLabel, rows, top, header, children, style, listProps, empty, footer: footerView, listRef } = props;
   const styles = useStyles();
   const shown = rows ?? list.rows;
+  const idOf = (part: PagedListPart) => testIds?.[part] ?? getTestId(screen, part);
+  const emptyView =
+    empty !== undefined ? (
+      empty
+    ) : (
+      <View style={styles.empty} testID={idOf('empty')}>
+        {emptyPicture !== undefined && <Image source={emptyPicture} style={styles.emptyPicture} tintColor={styles.emptyText.color} />}
+        <Text style={styles.emptyText}>{emptyText}</Text>
+      </View>
+    );
+  const footer =
+    footerView !== undefined ? (
+      footerView
+    ) : list.isLoadingMore ? (
+      <ActivityIndicator style={styles.more} color={Colors.primary} testID={idOf('more')} accessibilityLabel={loaderLabel} />
+    ) : null;
   return (
-    <View style={[styles.root, style]} testID={getTestId(screen, 'root')}>
+    <View style={[styles.root, style]} testID={idOf('root')}>
       {top}
       {list.isLoadingFirst ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(screen, 'loader')} accessibilityLabel={loaderLabel} />
+          <ActivityIndicator size="large" color={Colors.primary} testID={idOf('loader')} accessibilityLabel={loaderLabel} />
         </View>
-      ) : (
+      ) : empty === null && shown.length === 0 ? null : (
         <FlatList
-          testID={getTestId(screen, 'list')}
+          ref={listRef}
+          testID={idOf('list')}
           onEndReachedThreshold={0.2}
           {...listProps}
           data={shown}
@@ -56,17 +88,8 @@ export default function PagedList<T>({ screen, list, renderItem, keyExtractor, e
           onContentSizeChange={list.onContentSizeChange}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />}
           contentContainerStyle={[shown.length === 0 && styles.fill, listProps?.contentContainerStyle]}
-          ListFooterComponent={
-            list.isLoadingMore ? <ActivityIndicator style={styles.more} color={Colors.primary} testID={getTestId(screen, 'more')} accessibilityLabel={loaderLabel} /> : null
-          }
-          ListEmptyComponent={
-            !list.isAnswered ? null : (
-              <View style={styles.empty} testID={getTestId(screen, 'empty')}>
-                {emptyPicture !== undefined && <Image source={emptyPicture} style={styles.emptyPicture} tintColor={styles.emptyText.color} />}
-                <Text style={styles.emptyText}>{emptyText}</Text>
-              </View>
-            )
-          }
+          ListFooterComponent={footer}
+          ListEmptyComponent={list.isAnswered ? emptyView : null}
         />
       )}
       {children}

@@ -12,7 +12,7 @@ import { usePagedList } from './usePagedList';
 const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
 
-function drawList({ pageSize = 2, totalPages }: { pageSize?: number; totalPages?: number } = {}) {
+function drawList({ pageSize = 2, totalPages, loaderOnReload }: { pageSize?: number; totalPages?: number; loaderOnReload?: boolean } = {}) {
   const { store, dispatched } = storeFor();
   const { navigation, fire } = screenNavigation();
   const onFailure = jest.fn();
@@ -27,6 +27,7 @@ function drawList({ pageSize = 2, totalPages }: { pageSize?: number; totalPages?
         totalPages: () => totalPages,
         navigation,
         onFailure,
+        loaderOnReload,
       }),
     { wrapper },
   );
@@ -92,6 +93,19 @@ describe('the paged list', () => {
     expect(h.askedPages()).toEqual([0, 0]);
   });
 
+  it.each([
+    ['keeps the rows in view while page 0 is asked again', undefined, [false, false, true]],
+    ['shows the first-load spinner for every page 0 when asked to', true, [true, true, false]],
+  ])('%s', (_name, loaderOnReload, [afterLoad, afterPull, refreshing]) => {
+    const h = drawList({ loaderOnReload });
+    h.answer(1, 2);
+    act(() => h.list().load());
+    expect(h.list()).toMatchObject({ isLoadingFirst: afterLoad, isRefreshing: false, rows: rowsOf(1, 2) });
+    h.answer(3, 4);
+    act(() => h.list().refresh());
+    expect(h.list()).toMatchObject({ isLoadingFirst: afterPull, isRefreshing: refreshing, rows: rowsOf(3, 4) });
+  });
+
   it('asks the next page while the rows do not fill the list, and stops once they do', () => {
     const h = drawList();
     act(() => h.list().onLayout(layout(800)));
@@ -101,6 +115,17 @@ describe('the paged list', () => {
     h.answer(3, 4);
     act(() => h.list().onContentSizeChange(300, 900));
     expect(h.askedPages()).toEqual([0, 1]);
+  });
+
+  it('waits for the rows of a page to be measured before it counts them short of the frame', () => {
+    const h = drawList();
+    act(() => h.list().onContentSizeChange(300, 100));
+    h.answer(1, 2);
+    // A list drawn anew lays itself out before its rows report their size.
+    act(() => h.list().onLayout(layout(800)));
+    expect(h.askedPages()).toEqual([0]);
+    act(() => h.list().onContentSizeChange(300, 1600));
+    expect(h.askedPages()).toEqual([0]);
   });
 
   it('asks nothing while covered, and asks a reload asked meanwhile on its return', () => {

@@ -25,6 +25,11 @@ export type PagedListOptions<C extends RequestCreator, T> = Readonly<{
   onFailure?: (reply: FailureOf<C>, pageNo: number) => void;
   /** A further condition for a next page, such as a scroll since the last one. */
   canAskNext?: () => boolean;
+  /**
+   * Page 0 asked again, by `load` or a pull, shows the first-load spinner in place of the rows
+   * until it answers, as the first one did; without it the rows stay and a pull shows its own.
+   */
+  loaderOnReload?: boolean;
 }>;
 
 export type PagedList<T> = Readonly<{
@@ -86,6 +91,8 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
       setAnswered(true);
       const state = store.getState();
       const { select, pageSize, totalPages } = latest.current;
+      // The new rows are measured afresh before they count as short of the frame.
+      sizes.current.content = 0;
       setPaging(takePage(pagingNow.current, pageNo, select(state), { pageSize, totalPages: totalPages?.(reply, state) }));
       latest.current.onPage?.(reply, pageNo);
     },
@@ -126,7 +133,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
 
   const fillViewport = useCallback(() => {
     const { viewport, content } = sizes.current;
-    if (viewport > 0 && content < viewport) askNextIfRoom();
+    if (viewport > 0 && content > 0 && content < viewport) askNextIfRoom();
   }, [askNextIfRoom]);
 
   useScreenFocus(options.navigation, () => {
@@ -165,9 +172,9 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
     pageNo: paging.pageNo,
     hasMore: paging.hasMore,
     isAnswered,
-    isLoadingFirst: asked !== undefined && asked.pageNo === 0 && !asked.byPull && paging.rows.length === 0,
+    isLoadingFirst: asked !== undefined && asked.pageNo === 0 && (options.loaderOnReload === true || (!asked.byPull && paging.rows.length === 0)),
     isLoadingMore: asked !== undefined && asked.pageNo > 0,
-    isRefreshing: asked !== undefined && asked.byPull,
+    isRefreshing: asked !== undefined && asked.byPull && options.loaderOnReload !== true,
     load,
     refresh,
     onEndReached,

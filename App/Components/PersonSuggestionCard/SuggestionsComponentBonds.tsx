@@ -5,29 +5,29 @@ import UserReputationLevel from '@components/UserReputationLevel/UserReputationL
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers/smallHelpers';
 import { Colors, Images } from '@foundation/Themes';
+import type { UserBadge } from '@foundation/Records';
 import { getTestId } from '@foundation/testIds';
+import type { BondRecord, SharedHobby } from '@state/records.bonds';
 import { cardLevel, detailsLine, mutualBondsLine, tileOf } from './personCardRules';
 
-type Loose = Readonly<Record<string, unknown>>;
-export type CommonHobby = Readonly<{ id?: unknown; name?: unknown; icon?: unknown }>;
+export type CommonHobby = SharedHobby;
 
 export type SuggestionsComponentBondsProps = {
-  item: Loose;
-  distance?: unknown;
-  userReputation?: readonly { level?: unknown }[] | null;
-  displayDetail?: Readonly<{ themes?: unknown }> | null;
+  item: BondRecord;
+  distance?: number | string;
+  userReputation?: readonly UserBadge[] | null;
+  displayDetail?: Readonly<{ themes?: string }> | null;
   isRTL?: boolean;
   onPress: () => void;
-  renderMutualHobbies: (hobby: CommonHobby, index: number, item: Loose) => ReactNode;
+  renderMutualHobbies: (hobby: CommonHobby, index: number, item: BondRecord) => ReactNode;
   testID?: string;
 };
 
 const COMPONENT = 'SuggestionsComponentBonds';
 
-export const isDarkDisplay = (displayDetail: SuggestionsComponentBondsProps['displayDetail']) =>
-  typeof displayDetail?.themes === 'string' && displayDetail.themes.toLowerCase() === 'dark';
+export const isDarkDisplay = (displayDetail: SuggestionsComponentBondsProps['displayDetail']) => displayDetail?.themes?.toLowerCase() === 'dark';
 
-export const hasPicture = (picture: unknown): picture is string => typeof picture === 'string' && picture !== '' && picture !== 'null';
+export const hasPicture = (picture: string | null | undefined): picture is string => typeof picture === 'string' && picture !== '' && picture !== 'null';
 
 function Picture({ source, style, testID }: { source: ImageSourcePropType | string; style: StyleProp<ImageStyle>; testID?: string }) {
   return typeof source === 'string' ? (
@@ -50,12 +50,11 @@ export default function SuggestionsComponentBonds({
 }: SuggestionsComponentBondsProps) {
   const dark = isDarkDisplay(displayDetail);
   const ink = dark ? Colors.white : Colors.black;
-  const name = typeof item.fullName === 'string' ? item.fullName : '';
-  const gender = typeof item.gender === 'string' ? item.gender : undefined;
-  const picture = hasPicture(item.profilePicture) ? getThumbnail(item.profilePicture) : renderAvatar(gender);
+  const name = item.fullName ?? '';
+  const picture = hasPicture(item.profilePicture) ? getThumbnail(item.profilePicture) : renderAvatar(item.gender);
   const details = detailsLine(item.age, item.gender, distance);
   const mutual = mutualBondsLine(item.mutualBonds);
-  const hobbies = Array.isArray(item.commonHobbies) ? (item.commonHobbies as CommonHobby[]) : [];
+  const hobbies = item.commonHobbies ?? [];
   const card = {
     minHeight: getDynamicSize(90, 90),
     minWidth: getDynamicSize(250, 250),
@@ -96,7 +95,7 @@ export function CommonHobbyTile({ hobby, index, count, dark, testID }: { hobby: 
   if (!tile) return null;
   const side = getDynamicSize(20);
   const iconSide = getDynamicSize(15);
-  const icon = typeof hobby.icon === 'string' && hobby.icon !== '' ? getThumbnail(hobby.icon) : tile.badge ? Images.avatarMale : Images.profile;
+  const icon = hobby.icon ? getThumbnail(hobby.icon) : tile.badge ? Images.avatarMale : Images.profile;
   return (
     <View
       style={[styles.tile, { width: side, height: side, backgroundColor: dark ? Colors.ligthBlack : Colors.white, borderColor: dark ? Colors.white : Colors.black }]}

@@ -1,22 +1,23 @@
 import { strings } from '@foundation/Localization';
+import type { UserBadge } from '@foundation/Records';
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
-const numberOf = (value: unknown): number | undefined => {
+const hasValue = (v: number | string | null | undefined) => v !== undefined && v !== null && v !== '';
+const numberOf = (value: number | string | undefined): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
 /** "Male" for "male" in any case, "Female" for any other gender, '' without one. */
-export function genderText(gender: unknown): string {
+export function genderText(gender: string | undefined): string {
   if (!hasValue(gender)) return '';
-  return typeof gender === 'string' && gender.toLowerCase() === 'male' ? strings('Male') : strings('Female');
+  return gender?.toLowerCase() === 'male' ? strings('Male') : strings('Female');
 }
 
 /**
  * Age, gender and distance, or undefined without age and gender (and so without the distance).
  * The distance is rounded up to a whole number.
  */
-export function detailsLine(age: unknown, gender: unknown, distance: unknown): string | undefined {
+export function detailsLine(age: number | undefined, gender: string | undefined, distance: number | string | undefined): string | undefined {
   if (!hasValue(age) && !hasValue(gender)) return undefined;
   const shownAge = hasValue(age) ? String(age) : '';
   const comma = hasValue(age) && hasValue(gender) ? ',' : '';
@@ -27,15 +28,14 @@ export function detailsLine(age: unknown, gender: unknown, distance: unknown): s
 }
 
 /** "3 Mutual Bonds", or undefined for none or 0. */
-export function mutualBondsLine(mutualBonds: unknown): string | undefined {
+export function mutualBondsLine(mutualBonds: number | string | undefined): string | undefined {
   const n = numberOf(mutualBonds);
   return n === undefined || n === 0 ? undefined : `${n} ${strings('Mutual_Bonds')}`;
 }
 
 /** The level on the pill: the first reputation entry's, 1 without one. */
-export function cardLevel(userReputation: readonly { level?: unknown }[] | null | undefined): number | string {
-  const level = userReputation?.[0]?.level;
-  return typeof level === 'number' || (typeof level === 'string' && level !== '') ? level : 1;
+export function cardLevel(userReputation: readonly UserBadge[] | null | undefined): number {
+  return userReputation?.[0]?.level ?? 1;
 }
 
 export const MAX_TILES = 3;

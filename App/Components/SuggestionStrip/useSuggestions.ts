@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { selectSession } from '@state/AuthSlice';
 import { useAppSelector, useSessionToken } from '@state/hooks';
+import { useDirectRequest } from '@state/useRequest';
+import { useLatest } from '../Hooks/useLatest';
 import { loadSuggestions } from './suggestionRequests';
 import type { SuggestionKind, SuggestionRecord } from './suggestionRules';
 
@@ -17,22 +19,15 @@ export function useSuggestions(kind: SuggestionKind, reloadKey?: unknown): reado
   const userId = session?.user?.id ?? session?.id;
   const [suggestions, setSuggestions] = useState<readonly SuggestionRecord[]>(NONE);
   // Read at the moment of asking: a renewed token or user record does not ask again.
-  const asker = useRef({ token, userId });
-  useEffect(() => {
-    asker.current = { token, userId };
-  }, [token, userId]);
+  const askerRef = useLatest({ token, userId });
+  const { send } = useDirectRequest(loadSuggestions, (found) => {
+    if (found) setSuggestions(found);
+  });
 
   useEffect(() => {
-    let current = true;
-    const { token: sessionToken, userId: id } = asker.current;
-    if (!sessionToken || id === undefined) return undefined;
-    void loadSuggestions(kind, id, sessionToken).then((found) => {
-      if (current && found) setSuggestions(found);
-    });
-    return () => {
-      current = false;
-    };
-  }, [kind, reloadKey]);
+    const { token: sessionToken, userId: id } = askerRef.current;
+    if (sessionToken && id !== undefined) send(kind, id, sessionToken);
+  }, [kind, reloadKey, send, askerRef]);
 
   return suggestions;
 }

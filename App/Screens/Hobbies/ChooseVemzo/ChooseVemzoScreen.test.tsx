@@ -8,6 +8,7 @@ import he from '@foundation/Translations/he';
 import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import ProfileActions from '@state/ProfileSlice';
+import { withRequestId } from '@state/requestReplies';
 import ChooseVemzoScreen from './ChooseVemzoScreen';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -133,7 +134,13 @@ describe('from the profile', () => {
     tap('hobby', 3);
     tap('confirm');
     expect(collapse).toHaveBeenCalled();
-    expect(dispatched).toContainEqual(ProfileActions.UpdateHobbiesRequest({ userId: 7, addHobbies: [4, 3], removeHobbies: [1] }, 'session'));
+    expect(dispatched).toContainEqual(expect.objectContaining(ProfileActions.UpdateHobbiesRequest({ userId: 7, addHobbies: [4, 3], removeHobbies: [1] }, 'session')));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // Another screen's save of the same kind does not close it.
+    act(() => {
+      store.dispatch(withRequestId(ProfileActions.UpdateHobbiesSuccess('Saved elsewhere'), 'request-elsewhere'));
+    });
     act(() => jest.advanceTimersByTime(2000));
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => {

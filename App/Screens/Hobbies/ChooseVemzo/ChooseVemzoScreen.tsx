@@ -6,20 +6,19 @@ import { strings } from '@foundation/Localization';
 import { Fonts } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import Screen from '@platform/Screen';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import ChooserPalette from './chooserPalette';
 import { isSingleChoice } from './chooseVemzoRules';
 import CategoryTabs from './parts/CategoryTabs';
 import ConfirmButton from './parts/ConfirmButton';
 import HobbyGrid from './parts/HobbyGrid';
-import { useChooseVemzo, type ChooserNavigation, type ChooserParams } from './useChooseVemzo';
+import { useChooseVemzo } from './useChooseVemzo';
 
 const SCREEN = 'ChooseVemzoScreen';
 
 /** The one screen on which hobbies are picked: for sign-up, the own profile, and a group's or event's hobby. */
-export default function ChooseVemzoScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as ChooserParams;
-  const chooser = useChooseVemzo(params, navigation as ChooserNavigation, SCREEN);
+export default function ChooseVemzoScreen({ route, navigation }: ScreenProps<'ChooseVemzo'>) {
+  const chooser = useChooseVemzo(route.params ?? {}, navigation, SCREEN);
   const styles = useStyles();
   const { tabs, selectedTab, search, displayDetail, isMarked, placeOf } = chooser;
   const visible = tabs[selectedTab];

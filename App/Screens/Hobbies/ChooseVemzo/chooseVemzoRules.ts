@@ -1,6 +1,7 @@
 import { isSocialSignUpType } from '@components/SocialSignInButtons/socialSignInRules';
 import type { TranslationKey } from '@foundation/Localization';
 import { isRecord, type HobbyRecord } from '@foundation/Records';
+import type { ChooserParams } from '@shell/Navigation/params/home';
 import type { HobbyChoiceBody } from '@state/ProfileSlice';
 import type { CategoryRecord } from '@state/records.content';
 import type { RegisterParams } from '@shell/Navigation/params/auth';
@@ -199,10 +200,10 @@ export function confirmLabel({ mode, hasSelection, buttonText, userHobbies }: Co
 export type ConfirmInput = Readonly<{
   mode: ChooserMode;
   selection: Selection;
-  srcScreen?: unknown;
+  srcScreen?: string;
   info?: unknown;
   /** The profile's `userDetails`: the user's id and the session token for the save. */
-  userDetails?: unknown;
+  userDetails?: ChooserParams['userDetails'];
 }>;
 
 export type ConfirmOutcome =
@@ -224,8 +225,7 @@ export function confirmOutcome({ mode, selection, srcScreen, info, userDetails }
     return { kind: 'register', params: { userInfo: social.userInfo, type, accessToken, hobbies } };
   }
   if (isSingleChoice(mode)) return selection.answer.length > 0 ? { kind: 'answer', selected: selection.answer } : { kind: 'pickOne' };
-  const details = isRecord(userDetails) ? userDetails : {};
-  const userId = idOf(details.user);
+  const userId = userDetails?.user?.id;
   if (userId === undefined) return { kind: 'none' };
-  return { kind: 'save', body: updateHobbiesBody(userId, selection), token: typeof details.token === 'string' ? details.token : undefined };
+  return { kind: 'save', body: updateHobbiesBody(userId, selection), token: userDetails?.token };
 }

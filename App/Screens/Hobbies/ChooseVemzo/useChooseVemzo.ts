@@ -4,15 +4,17 @@ import { isRecord, type HobbyRecord } from '@foundation/Records';
 import { strings } from '@foundation/Localization';
 import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
-import type { StackScreenNavigation } from '@shell/Navigation/headerHelpers';
-import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import type { ChooserParams } from '@shell/Navigation/params/home';
 import { goToRegister, goToSignUp } from '@shell/Navigation/routeHelpers';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies, selectCategories } from '@state/HobbiesSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import ProfileActions, { selectHobbiesSaved } from '@state/ProfileSlice';
+import { useAppSelector } from '@state/hooks';
+import ProfileActions from '@state/ProfileSlice';
 import { isHobbyRecord } from '@state/records.content';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { useRequest } from '@state/useRequest';
 import {
   buildTabs,
   changeSearchText,
@@ -37,45 +39,13 @@ const EMPTY_SIDE = createElement(View);
 /** After a successful save the chooser stays this long, so the user sees the choice taken. */
 export const CLOSE_AFTER_SAVE_MS = 1000;
 
-export type ChooserNavigation = StackScreenNavigation;
-
-export type ChooserParams = Readonly<{
-  srcScreen?: unknown;
-  userHobbies?: unknown;
-  userDetails?: unknown;
-  onShouldShowDetailsFalse?: unknown;
-  onHobbySelection?: unknown;
-  buttonText?: unknown;
-  Info?: unknown;
-}>;
-
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') (callback as (...a: unknown[]) => unknown)(...args);
-};
+export type ChooserNavigation = AppNavigation<'ChooseVemzo'>;
+export type { ChooserParams };
 
 const ownHobbiesOf = (user: unknown): readonly HobbyRecord[] =>
   isRecord(user) && Array.isArray(user.allHobbies) ? (user.allHobbies as readonly unknown[]).filter(isHobbyRecord) : [];
 
-/**
- * Closes the chooser a moment after a save it sent succeeded. A message kept from an earlier save
- * does not count: the request clears it, so only the reply to this visit's save sets it again.
- */
-function useCloseAfterSave(goBack: () => void) {
-  const saved = useAppSelector(selectHobbiesSaved);
-  const isSent = useRef(false);
-  useEffect(() => {
-    if (saved === undefined || !isSent.current) return undefined;
-    isSent.current = false;
-    const timer = setTimeout(goBack, CLOSE_AFTER_SAVE_MS);
-    return () => clearTimeout(timer);
-  }, [saved, goBack]);
-  return useCallback(() => {
-    isSent.current = true;
-  }, []);
-}
-
 export function useChooseVemzo(params: ChooserParams, navigation: ChooserNavigation, screen: string) {
-  const dispatch = useAppDispatch();
   const categories = useAppSelector(selectCategories);
   const allHobbies = useAppSelector(selectAllHobbies);
   const user = useAppSelector(selectSignedInUser);
@@ -105,8 +75,15 @@ export function useChooseVemzo(params: ChooserParams, navigation: ChooserNavigat
   // Leaving goes back in the chooser's own stack, not off the whole signed-in area.
   useEntityHeader(navigation, theme, strings('Select_Hobby'), screen, { back: () => navigation.goBack(), end: EMPTY_SIDE });
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const saveSent = useCloseAfterSave(goBack);
+  // The chooser closes a moment after its own save succeeded; a failed one leaves it open.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const save = useRequest(ProfileActions.UpdateHobbiesRequest, {
+    onSuccess: () => {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
+    },
+  });
 
   const onTap = useCallback(
     (hobby: HobbyRecord, place: Place) => setSelection((s) => tapHobby(s, mode, hobby, place, existing)),
@@ -140,13 +117,12 @@ export function useChooseVemzo(params: ChooserParams, navigation: ChooserNavigat
         Toast.show(strings('select_atleast_one_hobby'));
         return;
       case 'answer':
-        call(params.onHobbySelection, { selected: outcome.selected });
+        params.onHobbySelection?.({ selected: outcome.selected });
         navigation.goBack();
         return;
       case 'save':
-        call(params.onShouldShowDetailsFalse);
-        saveSent();
-        dispatch(ProfileActions.UpdateHobbiesRequest(outcome.body, outcome.token ?? sessionToken));
+        params.onShouldShowDetailsFalse?.();
+        save.send(outcome.body, outcome.token ?? sessionToken);
         return;
       case 'none':
         return;

@@ -1,7 +1,7 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Platform, ScrollView, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
 import SuggestionsComponentBonds, { CommonHobbyTile, type CommonHobby } from '@components/PersonSuggestionCard';
 import Search from '@components/Search/Search';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -11,8 +11,9 @@ import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { BondRecord } from '@state/records.bonds';
+import type { HomeRoute, LastSearch } from '../HomeScreen/homeTabs';
 import {
   ROW_HEIGHT,
   chipHobbies,
@@ -25,16 +26,19 @@ import {
   rowDescription,
   rowDistance,
 } from './addBondRules';
-import { useAddBond, type AddBondNavigation, type AddBondParams } from './useAddBond';
+import { useAddBond, type AddBondParams } from './useAddBond';
 
 const SCREEN = 'AddBondScreen';
 
-export type AddBondScreenProps = ScreenProps &
+export type AddBondScreenProps = ScreenProps<'AddBond' | HomeRoute> &
   Readonly<{
     /** Drawn as the List tab's People sub-tab, with the home screen's navigation and route. */
     isListScreen?: boolean;
-    isSearchText?: readonly unknown[];
+    isSearchText?: LastSearch;
   }>;
+
+const keyOf = (item: BondRecord, index: number) => (item.id !== undefined ? String(item.id) : `row-${index}`);
+const layoutOf = (_rows: ArrayLike<BondRecord> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 type RowProps = {
   record: BondRecord;
@@ -54,7 +58,7 @@ const PersonRow = memo(function PersonRow({ record, isAdded, isFetching, onAdd, 
     <ListItem
       isBondSuggestion
       testID={getTestId(SCREEN, 'row', String(record.id))}
-      title={`${typeof record.fullName === 'string' ? record.fullName : ''} `}
+      title={`${record.fullName ?? ''} `}
       verified={isVerified(record)}
       lastActivity={lastActivityOf(record)}
       description={rowDescription(record)}
@@ -81,8 +85,8 @@ export default function AddBondScreen({ navigation, route, isListScreen = false,
   const appTheme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const params: AddBondParams = route.params ?? {};
-  const bond = useAddBond({ navigation: navigation as AddBondNavigation, params, isListScreen, isSearchText, screen: SCREEN });
-  const { rows, addedIds, currentId, addFetching, onAdd, onAccept, onReject, openProfile } = bond;
+  const bond = useAddBond({ navigation, params, isListScreen, isSearchText, screen: SCREEN });
+  const { people, rows, addedIds, currentId, addFetching, onAdd, onAccept, onReject, openProfile } = bond;
   const displayDetail = { themes: bond.theme };
   const dark = bond.theme === 'dark';
   const stripRef = useRef<ScrollView>(null);
@@ -114,8 +118,8 @@ export default function AddBondScreen({ navigation, route, isListScreen = false,
   useLayoutEffect(onStripSize, [onStripSize]);
 
   const renderTile = useCallback(
-    (hobby: CommonHobby, index: number, item: Readonly<Record<string, unknown>>) => {
-      const count = Array.isArray(item.commonHobbies) ? item.commonHobbies.length : 0;
+    (hobby: CommonHobby, index: number, item: BondRecord) => {
+      const count = item.commonHobbies?.length ?? 0;
       return (
         <CommonHobbyTile key={`${String(hobby.id)}-${index}`} hobby={hobby} index={index} count={count} dark={dark} testID={getTestId(SCREEN, 'card', String(item.id))} />
       );
@@ -123,7 +127,18 @@ export default function AddBondScreen({ navigation, route, isListScreen = false,
     [dark],
   );
 
-  const showSpinner = bond.fetching && bond.paging.pageNo === 0;
+  // Rows of one height, drawn about a screen ahead of the scroll.
+  const listProps = useMemo(
+    () => ({
+      extraData: [addedIds, addFetching, currentId],
+      getItemLayout: layoutOf,
+      initialNumToRender: Math.ceil(height / ROW_HEIGHT) + 1,
+      maxToRenderPerBatch: 10,
+      windowSize: 5,
+      onEndReachedThreshold: 0.5,
+    }),
+    [addedIds, addFetching, currentId, height],
+  );
   return (
     <View style={styles.container} testID={SCREEN}>
       {isListScreen ? null : (
@@ -139,23 +154,19 @@ export default function AddBondScreen({ navigation, route, isListScreen = false,
           onDelete={bond.onClear}
         />
       )}
-      <View style={styles.listArea} testID={getTestId(SCREEN, 'list')}>
-        {showSpinner ? (
-          <ActivityIndicator size="large" color={Colors.primary} style={styles.fill} testID={getTestId(SCREEN, 'loading')} />
-        ) : rows.length > 0 ? (
-          <FlashList
-            data={rows}
-            renderItem={renderItem}
-            keyExtractor={(item, index) => (typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : `row-${index}`)}
-            extraData={[addedIds, addFetching, currentId]}
-            drawDistance={height}
-            onEndReached={bond.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={bond.reload} />}
-            ListFooterComponent={bond.fetching ? <ActivityIndicator size="large" color={Colors.primary} /> : <View style={styles.footer} />}
-          />
-        ) : null}
-      </View>
+      <PagedList
+        screen={SCREEN}
+        testIds={{ root: getTestId(SCREEN, 'list'), list: getTestId(SCREEN, 'rows'), loader: getTestId(SCREEN, 'loading') }}
+        list={people}
+        rows={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        emptyText={strings('No_Suggestions_Found')}
+        loaderLabel={strings('Find_Bonds')}
+        empty={null}
+        footer={people.isLoadingMore ? <ActivityIndicator size="large" color={Colors.primary} /> : <View style={styles.footer} />}
+        listProps={listProps}
+      />
       <View style={styles.strip} testID={getTestId(SCREEN, 'suggestions')}>
         <Text style={styles.stripTitle}>{strings('Bond_Suggestions')}</Text>
         {bond.bondsItems.length === 0 ? (

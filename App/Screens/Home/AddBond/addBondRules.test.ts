@@ -1,19 +1,15 @@
 import { Images } from '@foundation/Themes';
+import { ownHobbyIdsOf } from '../HomeScreen/homeTabs';
 import {
-  PAGE_SIZE,
-  START_PAGING,
-  homeSearchTextOf,
   isVerified,
-  mayAskNextPage,
-  ownHobbyIds,
   pictureOf,
   reputationOf,
   rowAction,
   rowDescription,
   rowDistance,
   searchTextStep,
-  takePage,
-  withStatus,
+  suggestedPeople,
+  withStatuses,
 } from './addBondRules';
 
 const people = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -29,40 +25,21 @@ describe('people search rules', () => {
     expect(searchTextStep(text).kind).toBe(kind);
   });
 
-  it.each([
-    [[], ''],
-    [[{ searchString: 'yoga' }], 'yoga'],
-    [[{}], ''],
-    ['not a list', ''],
-  ])('the home search text of %p is %p', (list, text) => {
-    expect(homeSearchTextOf(list)).toBe(text);
-  });
-
-  it.each([
-    ['page 0 replaces the rows', people(3), 0, people(PAGE_SIZE, 50), false, PAGE_SIZE, 0, false],
-    ['a later page goes after them', people(15), 1, people(15, 50), false, 30, 1, false],
-    ['a page of 14 ends paging', people(15), 1, people(14, 50), false, 29, 1, true],
-    ['a failed page keeps the rows and the counter', people(15), 1, [], true, 15, 0, false],
-  ])('%s', (_label, rows, asked, page, failed, count, pageNo, endOfApi) => {
-    const taken = takePage(rows, { ...START_PAGING, pageNo: asked }, page, asked, failed);
-    expect([taken.rows.length, taken.paging.pageNo, taken.paging.endOfApi]).toEqual([count, pageNo, endOfApi]);
-  });
-
-  it.each([
-    [false, false, true],
-    [true, false, false],
-    [false, true, false],
-  ])('with endOfApi %p and fetching %p the next page may be asked: %p', (endOfApi, fetching, may) => {
-    expect(mayAskNextPage({ ...START_PAGING, endOfApi }, fetching)).toBe(may);
-  });
-
-  it('replaces only the changed row by a new record', () => {
+  it('replaces only the changed rows by new records, and leaves a list without changes as it is', () => {
     const rows = people(3);
-    const next = withStatus(rows, 2, 'PENDING');
+    const next = withStatuses(rows, new Map([[2, 'PENDING']]));
     expect(next[1]).toEqual({ id: 2, status: 'PENDING' });
     expect(next[1]).not.toBe(rows[1]);
     expect([next[0], next[2]]).toEqual([rows[0], rows[2]]);
-    expect(withStatus(next, 2, undefined)[1]).toEqual({ id: 2 });
+    expect(withStatuses(rows, new Map())).toBe(rows);
+  });
+
+  it.each([
+    ['people', [{ id: 9, fullName: 'Gal Segal', age: 30 }], [{ id: 9, fullName: 'Gal Segal', age: 30 }]],
+    ['a row that is no person', [{ id: 9 }, { id: 'x', age: 'old' }, 5], [{ id: 9 }]],
+    ['no list', { id: 9 }, undefined],
+  ])('the suggestions of a reply: %s', (_case, data, expected) => {
+    expect(suggestedPeople(data)).toEqual(expected);
   });
 
   it.each([
@@ -110,7 +87,7 @@ describe('people search rules', () => {
   });
 
   it('takes the own hobby ids, numbers and digit texts only', () => {
-    expect(ownHobbyIds({ allHobbies: [{ id: 1 }, { id: '4' }, { id: 'x' }, {}] })).toEqual([1, 4]);
-    expect(ownHobbyIds(undefined)).toEqual([]);
+    expect(ownHobbyIdsOf({ allHobbies: [{ id: 1 }, { id: '4' }, { id: 'x' }, {}] })).toEqual([1, 4]);
+    expect(ownHobbyIdsOf(undefined)).toEqual([]);
   });
 });

@@ -1,96 +1,103 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
-import { throttle } from '@foundation/Helpers/tapHelpers';
+import { usePagedList } from '@components/PagedList/usePagedList';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import { postDirect } from '@server/services';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { PeopleParams, SearchParams } from '@shell/Navigation/params/home';
 import { goToMyAccount, goToUserAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import BondsActions, {
-  selectAddBondFetching,
-  selectBondAccept,
-  selectBondAdded,
-  selectBondReject,
-  selectBondSuggestions,
-  selectBondsFetching,
-  selectBondsMessage,
-} from '@state/BondsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import BondsActions, { selectBondSuggestions } from '@state/BondsSlice';
+import { useAppSelector } from '@state/hooks';
 import type { BondRecord } from '@state/records.bonds';
 import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
+import { useDirectRequest, useRequest } from '@state/useRequest';
+import { lastSearchText, ownHobbyIdsOf, type HomeRoute, type LastSearch } from '../HomeScreen/homeTabs';
 import {
   FOLLOW_DELAY_MS,
   MY_HOBBIES_OPENING_DELAY_MS,
+  PAGE_SIZE,
   SEARCH_DELAY_MS,
-  START_PAGING,
-  filterHobbyIds,
-  hasHomeSearch,
-  homeSearchTextOf,
-  mayAskNextPage,
-  ownHobbyIds,
   peopleSearchBody,
+  suggestedPeople,
   searchTextStep,
-  takePage,
-  withStatus,
-  type Paging,
+  withStatuses,
 } from './addBondRules';
 
-export type AddBondNavigation = Readonly<{
-  getParent?(id: string): HeaderHandle | undefined;
-  dispatch(action: NavigationAction): void;
-  navigate: NavigationOperation;
-  setParams(params: object): void;
-  addListener?(type: 'focus', callback: () => void): () => void;
-}>;
-
-export type AddBondParams = Readonly<{ title?: unknown; shouldRedirect?: unknown; hobby?: unknown; isMyHobbiesSelected?: unknown }>;
+/** Its own route, or the List tab's People sub-tab with the home screen's navigation and route. */
+export type AddBondNavigation = AppNavigation<'AddBond' | HomeRoute>;
+/** What the people search reads of either route's parameters. */
+export type AddBondParams = PeopleParams & SearchParams;
 
 export type AddBondOptions = Readonly<{
   navigation: AddBondNavigation;
   params: AddBondParams;
   isListScreen: boolean;
-  isSearchText?: readonly unknown[];
+  isSearchText?: LastSearch;
   screen: string;
 }>;
 
+/** In list mode the home screen's header stands: a handle without a parent sets none. */
+const NO_HEADER = {};
+const NO_CHANGES: ReadonlyMap<unknown, string> = new Map();
+const NO_ROWS: readonly BondRecord[] = [];
 const doNothing = () => undefined;
 
+const without = <K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> => {
+  const next = new Map(map);
+  next.delete(key);
+  return next;
+};
+
 export function useAddBond({ navigation, params, isListScreen, isSearchText, screen }: AddBondOptions) {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector(selectDisplayTheme);
   const language = useAppSelector(selectLanguageCode);
   const session = useAppSelector(selectSession);
   const token = useAppSelector(selectSessionToken);
   const user = useAppSelector(selectSignedInUser);
-  const page = useAppSelector(selectBondSuggestions);
-  const fetching = useAppSelector(selectBondsFetching);
-  const addFetching = useAppSelector(selectAddBondFetching);
-  const added = useAppSelector(selectBondAdded);
-  const message = useAppSelector(selectBondsMessage);
-  const bondAccept = useAppSelector(selectBondAccept);
-  const bondReject = useAppSelector(selectBondReject);
   const userId = session?.user?.id;
 
-  const [rows, setRows] = useState<readonly BondRecord[]>([]);
-  const [paging, setPaging] = useState<Paging>(START_PAGING);
   const [addedIds, setAddedIds] = useState<readonly unknown[]>([]);
   const [currentId, setCurrentId] = useState<unknown>(undefined);
   const [bondsItems, setBondsItems] = useState<readonly BondRecord[]>([]);
-  const hobbies = useRef<readonly number[]>([]);
-  // The page asked last and not answered yet.
-  const asked = useRef<number | undefined>(undefined);
-  // The status a row had before "+ Bond", to put back when the request fails.
-  const before = useRef(new Map<unknown, unknown>());
+  // Statuses this screen changed since the first page of the search: "Requested" ahead of its reply.
+  const [statuses, setStatuses] = useState<ReadonlyMap<unknown, string>>(NO_CHANGES);
+  // A new search empties the list at once, before its page 0 is asked.
+  const [isCleared, setCleared] = useState(false);
+  // What the next page is asked with.
+  const terms = useRef({ searchText: isListScreen ? lastSearchText(isSearchText) : '', hobbies: [] as readonly number[] });
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const followTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ userId, token, user, session, theme, paging, rows, fetching, isSearchText, params, message });
-  useEffect(() => {
-    latest.current = { userId, token, user, session, theme, paging, rows, fetching, isSearchText, params, message };
+  const latestRef = useLatest({ userId, token, user, session, theme, isSearchText, params });
+
+  const people = usePagedList({
+    creator: BondsActions.bondSuggestionRequest,
+    request: (pageNo): Parameters<typeof BondsActions.bondSuggestionRequest> | undefined => {
+      const { userId: id, token: current } = latestRef.current;
+      if (typeof id !== 'number') return undefined;
+      return [{ data: peopleSearchBody(id, pageNo, terms.current.searchText, terms.current.hobbies), token: current }];
+    },
+    select: selectBondSuggestions,
+    pageSize: PAGE_SIZE,
+    navigation,
+    loaderOnReload: true,
+    onPage: (_reply, pageNo) => {
+      setCleared(false);
+      if (pageNo === 0) setStatuses(NO_CHANGES);
+    },
+    onFailure: (reply) => {
+      if (reply.msg) Toast.show(reply.msg);
+    },
   });
+  const { load } = people;
+  const edited = useMemo(() => withStatuses(people.rows, statuses), [people.rows, statuses]);
+  const rows = isCleared ? NO_ROWS : edited;
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -113,207 +120,139 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     [cancelSearch],
   );
 
-  const clearRows = useCallback(() => {
-    latest.current.rows = [];
-    setRows([]);
-  }, []);
-
-  const askPage = useCallback(
-    (pageNo: number, searchText: string, hobbyIds: readonly number[]) => {
-      const { userId: id, token: current } = latest.current;
-      if (typeof id !== 'number') return;
-      if (pageNo === 0) {
-        clearRows();
-        setPaging((p) => ({ ...p, pageNo: 0 }));
-      }
-      asked.current = pageNo;
-      dispatch(BondsActions.bondSuggestionRequest({ data: peopleSearchBody(id, pageNo, searchText, hobbyIds), token: current }));
+  /** Page 0 with the terms given; the rows empty at once. */
+  const searchNow = useCallback(
+    (searchText: string, hobbies: readonly number[]) => {
+      terms.current = { searchText, hobbies };
+      setCleared(true);
+      load();
     },
-    [clearRows, dispatch],
+    [load],
   );
-
-  // A page or a failure came back for the page asked.
-  useValueChange(page, (next) => {
-    const pageNo = asked.current;
-    if (pageNo === undefined) return;
-    asked.current = undefined;
-    const failed = typeof latest.current.message === 'string' && latest.current.message !== '';
-    const taken = takePage(latest.current.rows, latest.current.paging, next, pageNo, failed);
-    latest.current.rows = taken.rows;
-    setRows(taken.rows);
-    setPaging(taken.paging);
-  });
-
-  useValueChange(message, (next) => {
-    if (next) Toast.show(next);
-  });
 
   const onChangeText = useCallback(
     (text: string) => {
       cancelSearch();
       const step = searchTextStep(text);
       if (step.kind === 'ignore') return;
-      setPaging({ searchText: step.text, pageNo: 0, endOfApi: false });
+      terms.current = { ...terms.current, searchText: step.text };
       searchTimer.current = setTimeout(() => {
         searchTimer.current = undefined;
-        askPage(0, step.text, hobbies.current);
+        searchNow(step.text, terms.current.hobbies);
       }, SEARCH_DELAY_MS);
     },
-    [askPage, cancelSearch],
+    [searchNow, cancelSearch],
   );
 
   const onClear = useCallback(() => {
     cancelSearch();
-    askPage(0, '', hobbies.current);
-    setPaging(START_PAGING);
-  }, [askPage, cancelSearch]);
+    searchNow('', terms.current.hobbies);
+  }, [searchNow, cancelSearch]);
 
   const reload = useCallback(() => {
-    const { isSearchText: home, params: p, user: me, paging: current } = latest.current;
-    const text = isListScreen && hasHomeSearch(home) ? homeSearchTextOf(home) : current.searchText;
-    const hobbyIds = isListScreen && p.isMyHobbiesSelected === true ? ownHobbyIds(me) : hobbies.current;
-    askPage(0, text, hobbyIds);
-    setPaging((s) => ({ ...s, pageNo: 0, endOfApi: false }));
+    const { isSearchText: home, params: p, user: me } = latestRef.current;
+    const text = isListScreen && home !== undefined && home.length > 0 ? lastSearchText(home) : terms.current.searchText;
+    const hobbies = isListScreen && p.isMyHobbiesSelected === true ? ownHobbyIdsOf(me) : terms.current.hobbies;
+    searchNow(text, hobbies);
     setAddedIds([]);
-    before.current.clear();
-  }, [askPage, isListScreen]);
-
-  const onEndReached = useCallback(() => {
-    const { paging: current, fetching: busy, rows: shown } = latest.current;
-    if (shown.length === 0 || asked.current !== undefined || !mayAskNextPage(current, busy)) return;
-    const next = current.pageNo + 1;
-    setPaging({ ...current, pageNo: next });
-    askPage(next, current.searchText, hobbies.current);
-  }, [askPage]);
+  }, [searchNow, isListScreen, latestRef]);
 
   // Route parameters and header.
   const rtl = isRtl(language);
   useEffect(() => {
     navigation.setParams({ theme, isRTL: rtl });
   }, [navigation, theme, rtl]);
-  const title = typeof params.title === 'string' && params.title !== '' ? params.title : strings('Find_Bonds');
-  useEffect(() => {
-    if (isListScreen) return undefined;
-    const setHeader = () => {
-      const root = navigation.getParent?.('root');
-      if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), title, undefined, undefined, undefined, screen);
-    };
-    setHeader();
-    // The profile it opens sets the shared header its own way; take it back on return.
-    return navigation.addListener?.('focus', setHeader);
-  }, [isListScreen, navigation, screen, theme, title]);
+  const title = params.title !== undefined && params.title !== '' ? params.title : strings('Find_Bonds');
+  // The profile it opens sets the shared header its own way; it is set again on return.
+  useEntityHeader(isListScreen ? NO_HEADER : navigation, theme, title, screen);
 
-  // Opening: the first page and the suggestions.
+  // Opening: the first page (asked by the list in view) and the suggestions.
+  const suggestions = useDirectRequest(
+    (id: number, current: string | undefined) => postDirect<unknown>('user/userSuggestion', { userId: id }, current),
+    // The strip stays silent when the suggestions fail.
+    (result) => {
+      const found = result.ok ? suggestedPeople(result.reply?.data) : undefined;
+      if (found) setBondsItems(found);
+    },
+  );
+  const sendSuggestions = suggestions.send;
   useEffect(() => {
-    const { isSearchText: home, params: p, token: current, userId: id } = latest.current;
-    const text = isListScreen ? homeSearchTextOf(home) : '';
-    setPaging((s) => ({ ...s, searchText: text }));
-    askPage(0, text, hobbies.current);
-    if (typeof id === 'number') {
-      // The strip stays silent when the suggestions fail.
-      void postDirect<unknown>('user/userSuggestion', { userId: id }, current).then((result) => {
-        const list = result.reply?.data;
-        if (result.ok && Array.isArray(list)) setBondsItems(list as BondRecord[]);
-      });
-    }
+    const { params: p, token: current, userId: id } = latestRef.current;
+    if (typeof id === 'number') sendSuggestions(id, current ?? undefined);
     if (isListScreen && p.isMyHobbiesSelected === true) {
-      later(MY_HOBBIES_OPENING_DELAY_MS, () => {
-        hobbies.current = ownHobbyIds(latest.current.user);
-        askPage(0, text, hobbies.current);
-      });
+      later(MY_HOBBIES_OPENING_DELAY_MS, () => searchNow(terms.current.searchText, ownHobbyIdsOf(latestRef.current.user)));
     }
-  }, [askPage, isListScreen, later]);
+  }, [sendSuggestions, isListScreen, later, latestRef, searchNow]);
 
   // List mode: follow the home screen's search, filter and hobby switch.
   useValueChange(isSearchText, (next) => {
     if (!isListScreen) return;
-    if (hasHomeSearch(next)) {
-      const text = homeSearchTextOf(next);
-      clearRows();
-      setPaging((s) => ({ ...s, pageNo: 0, searchText: text }));
-      onChangeText(text);
+    setCleared(true);
+    if (next !== undefined && next.length > 0) {
+      onChangeText(lastSearchText(next));
       return;
     }
     cancelSearch();
-    clearRows();
-    setPaging((s) => ({ ...s, searchText: '' }));
-    latest.current.paging = { ...latest.current.paging, searchText: '' };
+    terms.current = { ...terms.current, searchText: '' };
     later(FOLLOW_DELAY_MS, reload);
   });
   useValueChange(params.shouldRedirect, () => {
     if (!isListScreen) return;
-    clearRows();
-    later(FOLLOW_DELAY_MS, () => {
-      hobbies.current = filterHobbyIds(latest.current.params.hobby);
-      askPage(0, latest.current.paging.searchText, hobbies.current);
-    });
+    setCleared(true);
+    later(FOLLOW_DELAY_MS, () => searchNow(terms.current.searchText, latestRef.current.params.hobby ?? []));
   });
   useValueChange(params.isMyHobbiesSelected, (next) => {
     if (!isListScreen) return;
-    clearRows();
+    setCleared(true);
     if (next === true) {
-      later(FOLLOW_DELAY_MS, () => {
-        hobbies.current = ownHobbyIds(latest.current.user);
-        askPage(0, latest.current.paging.searchText, hobbies.current);
-      });
+      later(FOLLOW_DELAY_MS, () => searchNow(terms.current.searchText, ownHobbyIdsOf(latestRef.current.user)));
       return;
     }
-    hobbies.current = [];
-    askPage(0, latest.current.paging.searchText, []);
+    searchNow(terms.current.searchText, []);
   });
 
   // Bond requests: "Requested" at once, back to what it was when the server refuses.
+  const addBond = useRequest(BondsActions.addBondRequest, {
+    onSuccess: (_reply, request) => {
+      const id = request.data.data.otherUserId;
+      setAddedIds((ids) => [...ids, id]);
+    },
+    onFailure: (_reply, request) => setStatuses((changed) => without(changed, request.data.data.otherUserId)),
+  });
+  const sendAdd = addBond.send;
   const onAdd = useCallback(
     (record: BondRecord) => {
-      const { userId: id, token: current } = latest.current;
+      const { userId: id, token: current } = latestRef.current;
       if (typeof id !== 'number' || typeof record.id !== 'number') return;
-      dispatch(BondsActions.addBondRequest({ data: { userId: id, otherUserId: record.id }, token: current }));
-      setCurrentId(record.id);
-      before.current.set(record.id, record.status);
-      const next = withStatus(latest.current.rows, record.id, 'PENDING');
-      latest.current.rows = next;
-      setRows(next);
+      const otherUserId = record.id;
+      sendAdd({ data: { userId: id, otherUserId }, token: current });
+      setCurrentId(otherUserId);
+      setStatuses((changed) => new Map(changed).set(otherUserId, 'PENDING'));
     },
-    [dispatch],
+    [sendAdd, latestRef],
   );
-  useValueChange(addFetching, (now, was) => {
-    if (!was || now || currentId === undefined) return;
-    if (added) {
-      setAddedIds((ids) => [...ids, currentId]);
-      before.current.delete(currentId);
-      return;
-    }
-    const next = withStatus(latest.current.rows, currentId, before.current.get(currentId));
-    before.current.delete(currentId);
-    latest.current.rows = next;
-    setRows(next);
-  });
 
+  // After an answer, success or not, the list comes again with the text still in the bar.
+  const reloadAfterAnswer = useCallback(() => searchNow(terms.current.searchText, terms.current.hobbies), [searchNow]);
+  const accept = useRequest(BondsActions.bondAcceptRequest, { onSuccess: reloadAfterAnswer, onFailure: reloadAfterAnswer });
+  const reject = useRequest(BondsActions.bondRejectRequest, { onSuccess: reloadAfterAnswer, onFailure: reloadAfterAnswer });
   const answer = useCallback(
-    (record: BondRecord, accept: boolean) => {
-      const { userId: id, token: current } = latest.current;
+    (record: BondRecord, accepted: boolean) => {
+      const { userId: id, token: current } = latestRef.current;
       if (typeof id !== 'number' || typeof record.id !== 'number') return;
       const body = { userId: id, otherUserId: record.id };
-      dispatch(accept ? BondsActions.bondAcceptRequest(body, current) : BondsActions.bondRejectRequest(body, current));
+      if (accepted) accept.send(body, current);
+      else reject.send(body, current);
     },
-    [dispatch],
+    [accept, reject, latestRef],
   );
-  // After an answer, success or not, the list comes again with the text still in the bar.
-  const reloadAfterAnswer = useCallback(
-    (next: string | undefined) => {
-      if (next !== undefined) askPage(0, latest.current.paging.searchText, hobbies.current);
-    },
-    [askPage],
-  );
-  useValueChange(bondAccept, reloadAfterAnswer);
-  useValueChange(bondReject, reloadAfterAnswer);
 
   // One gate for every profile tap, so a burst of taps opens one.
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const pressOnce = usePressOnce();
   const openProfile = useCallback(
     (record: BondRecord) =>
-      gate(() => {
-        const { session: own, user: me, theme: shown } = latest.current;
+      pressOnce(() => {
+        const { session: own, user: me, theme: shown } = latestRef.current;
         if (own?.user && record.id === own.user.id) {
           goToMyAccount(navigation.navigate, { userInfo: record, currentUser: own, theme: shown });
           return;
@@ -321,22 +260,20 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
         const push: NavigationOperation = (name, description) => navigation.dispatch(StackActions.push(name, description));
         goToUserAccount(push, { userInfo: record, currentUser: { user: me }, theme: shown, shouldBackToBonds: true, onNavigateBack: doNothing, screen: 'AddBond' });
       }),
-    [gate, navigation],
+    [pressOnce, navigation, latestRef],
   );
 
   return {
     theme,
+    people,
     rows,
-    paging,
     addedIds,
     currentId,
     bondsItems,
-    fetching,
-    addFetching,
+    addFetching: addBond.pending,
     onChangeText,
     onClear,
     reload,
-    onEndReached,
     onAdd,
     onAccept: (record: BondRecord) => answer(record, true),
     onReject: (record: BondRecord) => answer(record, false),

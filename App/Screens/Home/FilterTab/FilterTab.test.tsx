@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
+import type { FilterSearches, SearchParams } from '@shell/Navigation/params/home';
 import SearchActions from '@state/SearchActivitySlice';
 import FilterTab from './FilterTab';
 import { NO_LIMIT_RANGE } from './filterRules';
@@ -17,23 +19,19 @@ const STATE = {
     ],
   },
 };
-const PARAMS = { type: 'group', latitude: 32.1, longitude: 34.8, timeScroller: 30, searchRange: 25000, groupType: '', ageRange: [] };
+const PARAMS: SearchParams = { type: 'group', latitude: 32.1, longitude: 34.8, timeScroller: 30, searchRange: 25000, groupType: '', ageRange: [] };
 
 type Body = Record<string, unknown>;
 
 function setup(options: { state?: object; language?: 'en' | 'he'; isMyHobbiesSelected?: boolean } = {}) {
-  const navigation = { setParams: jest.fn() };
-  const route = { params: PARAMS };
+  const { navigation } = screenNavigation();
+  const route = { key: 'SearchRoot-1', name: 'SearchRoot' as const, params: PARAMS };
   const props = { navigation, route, isSearchText: [{ searchString: 'run' }], isMyHobbiesSelected: options.isMyHobbiesSelected ?? false };
   const view = renderComponent(<FilterTab {...props} />, { state: options.state ?? STATE, language: options.language });
-  const sent = (type: string) => view.dispatched.filter((a) => a.type === type) as unknown as { data: Body; token: string }[];
-  const searches = () => ({
-    map: sent('SEARCH_REQUEST'),
-    group: sent('GET_SEARCH_GROUP_LIST_REQUEST'),
-    event: sent('GET_SEARCH_EVENT_LIST_REQUEST'),
-  });
   // What each application wrote to the route, in order, leaving out the theme.
   const written = () => navigation.setParams.mock.calls.map(([p]: [Body]) => p).filter((p) => !('theme' in p));
+  /** The searches each application handed over, which the map and the lists send as their own. */
+  const searches = () => written().flatMap((p) => (p.filterSearches ? [p.filterSearches as FilterSearches] : []));
   // The three replies, which clear the shared fetching flag.
   const answer = () =>
     act(() => {
@@ -57,12 +55,16 @@ it('applies 5 km without one age label: three searches, the fields, then the sig
   press(id('hobby', 2));
   press(id('apply'));
 
-  const { map, group, event } = view.searches();
   const shared = { searchString: 'run', latitude: 32.1, longitude: 34.8, groupType: '', hobby: [2], searchRange: 5000, ageRange: ['24-32', '32-40', '40+'] };
-  expect(map.map((a) => a.data)).toEqual([{ ...shared, userId: 7, toggle: 'group', eventType: '', timeScroller: 30 }]);
-  expect(group.map((a) => a.data)).toEqual([{ ...shared, pageNo: 0 }]);
-  expect(event.map((a) => a.data)).toEqual([{ ...shared, pageNo: 0, eventType: '', timeScroller: 30 }]);
-  expect([map[0]?.token, group[0]?.token, event[0]?.token]).toEqual(['tok', 'tok', 'tok']);
+  expect(view.searches()).toEqual([
+    {
+      map: { ...shared, userId: 7, toggle: 'group', eventType: '', timeScroller: 30 },
+      group: { ...shared, pageNo: 0 },
+      event: { ...shared, pageNo: 0, eventType: '', timeScroller: 30 },
+    },
+  ]);
+  // The tab sends none of them itself.
+  expect(view.dispatched.filter((a) => a.type.startsWith('SEARCH') || a.type.startsWith('GET_SEARCH'))).toEqual([]);
   expect(view.written()).toEqual([
     expect.objectContaining({ applyFilter: true, searchRange: 5000, hobby: [2], ageRange: ['24-32', '32-40', '40+'], isFilterApplied: true }),
     { shouldRedirect: true },
@@ -87,11 +89,11 @@ it('resets every choice at once and applies the defaults after its pause, unmark
   expect([chosen(id('radius', 25)).checked, chosen(id('groupType', 'common')).checked, chosen(id('age', '40+')).checked]).toEqual([true, true, true]);
   expect(chosen(id('hobby', 1)).checked).toBe(false);
   act(() => jest.advanceTimersByTime(499));
-  expect(view.searches().map).toHaveLength(1);
+  expect(view.searches()).toHaveLength(1);
   act(() => jest.advanceTimersByTime(1));
 
-  const { map, group, event } = view.searches();
-  expect([map[1]?.data, group[1]?.data, event[1]?.data]).toEqual(
+  const { map, group, event } = view.searches()[1] ?? {};
+  expect([map, group, event]).toEqual(
     Array(3).fill(expect.objectContaining({ searchRange: NO_LIMIT_RANGE, ageRange: [], groupType: '', hobby: [] })),
   );
   expect(view.written().slice(2)).toEqual([expect.objectContaining({ searchRange: 25000, isFilterApplied: false, isCommonAndBusiness: true }), { shouldRedirect: false }]);
@@ -108,7 +110,7 @@ it('locks both buttons while a search runs', () => {
   expect([chosen(id('apply')).disabled, chosen(id('reset')).disabled]).toEqual([true, true]);
   expect(screen.queryByText('Apply Filter')).toBeNull();
   press(id('apply'));
-  expect(view.searches().map).toHaveLength(0);
+  expect(view.searches()).toHaveLength(0);
 });
 
 describe('hobbies', () => {

@@ -12,17 +12,17 @@ import {
   pressAge,
   pressGroupType,
   pressRadius,
-  searchTextOf,
   toggleHobby,
   typeValueOf,
   type FilterChoice,
   type GroupKind,
 } from './filterRules';
+import type { SearchParams } from '@shell/Navigation/params/home';
 
 const choice = (over: Partial<FilterChoice> = {}): FilterChoice => ({ ...DEFAULT_CHOICE, ...over });
 
 describe('reading the route at first show', () => {
-  it.each<[string, Record<string, unknown> | undefined, Partial<FilterChoice>]>([
+  it.each<[string, SearchParams | undefined, Partial<FilterChoice>]>([
     ['nothing', undefined, {}],
     ['a group type alone', { groupType: 'common' }, { groupTypes: ['common'] }],
     ['any other group type as business', { groupType: 'BUSINESS' }, { groupTypes: ['business'] }],
@@ -147,12 +147,4 @@ describe('application', () => {
   it('a radius press sets its metres', () => {
     expect(pressRadius(DEFAULT_CHOICE, 10).range).toBe(10000);
   });
-});
-
-it.each<[unknown, string]>([
-  [[], ''],
-  [[{ searchString: 'chess' }], 'chess'],
-  [undefined, ''],
-])('search text of %j', (value, text) => {
-  expect(searchTextOf(value)).toBe(text);
 });

@@ -1,3 +1,4 @@
+import type { SearchParams } from '@shell/Navigation/params/home';
 import type { EventSearchBody, GroupSearchBody, MapSearchBody } from '@state/SearchActivitySlice';
 
 /** The widest radius, 25 km in metres; it stands for no limit. */
@@ -35,17 +36,17 @@ const singleOf = <T extends string>(chosen: readonly T[]): T | '' => (chosen.len
 export const typeValueOf = (choice: FilterChoice): GroupKind | '' => singleOf(choice.groupTypes);
 export const eventTypeValueOf = (choice: FilterChoice): Visibility | '' => singleOf(choice.visibilities);
 
-const pairFrom = <T extends string>(value: unknown, first: T, second: T, both: unknown): T[] => {
-  if (typeof value === 'string' && value !== '') return [value === first ? first : second];
+const pairFrom = <T extends string>(value: string | undefined, first: T, second: T, both: boolean | undefined): T[] => {
+  if (value !== undefined && value !== '') return [value === first ? first : second];
   return both === false ? [] : [first, second];
 };
 
 /** The choice the route holds when the tab is first shown; the hobby choice starts empty. */
-export function choiceFromParams(params: Readonly<Record<string, unknown>> | undefined): FilterChoice {
+export function choiceFromParams(params: SearchParams | undefined): FilterChoice {
   const p = params ?? {};
-  const range = typeof p.searchRange === 'number' && p.searchRange > 0 ? p.searchRange : undefined;
+  const range = p.searchRange !== undefined && p.searchRange > 0 ? p.searchRange : undefined;
   const known: readonly string[] = AGE_LABELS;
-  const ages = Array.isArray(p.ageRange) ? p.ageRange.filter((a): a is string => typeof a === 'string' && known.includes(a)) : [];
+  const ages = (p.ageRange ?? []).filter((a) => known.includes(a));
   return {
     groupTypes: pairFrom<GroupKind>(p.groupType, 'common', 'business', p.isCommonAndBusiness),
     visibilities: pairFrom<Visibility>(p.eventType, 'public', 'closed', p.isPublicAndPrivate),
@@ -181,13 +182,4 @@ export function handOverParams(choice: FilterChoice, hobbies: readonly number[])
     isCommonAndBusiness: choice.groupTypes.length === 2,
     isFilterApplied: appliedMark(choice),
   };
-}
-
-/** The route's text of the last search bar search, or the empty text. */
-export function searchTextOf(isSearchText: unknown): string {
-  if (!Array.isArray(isSearchText)) return '';
-  const first: unknown = isSearchText[0];
-  return typeof first === 'object' && first !== null && 'searchString' in first && typeof first.searchString === 'string'
-    ? first.searchString
-    : '';
 }

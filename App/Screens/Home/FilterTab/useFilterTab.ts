@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import type { SearchHandle } from '@components/Search/Search';
 import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
 import { selectSession } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import SearchActions, { selectSearchFetching } from '@state/SearchActivitySlice';
+import { useAppSelector } from '@state/hooks';
+import { selectSearchFetching } from '@state/SearchActivitySlice';
 import { selectDisplayDetail } from '@state/SettingsSlice';
+import { lastSearchText, type HomeTabProps } from '../HomeScreen/homeTabs';
 import {
   DEFAULT_CHOICE,
   RESET_DELAY_MS,
@@ -18,23 +20,13 @@ import {
   pressAge,
   pressGroupType,
   pressRadius,
-  searchTextOf,
   toggleHobby,
   type FilterChoice,
   type GroupKind,
   type HobbyEntry,
 } from './filterRules';
 
-/** The part of the home screen's navigation the tab writes to. */
-export type FilterNavigation = Readonly<{ setParams(params: Readonly<Record<string, unknown>>): void }>;
-
-export type FilterTabProps = Readonly<{
-  navigation: unknown;
-  route: Readonly<{ params?: object }>;
-  /** Empty, or the body of the home screen's last search bar search. */
-  isSearchText?: readonly unknown[];
-  isMyHobbiesSelected?: boolean;
-}>;
+export type FilterTabProps = Pick<HomeTabProps, 'navigation' | 'route' | 'isSearchText' | 'isMyHobbiesSelected'>;
 
 type Point = { latitude?: number; longitude?: number };
 /** The search point when neither the route nor the user names one. */
@@ -45,30 +37,27 @@ const numberOf = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-const pointOf = (source: unknown): Point | undefined => {
-  if (typeof source !== 'object' || source === null) return undefined;
-  const { latitude, longitude } = source as Record<string, unknown>;
-  const lat = numberOf(latitude);
-  const lng = numberOf(longitude);
+/** A point whose two coordinates are numbers, or texts holding them as the user record may. */
+const pointOf = (source: Readonly<{ latitude?: unknown; longitude?: unknown }> | null | undefined): Point | undefined => {
+  const lat = numberOf(source?.latitude);
+  const lng = numberOf(source?.longitude);
   return lat !== undefined && lng !== undefined ? { latitude: lat, longitude: lng } : undefined;
 };
 
-const paramsOf = (route: FilterTabProps['route']): Readonly<Record<string, unknown>> => (route.params ?? {}) as Record<string, unknown>;
-
 export function useFilterTab({ navigation, route, isSearchText, isMyHobbiesSelected }: FilterTabProps, searchBar: RefObject<SearchHandle | null>) {
-  const host = navigation as FilterNavigation;
-  const dispatch = useAppDispatch();
+  const host = navigation;
   const session = useAppSelector(selectSession);
   const allHobbies = useAppSelector(selectAllHobbies);
   const displayDetail = useAppSelector(selectDisplayDetail);
+  // The tab sends nothing itself; its buttons wait while any search runs, as the tabs ask theirs.
   const fetching = useAppSelector(selectSearchFetching);
-  const params = paramsOf(route);
+  const params = route.params ?? {};
 
   // The route is read once: later tab presses do not change the tab's choices.
   const [initial] = useState(() => ({
     choice: choiceFromParams(params),
-    type: typeof params.type === 'string' ? params.type : 'group',
-    timeScroller: typeof params.timeScroller === 'number' ? params.timeScroller : ('' as const),
+    type: params.type ?? 'group',
+    timeScroller: params.timeScroller ?? ('' as const),
     region: pointOf(params.updatedRegion) ?? pointOf(params) ?? pointOf(session?.user) ?? DEFAULT_POINT,
   }));
   const [choice, setChoice] = useState<FilterChoice>(initial.choice);
@@ -102,10 +91,7 @@ export function useFilterTab({ navigation, route, isSearchText, isMyHobbiesSelec
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   // Read by the Reset timer, which outlives the render it was started in.
-  const latest = useRef({ session, isSearchText, region, initial });
-  useEffect(() => {
-    latest.current = { session, isSearchText, region, initial };
-  });
+  const latest = useLatest({ session, isSearchText, region, initial });
 
   const apply = useCallback(
     (applied: FilterChoice, hobbies: readonly number[]) => {
@@ -113,22 +99,20 @@ export function useFilterTab({ navigation, route, isSearchText, isMyHobbiesSelec
       const bodies = applyBodies({
         userId: current?.user?.id ?? current?.id,
         type: first.type,
-        searchString: searchTextOf(lastSearch),
+        searchString: lastSearchText(lastSearch),
         latitude: point.latitude,
         longitude: point.longitude,
         timeScroller: first.timeScroller,
         choice: applied,
         hobbies,
       });
-      dispatch(SearchActions.SearchRequest(bodies.map, current?.token));
-      dispatch(SearchActions.getSearchGroupListRequest(bodies.group, current?.token));
-      dispatch(SearchActions.getSearchEventListRequest(bodies.event, current?.token));
-      // The fields first, then the signal the other tabs watch.
-      host.setParams(handOverParams(applied, hobbies));
+      // The fields and the three searches first, then the signal on which the map and the lists
+      // take the filter over and send their search as their own.
+      host.setParams({ ...handOverParams(applied, hobbies), filterSearches: bodies });
       host.setParams({ shouldRedirect: !redirect.current });
       redirect.current = !redirect.current;
     },
-    [dispatch, host],
+    [host, latest],
   );
 
   const onReset = () => {

@@ -6,7 +6,10 @@ import { getTestId } from '@foundation/testIds';
 import Alert from '@platform/Alert';
 import Permissions from '@platform/Permissions';
 import Position from '@platform/Position';
+import type { SearchParams } from '@shell/Navigation/params/home';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import SearchActions from '@state/SearchActivitySlice';
+import type { HomeMapHandle } from './homeMapTypes';
 import HomeMapScreen from './HomeMapScreen';
 
 jest.mock('@platform/Map', () => jest.requireActual<typeof import('@components/MapMarkers/testing/mockMap')>('@components/MapMarkers/testing/mockMap').mapModule);
@@ -46,10 +49,12 @@ const TABS = [
   { key: 'HomeList', name: 'HomeList' },
 ];
 
+const routeWith = (params: SearchParams) => ({ key: 'SearchRoot-1', name: 'SearchRoot' as const, params });
+
 function setup(options: { language?: 'en' | 'he'; state?: object } = {}) {
   const { navigation, root: headerHandle } = screenNavigation();
   const onRef = jest.fn();
-  const props = { index: 0, routes: TABS, selfTab: TABS[0]!, navigation, route: { params: {} }, isSearchText: [], onRef };
+  const props = { index: 0, routes: TABS, selfTab: TABS[0]!, navigation, route: routeWith({}), isSearchText: [], onRef };
   const view = renderComponent(<HomeMapScreen {...props} />, { state: options.state ?? STATE, language: options.language });
   act(() => jest.advanceTimersByTime(20));
   const searches = () => view.dispatched.filter((a) => a.type === 'SEARCH_REQUEST') as unknown as { data: Record<string, unknown>; token: string }[];
@@ -99,7 +104,7 @@ describe('HomeMapScreen', () => {
     expect(seen).toEqual(['g2', 'g3', 'g1', 'g2']);
   });
 
-  it('a marker press makes its card current and restarts the count; ignored while searching', () => {
+  it('a marker press makes its card current and restarts the count; ignored while its own search runs', () => {
     const { reply, store } = setup();
     reply([group(1), group(2), group(3)]);
     act(() => jest.advanceTimersByTime(4000));
@@ -110,7 +115,10 @@ describe('HomeMapScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(focusedCard()).toBe('g1');
 
+    // Another screen's search leaves the cards as they are.
     act(() => void store.dispatch(SearchActions.SearchRequest({ toggle: 'group' }, 'tok')));
+    expect(screen.queryByTestId(id('loading'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('mode', 'event')));
     expect(screen.getByTestId(id('loading'))).toBeTruthy();
   });
 
@@ -154,12 +162,16 @@ describe('HomeMapScreen', () => {
     expect(searches().at(-1)?.data).toMatchObject({ latitude: 30 });
   });
 
-  it('takes the filter when the filter tab flips shouldRedirect, sending nothing itself, and uses it in the next search', () => {
+  it('takes the filter when the filter tab flips shouldRedirect, sends its search as its own, and uses it in the next search', () => {
     const { searches, rerender, props } = setup();
     const before = searches().length;
     const filter = { shouldRedirect: true, searchRange: 25000, groupType: 'BUSINESS', hobby: [3], ageRange: ['18-24'] };
-    rerender(<HomeMapScreen {...props} route={{ params: filter }} />);
+    rerender(<HomeMapScreen {...props} route={routeWith(filter)} />);
     expect(searches()).toHaveLength(before);
+    const handed = { userId: 1, toggle: 'group', searchRange: Number.MAX_SAFE_INTEGER, groupType: 'BUSINESS', hobby: [3], ageRange: ['18-24'] };
+    rerender(<HomeMapScreen {...props} route={routeWith({ ...filter, shouldRedirect: false, filterSearches: { map: handed, group: {}, event: {} } })} />);
+    expect(searches().slice(before)).toEqual([expect.objectContaining({ data: handed, token: 'tok' })]);
+    expect(screen.getByTestId(id('loading'))).toBeTruthy();
     act(() => lastMapProps.current?.onRegionChangeComplete?.({ ...HOME, latitudeDelta: 1, longitudeDelta: 1 }, { isGesture: true }));
     expect(searches().at(-1)?.data).toMatchObject({ searchRange: 25000, groupType: 'BUSINESS', hobby: [3], ageRange: ['18-24'] });
   });
@@ -167,7 +179,7 @@ describe('HomeMapScreen', () => {
   it('my hobbies on searches the user\'s own hobbies 15 ms later, with no search text', () => {
     const { searches, rerender, props } = setup();
     const before = searches().length;
-    rerender(<HomeMapScreen {...props} isSearchText={[{ searchString: 'run' }]} route={{ params: { isMyHobbiesSelected: true } }} />);
+    rerender(<HomeMapScreen {...props} isSearchText={[{ searchString: 'run' }]} route={routeWith({ isMyHobbiesSelected: true })} />);
     act(() => jest.advanceTimersByTime(14));
     expect(searches()).toHaveLength(before);
     act(() => jest.advanceTimersByTime(1));
@@ -193,13 +205,25 @@ describe('HomeMapScreen', () => {
     );
   });
 
-  it('a 401 brings the session alert, whose Ok signs out', () => {
-    const { store, dispatched } = setup();
-    act(() => void store.dispatch(SearchActions.SearchFailure('Unauthorized', 401)));
+  it('a 401 to its own search brings the session alert, whose Ok signs out; one to another screen\'s does not', () => {
+    const { store, dispatched, searches } = setup();
+    const own = requestIdOf(searches().at(-1) ?? {}) ?? '';
+    act(() => void store.dispatch(withRequestId(SearchActions.SearchFailure('Unauthorized', 401), 'request-elsewhere')));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    act(() => void store.dispatch(withRequestId(SearchActions.SearchFailure('Unauthorized', 401), own)));
     expect(Alert.alert).toHaveBeenCalledWith('Vemzo', expect.stringMatching(/session is expired/), [expect.objectContaining({ text: 'Ok' })]);
     const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
     act(() => buttons?.[0]?.onPress?.());
-    expect(dispatched).toContainEqual({ type: 'LOGOUT_SUCCESS', message: 'logout success' });
+    expect(dispatched).toContainEqual({ type: 'SIGN_OUT', message: 'logout success' });
+  });
+
+  it('sends a search the home screen built as its own', () => {
+    const { searches, onRef } = setup();
+    const handle = onRef.mock.calls[0]?.[0] as HomeMapHandle;
+    const body = { userId: 1, toggle: 'group', searchString: 'yoga' };
+    act(() => handle.search(body));
+    expect(searches().at(-1)).toMatchObject({ data: body, token: 'tok' });
+    expect(screen.getByTestId(id('loading'))).toBeTruthy();
   });
 
   it('without a session the map-ready check shows the session alert', () => {

@@ -9,7 +9,6 @@ import {
   rotatedCard,
   sameMarkerList,
   searchBody,
-  searchTextOf,
   storedLocation,
   toMarkerRecords,
   type SearchInputs,
@@ -30,8 +29,8 @@ describe('marker list', () => {
     expect(frozen[0]).not.toHaveProperty('uniqueID');
   });
 
-  it('counts a kind field of any value, and skips rows that cannot stand on the map', () => {
-    const rows = [{ id: 1, eventType: null, ...P }, { id: 2, groupType: undefined, latitude: '32.5', longitude: '34.5' }, { id: 3 }, 'x', null];
+  it('counts a kind field of any value, and skips rows that cannot stand on the map and the lists of an "all" search', () => {
+    const rows = [{ id: 1, eventType: null, ...P }, { id: 2, groupType: undefined, latitude: '32.5', longitude: '34.5' }, { id: 3 }, [group(4)]];
     const markers = toMarkerRecords(rows, []);
     expect(markers.map((m) => [m.uniqueID, m.isEvent, m.isGroup, m.latitude])).toEqual([
       ['e1', true, false, P.latitude],
@@ -104,16 +103,9 @@ describe('search body', () => {
     });
   });
 
-  it.each([
-    [undefined, ''],
-    [[], ''],
-    [[{ searchString: 'chess' }], 'chess'],
-    [[{ searchString: 5 }], ''],
-  ])('search text of %j is %j', (given, expected) => expect(searchTextOf(given)).toBe(expected));
-
   it('reads the filter from the route, keeping what it does not name', () => {
     const current = { range: 8046.72, typeValue: '', selectedHobbies: [], ageRange: [], eventType: '' };
-    expect(filterFromParams({ searchRange: 25000, groupType: 'BUSINESS', hobby: [3, 'x'], ageRange: ['25-34'] }, current)).toEqual({
+    expect(filterFromParams({ searchRange: 25000, groupType: 'BUSINESS', hobby: [3], ageRange: ['25-34'] }, current)).toEqual({
       range: 25000,
       typeValue: 'BUSINESS',
       selectedHobbies: [3],

@@ -5,6 +5,8 @@ import type { TranslationKey } from '@foundation/Localization';
 import type { HobbyRecord } from '@foundation/Records';
 import type { MarkerRecord } from '@components/MapMarkers';
 import type { Region } from '@platform/Map/types';
+import type { SearchParams } from '@shell/Navigation/params/home';
+import type { MapResults, SearchEntry } from '@state/records.content';
 import type { MapSearchBody } from '@state/SearchActivitySlice';
 
 export const DEFAULT_REGION: Region = {
@@ -71,19 +73,19 @@ export function storedLocation(sessionUser: PointSource, user: PointSource): { l
 
 // Markers
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const own = (record: object, field: string): boolean => Object.prototype.hasOwnProperty.call(record, field);
+
+const isRow = (entry: MapResults[number]): entry is SearchEntry => !Array.isArray(entry);
 
 /**
  * The results as markers, in reply order: a copy of each record with its kind, its map identifier
- * and its hobby's icon. A row without a usable point cannot stand on the map and is left out.
+ * and its hobby's icon. A row without a usable point cannot stand on the map and is left out, as
+ * are the lists an "all" search answers with.
  */
-export function toMarkerRecords(results: readonly unknown[], allHobbies: readonly HobbyRecord[]): MarkerRecord[] {
+export function toMarkerRecords(results: MapResults, allHobbies: readonly HobbyRecord[]): MarkerRecord[] {
   const markers: MarkerRecord[] = [];
   for (const entry of results) {
-    if (!isRecord(entry)) continue;
+    if (!isRow(entry)) continue;
     const latitude = toCoordinate(entry.latitude);
     const longitude = toCoordinate(entry.longitude);
     if (latitude === undefined || longitude === undefined) continue;
@@ -120,6 +122,9 @@ export function spreadSharedPoints(markers: readonly MarkerRecord[]): MarkerReco
   });
   return out;
 }
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameValue = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
@@ -167,15 +172,8 @@ export const searchBody = (inputs: SearchInputs): MapSearchBody => ({
   ageRange: inputs.ageRange.length < MAX_AGE_RANGES ? inputs.ageRange : [],
 });
 
-/** The text of the host's last search bar search, or the empty text. */
-export function searchTextOf(isSearchText: unknown): string {
-  if (!Array.isArray(isSearchText)) return '';
-  const first: unknown = isSearchText[0];
-  return isRecord(first) && typeof first.searchString === 'string' ? first.searchString : '';
-}
-
 /** What the filter tab leaves in the route parameters, read into the tab's filter values. */
-export type FilterValues = { range: number; typeValue: string; selectedHobbies: number[]; ageRange: string[]; eventType: string };
+export type FilterValues = Readonly<{ range: number; typeValue: string; selectedHobbies: readonly number[]; ageRange: readonly string[]; eventType: string }>;
 
 /**
  * The filter's widest choice, 25 km: the home screen's own searches send it as the largest safe
@@ -188,22 +186,16 @@ const rangeOf = (value: unknown): number | undefined => {
   return range === Number.MAX_SAFE_INTEGER ? WIDEST_RANGE : range;
 };
 
-export function filterFromParams(params: Readonly<Record<string, unknown>> | undefined, current: FilterValues): FilterValues {
+export function filterFromParams(params: SearchParams | undefined, current: FilterValues): FilterValues {
   const range = rangeOf(params?.searchRange);
-  const hobby = params?.hobby;
-  const ageRange = params?.ageRange;
   return {
     range: range !== undefined && range > 0 ? range : current.range,
-    typeValue: typeof params?.groupType === 'string' ? params.groupType : current.typeValue,
-    selectedHobbies: Array.isArray(hobby) ? hobby.filter((h): h is number => typeof h === 'number') : current.selectedHobbies,
-    ageRange: Array.isArray(ageRange) ? ageRange.filter((a): a is string => typeof a === 'string') : current.ageRange,
-    eventType: typeof params?.eventType === 'string' ? params.eventType : current.eventType,
+    typeValue: params?.groupType ?? current.typeValue,
+    selectedHobbies: params?.hobby ?? current.selectedHobbies,
+    ageRange: params?.ageRange ?? current.ageRange,
+    eventType: params?.eventType ?? current.eventType,
   };
 }
-
-/** The ids of the user's own hobbies. */
-export const ownHobbyIds = (allHobbies: unknown): number[] =>
-  Array.isArray(allHobbies) ? allHobbies.flatMap((h: unknown) => (isRecord(h) && typeof h.id === 'number' ? [h.id] : [])) : [];
 
 // The card rotation
 

@@ -1,29 +1,13 @@
-import type { NavigationAction } from '@react-navigation/native';
-import type { ScreenNavigation } from '@shell/Navigation/headerHelpers';
+import type { MapSearchBody } from '@state/SearchActivitySlice';
+import type { HomeTabProps } from '../HomeScreen/homeTabs';
 
-/** A tab of the home screen's tab state. */
-export type TabRoute = Readonly<{ key: string; name?: string; title?: string }>;
+export type { HomeNavigation, TabRoute } from '../HomeScreen/homeTabs';
 
 /** What the home screen may ask of its map tab. */
-export type HomeMapHandle = Readonly<{ focusOnMapRegionForMarker(): void }>;
-
-/** The home screen's own navigation, which the tab shares. */
-export type HostNavigation = ScreenNavigation &
-  Readonly<{
-    dispatch(action: NavigationAction): void;
-    setParams(params: Readonly<Record<string, unknown>>): void;
-    addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-    isFocused?(): boolean;
-  }>;
-
-export type HomeMapProps = Readonly<{
-  index: number;
-  routes: readonly TabRoute[];
-  selfTab: TabRoute;
-  jumpTo?: (key: string) => void;
-  navigation: HostNavigation;
-  route: Readonly<{ key?: string; name?: string; params?: object }>;
-  /** Empty, or the body of the home screen's last search bar search. */
-  isSearchText?: readonly unknown[];
-  onRef?: (handle: HomeMapHandle | undefined) => void;
+export type HomeMapHandle = Readonly<{
+  focusOnMapRegionForMarker(): void;
+  /** Sends a map search built elsewhere (the search bar's) as the map's own. */
+  search(body: MapSearchBody): void;
 }>;
+
+export type HomeMapProps = HomeTabProps & Readonly<{ onRef?: (handle: HomeMapHandle | undefined) => void }>;

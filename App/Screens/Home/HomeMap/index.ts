@@ -1,5 +1,5 @@
 import HomeMapRoute from './HomeMapRoute';
 
 export { default as HomeMapScreen } from './HomeMapScreen';
-export type { HomeMapHandle, HomeMapProps, HostNavigation, TabRoute } from './homeMapTypes';
+export type { HomeMapHandle, HomeMapProps, HomeNavigation, TabRoute } from './homeMapTypes';
 export default HomeMapRoute;

@@ -1,11 +1,12 @@
-import { idOf } from '@state/selectors';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { positionStep } from '@components/LocationView/locationViewRules';
 import { mapStyleFor, type MarkerRecord } from '@components/MapMarkers';
-import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
 import { getUnreadCount, logoutPopup } from '@foundation/SharedHelpers/account';
 import Alert from '@platform/Alert';
@@ -17,8 +18,9 @@ import { goToChooseGroup, goToEvent, goToGroup, goToGroupType, goToPeople, type 
 import AuthActions, { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
-import { selectLocationSaved } from '@state/LocationSlice';
-import SearchActions, { selectMapResults, selectSearchErrorCode, selectSearchFetching } from '@state/SearchActivitySlice';
+import SearchActions, { selectMapResults, type MapSearchBody } from '@state/SearchActivitySlice';
+import { idOf } from '@state/selectors';
+import { useRequest } from '@state/useRequest';
 import { selectDisplayDetail, selectLanguageCode, selectTimeType } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import {
@@ -36,10 +38,8 @@ import {
   filterFromParams,
   firstCardInView,
   nextCard,
-  ownHobbyIds,
   sameMarkerList,
   searchBody,
-  searchTextOf,
   storedLocation,
   toMarkerRecords,
   type DayChip,
@@ -47,21 +47,15 @@ import {
   type FilterValues,
   type SearchMode,
 } from './homeMapRules';
+import { isSelectedTab, lastSearchText, ownHobbyIdsOf } from '../HomeScreen/homeTabs';
 import type { HomeMapHandle, HomeMapProps } from './homeMapTypes';
 
 const SCREEN = 'HomeMapScreen';
+/** The welcome screen's text after a sign-out for an expired session. */
 const SIGN_OUT_MESSAGE = 'logout success';
+const SESSION_EXPIRED = 401;
 
 type SearchOptions = { searchString?: string; region?: Region; mode?: SearchMode; timeScroller?: number };
-
-/** The latestRef value, for timers and callbacks that outlive the render they were made in. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 const initialDays = (): number => {
   const chip = DAY_CHIPS.find((c) => c.type === INITIAL_CHIP);
@@ -79,12 +73,9 @@ export function useHomeMap(
   const timeType = useAppSelector(selectTimeType);
   const language = useAppSelector(selectLanguageCode);
   const results = useAppSelector(selectMapResults);
-  const fetching = useAppSelector(selectSearchFetching);
-  const errorCode = useAppSelector(selectSearchErrorCode);
   const session = useAppSelector(selectSession);
   const user = useAppSelector(selectSignedInUser);
   const allHobbies = useAppSelector(selectAllHobbies);
-  const locationSaved = useAppSelector(selectLocationSaved);
   const unreadCounts = useAppSelector(selectUnreadCounts);
   const themeName = typeof displayDetail?.themes === 'string' ? displayDetail.themes.toLowerCase() : undefined;
   const theme: 'dark' | 'light' = themeName === 'dark' ? 'dark' : 'light';
@@ -111,20 +102,43 @@ export function useHomeMap(
   const isFirstRender = useRef(false);
   const isFirstRenderCompleted = useRef(false);
   const firstSearchWaiting = useRef(false);
-  const screenFocused = useRef(false);
-  const selectedRef = useRef(true);
-  /** In view: the home screen is focused and this is its selected tab. */
-  const isFocused = useCallback(() => screenFocused.current && selectedRef.current, []);
   const [rotation] = useState(createRotationTimer);
 
-  const latestRef = useLatest({ session, user, isSearchText, fetching, displayDetail, unreadCounts, themeName, homeRegion, allHobbies });
+  const latestRef = useLatest({ session, user, isSearchText, displayDetail, unreadCounts, themeName, homeRegion, allHobbies });
+
+  const setHeader = useCallback(() => {
+    const { displayDetail: detail, unreadCounts: counts } = latestRef.current;
+    setMainScreensHeader({ navigation, displayDetail: detail }, strings('Search'), SCREEN, detail?.themes, counts ?? '');
+  }, [latestRef, navigation]);
+  const { focusedNow: screenFocusedRef } = useScreenFocus(
+    navigation,
+    () => {
+      getUnreadCount(latestRef.current.session, dispatch);
+      setHeader();
+      setIndexOfFlatList(0);
+    },
+    () => rotation.cleanup(),
+  );
+  const selectedRef = useRef(true);
+  /** In view: the home screen is focused and this is its selected tab. */
+  const isFocused = useCallback(() => screenFocusedRef.current && selectedRef.current, [screenFocusedRef]);
 
   const push: NavigationOperation = useCallback(
     (name, description) => navigation.dispatch(StackActions.push(name, description)),
     [navigation],
   );
 
-  // Searching
+  // Searching: every map search is the map's own, also those the search bar and the filter build.
+
+  const signOut = useCallback(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)), [dispatch]);
+  const mapSearch = useRequest(SearchActions.SearchRequest, {
+    onFailure: (reply) => {
+      if (reply.errorCode === SESSION_EXPIRED) logoutPopup(signOut);
+    },
+  });
+  const sendSearch = mapSearch.send;
+  const fetching = mapSearch.pending;
+  const isSearching = mapSearch.isPending;
 
   const search = useCallback(
     (options: SearchOptions = {}) => {
@@ -135,7 +149,7 @@ export function useHomeMap(
       const body = searchBody({
         userId: typeof sessionUser.userId === 'number' ? sessionUser.userId : sessionUser.id,
         mode: options.mode ?? modeRef.current,
-        searchString: options.searchString ?? searchTextOf(latestRef.current.isSearchText),
+        searchString: options.searchString ?? lastSearchText(latestRef.current.isSearchText),
         range: filter.range,
         region: options.region ?? regionRef.current,
         typeValue: filter.typeValue,
@@ -144,12 +158,13 @@ export function useHomeMap(
         selectedHobbies: filter.selectedHobbies,
         ageRange: filter.ageRange,
       });
-      dispatch(SearchActions.SearchRequest(body, current.token));
+      sendSearch(body, current.token);
       setIndexOfFlatList(0);
       rotation.cleanup();
     },
-    [dispatch, latestRef, modeRef, rotation],
+    [sendSearch, latestRef, modeRef, rotation],
   );
+  const searchAsBuilt = useCallback((body: MapSearchBody) => sendSearch(body, latestRef.current.session?.token), [sendSearch, latestRef]);
 
   const regionChangeComplete = useCallback(
     (region: Region, details?: RegionChangeDetails, force = false) => {
@@ -237,12 +252,12 @@ export function useHomeMap(
 
   const onGroupEventMarkerPress = useCallback(
     (_event: MapMarkerPress, markerIndex: number) => {
-      if (latestRef.current.fetching) return;
+      if (isSearching()) return;
       rotation.cleanup();
       setIndexOfFlatList(markerIndex);
       scrollTo(markerIndex);
     },
-    [latestRef, rotation, scrollTo],
+    [isSearching, rotation, scrollTo],
   );
 
   // The list wants one handler for its whole life.
@@ -253,7 +268,7 @@ export function useHomeMap(
   const onScrollBeginDrag = useCallback(() => rotation.cleanup(), [rotation]);
 
   // A double tap opens one page.
-  const [pressGate] = useState(() => throttle((run: () => void) => run()));
+  const pressGate = usePressOnce();
   const onPressEventGroupCard = useCallback(
     (record: MarkerRecord) =>
       pressGate(() => {
@@ -266,7 +281,7 @@ export function useHomeMap(
 
   // The results
 
-  // Only a reply counts: what the store held when the tab opened was not asked for here.
+  // The markers follow each new set of results; what the store held when the tab opened is not drawn.
   const onResults = useCallback(
     (reply: typeof results) => {
     const list = toMarkerRecords(reply, latestRef.current.allHobbies);
@@ -305,8 +320,6 @@ export function useHomeMap(
 
   // Session and user
 
-  const signOut = useCallback(() => dispatch(AuthActions.logoutSuccess(SIGN_OUT_MESSAGE)), [dispatch]);
-
   const reloadUser = useCallback(() => {
     const current = latestRef.current.session;
     const id = current?.user?.id;
@@ -332,18 +345,6 @@ export function useHomeMap(
   }, [latestRef, signOut, reloadUser, runFirstSearch]);
 
   useValueChange(
-    errorCode,
-    useCallback((code: number | undefined) => {
-      if (code === 401) logoutPopup(signOut);
-    }, [signOut]),
-  );
-  useValueChange(
-    locationSaved,
-    useCallback((saved: boolean) => {
-      if (saved) reloadUser();
-    }, [reloadUser]),
-  );
-  useValueChange(
     unreadCounts,
     useCallback((counts: typeof unreadCounts) => navigation.setParams({ unreadCount: counts }), [navigation]),
   );
@@ -354,23 +355,26 @@ export function useHomeMap(
 
   // Route parameters of the home screen
 
-  const params = route.params as Readonly<Record<string, unknown>> | undefined;
+  const params = route.params;
   const paramsRef = useLatest(params);
   useValueChange(
     params?.shouldRedirect,
     useCallback(() => {
       filterRef.current = filterFromParams(paramsRef.current, filterRef.current);
-    }, [paramsRef]),
+      // The Filter tab's map search goes out as the map's own.
+      const handed = paramsRef.current?.filterSearches?.map;
+      if (handed) searchAsBuilt(handed);
+    }, [paramsRef, searchAsBuilt]),
   );
 
   // The home screen's first setting counts as a change too.
   useValueChange(
     params?.isMyHobbiesSelected,
     useCallback(
-      (selected: unknown) => {
+      (selected: boolean | undefined) => {
         filterRef.current = {
           ...filterRef.current,
-          selectedHobbies: selected === true ? ownHobbyIds(latestRef.current.user?.allHobbies) : [],
+          selectedHobbies: selected === true ? ownHobbyIdsOf(latestRef.current.user) : [],
         };
         setTimeout(() => search({ searchString: '' }), MY_HOBBIES_SEARCH_DELAY_MS);
       },
@@ -378,30 +382,12 @@ export function useHomeMap(
     ),
   );
 
-  // Focus, mount and unmount
-
-  const setHeader = useCallback(() => {
-    const { displayDetail: detail, unreadCounts: counts } = latestRef.current;
-    setMainScreensHeader({ navigation, displayDetail: detail }, strings('Search'), SCREEN, detail?.themes, counts ?? '');
-  }, [latestRef, navigation]);
-
-  const onFocus = useCallback(() => {
-    if (screenFocused.current) return;
-    screenFocused.current = true;
-    getUnreadCount(latestRef.current.session, dispatch);
-    setHeader();
-    setIndexOfFlatList(0);
-  }, [dispatch, latestRef, setHeader]);
-
-  const onBlur = useCallback(() => {
-    screenFocused.current = false;
-    rotation.cleanup();
-  }, [rotation]);
+  // Mount and unmount
 
   // The header's badges and colours follow the counts and the theme while the screen is in view.
   useEffect(() => {
-    if (screenFocused.current) setHeader();
-  }, [displayDetail, unreadCounts, setHeader]);
+    if (screenFocusedRef.current) setHeader();
+  }, [displayDetail, unreadCounts, setHeader, screenFocusedRef]);
 
   const handle = useMemo<HomeMapHandle>(
     () => ({
@@ -410,8 +396,9 @@ export function useHomeMap(
         const spans = regionRef.current;
         mapRef.current?.animateToRegion({ ...home, latitudeDelta: spans.latitudeDelta, longitudeDelta: spans.longitudeDelta });
       },
+      search: searchAsBuilt,
     }),
-    [latestRef, mapRef],
+    [latestRef, mapRef, searchAsBuilt],
   );
 
   const mountOnce = useRef(false);
@@ -426,16 +413,10 @@ export function useHomeMap(
     } else {
       gotoHomeLocation(true);
     }
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused?.() !== false) onFocus();
     navigation.setParams({ language });
     onRef?.(handle);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
-      screenFocused.current = false;
-      offFocus();
-      offBlur();
       onRef?.(undefined);
       rotation.cleanup();
     };
@@ -444,7 +425,7 @@ export function useHomeMap(
   }, []);
 
   // The tab draws only while it is the home screen's selected tab, and is focused exactly then.
-  const isSelected = (routes[index]?.name ?? routes[index]?.key) === (selfTab.name ?? selfTab.key);
+  const isSelected = isSelectedTab({ routes, index, selfTab });
   useEffect(() => {
     selectedRef.current = isSelected;
   }, [isSelected]);

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { useLatest } from '@components/Hooks/useLatest';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import Search from '@components/Search/Search';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -11,14 +13,13 @@ import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import KeyValueStore from '@platform/KeyValueStore';
 import FilterTab from '@screens/Home/FilterTab';
-import { HomeMapScreen, type HomeMapHandle, type HostNavigation, type TabRoute } from '@screens/Home/HomeMap';
+import { HomeMapScreen, type HomeMapHandle } from '@screens/Home/HomeMap';
 import ListTab from '@screens/Home/ListTab';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import { goToLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import HobbiesActions, { selectAllHobbies, selectCategories } from '@state/HobbiesSlice';
-import SearchActions from '@state/SearchActivitySlice';
 import SettingsActions, { selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -35,9 +36,9 @@ import {
   type HomeSearchBody,
   type Point,
 } from './homeScreenRules';
+import type { HomeTabProps, TabRoute } from './homeTabs';
 import { useAccountLanguage, useBackExit } from './useHomeDuties';
 import { useHomeLinks } from './useHomeLinks';
-import { useLatest } from '@components/Hooks/useLatest';
 
 const SCREEN = 'HomeScreen';
 // The map tab sets the same header on its focus; both give it the same test ids.
@@ -55,31 +56,13 @@ export const HOME_TABS = (): TabRoute[] => [
   { key: 'Filter', title: strings('Filter'), name: 'FilterSearch' },
 ];
 
-/** What every tab scene is given: the home screen's own navigation and route, and the tab state. */
-export type HomeTabProps = Readonly<{
-  index: number;
-  routes: readonly TabRoute[];
-  selfTab: TabRoute;
-  jumpTo: (key: string) => void;
-  navigation: HostNavigation;
-  route: ScreenProps['route'];
-  isSearchText: readonly HomeSearchBody[];
-  isMyHobbiesSelected?: boolean;
-}>;
-
-// The list and filter scenes take the home screen's navigation and route, and read what else they need.
-const ListScene = ListTab as ComponentType<HomeTabProps>;
-const FilterScene = FilterTab as ComponentType<HomeTabProps>;
-
-type Params = Readonly<Record<string, unknown>>;
-
 /**
  * The home search: the search bar over the Map, List, My Hobbies and Filter tabs. Its route
  * parameters are the channel between it and the tabs; it also answers links, the back key and
  * the account's language while it lives.
  */
-export default function HomeScreen({ navigation, route }: ScreenProps) {
-  const host = navigation as HostNavigation & { navigate: NavigationOperation };
+export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoot'>) {
+  const host = navigation;
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const user = useAppSelector(selectSignedInUser);
@@ -90,7 +73,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
   const allHobbies = useAppSelector(selectAllHobbies);
   const themeName = typeof displayDetail?.themes === 'string' ? displayDetail.themes.toLowerCase() : undefined;
   const styles = useStyles();
-  const params = route.params as Params | undefined;
+  const params = route.params;
 
   const routes = useMemo(() => HOME_TABS(), []);
   const [index, setIndex] = useState(MAP);
@@ -104,7 +87,6 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
   const [filter, setFilter] = useState<HomeFilter>(() => initialFilter());
   const filterRef = useLatest(filter);
   const region = useRef<Point>(homePointOf(session?.user, true) ?? DEFAULT_POINT);
-  const focused = useRef(true);
   const mapHandle = useRef<HomeMapHandle | undefined>(undefined);
   const latest = useLatest({ session, displayDetail, unreadCounts, themeName, language });
 
@@ -119,19 +101,19 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
   };
 
   useHomeLinks(push, themeName);
-  useBackExit(() => focused.current);
+  // The first focus comes with the opening, whose header the mount step sets.
+  const opened = useRef(false);
+  const { focusedNow } = useScreenFocus(host, () => {
+    if (!opened.current) return;
+    getUnreadCount(latest.current.session, dispatch);
+    setHeader();
+  });
+  useBackExit(() => focusedNow.current);
   useAccountLanguage(params?.language);
 
   useEffect(() => {
+    opened.current = true;
     setHeader();
-    const offFocus = host.addListener('focus', () => {
-      focused.current = true;
-      getUnreadCount(latest.current.session, dispatch);
-      setHeader();
-    });
-    const offBlur = host.addListener('blur', () => {
-      focused.current = false;
-    });
     host.setParams({ language: latest.current.language });
     const current = latest.current.session;
     const userId = current?.user?.id ?? user?.id;
@@ -150,10 +132,6 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
       }
     }
     host.setParams({ isMyHobbiesSelected: false });
-    return () => {
-      offFocus();
-      offBlur();
-    };
     // The mount step runs once; later values reach it through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -164,7 +142,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
   });
   useValueChange(unreadCounts, (counts) => {
     host.setParams({ unreadCount: counts });
-    if (focused.current) setHeader();
+    if (focusedNow.current) setHeader();
   });
   useValueChange(user, (next, previous) => {
     if (!next || next.id !== previous?.id) return;
@@ -212,10 +190,11 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
     if (to !== indexRef.current) changeTab(to);
   };
 
+  // The map shows the results, so the map sends the search as its own.
   const search = (text: string) => {
     const current = latest.current.session;
     const body = homeSearchBody(current?.user?.id ?? user?.id, text, filterRef.current, region.current);
-    dispatch(SearchActions.SearchRequest(body, current?.token));
+    mapHandle.current?.search(body);
     setIsSearchText(lastSearchOf(body));
   };
 
@@ -262,8 +241,8 @@ export default function HomeScreen({ navigation, route }: ScreenProps) {
         />
       );
     }
-    if (tab === LIST) return <ListScene {...sceneProps(LIST)} />;
-    return <FilterScene {...sceneProps(FILTER)} isMyHobbiesSelected={isMyHobbiesSelected} />;
+    if (tab === LIST) return <ListTab {...sceneProps(LIST)} />;
+    return <FilterTab {...sceneProps(FILTER)} isMyHobbiesSelected={isMyHobbiesSelected} />;
   };
 
   return (

@@ -1,6 +1,5 @@
 import {
   daysToNextMonth,
-  directionSwitch,
   filterFromHandOver,
   homePointOf,
   homeSearchBody,
@@ -51,7 +50,7 @@ it.each([
 
 it('takes what the filter handed over and keeps the rest', () => {
   const current = initialFilter(NOW);
-  const next = filterFromHandOver({ searchRange: 5000, groupType: 'common', hobby: [2], isFilterApplied: true, ageRange: 'bad' }, current);
+  const next = filterFromHandOver({ searchRange: 5000, groupType: 'common', hobby: [2], isFilterApplied: true }, current);
   expect(next).toEqual({ ...current, range: 5000, typeValue: 'common', selectedHobbies: [2], isfilterApplied: true });
 });
 
@@ -62,14 +61,4 @@ it.each([
   ['nothing without a pair', { latitude: 1, userLongitude: 4 }, false, undefined],
 ])('the home point takes %s', (_label, user, preferDefault, expected) => {
   expect(homePointOf(user, preferDefault)).toEqual(expected);
-});
-
-it.each([
-  ['HEBREW', false, 'rtl'],
-  ['ENGLISH', true, 'ltr'],
-  ['ENGLISH', false, undefined],
-  ['HEBREW', true, undefined],
-  [undefined, true, undefined],
-])('account language %p with right-to-left %p switches to %p', (language, isRtl, expected) => {
-  expect(directionSwitch(language, isRtl)).toBe(expected);
 });

@@ -1,3 +1,6 @@
+import type { SearchParams } from '@shell/Navigation/params/home';
+import type { MapSearchBody } from '@state/SearchActivitySlice';
+
 type PointSource = { latitude?: unknown; longitude?: unknown; userLatitude?: unknown; userLongitude?: unknown } | null | undefined;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -17,8 +20,6 @@ export const NO_LIMIT = Number.MAX_SAFE_INTEGER;
 export const AGE_RANGE_COUNT = 4;
 export const BACK_WINDOW_MS = 2000;
 export const TOP_BAR_STYLE_DELAY_MS = 500;
-/** The steps of a direction switch: the two flags, then the restart that applies them. */
-export const DIRECTION_STEPS_MS = { allow: 0, force: 100, restart: 1000 } as const;
 export const DEFAULT_POINT = { latitude: 32.0806091, longitude: 34.7784276 } as const;
 
 /** The home screen's copy of the search filter. */
@@ -57,7 +58,7 @@ export const initialFilter = (now: Date = new Date()): HomeFilter => ({
 
 export type Point = { latitude: number; longitude: number };
 
-export type HomeSearchBody = {
+export type HomeSearchBody = MapSearchBody & {
   userId: number | undefined;
   toggle: string;
   searchString: string;
@@ -106,23 +107,19 @@ export const filterParams = (filter: HomeFilter, point: Point) => ({
   isCommonAndBusiness: filter.isCommonAndBusiness,
 });
 
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-const flagOr = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
-const listOr = <T>(value: unknown, fallback: readonly T[]): readonly T[] => (Array.isArray(value) ? (value as T[]) : fallback);
-
 /** The filter that the Filter tab handed over in the route parameters; what it left out stays. */
-export function filterFromHandOver(params: Readonly<Record<string, unknown>>, current: HomeFilter): HomeFilter {
+export function filterFromHandOver(params: SearchParams, current: HomeFilter): HomeFilter {
+  const range = params.searchRange;
   return {
     ...current,
-    range: numberOr(params.searchRange, current.range),
-    typeValue: textOr(params.groupType, current.typeValue),
-    selectedHobbies: listOr<number>(params.hobby, current.selectedHobbies),
-    ageRange: listOr<string>(params.ageRange, current.ageRange),
-    eventType: textOr(params.eventType, current.eventType),
-    isPublicAndPrivate: flagOr(params.isPublicAndPrivate, current.isPublicAndPrivate),
-    isCommonAndBusiness: flagOr(params.isCommonAndBusiness, current.isCommonAndBusiness),
-    isfilterApplied: flagOr(params.isFilterApplied, current.isfilterApplied),
+    range: range !== undefined && Number.isFinite(range) ? range : current.range,
+    typeValue: params.groupType ?? current.typeValue,
+    selectedHobbies: params.hobby ?? current.selectedHobbies,
+    ageRange: params.ageRange ?? current.ageRange,
+    eventType: params.eventType ?? current.eventType,
+    isPublicAndPrivate: params.isPublicAndPrivate ?? current.isPublicAndPrivate,
+    isCommonAndBusiness: params.isCommonAndBusiness ?? current.isCommonAndBusiness,
+    isfilterApplied: params.isFilterApplied ?? current.isfilterApplied,
   };
 }
 
@@ -146,9 +143,3 @@ export function homePointOf(user: PointSource, preferDefault = false): Point | u
 export const accountLanguageCode = (language: unknown): string | undefined =>
   typeof language === 'string' && language.length >= 2 ? language.slice(0, 2).toLowerCase() : undefined;
 
-/** Whether the account's language asks for the other layout direction: the direction to switch to. */
-export function directionSwitch(language: unknown, isRtl: boolean): 'rtl' | 'ltr' | undefined {
-  if (isRtl && language === 'ENGLISH') return 'ltr';
-  if (!isRtl && language === 'HEBREW') return 'rtl';
-  return undefined;
-}

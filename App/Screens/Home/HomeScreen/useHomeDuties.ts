@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useValueChange } from '@components/Hooks/useValueChange';
+import { followAccountDirection } from '@foundation/directionSwitch';
 import { getLanguageCode, LANGUAGE_KEY, setLanguageCode, strings } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
 import BackKey from '@platform/BackKey';
 import KeyValueStore from '@platform/KeyValueStore';
 import Toast from '@platform/Toast';
 import { selectAccountDetail } from '@state/SettingsSlice';
 import { useAppSelector } from '@state/hooks';
-import { accountLanguageCode, BACK_WINDOW_MS, DIRECTION_STEPS_MS, directionSwitch } from './homeScreenRules';
+import { accountLanguageCode, BACK_WINDOW_MS } from './homeScreenRules';
 import { useLatest } from '@components/Hooks/useLatest';
 
 /**
@@ -39,7 +39,7 @@ export function useBackExit(isFocused: () => boolean): void {
  * Follows the account's language: the texts at once, and the layout direction through a restart
  * when the language asks for the other one.
  */
-export function useAccountLanguage(routeLanguage: unknown): void {
+export function useAccountLanguage(routeLanguage: string | undefined): void {
   const accountDetail = useAppSelector(selectAccountDetail);
   const routeLanguageRef = useLatest(routeLanguage);
   useValueChange(accountDetail, (detail) => {
@@ -48,13 +48,6 @@ export function useAccountLanguage(routeLanguage: unknown): void {
       setLanguageCode(code);
       void KeyValueStore.setItem(LANGUAGE_KEY, code);
     }
-    if (!detail) return;
-    const direction = directionSwitch(detail.language, AppDirection.isRTL());
-    if (!direction) return;
-    const rtl = direction === 'rtl';
-    setLanguageCode(rtl ? 'he' : 'en');
-    setTimeout(() => AppDirection.allowRTL(rtl), DIRECTION_STEPS_MS.allow);
-    setTimeout(() => AppDirection.forceRTL(rtl), DIRECTION_STEPS_MS.force);
-    setTimeout(() => AppDirection.restart(), DIRECTION_STEPS_MS.restart);
+    if (detail) followAccountDirection(detail.language);
   });
 }

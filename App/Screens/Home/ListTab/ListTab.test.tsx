@@ -1,22 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
+import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
+import Alert from '@platform/Alert';
+import type { SearchParams } from '@shell/Navigation/params/home';
+import type { AnyAction } from '@state/createActions';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import SearchActions from '@state/SearchActivitySlice';
 import ListTab from './ListTab';
 import { LIST_SCREEN } from './listTabTypes';
 
 jest.mock('@screens/Home/AddBond', () => ({ __esModule: true, default: () => null }));
 jest.mock('@components/SuggestionStrip', () => ({ __esModule: true, default: () => null }));
+jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
 const TABS = [{ key: 'HomeSearch' }, { key: 'HomeList' }];
 
-function draw(params: object = {}, options: { language?: 'en' | 'he'; theme?: 'dark' } = {}) {
-  const navigation = { setParams: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), getParent: jest.fn() };
+const STATE = { auth: { userDetails: { user: { id: 1 }, token: 't' } } };
+
+function draw(params: SearchParams = {}, options: { language?: 'en' | 'he'; theme?: 'dark' } = {}) {
+  const { navigation, fire } = screenNavigation();
   const rendered = renderComponent(
     <ListTab navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={[]} />,
-    { ...options, state: { auth: { userDetails: { user: { id: 1 }, token: 't' } } } },
+    { ...options, state: STATE },
   );
-  return { ...rendered, navigation };
+  return { ...rendered, navigation, fire };
 }
 
 const badge = (key: string) => screen.getAllByTestId(getTestId(LIST_SCREEN, 'badge', key))[0];
@@ -27,7 +35,10 @@ const settle = () => {
   act(() => jest.advanceTimersByTime(20));
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 it.each([
@@ -72,12 +83,12 @@ it('keeps the filter radius on the pages it asks itself', () => {
 });
 
 it('asks page 0 again when the home screen comes back into focus', () => {
-  const { dispatched, navigation } = draw();
+  const { dispatched, fire } = draw();
   settle();
   const asks = () => dispatched.filter((a) => a.type === 'GET_SEARCH_GROUP_LIST_REQUEST' || a.type === 'GET_SEARCH_EVENT_LIST_REQUEST');
   const before = asks().length;
-  const listeners = (navigation.addListener.mock.calls as unknown[][]).filter((call) => call[0] === 'focus').map((call) => call[1] as () => void);
-  act(() => listeners.forEach((onFocus) => onFocus()));
+  fire('blur');
+  fire('focus');
   act(() => jest.advanceTimersByTime(20));
   expect(asks().slice(before).map((a) => (a as { data?: { pageNo?: number } }).data?.pageNo)).toEqual([0, 0]);
 });
@@ -90,10 +101,10 @@ describe('replies that come in another order than asked', () => {
     dispatched.filter((a) => a.type === type).map((a) => (a as { data?: { pageNo?: number } }).data?.pageNo);
 
   function drawSearched() {
-    const navigation = { setParams: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), getParent: jest.fn() };
+    const { navigation } = screenNavigation();
     const rendered = renderComponent(
       <ListTab navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: {} }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={YOGA} />,
-      { state: { auth: { userDetails: { user: { id: 1 }, token: 't' } } } },
+      { state: STATE },
     );
     return { ...rendered, navigation };
   }
@@ -101,7 +112,7 @@ describe('replies that come in another order than asked', () => {
   it.each([
     ['group', 'GroupsList', 'GET_SEARCH_GROUP_LIST_REQUEST', () => SearchActions.getSearchGroupListSuccess({ groups: groupRows, totalPages: 1, totalRecords: 3 }), 'groupCard'],
     ['event', 'EventsList', 'GET_SEARCH_EVENT_LIST_REQUEST', () => SearchActions.getSearchEventListSuccess({ events: eventRows, totalPages: 1, totalRecords: 3 }), 'eventCard'],
-  ] as const)('the %s list reaching its end before its page 0 is answered asks no later page over it', (kind, tab, type, pageZero, card) => {
+  ] as const)('the %s list waits for its own page 0, whatever the other searches do, and asks no later page meanwhile', (kind, tab, type, pageZero, card) => {
     const { dispatched, store } = drawSearched();
     settle();
     expect(askedPages(dispatched, type)).toEqual([0]);
@@ -110,11 +121,8 @@ describe('replies that come in another order than asked', () => {
       store.dispatch(SearchActions.SearchSuccess([]));
     });
     if (tab !== 'EventsList') fireEvent.press(screen.getByTestId(getTestId(LIST_SCREEN, 'tab', tab)));
-    const rows = screen.getByTestId(getTestId(LIST_SCREEN, 'rows', kind));
-    act(() => {
-      fireEvent.scroll(rows, { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 600 } } });
-      fireEvent(rows, 'endReached', { distanceFromEnd: 0 });
-    });
+    expect(screen.getByTestId(getTestId(LIST_SCREEN, 'loading', kind))).toBeTruthy();
+    expect(screen.queryByTestId(getTestId(LIST_SCREEN, 'rows', kind))).toBeNull();
     act(() => jest.advanceTimersByTime(50));
     expect(askedPages(dispatched, type)).toEqual([0]);
     act(() => {
@@ -123,34 +131,92 @@ describe('replies that come in another order than asked', () => {
     [7, 8, 9].forEach((id) => expect(screen.getByTestId(getTestId(LIST_SCREEN, card, id))).toBeTruthy());
   });
 
-  it('takes the Filter tab’s page as its own and leaves a reply to a body it never asked', () => {
-    const { store, navigation, rerender } = drawSearched();
+  it('sends the Filter tab’s page 0 as its own and takes no reply to another’s request', () => {
+    const { store, navigation, rerender, dispatched } = drawSearched();
     settle();
     fireEvent.press(screen.getByTestId(getTestId(LIST_SCREEN, 'tab', 'GroupsList')));
-    const filterBody = { searchString: 'yoga', latitude: 32.07, longitude: 34.79, groupType: 'business', hobby: [], ageRange: [], pageNo: 0 };
+    const filterBody = { searchString: 'yoga', latitude: 32.07, longitude: 34.79, groupType: 'business', hobby: [], ageRange: [], searchRange: 5000, pageNo: 0 };
+    const handedOver: SearchParams = {
+      shouldRedirect: true,
+      groupType: 'business',
+      searchRange: 5000,
+      filterSearches: { map: {}, group: filterBody, event: { ...filterBody, eventType: '', timeScroller: 30 } },
+    };
+    rerender(<ListTab navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: handedOver }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={YOGA} />);
+    const groupAsks = dispatched.filter((a) => a.type === 'GET_SEARCH_GROUP_LIST_REQUEST');
+    const own = groupAsks.at(-1) ?? { type: '' };
+    expect(own).toMatchObject({ data: filterBody, token: 't' });
+    // Another sender's search of the same kind, answered while the list's own is out.
     act(() => {
-      store.dispatch(SearchActions.getSearchGroupListRequest(filterBody, 't'));
+      store.dispatch(withRequestId(SearchActions.getSearchGroupListSuccess({ groups: [], totalPages: 0, totalRecords: 0 }), 'request-elsewhere'));
     });
-    rerender(
-      <ListTab
-        navigation={navigation}
-        route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: { shouldRedirect: true, groupType: 'business' } }}
-        index={1}
-        routes={TABS}
-        selfTab={TABS[1]}
-        isSearchText={YOGA}
-      />,
-    );
+    expect(screen.getByTestId(getTestId(LIST_SCREEN, 'loading', 'group'))).toBeTruthy();
     act(() => {
-      store.dispatch(SearchActions.getSearchGroupListSuccess({ groups: groupRows.slice(0, 1), totalPages: 1, totalRecords: 1 }));
+      store.dispatch(withRequestId(SearchActions.getSearchGroupListSuccess({ groups: groupRows.slice(0, 1), totalPages: 1, totalRecords: 1 }), requestIdOf(own) ?? ''));
     });
     expect(screen.getByTestId(getTestId(LIST_SCREEN, 'groupCard', 7))).toBeTruthy();
-    // Another sender's search, which the list did not take over.
+    expect(navigation.setParams).toHaveBeenCalledWith({ groupCount: 1 });
+    expect(navigation.setParams).not.toHaveBeenCalledWith({ groupCount: 0 });
+    // The later pages go on from the filter, with its radius.
     act(() => {
       store.dispatch(SearchActions.getSearchGroupListRequest({ ...filterBody, searchString: 'chess' }, 't'));
-      store.dispatch(SearchActions.getSearchGroupListSuccess({ groups: [], totalPages: 0, totalRecords: 0 }));
     });
     expect(screen.getByTestId(getTestId(LIST_SCREEN, 'groupCard', 7))).toBeTruthy();
-    expect(navigation.setParams).not.toHaveBeenCalledWith({ groupCount: 0 });
+  });
+});
+
+describe('later pages', () => {
+  const rows = (kind: 'group' | 'event') => [1, 2].map((id) => ({ id, name: `Row ${id}`, ...(kind === 'group' ? { groupType: 'COMMON' } : { eventType: 'PUBLIC' }), latitude: 32.08, longitude: 34.78 }));
+  it.each([
+    ['group', 'GroupsList', 'GET_SEARCH_GROUP_LIST_REQUEST', false],
+    ['event', 'EventsList', 'GET_SEARCH_EVENT_LIST_REQUEST', true],
+  ] as const)('the %s list asks the next page 15 ms after its end (after a scroll only for events: %p), and adds its rows', (kind, tab, type, needsScroll) => {
+    const { dispatched, store } = draw();
+    settle();
+    if (tab !== 'EventsList') fireEvent.press(screen.getByTestId(getTestId(LIST_SCREEN, 'tab', tab)));
+    const page = (ids: ReturnType<typeof rows>) =>
+      kind === 'group'
+        ? SearchActions.getSearchGroupListSuccess({ groups: ids, totalPages: 3, totalRecords: 6 })
+        : SearchActions.getSearchEventListSuccess({ events: ids, totalPages: 3, totalRecords: 6 });
+    act(() => void store.dispatch(page(rows(kind))));
+    const pages = () => dispatched.filter((a) => a.type === type).map((a) => (a as { data?: { pageNo?: number } }).data?.pageNo);
+    const list = () => screen.getByTestId(getTestId(LIST_SCREEN, 'rows', kind));
+    act(() => void fireEvent(list(), 'endReached', { distanceFromEnd: 10 }));
+    act(() => jest.advanceTimersByTime(20));
+    expect(pages()).toEqual(needsScroll ? [0] : [0, 1]);
+    if (needsScroll) {
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 40 }, contentSize: { height: 900 }, layoutMeasurement: { height: 600 } } });
+      act(() => void fireEvent(list(), 'endReached', { distanceFromEnd: 10 }));
+      act(() => jest.advanceTimersByTime(14));
+      expect(pages()).toEqual([0]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(pages()).toEqual([0, 1]);
+    }
+    act(() => void store.dispatch(page(rows(kind).map((row) => ({ ...row, id: row.id + 2 })))));
+    const card = kind === 'group' ? 'groupCard' : 'eventCard';
+    [1, 2, 3, 4].forEach((id) => expect(screen.getByTestId(getTestId(LIST_SCREEN, card, id))).toBeTruthy());
+  });
+});
+
+describe('an expired session', () => {
+  const failure = (reply: AnyAction, id: string) => withRequestId(reply, id);
+  it.each([
+    ['its own page 0', (own: string) => own, 1],
+    ['another screen’s search', () => 'request-elsewhere', 0],
+  ])('the alert comes for %s, and its OK signs out', (_name, idOf, alerts) => {
+    const { dispatched, store } = draw();
+    settle();
+    fireEvent.press(screen.getByTestId(getTestId(LIST_SCREEN, 'tab', 'GroupsList')));
+    const own = requestIdOf(dispatched.filter((a) => a.type === 'GET_SEARCH_GROUP_LIST_REQUEST').at(-1) ?? {}) ?? '';
+    act(() => {
+      store.dispatch(failure(SearchActions.getSearchGroupListFailure('Session expired', 401), idOf(own)));
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+    if (alerts === 0) return;
+    const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2] as { onPress?: () => void }[];
+    act(() => buttons[0]?.onPress?.());
+    expect(dispatched.at(-1)).toEqual({ type: 'SIGN_OUT', message: 'logout success' });
+    // A failed page 0 empties the list and its count.
+    expect(screen.getAllByTestId(getTestId(LIST_SCREEN, 'empty', 'group')).length).toBeGreaterThan(0);
   });
 });

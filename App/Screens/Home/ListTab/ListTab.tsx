@@ -9,19 +9,18 @@ import { logoutPopup } from '@foundation/SharedHelpers/account';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import { followAccountDirection } from '@foundation/directionSwitch';
 import AddBondScreen from '@screens/Home/AddBond';
-import type { HostNavigation } from '@screens/Home/HomeMap';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
 import AuthActions from '@state/AuthSlice';
 import { selectBondSuggestionsCount } from '@state/BondsSlice';
-import { selectSearchErrorCode } from '@state/SearchActivitySlice';
-import { selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
+import { selectAccountDetail, selectDisplayDetail, selectLanguageCode } from '@state/SettingsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { isSelectedTab } from '../HomeScreen/homeTabs';
 import { badgeTextOf } from './listRules';
-import { useListDirection } from './useListDirection';
 import { LIST_SCREEN, type ListTabProps, type SubTab, type SubTabSceneProps } from './listTabTypes';
 import { HomeEventListScreen, HomeGroupListScreen } from './ResultList';
 
+/** The welcome screen's text after a sign-out for an expired session. */
 const SIGN_OUT_MESSAGE = 'logout success';
 const BADGE_SIZE = 24;
 
@@ -36,25 +35,27 @@ const countOf = (tab: SubTab, counts: Counts): number =>
   tab.key === 'GroupsList' ? counts.groupCount : tab.key === 'EventsList' ? counts.eventCount : counts.peopleCount;
 
 /** The home screen's List tab: the Events, Groups and People results under a bar of counted tabs. */
-export default function ListTab(props: ListTabProps | ScreenProps) {
-  const own = props as ListTabProps;
+export default function ListTab(own: ListTabProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const navigation = own.navigation as HostNavigation;
-  const params = (own.route.params ?? {}) as Readonly<Record<string, unknown>>;
-  const errorCode = useAppSelector(selectSearchErrorCode);
+  const { navigation } = own;
+  const params = own.route.params;
+  const accountDetail = useAppSelector(selectAccountDetail);
   const displayDetail = useAppSelector(selectDisplayDetail);
   const language = useAppSelector(selectLanguageCode);
   const peopleFound = useAppSelector(selectBondSuggestionsCount);
   const tabs = useMemo(() => SUB_TABS(), []);
   const [index, setIndex] = useState(0);
-  const groupParam = typeof params.groupCount === 'number' ? params.groupCount : undefined;
-  const eventParam = typeof params.eventCount === 'number' ? params.eventCount : undefined;
+  const groupParam = params?.groupCount;
+  const eventParam = params?.eventCount;
   const [counts, setCounts] = useState<Counts>(() => ({ groupCount: groupParam ?? 0, eventCount: eventParam ?? 0, peopleCount: peopleFound ?? 0 }));
 
-  useListDirection();
+  // The account's language may ask for the other direction; the home screen asks the same.
+  useValueChange(accountDetail, (detail) => {
+    if (detail) followAccountDirection(detail.language);
+  });
 
   useEffect(() => {
     navigation.setParams({ language });
@@ -64,9 +65,8 @@ export default function ListTab(props: ListTabProps | ScreenProps) {
   useValueChange(displayDetail, (detail) => {
     if (typeof detail?.themes === 'string') navigation.setParams({ theme: detail.themes.toLowerCase() });
   });
-  useValueChange(errorCode, (code) => {
-    if (code === 401) logoutPopup(() => dispatch(AuthActions.logoutSuccess(SIGN_OUT_MESSAGE)));
-  });
+  // A list's own request found the session expired.
+  const onSessionExpired = useCallback(() => logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE))), [dispatch]);
 
   // A count changes only when its source holds one; a missing one keeps the last.
   useValueChange(groupParam, (n) => n !== undefined && setCounts((c) => ({ ...c, groupCount: n })));
@@ -86,20 +86,13 @@ export default function ListTab(props: ListTabProps | ScreenProps) {
   const parentActive =
     own.selfTab === undefined || own.routes === undefined || own.index === undefined
       ? true
-      : own.routes[own.index]?.key === own.selfTab.key;
+      : isSelectedTab({ routes: own.routes, index: own.index, selfTab: own.selfTab });
 
   const renderScene = ({ route }: SceneRendererProps & { route: SubTab }) => {
-    const scene: SubTabSceneProps = { ...own, navigation, parentActive, tabs, selfSubTab: route, tabIndex: index };
+    const scene: SubTabSceneProps = { ...own, navigation, parentActive, tabs, selfSubTab: route, tabIndex: index, onSessionExpired };
     if (route.key === 'EventsList') return <HomeEventListScreen {...scene} />;
     if (route.key === 'GroupsList') return <HomeGroupListScreen {...scene} />;
-    return (
-      <AddBondScreen
-        {...scene}
-        route={own.route as ScreenProps['route']}
-        isListScreen
-        isSearchText={own.isSearchText}
-      />
-    );
+    return <AddBondScreen navigation={navigation} route={own.route} isListScreen isSearchText={own.isSearchText} />;
   };
 
   const renderLabel = (route: SubTab, focused: boolean) => {

@@ -1,17 +1,17 @@
-import { idOf } from '@state/selectors';
 import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
-import SuggestionStrip from '@components/SuggestionStrip';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
 import type { MarkerRecord } from '@components/MapMarkers';
+import PagedList from '@components/PagedList/PagedList';
+import SuggestionStrip, { type SuggestionRecord } from '@components/SuggestionStrip';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
-import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import { goToEvent, goToGroup, type NavigationOperation } from '@shell/Navigation/routeHelpers';
-import type { SuggestionRecord } from '@components/SuggestionStrip';
+import { idOf } from '@state/selectors';
 import type { ListKind } from './listRules';
 import { LIST_SCREEN, type SubTabSceneProps } from './listTabTypes';
 import ResultCard, { CARD_ROW_HEIGHT } from './parts/ResultCard';
@@ -39,71 +39,75 @@ function ResultList({ kind, ...props }: SubTabSceneProps & { kind: ListKind }) {
   const theme = useAppTheme();
   const listRef = useRef<FlatList<MarkerRecord>>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  const list = useResultList(kind, props, scrollToTop);
-  const { navigation } = props;
   const onView = props.parentActive && props.tabs[props.tabIndex]?.tab === props.selfSubTab.tab;
-  const [pressGate] = useState(() => throttle((run: () => void) => run()));
+  const view = useResultList(kind, props, onView, scrollToTop);
+  const { list } = view;
+  const { navigation } = props;
+  const pressOnce = usePressOnce();
 
-  const themeName = list.themeName;
+  const themeName = view.themeName;
   const onPress = useCallback(
     (row: MarkerRecord | SuggestionRecord) =>
-      pressGate(() => {
+      pressOnce(() => {
         const push: NavigationOperation = (name, description) => navigation.dispatch(StackActions.push(name, description));
-        if (kind === 'group') goToGroup(push, { srcScreen: 'Search', group: row, groupId: row.id, theme: themeName });
+        if (kind === 'group') goToGroup(push, { srcScreen: 'Search', group: row, groupId: idOf(row.id), theme: themeName });
         else goToEvent(push, { screen: 'Search', eventId: idOf(row.id), theme: themeName });
       }),
-    [kind, navigation, pressGate, themeName],
+    [kind, navigation, pressOnce, themeName],
   );
 
-  const { region, allHobbies, timeType } = list;
+  const { region, allHobbies, timeType } = view;
   const renderItem: ListRenderItem<MarkerRecord> = useCallback(
     ({ item }) => <ResultCard kind={kind} row={item} region={region} allHobbies={allHobbies} timeType={timeType} onPress={onPress} />,
     [kind, region, allHobbies, timeType, onPress],
   );
 
-  const waiting = list.fetching && list.paging.pageNo === 0;
+  const listProps = useMemo(
+    () => ({
+      style: styles.list,
+      getItemLayout: layoutOf,
+      initialNumToRender: 6,
+      maxToRenderPerBatch: 6,
+      windowSize: 7,
+      removeClippedSubviews: true,
+      onEndReachedThreshold: 0.5,
+      onScrollBeginDrag: view.onScrollStarted,
+      onMomentumScrollBegin: view.onScrollStarted,
+      onScroll: view.onScrollStarted,
+      scrollEventThrottle: 250,
+    }),
+    [styles.list, view.onScrollStarted],
+  );
+
   return (
     <WhileActive active={onView}>
-      <View style={styles.container} testID={getTestId(LIST_SCREEN, 'list', kind)}>
-        {waiting ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(LIST_SCREEN, 'loading', kind)} />
+      <PagedList
+        screen={LIST_SCREEN}
+        testIds={{
+          root: getTestId(LIST_SCREEN, 'list', kind),
+          list: getTestId(LIST_SCREEN, 'rows', kind),
+          loader: getTestId(LIST_SCREEN, 'loading', kind),
+        }}
+        list={list}
+        rows={view.rows}
+        listRef={listRef}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        emptyText={strings(kind === 'group' ? 'No_group_found' : 'No_event_found')}
+        loaderLabel={strings(kind === 'group' ? 'Groups' : 'Events')}
+        empty={
+          <View style={styles.empty} testID={getTestId(LIST_SCREEN, 'empty', kind)}>
+            <Image source={kind === 'group' ? Images.group : Images.event} style={[styles.emptyIcon, { tintColor: theme.textColor }]} />
+            <Text style={styles.emptyText}>{strings(kind === 'group' ? 'No_group_found' : 'No_event_found')}</Text>
           </View>
-        ) : (
-          <>
-            <FlatList
-              ref={listRef}
-              testID={getTestId(LIST_SCREEN, 'rows', kind)}
-              style={styles.list}
-              data={list.paging.rows}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={layoutOf}
-              initialNumToRender={6}
-              maxToRenderPerBatch={6}
-              windowSize={7}
-              removeClippedSubviews
-              onEndReached={list.onEndReached}
-              onEndReachedThreshold={0.5}
-              onScrollBeginDrag={list.onScrollStarted}
-              onMomentumScrollBegin={list.onScrollStarted}
-              onScroll={list.onScrollStarted}
-              scrollEventThrottle={250}
-              refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} tintColor={Colors.primary} />}
-              ListEmptyComponent={
-                <View style={styles.empty} testID={getTestId(LIST_SCREEN, 'empty', kind)}>
-                  <Image source={kind === 'group' ? Images.group : Images.event} style={[styles.emptyIcon, { tintColor: theme.textColor }]} />
-                  <Text style={styles.emptyText}>{strings(kind === 'group' ? 'No_group_found' : 'No_event_found')}</Text>
-                </View>
-              }
-              ListFooterComponent={
-                list.fetching ? <ActivityIndicator size="large" color={Colors.primary} /> : <View style={styles.footer} />
-              }
-            />
-            <SuggestionStrip kind={kind} point={region} onPressItem={onPress} testID={getTestId(LIST_SCREEN, 'suggestions', kind)} />
-          </>
+        }
+        footer={list.isLoadingMore ? <ActivityIndicator size="large" color={Colors.primary} /> : <View style={styles.footer} />}
+        listProps={listProps}
+      >
+        {list.isLoadingFirst ? null : (
+          <SuggestionStrip kind={kind} point={region} onPressItem={onPress} testID={getTestId(LIST_SCREEN, 'suggestions', kind)} />
         )}
-      </View>
+      </PagedList>
     </WhileActive>
   );
 }
@@ -114,9 +118,7 @@ export const HomeGroupListScreen = (props: SubTabSceneProps) => <ResultList kind
 export const HomeEventListScreen = (props: SubTabSceneProps) => <ResultList kind="event" {...props} />;
 
 const useStyles = makeStyles((theme) => ({
-  container: { flex: 1, backgroundColor: theme.backgroundColor },
   list: { flex: 1, paddingTop: 8 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 60 },
   emptyIcon: { width: 50, height: 50 },
   emptyText: { color: theme.textColor, marginTop: 10, fontSize: 15 },

@@ -5,6 +5,8 @@ import { getHobbyImage } from '@foundation/Helpers/recordHelpers';
 import type { HobbyRecord } from '@foundation/Records';
 import { getDistanceForEventGroup } from '@foundation/SharedHelpers/distance';
 import type { MarkerRecord } from '@components/MapMarkers';
+import type { SearchParams } from '@shell/Navigation/params/home';
+import type { SearchEntry } from '@state/records.content';
 import type { EventSearchBody, GroupSearchBody } from '@state/SearchActivitySlice';
 
 export type ListKind = 'group' | 'event';
@@ -33,31 +35,16 @@ export type ListFilter = Readonly<{
 
 export const EMPTY_FILTER: ListFilter = { typeValue: '', selectedHobbies: [], ageRange: [], eventType: '' };
 
-type Params = Readonly<Record<string, unknown>> | undefined;
-
-const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numbers = (value: unknown): number[] =>
-  Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : [];
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
-
 /** The filter a hand-over writes into the home route. */
-export function filterFromParams(params: Params): ListFilter {
-  const range = Number(params?.searchRange);
+export function filterFromParams(params: SearchParams | undefined): ListFilter {
+  const range = params?.searchRange;
   return {
-    typeValue: textParam(params?.groupType),
-    selectedHobbies: numbers(params?.hobby),
-    ageRange: texts(params?.ageRange),
-    eventType: textParam(params?.eventType),
-    searchRange: Number.isFinite(range) && range > 0 ? range : undefined,
+    typeValue: params?.groupType ?? '',
+    selectedHobbies: params?.hobby ?? [],
+    ageRange: params?.ageRange ?? [],
+    eventType: params?.eventType ?? '',
+    searchRange: range !== undefined && Number.isFinite(range) && range > 0 ? range : undefined,
   };
-}
-
-/** The search text in force: the first search body's `searchString`, or "". */
-export function searchTextOf(isSearchText: readonly unknown[] | undefined): string {
-  const first = isSearchText?.[0];
-  if (typeof first !== 'object' || first === null) return '';
-  const text = (first as { searchString?: unknown }).searchString;
-  return typeof text === 'string' ? text : '';
 }
 
 /** The radius a list's own request sends: the widest means no limit, as the filter sends it. */
@@ -114,21 +101,15 @@ export const firstTimeScroller = (now: Date = new Date()): number => {
   return from.add(1, 'month').diff(from, 'day');
 };
 
-// Paging
+// Rows
 
-export type Paging = Readonly<{ rows: readonly MarkerRecord[]; pageNo: number; endOfApi: boolean }>;
-export const FIRST_PAGING: Paging = { rows: [], pageNo: 0, endOfApi: false };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = (record: object, field: string): boolean => Object.prototype.hasOwnProperty.call(record, field);
 
 /** A row of a reply as the cards read it: its kind, list key, pin and hobby icon. */
-export function decorateRow(row: Readonly<Record<string, unknown>>, allHobbies: readonly HobbyRecord[]): MarkerRecord {
+export function decorateRow(row: SearchEntry, allHobbies: readonly HobbyRecord[]): MarkerRecord {
   const isEvent = own(row, 'eventType');
   const isGroup = own(row, 'groupType');
-  const details = isRecord(row.groupDetails) ? row.groupDetails : undefined;
-  const type = row.groupType ?? details?.groupType;
+  const type = row.groupType ?? row.groupDetails?.groupType;
   return {
     ...row,
     isEvent,
@@ -141,53 +122,19 @@ export function decorateRow(row: Readonly<Record<string, unknown>>, allHobbies: 
   };
 }
 
-export type PageReply = Readonly<{ rows?: readonly unknown[]; totalPages?: number; totalRecords?: number }> | undefined;
+export const decorateRows = (rows: readonly SearchEntry[], allHobbies: readonly HobbyRecord[]): MarkerRecord[] =>
+  rows.map((row) => decorateRow(row, allHobbies));
 
-/** What a reply does to the rows and the paging, and the count the badge takes from it, if any. */
-export function takeReply(paging: Paging, reply: PageReply, allHobbies: readonly HobbyRecord[]): { paging: Paging; count?: number } {
-  const list = reply?.rows;
-  const rows = (list ?? []).filter(isRecord).map((row) => decorateRow(row, allHobbies));
-  let next = paging;
-  let count: number | undefined;
-  if (rows.length > 0) {
-    next = { ...next, rows: paging.pageNo === 0 ? rows : [...paging.rows, ...rows] };
-  } else if (paging.pageNo === 0) {
-    next = { ...next, rows: [] };
-    count = 0;
-  } else {
-    // A failed or empty later page does not count as asked: scrolling asks it again.
-    next = { ...next, pageNo: paging.pageNo - 1 };
-  }
-  if (list !== undefined) next = { ...next, endOfApi: typeof reply?.totalPages === 'number' && reply.totalPages - 1 <= next.pageNo };
-  if (reply?.totalRecords !== undefined && reply.totalRecords !== 0) count = reply.totalRecords;
-  return { paging: next, count };
-}
+/** What a page says of the whole result. */
+export type PageCount = Readonly<{ rows: number; totalRecords?: number }>;
 
-/** Whether two request bodies ask the same thing: equal values, whatever order their keys are in. */
-export function sameBody(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => sameBody(item, b[i]));
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
-  const others = Object.keys(b).filter((key) => b[key] !== undefined);
-  return keys.length === others.length && keys.every((key) => own(b, key) && sameBody(a[key], b[key]));
-}
-
-export type NextPageInput = Readonly<{
-  kind: ListKind;
-  distanceFromEnd: number;
-  endOfApi: boolean;
-  /** This list's own newest request is still unanswered. */
-  fetching: boolean;
-  /** Event list: a page was asked and no fling has begun since. */
-  momentumBlocked: boolean;
-}>;
-
-export function mayAskNextPage(input: NextPageInput): boolean {
-  if (input.distanceFromEnd < 0 || input.endOfApi || input.fetching) return false;
-  return input.kind === 'group' || !input.momentumBlocked;
+/**
+ * The count the badge takes from an answered page, if any: the reply's total when it names one,
+ * else 0 for an empty page 0. A page 0 that failed (no page) counts as an empty one.
+ */
+export function countOf(page: PageCount | undefined, pageNo: number): number | undefined {
+  if (page?.totalRecords !== undefined && page.totalRecords !== 0) return page.totalRecords;
+  return pageNo === 0 && (page === undefined || page.rows === 0) ? 0 : undefined;
 }
 
 // Card texts
@@ -216,14 +163,3 @@ export const addressTextOf = (address: unknown): string => (typeof address === '
 /** The card's bottom rule: blue for a common group, green otherwise. */
 export const isCommonRow = (kind: ListKind, row: MarkerRecord): boolean =>
   (kind === 'group' ? row.groupType : row.groupDetails?.groupType) === 'COMMON';
-
-// Direction
-
-export const DIRECTION_STEPS_MS = { allow: 0, force: 100, restart: 1000 } as const;
-
-/** The direction an account language asks for, when it is not the current one. */
-export function directionFor(language: unknown, isRtl: boolean): 'rtl' | 'ltr' | undefined {
-  if (isRtl && language === 'ENGLISH') return 'ltr';
-  if (!isRtl && language === 'HEBREW') return 'rtl';
-  return undefined;
-}

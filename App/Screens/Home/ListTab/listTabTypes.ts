@@ -1,6 +1,7 @@
-import type { HostNavigation, TabRoute } from '@screens/Home/HomeMap';
 import type { ImageName } from '@foundation/Themes/Images';
 import type { TranslationKey } from '@foundation/Localization';
+import type { ScreenRoute } from '@shell/Navigation/screenProps';
+import type { HomeNavigation, HomeRoute, LastSearch, TabRoute } from '../HomeScreen/homeTabs';
 
 export const LIST_SCREEN = 'HomeList';
 
@@ -9,21 +10,21 @@ export type SubTab = Readonly<{ key: SubTabKey; title: string; titleKey: Transla
 
 /** What the home screen hands its List tab: its navigation and route, and its tab state when it has one. */
 export type ListTabProps = Readonly<{
-  navigation: unknown;
-  route: Readonly<{ key?: string; name?: string; params?: object }>;
+  navigation: HomeNavigation;
+  route: ScreenRoute<HomeRoute>;
   index?: number;
   routes?: readonly TabRoute[];
   selfTab?: TabRoute;
-  isSearchText?: readonly unknown[];
+  isSearchText?: LastSearch;
 }>;
 
 /** What each sub-tab scene gets besides the List tab's own properties. */
 export type SubTabSceneProps = ListTabProps &
   Readonly<{
-    navigation: HostNavigation;
     parentActive: boolean;
     tabs: readonly SubTab[];
     selfSubTab: SubTab;
     tabIndex: number;
-    isListScreen?: boolean;
+    /** A list's own request found the session expired. */
+    onSessionExpired: () => void;
   }>;

@@ -1,45 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
+import { usePagedList, type PagedList } from '@components/PagedList/usePagedList';
+import type { MarkerRecord } from '@components/MapMarkers';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import SearchActions, {
-  selectEventListReply,
-  selectEventSearchBody,
-  selectGroupListReply,
-  selectGroupSearchBody,
-  selectSearchFetching,
-  type EventSearchBody,
-  type GroupSearchBody,
-} from '@state/SearchActivitySlice';
+import { useAppSelector, type RootState } from '@state/hooks';
+import type { Token } from '@state/actionFields';
+import SearchActions, { selectEventSearchRows, selectGroupSearchRows, type EventSearchBody } from '@state/SearchActivitySlice';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { lastSearchText, ownHobbyIdsOf } from '../HomeScreen/homeTabs';
 import {
   EMPTY_FILTER,
   FIRST_PAGE_DELAY_MS,
-  FIRST_PAGING,
   INITIAL_REGION,
   NEXT_PAGE_DELAY_MS,
   REFRESH_DELAY_MS,
+  countOf,
+  decorateRows,
   eventListBody,
   filterFromParams,
   firstTimeScroller,
   groupListBody,
-  mayAskNextPage,
-  sameBody,
-  searchTextOf,
-  takeReply,
   type ListKind,
-  type Paging,
   type Point,
 } from './listRules';
 import type { SubTabSceneProps } from './listTabTypes';
 
 const MY_HOBBIES_DELAY_MS = 15;
 const TIME_WINDOW_DELAY_MS = 15;
-
-type Params = Readonly<Record<string, unknown>>;
-/** The list's newest request still unanswered: its body and page. */
-type Asked = Readonly<{ body: GroupSearchBody | EventSearchBody | undefined; pageNo: number }>;
+const SESSION_EXPIRED = 401;
 
 const pointOf = (lat: unknown, lon: unknown): Point | undefined =>
   typeof lat === 'number' && typeof lon === 'number' && Number.isFinite(lat) && Number.isFinite(lon) ? { latitude: lat, longitude: lon } : undefined;
@@ -48,192 +39,172 @@ type UserPoint = { latitude?: unknown; longitude?: unknown; userLatitude?: unkno
 const userPointOf = (user: UserPoint): Point | undefined =>
   pointOf(user?.latitude ?? user?.userLatitude, user?.longitude ?? user?.userLongitude);
 
-const hobbyIdsOf = (user: object | undefined): number[] => {
-  const hobbies: unknown = user === undefined ? undefined : (user as { allHobbies?: unknown }).allHobbies;
-  if (!Array.isArray(hobbies)) return [];
-  return hobbies.map((h: unknown) => Number((h as { id?: unknown } | null)?.id)).filter((n) => Number.isFinite(n));
+// The two lists differ in their request and in where their rows come back.
+const KINDS = {
+  group: {
+    creator: SearchActions.getSearchGroupListRequest,
+    rows: (state: RootState) => decorateRows(selectGroupSearchRows(state), selectAllHobbies(state)),
+  },
+  event: {
+    creator: SearchActions.getSearchEventListRequest,
+    rows: (state: RootState) => decorateRows(selectEventSearchRows(state), selectAllHobbies(state)),
+  },
+} as const;
+
+type Page = Readonly<{ totalPages?: number; totalRecords?: number }>;
+type Reply = Readonly<{ searchGroupList: Page & { groups?: readonly unknown[] } } | { searchEventList: Page & { events?: readonly unknown[] } }>;
+/** The page a reply carries, with the number of its rows. */
+const pageOf = (reply: Reply) => {
+  const page = 'searchGroupList' in reply ? { ...reply.searchGroupList, rows: reply.searchGroupList.groups } : { ...reply.searchEventList, rows: reply.searchEventList.events };
+  return { totalPages: page.totalPages, totalRecords: page.totalRecords, rows: page.rows?.length ?? 0 };
 };
 
 /**
- * One result list's paging over the search slice: the page asked, what each reply does to the
- * rows, and the reactions to the home route's filter, My Hobbies switch, search text and time
- * window. Every body is built from the values in force when it is sent.
+ * One result list: its pages through the one paged list, asked with the Part's short delays, and
+ * the reactions to the home route's filter, My Hobbies switch, search text and time window. Every
+ * body is built from the values in force when it is sent.
  */
-export function useResultList(kind: ListKind, props: SubTabSceneProps, scrollToTop: () => void) {
-  const dispatch = useAppDispatch();
+export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView: boolean, scrollToTop: () => void) {
   const session = useAppSelector(selectSession);
   const user = useAppSelector(selectSignedInUser);
   const allHobbies = useAppSelector(selectAllHobbies);
-  const fetching = useAppSelector(selectSearchFetching);
   const displayDetail = useAppSelector(selectDisplayDetail);
-  const groupReply = useAppSelector(selectGroupListReply);
-  const eventReply = useAppSelector(selectEventListReply);
-  const reply = kind === 'group' ? groupReply : eventReply;
-  const groupBody = useAppSelector(selectGroupSearchBody);
-  const eventBody = useAppSelector(selectEventSearchBody);
-  const runningBody = kind === 'group' ? groupBody : eventBody;
-  const params: Params = (props.route.params ?? {}) as Params;
-  const { navigation } = props;
+  const params = props.route.params;
+  const { navigation, onSessionExpired } = props;
 
-  const [paging, setPaging] = useState<Paging>(FIRST_PAGING);
-  const [refreshing, setRefreshing] = useState(false);
   const [region, setRegion] = useState<Point>(() => pointOf(session?.user?.userLatitude, session?.user?.userLongitude) ?? INITIAL_REGION);
-  // What timers and replies read: the list's own values as last set, the inputs as last drawn.
-  const latest = useRef({
-    paging,
+  // What the next body is built from: the list's own values as last set, the inputs as last drawn.
+  const inputs = useRef({
     region,
     // A list drawn after a filter was handed over starts from that filter.
-    filter: params.shouldRedirect === undefined ? EMPTY_FILTER : filterFromParams(params),
+    filter: params?.shouldRedirect === undefined ? EMPTY_FILTER : filterFromParams(params),
     timeScroller: firstTimeScroller(),
-    params,
-    isSearchText: props.isSearchText,
-    user,
-    token: session?.token,
-    allHobbies,
-    asked: undefined as Asked | undefined,
+    // The handed-over page 0 of the latest application, sent as it came.
+    handedOver: undefined as EventSearchBody | undefined,
   });
-  useEffect(() => {
-    Object.assign(latest.current, { params, isSearchText: props.isSearchText, user, token: session?.token, allHobbies });
-  });
+  const latest = useLatest({ params, isSearchText: props.isSearchText, user, token: session?.token, onSessionExpired });
+  // Event list: no next page until the list has moved since the last page was asked.
   const momentumBlocked = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A list out of view keeps what it drew last, so its sizes and its end say nothing of its rows.
+  const onViewRef = useLatest(isOnView);
+  // A failed page 0 empties the list, as an empty one does.
+  const [isEmptied, setEmptied] = useState(false);
 
-  const setPagingNow = useCallback((next: Paging) => {
-    latest.current.paging = next;
-    setPaging(next);
-  }, []);
-
-  const ask = useCallback(
-    (pageNo: number) => {
+  const { creator, rows } = KINDS[kind];
+  const list: PagedList<MarkerRecord> = usePagedList({
+    creator,
+    request: (pageNo): [EventSearchBody, Token] => {
       const now = latest.current;
-      // A later page never supersedes an unanswered request, nor follows a reload asked since.
-      if (pageNo > 0 && (now.asked !== undefined || now.paging.pageNo !== pageNo)) {
-        if (now.paging.pageNo === pageNo) setPagingNow({ ...now.paging, pageNo: pageNo - 1 });
-        return;
-      }
+      const own = inputs.current;
+      momentumBlocked.current = true;
+      const handed = pageNo === 0 ? own.handedOver : undefined;
+      own.handedOver = undefined;
       const input = {
         pageNo,
-        searchText: searchTextOf(now.isSearchText),
-        region: now.region,
-        filter: now.filter,
-        myHobbies: now.params.isMyHobbiesSelected === true,
-        userHobbyIds: hobbyIdsOf(now.user),
+        searchText: lastSearchText(now.isSearchText),
+        region: own.region,
+        filter: own.filter,
+        myHobbies: now.params?.isMyHobbiesSelected === true,
+        userHobbyIds: ownHobbyIdsOf(now.user),
       };
-      setPagingNow({ ...now.paging, pageNo, endOfApi: pageNo === 0 ? false : now.paging.endOfApi });
-      if (kind === 'group') {
-        const body = groupListBody(input);
-        now.asked = { body, pageNo };
-        dispatch(SearchActions.getSearchGroupListRequest(body, now.token));
-      } else {
-        const body = eventListBody({ ...input, timeScroller: now.timeScroller });
-        now.asked = { body, pageNo };
-        dispatch(SearchActions.getSearchEventListRequest(body, now.token));
-      }
-      momentumBlocked.current = true;
-      setRefreshing(false);
+      const body = handed ?? (kind === 'group' ? groupListBody(input) : eventListBody({ ...input, timeScroller: own.timeScroller }));
+      return [body, now.token];
     },
-    [dispatch, kind, setPagingNow],
-  );
+    select: rows,
+    totalPages: (reply: Reply) => pageOf(reply).totalPages,
+    navigation,
+    loadOnOpen: false,
+    loaderOnReload: true,
+    canAskNext: () => onViewRef.current && (kind === 'group' || !momentumBlocked.current),
+    onPage: (reply: Reply, pageNo) => {
+      setEmptied(false);
+      const count = countOf(pageOf(reply), pageNo);
+      if (count !== undefined) navigation.setParams(kind === 'group' ? { groupCount: count } : { eventCount: count });
+    },
+    onFailure: (reply, pageNo) => {
+      if (reply.errorCode === SESSION_EXPIRED) latest.current.onSessionExpired();
+      if (pageNo !== 0) return;
+      setEmptied(true);
+      navigation.setParams(kind === 'group' ? { groupCount: 0 } : { eventCount: 0 });
+    },
+  });
+  const { load } = list;
 
-  const later = useCallback(
-    (ms: number, pageNo: number) => {
-      timers.current.push(setTimeout(() => ask(pageNo), ms));
-    },
-    [ask],
-  );
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   useEffect(() => {
     const theme = displayDetail?.themes;
     if (typeof theme === 'string') navigation.setParams({ theme: theme.toLowerCase() });
   }, [displayDetail, navigation]);
 
-  // Mount: the first page after the view state settles.
-  useEffect(() => {
-    later(FIRST_PAGE_DELAY_MS, 0);
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, [later]);
+  // Opening, and each return from a group or event page: page 0 after the view state settles.
+  useScreenFocus(navigation, () => later(FIRST_PAGE_DELAY_MS, load));
 
-  // Back from a group or event page: the rows start again from page 0.
-  useEffect(() => navigation.addListener('focus', () => later(FIRST_PAGE_DELAY_MS, 0)), [navigation, later]);
-
-  useValueChange(params.shouldRedirect, () => {
-    // The Filter tab has asked page 0 with its own body; its reply comes through the slice.
-    latest.current.filter = filterFromParams(params);
-    // The filter's request, sent just before, is the list's newest now.
-    latest.current.asked = { body: runningBody, pageNo: 0 };
-    setPagingNow({ ...latest.current.paging, pageNo: 0 });
+  useValueChange(params?.shouldRedirect, () => {
+    inputs.current.filter = filterFromParams(latest.current.params);
+    // The Filter tab's page 0 goes out as the list's own request.
+    inputs.current.handedOver = latest.current.params?.filterSearches?.[kind];
+    load();
   });
-  useValueChange(params.isMyHobbiesSelected, (on) => {
-    if (on !== true) latest.current.filter = { ...latest.current.filter, selectedHobbies: [] };
-    setPagingNow({ ...latest.current.paging, pageNo: 0 });
-    later(MY_HOBBIES_DELAY_MS, 0);
+  useValueChange(params?.isMyHobbiesSelected, (on) => {
+    if (on !== true) inputs.current.filter = { ...inputs.current.filter, selectedHobbies: [] };
+    later(MY_HOBBIES_DELAY_MS, load);
   });
   useValueChange(props.isSearchText, () => {
-    ask(0);
+    load();
     scrollToTop();
   });
-  useValueChange(kind === 'event' ? params.timeScroller : undefined, (days) => {
-    const n = Number(days);
-    if (!Number.isFinite(n) || n === 0) return;
-    latest.current.timeScroller = n;
-    later(TIME_WINDOW_DELAY_MS, 0);
+  useValueChange(kind === 'event' ? params?.timeScroller : undefined, (days) => {
+    if (days === undefined || !Number.isFinite(days) || days === 0) return;
+    inputs.current.timeScroller = days;
+    later(TIME_WINDOW_DELAY_MS, load);
   });
   useValueChange(user, (next, before) => {
     if (!next || !before || next.id !== before.id) return;
     const point = userPointOf(next);
     if (!point) return;
-    latest.current.region = point;
+    inputs.current.region = point;
     setRegion(point);
-    if (kind === 'group') later(FIRST_PAGE_DELAY_MS, 0);
+    if (kind === 'group') later(FIRST_PAGE_DELAY_MS, load);
   });
-
-  // Only the answer to the list's newest request counts, whatever order the replies come in.
-  useValueChange(reply, (answer) => {
-    const asked = latest.current.asked;
-    if (answer === undefined || asked === undefined || !sameBody(answer.body, asked.body)) return;
-    latest.current.asked = undefined;
-    const page = answer.page;
-    const rows = kind === 'group' ? (page as { groups?: readonly unknown[] } | undefined)?.groups : (page as { events?: readonly unknown[] } | undefined)?.events;
-    const answered = { ...latest.current.paging, pageNo: asked.pageNo };
-    const taken = takeReply(answered, page && { rows, totalPages: page.totalPages, totalRecords: page.totalRecords }, latest.current.allHobbies);
-    setPagingNow(taken.paging);
-    if (taken.count !== undefined) navigation.setParams(kind === 'group' ? { groupCount: taken.count } : { eventCount: taken.count });
-  });
-
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const now = latest.current.paging;
-      // The list's own request, read now: the shared flag also follows the other searches.
-      const asking = latest.current.asked !== undefined;
-      if (!mayAskNextPage({ kind, distanceFromEnd, endOfApi: now.endOfApi, fetching: asking, momentumBlocked: momentumBlocked.current })) return;
-      setPagingNow({ ...now, pageNo: now.pageNo + 1 });
-      later(NEXT_PAGE_DELAY_MS, now.pageNo + 1);
-    },
-    [kind, later, setPagingNow],
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setPagingNow({ ...latest.current.paging, endOfApi: false, pageNo: 0 });
-    later(REFRESH_DELAY_MS[kind], 0);
-  }, [kind, later, setPagingNow]);
 
   /** The list has moved since the last page was asked (a fling on devices, any scroll on the web). */
   const onScrollStarted = useCallback(() => {
     momentumBlocked.current = false;
   }, []);
 
+  // The view asks through these: a later page and a pull go out after their short delays.
+  const { onEndReached, refresh } = list;
+  const shown = useMemo<PagedList<MarkerRecord>>(
+    () => ({
+      ...list,
+      // A negative distance is a list whose rows do not fill it yet: no end reached.
+      onEndReached: (info?: Readonly<{ distanceFromEnd: number }>) => {
+        if ((info?.distanceFromEnd ?? 0) >= 0) later(NEXT_PAGE_DELAY_MS, onEndReached);
+      },
+      refresh: () => later(REFRESH_DELAY_MS[kind], refresh),
+    }),
+    [list, later, onEndReached, refresh, kind],
+  );
+
   return {
-    paging,
-    refreshing,
+    list: shown,
+    rows: isEmptied ? [] : undefined,
     region,
-    fetching,
     allHobbies,
     timeType: displayDetail?.timeType,
     themeName: typeof displayDetail?.themes === 'string' ? displayDetail.themes.toLowerCase() : undefined,
-    onEndReached,
-    onRefresh,
     onScrollStarted,
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import type { NewsFeedItem } from '@foundation/Records';
 import Toast from '@platform/Toast';
 import { getUserHeaderDataAPI } from '@server/services';
@@ -92,7 +92,7 @@ describe('opening and paging', () => {
     expect(view.asked().map((a) => a.data.pageNo)).toEqual([0, 1, 1]);
     view.reply(pageOf(15, 15));
     act(() => {
-      (screen.UNSAFE_getByType(FlatList).props.onRefresh as () => void)();
+      (screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void)();
     });
     expect(screen.getByTestId('NewsFeedScreen_loader')).toBeTruthy();
     view.reply([item(900)]);

@@ -1,16 +1,17 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Platform, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, Platform, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { strings } from '@foundation/Localization';
 import type { NewsFeedItem } from '@foundation/Records';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
 import { makeStyles } from '@components/Theme/makeStyles';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import { selectTimeType } from '@state/SettingsSlice';
 import { rowOf } from './newsFeedRules';
-import { useNewsFeed, type NewsFeedNavigation } from './useNewsFeed';
+import { useNewsFeed } from './useNewsFeed';
 
 const SCREEN = 'NewsFeedScreen';
 // Pages are asked only at the very end of the list.
@@ -19,11 +20,11 @@ const END_THRESHOLD = 0.0001;
 const keyOf = (item: NewsFeedItem, index: number) => rowOf(item, index, undefined).key;
 
 /** The signed-in user's news, page by page, with tappable names of people, groups, events and polls. */
-export default function NewsFeedScreen({ navigation, route }: ScreenProps) {
+export default function NewsFeedScreen({ navigation, route }: ScreenProps<'News'>) {
   const styles = useStyles();
   const timeType = useAppSelector(selectTimeType);
-  const view = useNewsFeed(navigation as NewsFeedNavigation, route.params ?? {}, SCREEN);
-  const { onPerson, onGroup, onEvent, onFling } = view;
+  const view = useNewsFeed(navigation, route.params ?? {}, SCREEN);
+  const { news, onPerson, onGroup, onEvent, onFling } = view;
 
   const renderItem: ListRenderItem<NewsFeedItem> = useCallback(
     ({ item, index }) => {
@@ -54,52 +55,41 @@ export default function NewsFeedScreen({ navigation, route }: ScreenProps) {
     [onFling],
   );
 
-  if (view.spinner === 'full') {
-    return (
-      <View style={[styles.root, styles.centre]} testID={getTestId(SCREEN, 'root')}>
-        <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('News_Feed')} />
-      </View>
-    );
-  }
+  const listProps = useMemo(
+    () => ({
+      onEndReachedThreshold: END_THRESHOLD,
+      onMomentumScrollBegin: onFling,
+      onScroll,
+      scrollEventThrottle: 200,
+      initialNumToRender: 12,
+      maxToRenderPerBatch: 10,
+      windowSize: 7,
+    }),
+    [onFling, onScroll],
+  );
 
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <FlatList
-        data={view.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        testID={getTestId(SCREEN, 'list')}
-        contentContainerStyle={view.rows.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={
-          <Text style={styles.emptyText} testID={getTestId(SCREEN, 'empty')}>
-            {strings('No_recent_news_found')}
-          </Text>
-        }
-        onEndReached={view.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onMomentumScrollBegin={onFling}
-        onScroll={onScroll}
-        scrollEventThrottle={200}
-        // The spinner of page 0 stands for the pull's own indicator.
-        refreshing={false}
-        onRefresh={view.reload}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-      />
-      {view.spinner === 'footer' ? (
+    <PagedList
+      screen={SCREEN}
+      list={news}
+      rows={view.rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyText={strings('No_recent_news_found')}
+      loaderLabel={strings('News_Feed')}
+      // The loader of a later page stands over the list's bottom, not under its rows.
+      footer={null}
+      listProps={listProps}
+    >
+      {news.isLoadingMore ? (
         <View style={styles.footer} pointerEvents="none">
           <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'moreLoader')} />
         </View>
       ) : null}
-    </View>
+    </PagedList>
   );
 }
 
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
-  centre: { justifyContent: 'center', alignItems: 'center' },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
+const useStyles = makeStyles(() => ({
   footer: { position: 'absolute', bottom: 20, start: 0, end: 0, alignItems: 'center' },
 }));

@@ -1,16 +1,5 @@
 import { idFromNews, type NewsTargetKind } from '@foundation/Helpers/recordHelpers';
-import type { NewsFeedItem } from '@foundation/Records';
-import {
-  eventTargetOf,
-  groupTargetOf,
-  mayAskNextPage,
-  NEWS_PAGE_SIZE,
-  personTargetOf,
-  rowOf,
-  spinnerOf,
-  START_PAGING,
-  takePage,
-} from './newsFeedRules';
+import { eventTargetOf, groupTargetOf, personTargetOf, rowOf } from './newsFeedRules';
 
 const ids = { entityId: 1, compositeEntityId: 2, userId: 3, targetId: 4 };
 const E = 1;
@@ -64,48 +53,6 @@ describe('the table of targets', () => {
   ])('in an accepted bond, %s person opens their own id', (_which, name, expected) => {
     const item = { ...ids, entityName: 'USER_BOND_ACCEPT', newsFeedBondsOrMembers: '@Dana@ and @Avi@ are bonded now' };
     expect(personTargetOf(item, name, 99)).toEqual({ kind: 'person', id: expected });
-  });
-});
-
-describe('paging', () => {
-  const page = (n: number, from = 0): NewsFeedItem[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-
-  it.each([
-    [NEWS_PAGE_SIZE, false],
-    [NEWS_PAGE_SIZE - 1, true],
-    [0, true],
-  ])('a page of %i ends paging: %p', (size, end) => {
-    expect(takePage(START_PAGING, page(size), 0).endOfApi).toBe(end);
-  });
-
-  it('appends later pages and replaces the rows with page 0', () => {
-    const first = takePage(START_PAGING, page(15), 0);
-    const second = takePage(first, page(3, 15), 1);
-    expect(second.rows.map((r) => r.id)).toEqual([...Array(18).keys()]);
-    expect(second.pageNo).toBe(1);
-    expect(takePage(second, page(2, 100), 0).rows.map((r) => r.id)).toEqual([100, 101]);
-  });
-
-  it.each([
-    ['after a fling, with more to come', true, false, false, true],
-    ['without a fling', false, false, false, false],
-    ['at the end', true, true, false, false],
-    ['while a page runs', true, false, true, false],
-  ])('asks the next page %s: %p', (_name, flung, end, fetching, expected) => {
-    const state = { ...takePage(START_PAGING, page(15), 0), endOfApi: end };
-    expect(mayAskNextPage(state, flung, fetching)).toBe(expected);
-  });
-
-  it('asks nothing further before page 0 came', () => {
-    expect(mayAskNextPage(START_PAGING, true, false)).toBe(false);
-  });
-
-  it.each([
-    [true, 0, 'full'],
-    [true, 2, 'footer'],
-    [false, 0, 'none'],
-  ] as const)('fetching %p page %i shows the %s spinner', (fetching, pageNo, spinner) => {
-    expect(spinnerOf(fetching, pageNo)).toBe(spinner);
   });
 });
 

@@ -9,37 +9,6 @@ export const NEWS_PAGE_SIZE = 15;
 /** The two kinds of news about a deleted event, whose title opens nothing. */
 const DELETED_EVENT_KINDS: ReadonlySet<string> = new Set(['CGROUP_DELETE_EVENT', 'BGROUP_DELETE_EVENT']);
 
-export type PagingState = Readonly<{
-  rows: readonly NewsFeedItem[];
-  /** The last page received; -1 before the first. */
-  pageNo: number;
-  endOfApi: boolean;
-}>;
-
-export const START_PAGING: PagingState = Object.freeze({ rows: Object.freeze([]), pageNo: -1, endOfApi: false });
-
-/** A received page: page 0 replaces the rows, a later one follows them. */
-export function takePage(state: PagingState, page: readonly NewsFeedItem[], pageNo: number): PagingState {
-  return {
-    rows: pageNo === 0 ? page : [...state.rows, ...page],
-    pageNo,
-    endOfApi: page.length < NEWS_PAGE_SIZE,
-  };
-}
-
-/** Whether the end of the list may ask the next page: only after a fling, never twice at once. */
-export function mayAskNextPage(state: PagingState, hasFlung: boolean, isFetching: boolean): boolean {
-  return hasFlung && !state.endOfApi && !isFetching && state.pageNo >= 0;
-}
-
-export type NewsSpinner = 'full' | 'footer' | 'none';
-
-/** Page 0 fills the screen with its spinner; a later page spins over the list's bottom. */
-export function spinnerOf(isFetching: boolean, askedPage: number): NewsSpinner {
-  if (!isFetching) return 'none';
-  return askedPage === 0 ? 'full' : 'footer';
-}
-
 /** The body of one page of news. */
 export const newsPageBody = (userId: number, pageNo: number) => ({ userId, pageNo });
 

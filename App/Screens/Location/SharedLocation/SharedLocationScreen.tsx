@@ -10,13 +10,13 @@ import type { MapViewHandle } from '@platform/Map/types';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import FloatingButton from '@components/FloatingButton/FloatingButton';
 import LocationView from '@components/LocationView/LocationView';
-import { mapStyleFor, RenderDynamicMarkers, type MarkerRecord } from '@components/MapMarkers';
+import { mapStyleFor, RenderDynamicMarkers } from '@components/MapMarkers';
 import { makeStyles } from '@components/Theme/makeStyles';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import { SHARING_START } from './sharedLocationRules';
-import { useSharedLocation, type SharedLocationNavigation, type SharedLocationParams } from './useSharedLocation';
+import { useSharedLocation } from './useSharedLocation';
 
 const SCREEN = 'SharedLocationScreen';
 // Above every other marker.
@@ -24,10 +24,9 @@ const STATIC_MARKER_Z = 100;
 const nothing = () => undefined;
 
 /** Sends the user's position into a chat, or shows a shared position or a place on a map. */
-export default function SharedLocationScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as SharedLocationParams;
+export default function SharedLocationScreen({ route, navigation }: ScreenProps<'SharedLocation'>) {
   const map = useRef<MapViewHandle>(null);
-  const view = useSharedLocation(params, navigation as SharedLocationNavigation, SCREEN, map);
+  const view = useSharedLocation(route.params ?? {}, navigation, SCREEN, map);
   const theme = useAppSelector(selectDisplayTheme);
   const styles = useStyles();
   const interfaceStyle = isDarkTheme(theme) ? 'dark' : 'light';
@@ -62,7 +61,7 @@ export default function SharedLocationScreen({ route, navigation }: ScreenProps)
         onMapReady={() => map.current?.animateToRegion(shown.region)}
       >
         {view.entityData ? (
-          <RenderDynamicMarkers markersFlatList={view.entityData as MarkerRecord[]} indexOfFlatList={1} onGroupEventMarkerPress={nothing} />
+          <RenderDynamicMarkers markersFlatList={view.entityData} indexOfFlatList={1} onGroupEventMarkerPress={nothing} />
         ) : shown.point ? (
           <Map.MapMarker identifier="SharedLocationMarker" coordinate={shown.point} tracksViewChanges={false} testID={getTestId(SCREEN, 'marker')}>
             <Image source={Images.userPin} style={styles.pin} accessible={false} />

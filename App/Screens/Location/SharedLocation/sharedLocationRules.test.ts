@@ -1,5 +1,5 @@
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE } from '@foundation/Constants';
-import { messageFields, readCoordinate, recipientId, shownPosition } from './sharedLocationRules';
+import { markersOf, messageFields, readCoordinate, recipientId, shownPosition } from './sharedLocationRules';
 
 describe('coordinates from the route', () => {
   it.each([
@@ -60,4 +60,12 @@ describe('the location message', () => {
   ])('a %s chat sends its fields in order', (_label, item, fields) => {
     expect(messageFields(item, 7, 11, point)).toEqual(fields);
   });
+});
+
+it('draws the markers a group page hands over at their points, leaving out one without a point', () => {
+  const markers = markersOf([
+    { uniqueID: 1, name: 'Runners', latitude: 32.1, longitude: '34.8', hobbyIconPath: 'run.png' },
+    { name: 'Nowhere', latitude: null, longitude: 34.8 },
+  ]);
+  expect(markers).toEqual([{ uniqueID: 1, name: 'Runners', latitude: 32.1, longitude: 34.8, hobbyIconPath: 'run.png' }]);
 });

@@ -1,5 +1,7 @@
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE, LATITUDE_ZOOM, LONGITUDE_ZOOM } from '@foundation/Constants';
+import type { MarkerRecord } from '@components/MapMarkers';
 import type { LatLng, Region } from '@platform/Map/types';
+import type { PlaceMarker, SharedConversation } from '@shell/Navigation/params/home';
 
 /** The point the sharing picker opens on. */
 export const SHARING_START = { latitude: 32.0668273, longitude: 34.76303, latitudeDelta: LATITUDE_ZOOM, longitudeDelta: LONGITUDE_ZOOM };
@@ -27,13 +29,7 @@ export function shownPosition(latitude: unknown, longitude: unknown): ShownPosit
   return lat !== undefined && lon !== undefined ? { region, point: { latitude: lat, longitude: lon } } : { region };
 }
 
-export type Conversation = Readonly<{
-  conversationType?: unknown;
-  id?: unknown;
-  senderId?: unknown;
-  receiverOrGroupId?: unknown;
-  groupId?: unknown;
-}>;
+export type Conversation = SharedConversation;
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -71,3 +67,13 @@ export function messageFields(item: Conversation, userId: unknown, otherUserId: 
 }
 
 export const isPersonal = (item: Conversation): boolean => item.conversationType === 'PERSONAL';
+
+/** The markers a group page hands over, each at its point; one without a readable point is left out. */
+export function markersOf(entityData: readonly PlaceMarker[]): MarkerRecord[] {
+  return entityData.flatMap((entry, index) => {
+    const latitude = readCoordinate(entry.latitude, 90);
+    const longitude = readCoordinate(entry.longitude, 180);
+    if (latitude === undefined || longitude === undefined) return [];
+    return [{ ...entry, uniqueID: entry.uniqueID ?? index, latitude, longitude }];
+  });
+}

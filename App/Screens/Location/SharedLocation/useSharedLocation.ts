@@ -2,41 +2,29 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { currentPosition } from '@foundation/Geocoding';
 import { strings } from '@foundation/Localization';
 import Alert from '@platform/Alert';
-import AppDirection from '@platform/AppDirection';
 import type { LatLng, MapViewHandle } from '@platform/Map/types';
 import Permissions from '@platform/Permissions';
 import { positionStep } from '@components/LocationView/locationViewRules';
 import { navigateToLocation } from '@components/MapMarkers';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import type { SharedLocationParams } from '@shell/Navigation/params/home';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { selectSessionToken } from '@state/AuthSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppSelector } from '@state/hooks';
 import MessagesActions from '@state/MessagesSlice';
 import { selectDisplayTheme } from '@state/SettingsSlice';
-import { isPersonal, messageFields, shownPosition, type Conversation } from './sharedLocationRules';
+import { useRequest } from '@state/useRequest';
+import { isPersonal, markersOf, messageFields, shownPosition } from './sharedLocationRules';
 
 export const CLOSE_AFTER_SEND_MS = 100;
 
-export type SharedLocationNavigation = Readonly<{ getParent(id: string): HeaderHandle | undefined; goBack(): void }>;
-export type SharedLocationParams = Readonly<{
-  sharedLocation?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  entityData?: unknown;
-  itemDetails?: unknown;
-  otherUserId?: unknown;
-  user?: unknown;
-}>;
-
-const idOfUser = (user: unknown): unknown => (user !== null && typeof user === 'object' ? (user as { id?: unknown }).id : undefined);
-
 export function useSharedLocation(
   params: SharedLocationParams,
-  navigation: SharedLocationNavigation,
+  navigation: AppNavigation<'SharedLocation'>,
   screen: string,
   map: RefObject<MapViewHandle | null>,
 ) {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector(selectDisplayTheme);
   const storedToken = useAppSelector(selectSessionToken);
   // The route and the token are read once, at opening: the mode never changes while open.
@@ -48,10 +36,7 @@ export function useSharedLocation(
   const [personRegion, setPersonRegion] = useState<LatLng | undefined>(undefined);
   const mayStillTry = useRef(true);
 
-  useEffect(() => {
-    const root = navigation.getParent('root');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings('Location'), () => navigation.goBack(), undefined, undefined, screen);
-  }, [navigation, theme, screen]);
+  useEntityHeader(navigation, theme, strings('Location'), screen, { back: () => navigation.goBack() });
 
   useBackKey(() => {
     navigation.goBack();
@@ -61,13 +46,15 @@ export function useSharedLocation(
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
+  // The chat sees the outcome through its own slice; the screen does not wait for it.
+  const personal = useRequest(MessagesActions.sendMessageRequest);
+  const group = useRequest(MessagesActions.sendGroupMessageRequest);
   const share = (point: LatLng) => {
-    const item = (params.itemDetails ?? {}) as Conversation;
+    const item = params.itemDetails ?? {};
     const form = new FormData();
-    for (const [name, value] of messageFields(item, idOfUser(params.user), params.otherUserId, point)) form.append(name, value);
+    for (const [name, value] of messageFields(item, params.user?.id, params.otherUserId, point)) form.append(name, value);
     const token = opening.token;
-    dispatch(isPersonal(item) ? MessagesActions.sendMessageRequest(form, token) : MessagesActions.sendGroupMessageRequest(form, token));
-    // The chat sees the outcome through its own slice; the screen does not wait for it.
+    (isPersonal(item) ? personal : group).send(form, token);
     closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SEND_MS);
   };
 
@@ -91,7 +78,7 @@ export function useSharedLocation(
   return {
     isShowing: opening.isShowing,
     shown: opening.shown,
-    entityData: Array.isArray(params.entityData) ? params.entityData : undefined,
+    entityData: params.entityData ? markersOf(params.entityData) : undefined,
     personRegion,
     share,
     readPosition,

@@ -5,16 +5,14 @@ import { getTestId } from '@foundation/testIds';
 import LocationView from '@components/LocationView/LocationView';
 import { makeStyles } from '@components/Theme/makeStyles';
 import VemzoAlert from '@components/VemzoAlert/VemzoAlert';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
-import { useUpdateLocation, type UpdateLocationNavigation, type UpdateLocationParams } from './useUpdateLocation';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
+import { useUpdateLocation } from './useUpdateLocation';
 
 const SCREEN = 'UpdateLocationScreen';
 
 /** Sets the user's default location, the point the home search starts from. */
-export default function UpdateLocationScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as UpdateLocationParams;
-  const nav = navigation as UpdateLocationNavigation;
-  const screen = useUpdateLocation(params, nav, SCREEN);
+export default function UpdateLocationScreen({ route, navigation }: ScreenProps<'SearchLocation'>) {
+  const screen = useUpdateLocation(route.params ?? {}, navigation, SCREEN);
   const styles = useStyles();
   const { start } = screen;
   return (
@@ -26,7 +24,7 @@ export default function UpdateLocationScreen({ route, navigation }: ScreenProps)
         actionText={strings('Default_Location_Set')}
         region="IL"
         onLocationSelect={(point) => void screen.onLocationSelect(point)}
-        navigation={nav}
+        navigation={navigation}
       />
       <VemzoAlert
         isVisible={screen.showAlert}

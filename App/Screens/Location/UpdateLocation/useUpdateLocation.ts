@@ -6,12 +6,16 @@ import AppDirection from '@platform/AppDirection';
 import KeyValueStore from '@platform/KeyValueStore';
 import type { LatLng } from '@platform/Map/types';
 import Toast from '@platform/Toast';
-import { setHeaderForEntity, type StackScreenNavigation } from '@shell/Navigation/headerHelpers';
+import { useMounted } from '@components/Hooks/useMounted';
+import { setHeaderForEntity } from '@shell/Navigation/headerHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
 import { goToSearch } from '@shell/Navigation/routeHelpers';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import AuthActions, { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
-import LocationActions, { selectLocationFetching, selectLocationMessage, selectLocationSaved } from '@state/LocationSlice';
+import LocationActions from '@state/LocationSlice';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { useRequest } from '@state/useRequest';
 import { modeOf, saveBody, startingPoint } from './updateLocationRules';
 
 const EMPTY_SIDE = createElement(View);
@@ -19,25 +23,18 @@ export const HEADER_DELAY_MS = 500;
 export const LEAVE_AFTER_SAVE_MS = 1000;
 const SEARCH_LOCATION_KEY = 'isSearchLocation';
 
-export type UpdateLocationNavigation = StackScreenNavigation;
-
-export type UpdateLocationParams = Readonly<{ srcScreen?: unknown; title?: unknown; theme?: unknown }>;
-
-export function useUpdateLocation(params: UpdateLocationParams, navigation: UpdateLocationNavigation, screen: string) {
+export function useUpdateLocation(params: NonNullable<ParamsOf<'SearchLocation'>>, navigation: AppNavigation<'SearchLocation'>, screen: string) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
   const session = useAppSelector(selectSession);
   const token = useAppSelector(selectSessionToken);
   const displayDetail = useAppSelector(selectDisplayDetail);
   const theme = useAppSelector(selectDisplayTheme);
-  const saved = useAppSelector(selectLocationSaved);
-  const fetching = useAppSelector(selectLocationFetching);
-  const message = useAppSelector(selectLocationMessage);
 
   const [mode] = useState(() => modeOf(params.srcScreen));
   // The first-run notice opens with the screen and covers the picker until it is closed.
   const [showAlert, setShowAlert] = useState(() => mode === 'firstRun');
-  const title = typeof params.title === 'string' && params.title !== '' ? params.title : strings('Choose_Default_Location');
+  const title = params.title !== undefined && params.title !== '' ? params.title : strings('Choose_Default_Location');
 
   const themes = displayDetail?.themes;
   useEffect(() => {
@@ -61,45 +58,36 @@ export function useUpdateLocation(params: UpdateLocationParams, navigation: Upda
     };
   }, [navigation, theme, title, screen]);
 
-  // Only a save of this visit counts: a true kept from an earlier save was there before we sent.
-  const sent = useRef(false);
-  const wasFetching = useRef(fetching);
-  useEffect(() => {
-    const finished = wasFetching.current && !fetching;
-    wasFetching.current = fetching;
-    if (!finished || !sent.current) return undefined;
-    sent.current = false;
-    if (!saved) {
-      // A refused save says why, so the user can try again knowingly.
-      if (message) Toast.show(message, 'long');
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let alive = true;
+  // A save that worked leaves the screen after the flag that the default location is set; the
+  // user record comes again, so that the screens reading it find the new point.
+  const isMounted = useMounted();
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const afterSave = () => {
     const userId = session?.user?.id;
+    if (typeof userId === 'number') dispatch(AuthActions.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } }));
     void KeyValueStore.setItem(SEARCH_LOCATION_KEY, 'false')
       .catch(() => undefined)
       .then(() => {
-        if (!alive) return;
+        if (!isMounted.current) return;
         if (mode !== 'firstRun') {
           navigation.goBack();
           return;
         }
-        if (typeof userId === 'number') {
-          dispatch(AuthActions.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } }));
-        }
-        timer = setTimeout(() => {
+        leaveTimer.current = setTimeout(() => {
           navigation.goBack();
           goToSearch(navigation.navigate, {});
         }, LEAVE_AFTER_SAVE_MS);
       });
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-    // Runs when a save ends; the other values are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetching]);
+  };
+  // A refused save says why, so the user can try again knowingly.
+  const refused = (message: string | undefined) => {
+    if (message) Toast.show(message, 'long');
+  };
+  const save = useRequest(LocationActions.updateLocationRequest, {
+    onSuccess: (reply) => (reply.UpdateLocation ? afterSave() : refused(reply.message)),
+    onFailure: (reply) => refused(reply.message),
+  });
 
   const onLocationSelect = useCallback(
     async (point: LatLng) => {
@@ -110,13 +98,12 @@ export function useUpdateLocation(params: UpdateLocationParams, navigation: Upda
           Toast.show(strings('Error_in_getting_location'));
           return;
         }
-        sent.current = true;
-        dispatch(LocationActions.updateLocationRequest(body, token));
+        save.send(body, token);
       } catch {
         Toast.show(strings('Error_in_getting_location'));
       }
     },
-    [dispatch, session, token],
+    [save, session, token],
   );
 
   return {

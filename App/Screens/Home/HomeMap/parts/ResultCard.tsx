@@ -44,13 +44,12 @@ function ResultCard({ record, height, width, hobby, centre, timeType, onPress }:
   const styles = useStyles();
   const isGroup = record.isGroup === true;
   const id = String(record.uniqueID);
-  const shownTitle = isGroup ? record.name : record.title;
-  const title = typeof shownTitle === 'string' ? shownTitle : '';
+  const title = (isGroup ? record.name : record.title) ?? '';
   const groupLevel = levelKeyOf(isGroup ? record.groupLevel : record.groupDetails?.groupLevel);
   const border = pinTypeOf(record) === 'COMMON' ? Colors.commonGroup : Colors.korvex;
-  const dateAndTime = typeof record.dateAndTime === 'string' ? record.dateAndTime : undefined;
+  const dateAndTime = record.dateAndTime ?? undefined;
   const hobbyName = getHobbyNameAsPerLanguage(hobby) ?? '';
-  const description = typeof record.description === 'string' ? record.description : '';
+  const description = record.description ?? '';
   const levelText = groupLevel ? strings(groupLevel) : '';
   const members = `${countText(record.memberCount)}/${countText(record.maxParticipants)}`;
   const bonds = countText(record.mutualFriends);

@@ -28,7 +28,8 @@ type Props = Readonly<{
   onPress: (row: MarkerRecord) => void;
 }>;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+/** A field as the card shows it: its text, or nothing without one. */
+const text = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 function Thumb({ address, style }: { address: unknown; style: object }) {
   const source = typeof address === 'string' && address !== '' ? getThumbnail(address) : undefined;
