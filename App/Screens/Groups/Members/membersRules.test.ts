@@ -94,8 +94,8 @@ describe('a row', () => {
   it.each([
     ['age and gender', { age: 30, gender: 'MALE' }, '30, MALE'],
     ['no age', { gender: 'female' }, ' FEMALE'],
-    ['no gender', { age: '41' }, '41, '],
-    ['neither', { age: null, gender: '' }, ' '],
+    ['no gender', { age: 41 }, '41, '],
+    ['neither', { gender: '' }, ' '],
   ])('the description with %s', (_name, row, text) => {
     expect(memberDescription(row)).toBe(text);
   });
@@ -146,7 +146,7 @@ describe('a row', () => {
     [0, undefined],
     [4, undefined],
     ['busy', undefined],
-    [null, undefined],
+    [undefined, undefined],
   ])('last activity %p gives %p', (lastActivity, dot) => {
     expect(lastActivityOf({ lastActivity })).toBe(dot);
   });
