@@ -91,7 +91,7 @@ describe('media selectors', () => {
 
   it.each<[string, Partial<MediaState>, unknown, unknown]>([
     ['the stored lists', lists, pictures, certificates],
-    ['a picture without its height, a certificate whose title is a number', { media: [{ id: 1 }] as never, certificates: [{ id: 5, title: 5 }] }, [], []],
+    ['a picture without its height, a certificate whose title is a number', { media: [{ id: 1 }], certificates: [{ id: 5, title: 5 }] } as never, [], []],
   ])('%s', (_name, media, shownPictures, shownCertificates) => {
     expect(selectMedia(root(media))).toEqual(shownPictures);
     expect(selectCertificates(root(media))).toEqual(shownCertificates);
