@@ -18,7 +18,7 @@ import * as members from './GroupsSlice.members';
 import * as tasks from './GroupsSlice.tasks';
 import * as payments from './GroupsSlice.payments';
 import type { SlicePersistence } from './persistence';
-import { listOf, recordOf, textOf, whenId } from './selectors';
+import { recordOf, textOf, whenId } from './selectors';
 import {
   invitationStatusOf,
   isAcceptedPollUsers,

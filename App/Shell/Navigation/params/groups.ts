@@ -27,7 +27,7 @@ export type GroupPageParams = ThemeParam &
   Readonly<{
     /** A number or its digits; else the id of `group`. */
     groupId?: unknown;
-    group?: GroupRef;
+    group?: GroupRef | null;
     /** The opener: "Search", "News" and the like. */
     screen?: string;
     srcScreen?: string;
