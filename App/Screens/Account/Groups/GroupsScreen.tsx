@@ -68,7 +68,7 @@ export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'
     ({ item, index }) => <GroupRow item={item} index={index} onOpen={openGroup} onActions={openActions} />,
     [openGroup, openActions],
   );
-  const onSuggestion = useCallback((record: SuggestionRecord) => openGroup(record as GroupRecord), [openGroup]);
+  const onSuggestion = useCallback((record: SuggestionRecord) => openGroup(record), [openGroup]);
   const separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const listProps = useMemo(
     // Small batches keep each drawing step short with a thousand rows.

@@ -18,7 +18,6 @@ import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
 import GroupsActions, { selectGroupList } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
-import type { GroupRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import {
@@ -166,7 +165,7 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: ParamsOf<'
     [navigation],
   );
   const openGroup = useCallback(
-    (group: GroupRecord | null | undefined) =>
+    (group: ParamsOf<'GroupsInfo'>['group']) =>
       gate(() => {
         if (!group) return;
         goToGroup(push, { group, groupId: group.id, theme: latestRef.current.theme });

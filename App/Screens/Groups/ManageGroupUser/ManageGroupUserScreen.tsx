@@ -70,7 +70,7 @@ export default function ManageGroupUserScreen({ navigation, route }: ScreenProps
           const row = activityRowOf(item, view.asAdmin, timeType);
           return (
             <ListItem
-              key={typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : `row-${index}`}
+              key={item.id === undefined ? `row-${index}` : String(item.id)}
               isNewsFeed
               testID={getTestId(SCREEN, 'activity', index)}
               title={row.title}
