@@ -75,52 +75,57 @@ export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'
     () => ({ ItemSeparatorComponent: separator, onEndReachedThreshold: END_THRESHOLD, initialNumToRender: 8, maxToRenderPerBatch: 6, windowSize: 7 }),
     [separator],
   );
-  return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <View style={styles.searchRow}>
-        <View style={styles.searchBar}>
-          <Search
-            testID={SCREEN}
-            placeholder={strings('Search_for_groups')}
-            inputBorderRadius={40}
-            direction={false}
-            backgroundColor={appTheme.backgroundColor}
-            inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-            placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
-            onChangeText={tab.onChangeText}
-            onDelete={tab.onClear}
-          />
-        </View>
-        {tab.isCurrentUser ? (
-          <>
-            <IconContainer
-              testID={getTestId(SCREEN, 'add')}
-              text={strings('Add')}
-              onPress={tab.openAdd}
-              image={<Text style={styles.plus}>+</Text>}
-            />
-            <IconContainer
-              testID={getTestId(SCREEN, 'requests')}
-              text={strings('Requests')}
-              onPress={tab.openRequests}
-              requests={tab.groupRequests}
-              image={<Image source={Images.group} style={styles.requestsIcon} />}
-            />
-          </>
-        ) : null}
-      </View>
-      <View style={styles.listArea}>
-        <PagedList
-          screen={SCREEN}
-          list={tab.list}
-          rows={tab.rows}
-          renderItem={renderItem}
-          keyExtractor={rowKeyOf}
-          emptyText={strings(tab.isCurrentUser ? 'Empty_group' : 'No_group_found')}
-          emptyPicture={Images.group}
-          loaderLabel={strings('Groups')}
-          listProps={listProps}
+  const top = (
+    <View style={styles.searchRow}>
+      <View style={styles.searchBar}>
+        <Search
+          testID={SCREEN}
+          placeholder={strings('Search_for_groups')}
+          inputBorderRadius={40}
+          direction={false}
+          backgroundColor={appTheme.backgroundColor}
+          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
+          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
+          onChangeText={tab.onChangeText}
+          onDelete={tab.onClear}
         />
+      </View>
+      {tab.isCurrentUser ? (
+        <>
+          <IconContainer
+            testID={getTestId(SCREEN, 'add')}
+            text={strings('Add')}
+            onPress={tab.openAdd}
+            image={<Text style={styles.plus}>+</Text>}
+          />
+          <IconContainer
+            testID={getTestId(SCREEN, 'requests')}
+            text={strings('Requests')}
+            onPress={tab.openRequests}
+            requests={tab.groupRequests}
+            image={<Image source={Images.group} style={styles.requestsIcon} />}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+
+  // The list is the screen's body: the filter button floats above its lower end, the strip follows it.
+  return (
+    <PagedList
+      screen={SCREEN}
+      style={styles.root}
+      list={tab.list}
+      rows={tab.rows}
+      renderItem={renderItem}
+      keyExtractor={rowKeyOf}
+      emptyText={strings(tab.isCurrentUser ? 'Empty_group' : 'No_group_found')}
+      emptyPicture={Images.group}
+      loaderLabel={strings('Groups')}
+      top={top}
+      listProps={listProps}
+    >
+      <View style={styles.filterAnchor}>
         {tab.isCurrentUser ? (
           <Pressable
             onPress={tab.openFilter}
@@ -149,7 +154,7 @@ export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'
       ) : null}
       <GroupActionForms actions={actions} displayDetail={tab.displayDetail} />
       <PublishFlowView flow={flow} userId={tab.signedInId} token={tab.token} displayDetail={tab.displayDetail} />
-    </View>
+    </PagedList>
   );
 }
 
@@ -159,7 +164,7 @@ const useStyles = makeStyles((theme) => ({
   searchBar: { flex: 1 },
   plus: { fontSize: 26, lineHeight: 28, color: Colors.white, fontWeight: 'bold' },
   requestsIcon: { width: 24, height: 18, resizeMode: 'contain', tintColor: Colors.white },
-  listArea: { flex: 1 },
+  filterAnchor: { height: 0 },
   separator: { height: 1, backgroundColor: GroupsTabColors.separator, marginHorizontal: 10 },
   filterButton: { position: 'absolute', bottom: 16, end: 16, width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   filterIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: GroupsTabColors.fabIcon },
