@@ -59,20 +59,19 @@ export function useMembers(navigation: AppNavigation<MembersRoute>, params: Para
     return true;
   }, [latestRef]);
 
-  const { focusedNow } = useScreenFocus(navigation);
-  useEffect(() => {
-    if (focusedNow.current && takeGroup()) load();
-  }, [groupId, takeGroup, load, focusedNow]);
-
   // Each return to the list reads page 0 again: a member removed or given a role above shows.
   const returned = useRef(false);
-  useScreenFocus(navigation, () => {
+  const { focusedNow } = useScreenFocus(navigation, () => {
     if (returned.current) {
       takeGroup();
       load();
     }
     returned.current = true;
   });
+  // The opening, and each new group while in view, reads page 0.
+  useEffect(() => {
+    if (focusedNow.current && takeGroup()) load();
+  }, [groupId, takeGroup, load, focusedNow]);
 
   // The admin's role buttons: each change shows the server's text, and its success page 0 again.
   const operator = useRequest(GroupsActions.makeOperatorRequest, {
