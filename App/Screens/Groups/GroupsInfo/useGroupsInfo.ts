@@ -163,8 +163,9 @@ export function useGroupsInfo(navigation: AppNavigation<'GroupsInfo'>, params: P
       setShowModal(true);
       return;
     }
-    askProfile(id);
+    // The count first: its reply, the smaller, is then drawn before the page's first drawing.
     pending.send(pendingBody(id), current);
+    askProfile(id);
   });
 
   // The header is the focused screen's: a title that changes while the page is covered waits for its return.
