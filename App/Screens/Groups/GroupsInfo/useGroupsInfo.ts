@@ -155,9 +155,16 @@ export function useGroupsInfo(navigation: AppNavigation<'GroupsInfo'>, params: P
     if (groupId !== undefined && typeof viewer === 'number') askActiveMembers(membersActivityBody(viewer, groupId), current);
   }, [askActiveMembers, groupId, latestRef]);
 
+  // The header is the focused screen's: while the page is covered its title stays as it was, and
+  // what changed meanwhile shows on its return.
+  const headerName = storeProfile?.name ?? profile?.name ?? openerNameOf(params);
+  const headerNow = useLatest({ name: headerName, count: activeCount, theme });
+  const [coveredHeader, setCoveredHeader] = useState<typeof headerNow.current | undefined>(undefined);
+
   // Each focus reads the group and its pending requests again: what the screens above changed
   // (an edit, a leave, a close, answered requests) shows once the page is back in view.
-  const { isFocused } = useScreenFocus(navigation, () => {
+  const onFocus = () => {
+    setCoveredHeader(undefined);
     const { groupId: id, token: current } = latestRef.current;
     if (id === undefined) {
       setShowModal(true);
@@ -166,15 +173,11 @@ export function useGroupsInfo(navigation: AppNavigation<'GroupsInfo'>, params: P
     // The count first: its reply, the smaller, is then drawn before the page's first drawing.
     pending.send(pendingBody(id), current);
     askProfile(id);
-  });
+  };
+  const { isFocused } = useScreenFocus(navigation, onFocus, () => setCoveredHeader(headerNow.current));
 
-  // The header is the focused screen's: a title that changes while the page is covered waits for its return.
-  const headerName = storeProfile?.name ?? profile?.name ?? openerNameOf(params);
-  const [header, setHeader] = useState({ name: headerName, count: activeCount, theme });
-  if (isFocused && (header.name !== headerName || header.count !== activeCount || header.theme !== theme)) {
-    setHeader({ name: headerName, count: activeCount, theme });
-  }
-  const headerTitle = useMemo(() => headerTitleOf(header.name, header.count, header.theme, AppDirection.isRTL()), [header]);
+  const header = coveredHeader ?? { name: headerName, count: activeCount, theme };
+  const headerTitle = useMemo(() => headerTitleOf(header.name, header.count, header.theme, AppDirection.isRTL()), [header.name, header.count, header.theme]);
   useEffect(() => {
     if (isFocused) navigation.setParams({ theme });
   }, [navigation, isFocused, theme]);
