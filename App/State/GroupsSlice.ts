@@ -18,15 +18,24 @@ import * as members from './GroupsSlice.members';
 import * as tasks from './GroupsSlice.tasks';
 import * as payments from './GroupsSlice.payments';
 import type { SlicePersistence } from './persistence';
-import { listOf, recordOf, textOf, whenId } from './selectors';
+import { recordOf, textOf, whenId } from './selectors';
 import {
   invitationStatusOf,
+  isAcceptedPollUsers,
+  isActivityRecord,
+  isAssignmentRecord,
   isCreatedGroup,
   isGroupListItem,
+  isGroupMemberRecord,
   isGroupRecord,
+  isGroupRequestItem,
   isJoinRequestItem,
+  isLabelRecord,
   isMemberActivities,
-  isServerRecord,
+  isPaymentRecord,
+  isPaymentSummary,
+  isPollRecord,
+  isTaskRecord,
   type AcceptedPollUsers,
   type ActivityRecord,
   type AsSent,
@@ -104,16 +113,20 @@ export type GroupsState = {
   memberList?: AsSent;
   /** One page of `JoinRequestItem` rows. */
   pendingMemberList?: AsSent;
-  summaryData?: PaymentSummary;
+  /** A `PaymentSummary`; an empty record until the first reply. */
+  summaryData?: AsSent;
   summaryFetching: boolean;
-  taskList?: readonly TaskRecord[];
+  /** The group's `TaskRecord` rows. */
+  taskList?: AsSent;
   /** The assignees of the task or poll last asked for: one field for both kinds. */
-  assignedList?: readonly AssignmentRecord[];
-  paymentList?: readonly PaymentRecord[];
-  paymentListForAdmin?: readonly PaymentRecord[];
+  assignedList?: AsSent;
+  /** `PaymentRecord` rows, of a group's history and of one event's participants. */
+  paymentList?: AsSent;
+  paymentListForAdmin?: AsSent;
   approveRejectMessage?: string | null;
-  taskListByGroup?: readonly TaskRecord[] | null;
-  labelListByGroup?: readonly LabelRecord[] | null;
+  /** One member's `TaskRecord` and `LabelRecord` rows. */
+  taskListByGroup?: AsSent;
+  labelListByGroup?: AsSent;
   pendingGroupInvitations: '';
   /** Whether the viewer gets the group's notifications: a boolean. */
   getNotificationFlag?: AsSent;
@@ -122,8 +135,10 @@ export type GroupsState = {
   groupRequestList?: AsSent;
   /** Shared by the poll list and a poll's acceptances. */
   fetchingPoll: boolean;
-  pollsList?: readonly PollRecord[];
-  acceptedPolluserList?: AcceptedPollUsers;
+  /** The group's `PollRecord` rows. */
+  pollsList?: AsSent;
+  /** An `AcceptedPollUsers`; an empty record until the first reply. */
+  acceptedPolluserList?: AsSent;
   /** True once an answer to a task or poll succeeded; false again when the next answer is sent. */
   isSuccess?: boolean;
   groupProfileErrorMessage?: string | null;
@@ -261,15 +276,15 @@ const { Types, Creators } = createActions({
   groupUserRecentActivitiesSuccess: fields<[groupUserRecentActivities: AsSent]>()('groupUserRecentActivities'),
   groupUserRecentActivitiesFailure: FAILURE,
   taskListByGroupRequest: REQUEST,
-  taskListByGroupSuccess: fields<[taskListByGroup: readonly TaskRecord[]]>()('taskListByGroup'),
+  taskListByGroupSuccess: fields<[taskListByGroup: AsSent]>()('taskListByGroup'),
   taskListByGroupFailure: FAILURE,
   labelListByGroupRequest: REQUEST,
-  labelListByGroupSuccess: fields<[labelListByGroup: readonly LabelRecord[]]>()('labelListByGroup'),
+  labelListByGroupSuccess: fields<[labelListByGroup: AsSent]>()('labelListByGroup'),
   labelListByGroupFailure: FAILURE,
 
   // Tasks and polls. Writes have no success: their effect asks for the list or the assignees again.
   getTaskListRequest: withBody<GroupIdBody>(),
-  getTaskListSuccess: fields<[Tasks: readonly TaskRecord[]]>()('Tasks'),
+  getTaskListSuccess: fields<[Tasks: AsSent]>()('Tasks'),
   getTaskListFailure: FAILURE,
   addTaskListRequest: withBody<TaskSaveBody>(),
   addTaskListFailure: FAILURE,
@@ -279,7 +294,7 @@ const { Types, Creators } = createActions({
   removeUserFromTaskRequest: withBody<TaskUnassignBody>(),
   removeUserFromTaskFailure: FAILURE,
   assigneeMembersTaskRequest: withBody<TaskIdBody>(),
-  assigneeMembersTaskSuccess: fields<[assignedList: readonly AssignmentRecord[]]>()('assignedList'),
+  assigneeMembersTaskSuccess: fields<[assignedList: AsSent]>()('assignedList'),
   assigneeMembersTaskFailure: FAILURE,
   acceptTaskByUserRequest: withBody<TaskAnswerBody>(),
   acceptTaskByUserSuccess: fields<[isSuccess: boolean]>()('isSuccess'),
@@ -288,13 +303,13 @@ const { Types, Creators } = createActions({
   addPollsListRequest: withBody<PollSaveBody>(),
   addPollsListFailure: FAILURE,
   getPollsListRequest: withBody<GroupIdBody>(),
-  getPollsListSuccess: fields<[Polls: readonly PollRecord[]]>()('Polls'),
+  getPollsListSuccess: fields<[Polls: AsSent]>()('Polls'),
   getPollsListFailure: FAILURE,
   deletePollsListRequest: fields<[data: PollIdBody, groupData: GroupIdBody, token: Token]>()('data', 'groupData', 'token'),
   assignPollRequest: withBody<PollAssigneesBody>(),
   assignPollFailure: FAILURE,
   acceptedUserListPollRequest: withBody<PollIdBody>(),
-  acceptedUserListPollSuccess: fields<[Polls: AcceptedPollUsers]>()('Polls'),
+  acceptedUserListPollSuccess: fields<[Polls: AsSent]>()('Polls'),
   acceptedUserListPollFailure: FAILURE,
   removeUserFromPollRequest: withBody<PollAssigneesBody>(),
   removeUserFromPollFailure: FAILURE,
@@ -302,18 +317,18 @@ const { Types, Creators } = createActions({
   acceptPollByUserSuccess: fields<[isSuccess: boolean]>()('isSuccess'),
   acceptPollByUserFailure: fields<[isSuccess: boolean, message: string]>()('isSuccess', 'message'),
   assigneeMembersPollRequest: withBody<PollIdBody>(),
-  assigneeMembersPollSuccess: fields<[assignedList: readonly AssignmentRecord[]]>()('assignedList'),
+  assigneeMembersPollSuccess: fields<[assignedList: AsSent]>()('assignedList'),
   assigneeMembersPollFailure: FAILURE,
 
   // Payments and the bank account.
   paymentListByGroupRequest: withBody<PaymentHistoryBody>(),
-  paymentListByGroupSuccess: fields<[paymentList: readonly PaymentRecord[]]>()('paymentList'),
+  paymentListByGroupSuccess: fields<[paymentList: AsSent]>()('paymentList'),
   paymentListByGroupFailure: FAILURE,
   paymentListByGroupAdminRequest: withBody<ParticipantPaymentsBody>(),
-  paymentListByGroupAdminSuccess: fields<[paymentList: readonly PaymentRecord[]]>()('paymentList'),
+  paymentListByGroupAdminSuccess: fields<[paymentList: AsSent]>()('paymentList'),
   paymentListByGroupAdminFailure: FAILURE,
   paymentSummaryRequest: withBody<PaymentSummaryBody>(),
-  paymentSummarySuccess: fields<[summary: PaymentSummary]>()('summary'),
+  paymentSummarySuccess: fields<[summary: AsSent]>()('summary'),
   paymentSummaryFailure: FAILURE,
   addBankAccountRequest: withBody<BankAccountBody>(),
   addBankAccountSuccess: fields<[bankDetails: BankAccountRecord, addBankAccountMessage: string]>()('bankDetails', 'addBankAccountMessage'),
@@ -364,14 +379,14 @@ export const selectLoadedGroupProfile = groupOf;
 
 export const selectGroupList = (state: RootSlice): readonly GroupListItem[] => listWhere(state.groups.groupList, isGroupListItem);
 export const selectGroupRecentActivities = (state: RootSlice): readonly ActivityRecord[] =>
-  listWhere(state.groups.groupRecentActivities, isServerRecord);
+  listWhere(state.groups.groupRecentActivities, isActivityRecord);
 export const selectMemberActivities = (state: RootSlice): MemberActivities | undefined =>
   isMemberActivities(state.groups.groupUserRecentActivities) ? state.groups.groupUserRecentActivities : undefined;
-export const selectMemberList = (state: RootSlice): readonly GroupMemberRecord[] => listWhere(state.groups.memberList, isServerRecord);
+export const selectMemberList = (state: RootSlice): readonly GroupMemberRecord[] => listWhere(state.groups.memberList, isGroupMemberRecord);
 export const selectPendingMemberList = (state: RootSlice): readonly JoinRequestItem[] =>
   listWhere(state.groups.pendingMemberList, isJoinRequestItem);
 export const selectGroupRequestList = (state: RootSlice): readonly GroupRequestItem[] =>
-  listWhere(state.groups.groupRequestList, isServerRecord);
+  listWhere(state.groups.groupRequestList, isGroupRequestItem);
 export const selectCreatedGroup = (state: RootSlice): CreatedGroup | undefined =>
   isCreatedGroup(state.groups.CreatedGroupData) ? filled(state.groups.CreatedGroupData) : undefined;
 export const selectGroupCreated = (state: RootSlice): boolean => state.groups.GroupDetails === true;
@@ -379,17 +394,19 @@ export const selectNotificationFlag = (state: RootSlice): boolean => state.group
 export const selectResponseType = (state: RootSlice): string | undefined => textOf(state.groups.responseType);
 export const selectInvitationAnswered = (state: RootSlice): boolean => state.groups.groupApproveReject === true;
 
-export const selectMemberTasks = (state: RootSlice): readonly TaskRecord[] => listOf(state.groups.taskListByGroup);
-export const selectMemberLabels = (state: RootSlice): readonly LabelRecord[] => listOf(state.groups.labelListByGroup);
-export const selectTaskList = (state: RootSlice): readonly TaskRecord[] => listOf(state.groups.taskList);
-export const selectPollsList = (state: RootSlice): readonly PollRecord[] => listOf(state.groups.pollsList);
-export const selectAssignedList = (state: RootSlice): readonly AssignmentRecord[] => listOf(state.groups.assignedList);
-export const selectAcceptedPollUsers = (state: RootSlice): AcceptedPollUsers | undefined => filled(recordOf(state.groups.acceptedPolluserList));
+export const selectMemberTasks = (state: RootSlice): readonly TaskRecord[] => listWhere(state.groups.taskListByGroup, isTaskRecord);
+export const selectMemberLabels = (state: RootSlice): readonly LabelRecord[] => listWhere(state.groups.labelListByGroup, isLabelRecord);
+export const selectTaskList = (state: RootSlice): readonly TaskRecord[] => listWhere(state.groups.taskList, isTaskRecord);
+export const selectPollsList = (state: RootSlice): readonly PollRecord[] => listWhere(state.groups.pollsList, isPollRecord);
+export const selectAssignedList = (state: RootSlice): readonly AssignmentRecord[] => listWhere(state.groups.assignedList, isAssignmentRecord);
+export const selectAcceptedPollUsers = (state: RootSlice): AcceptedPollUsers | undefined =>
+  isAcceptedPollUsers(state.groups.acceptedPolluserList) ? filled(state.groups.acceptedPolluserList) : undefined;
 export const selectAnswerSucceeded = (state: RootSlice): boolean => state.groups.isSuccess === true;
 
-export const selectPaymentList = (state: RootSlice): readonly PaymentRecord[] => listOf(state.groups.paymentList);
-export const selectAdminPaymentList = (state: RootSlice): readonly PaymentRecord[] => listOf(state.groups.paymentListForAdmin);
-export const selectPaymentSummary = (state: RootSlice): PaymentSummary | undefined => filled(recordOf(state.groups.summaryData));
+export const selectPaymentList = (state: RootSlice): readonly PaymentRecord[] => listWhere(state.groups.paymentList, isPaymentRecord);
+export const selectAdminPaymentList = (state: RootSlice): readonly PaymentRecord[] => listWhere(state.groups.paymentListForAdmin, isPaymentRecord);
+export const selectPaymentSummary = (state: RootSlice): PaymentSummary | undefined =>
+  isPaymentSummary(state.groups.summaryData) ? filled(state.groups.summaryData) : undefined;
 export const selectBankDetails = (state: RootSlice): BankAccountRecord | undefined => recordOf(state.groups.bankDetails);
 
 const flag = (name: BusyFlag) => (state: RootSlice): boolean => state.groups[name] === true;

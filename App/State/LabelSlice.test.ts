@@ -98,4 +98,11 @@ describe('label selectors', () => {
     expect(selectAssignUserList(stateWith({}))).toBeUndefined();
     expect(selectLabels(stateWith({ labels: undefined }))).toEqual([]);
   });
+
+  it('hands out the labels whose fields hold their kind, and none of a list with a label that does not', () => {
+    const labels = [{ id: 1, name: 'Coach', colors: 'BLUE' }];
+    expect(selectLabels(stateWith({ labels }))).toBe(labels);
+    expect(selectLabels(stateWith({ labels: [...labels, { id: 2, colors: 3 }] as never }))).toEqual([]);
+    expect(selectLabelAssignees(stateWith({ assignUserList: { labeldetails: { id: '1' }, assignedList: [] } as never }), 1)).toBeUndefined();
+  });
 });

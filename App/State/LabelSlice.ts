@@ -2,7 +2,8 @@ import { isRecord } from '@foundation/Records';
 import type { Id, RequestBody, Token } from './actionFields';
 import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { LabelAssignees, LabelAssigneesReply, LabelRecord } from './records.content';
+import { isListOf } from './recordGuards';
+import { isLabelRecord, type LabelAssignees, type LabelAssigneesReply, type LabelRecord } from './records.content';
 import { listOf, whenId } from './selectors';
 
 /** Ids travel as the server sends them: numbers, or digits. */
@@ -79,14 +80,16 @@ type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 type RootSlice = { label: LabelState };
 
+const isLabelList = isListOf(isLabelRecord);
+
 /** The group's labels, or [] while none have come (and while a new list loads). */
-export const selectLabels = (state: RootSlice): readonly LabelRecord[] => listOf(state.label.labels);
+export const selectLabels = (state: RootSlice): readonly LabelRecord[] => listOf(isLabelList(state.label.labels) ? state.label.labels : undefined);
 export const selectLabelFetching = (state: RootSlice): boolean => state.label.fetching;
 export const selectAssignSuccess = (state: RootSlice): boolean => state.label.assignSuccess;
 
 // The effect checks only that the members reply is a record; the fields screens read are checked here.
 const isAssignees = (value: LabelAssignees): boolean =>
-  (value.labeldetails === undefined || isRecord(value.labeldetails)) &&
+  (value.labeldetails === undefined || isLabelRecord(value.labeldetails)) &&
   (value.assignedList === undefined || (Array.isArray(value.assignedList) && value.assignedList.every(isRecord)));
 
 /** The last members reply, whichever label it is about; undefined before the first. */

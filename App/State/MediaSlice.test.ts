@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { AnyAction } from './createActions';
-import Media, { INITIAL_STATE, persistence, reducer, type MediaState } from './MediaSlice';
+import Media, { INITIAL_STATE, persistence, reducer, selectCertificates, selectMedia, type MediaState } from './MediaSlice';
 import { fromSaved } from './savedState';
 
 const storeWith = (media: Partial<MediaState> = {}) =>
@@ -83,5 +83,17 @@ describe('media slice', () => {
   it('comes back from a restart with its lists and no flags or messages', () => {
     const busy = { fetching: true, getCertificateFetching: true, certificateFetching: true, removingMedia: true, removingCertificate: true, message: 'x', error: true };
     expect(fromSaved('media', { ...INITIAL_STATE, ...lists, ...busy, payload: null }, { initial: INITIAL_STATE, persistence })).toEqual({ ...INITIAL_STATE, ...lists });
+  });
+});
+
+describe('media selectors', () => {
+  const root = (media: Partial<MediaState>) => ({ media: { ...INITIAL_STATE, ...media } });
+
+  it.each<[string, Partial<MediaState>, unknown, unknown]>([
+    ['the stored lists', lists, pictures, certificates],
+    ['a picture without its height, a certificate whose title is a number', { media: [{ id: 1 }], certificates: [{ id: 5, title: 5 }] } as never, [], []],
+  ])('%s', (_name, media, shownPictures, shownCertificates) => {
+    expect(selectMedia(root(media))).toEqual(shownPictures);
+    expect(selectCertificates(root(media))).toEqual(shownCertificates);
   });
 });

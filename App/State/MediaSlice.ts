@@ -1,7 +1,8 @@
 import type { FormOrBody, Id, RequestBody, Token } from './actionFields';
 import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
-import type { CertificateRecord, MediaItem } from './records.content';
+import { isListOf } from './recordGuards';
+import { isCertificateRecord, isMediaItem, type CertificateRecord, type MediaItem } from './records.content';
 import { listOf, textOf } from './selectors';
 
 /** Ids travel as the server sends them: numbers, or digits. */
@@ -79,10 +80,14 @@ type On<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 type RootSlice = { media: MediaState };
 
+const isMediaList = isListOf(isMediaItem);
+const isCertificateList = isListOf(isCertificateRecord);
+
 /** The group's pictures, or [] while none have come. */
-export const selectMedia = (state: RootSlice): readonly MediaItem[] => listOf(state.media.media);
+export const selectMedia = (state: RootSlice): readonly MediaItem[] => listOf(isMediaList(state.media.media) ? state.media.media : undefined);
 /** The group's certificates, or [] while none have come. */
-export const selectCertificates = (state: RootSlice): readonly CertificateRecord[] => listOf(state.media.certificates);
+export const selectCertificates = (state: RootSlice): readonly CertificateRecord[] =>
+  listOf(isCertificateList(state.media.certificates) ? state.media.certificates : undefined);
 /** The last removal's or certificate failure's text, or undefined while there is none. */
 export const selectMediaMessage = (state: RootSlice): string | undefined => textOf(state.media.message);
 export const selectMediaFetching = (state: RootSlice): boolean => state.media.fetching;

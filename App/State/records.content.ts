@@ -20,16 +20,21 @@ export type TutorialEntry = Loose;
 /** A tutorial video: its title, thumbnail and the page of the video (its id after the first "="). */
 export type TutorialRecord = Loose & { name?: string; thumbnail?: string; videoLink?: string };
 export const isTutorialRecord = recordGuard<TutorialRecord>({ name: 'text', thumbnail: 'text', videoLink: 'text' });
-export type LabelRecord = Loose & { id?: number };
+/** A group's label; `colors` is one of the ten colour names, in capitals. */
+export type LabelRecord = Loose & { id?: number; name?: string; description?: string; colors?: string };
+export const isLabelRecord = recordGuard<LabelRecord>({ id: 'number', name: 'text', description: 'text', colors: 'text' });
 /** One member of a label. */
 export type LabelMember = Loose & { id?: number };
 /** The members of one label: the label under `labeldetails`, its members under `assignedList`. */
 export type LabelAssignees = Loose & { labeldetails?: LabelRecord; assignedList?: readonly LabelMember[] };
 /** The reply to a label's member list, kept whole; its `data` holds the members, or nothing. */
 export type LabelAssigneesReply = Loose & { response?: boolean; message?: string; data?: LabelAssignees | null };
-/** A group picture, with `key` (its `id`) and `height` (200 to 275) added for the two-column gallery. */
-export type MediaItem = Loose & { id?: number; key?: number; height: number };
-export type CertificateRecord = Loose & { id?: number };
+/** A group picture at `path`, with `key` (its `id`) and `height` (200 to 275) added for the two-column gallery. */
+export type MediaItem = Loose & { id?: number; key?: number; height: number; path?: string; createdUserId?: number };
+export const isMediaItem = recordGuard<MediaItem>({ id: 'number', key: 'number', height: 'number', path: 'text', createdUserId: 'number' }, ['height']);
+/** A business group's certificate, the document at `certificatePath`. */
+export type CertificateRecord = Loose & { id?: number; title?: string; description?: string; certificatePath?: string };
+export const isCertificateRecord = recordGuard<CertificateRecord>({ id: 'number', title: 'text', description: 'text', certificatePath: 'text' });
 /** A static page: an entry of the page list, or one page fetched, whose `data` is its HTML. */
 export type StaticPageRecord = Loose & { staticpageId?: number; title?: string; data?: string };
 export const isStaticPageRecord = recordGuard<StaticPageRecord>({ staticpageId: 'number', title: 'text', data: 'text' });

@@ -1,6 +1,7 @@
-import { isRecord, type GroupRecord as BaseGroupRecord } from '@foundation/Records';
+import { isRecord, type GroupRecord as BaseGroupRecord, type NewsFeedItem, type UserBadge } from '@foundation/Records';
 import type { Id, RequestBody } from './actionFields';
-import { recordGuard } from './recordGuards';
+import { recordGuard, type Guard } from './recordGuards';
+import { isLabelRecord, isNewsFeedItem, type LabelRecord } from './records.content';
 
 // Records the groups slice keeps whole, as the server sends them, and the bodies its requests carry.
 // The slice reads none of their fields but `invitationStatus`; the screens that own them read the
@@ -128,22 +129,138 @@ export type GroupListItem = ServerRecord & {
   isNotificationEnabled?: boolean;
 };
 
-export type GroupMemberRecord = ServerRecord;
-export type ActivityRecord = ServerRecord;
-export type GroupRequestItem = ServerRecord;
-/** A request to join a group, with the requesting `user` (a `UserRecord`, which its screens narrow). */
-export type JoinRequestItem = ServerRecord & { user?: ServerRecord | null };
-export type TaskRecord = ServerRecord;
-export type PollRecord = ServerRecord;
-export type AssignmentRecord = ServerRecord;
-export type LabelRecord = ServerRecord;
-export type PaymentRecord = ServerRecord;
+/** A user as the request lists name them: the asking user of a join request. */
+export type RequestUser = {
+  id?: Id;
+  firstname?: string;
+  lastname?: string;
+  fullName?: string;
+  profilePicture?: string;
+  gender?: string;
+  age?: number;
+  [field: string]: unknown;
+};
+
+/** A row of a group's member list. `lastActivity` is 1, 2 or 3, as a number or its digits. */
+export type GroupMemberRecord = {
+  id?: Id;
+  userId?: Id;
+  fullName?: string;
+  profilePicture?: string;
+  age?: number;
+  gender?: string;
+  /** "ADMIN", "OPERATOR" or "USER". */
+  role?: string;
+  lastActivity?: number | string;
+  userBadges?: readonly UserBadge[];
+  [field: string]: unknown;
+};
+
+/** One entry of a group's or a member's recent activities, in the markup of the news. */
+export type ActivityRecord = NewsFeedItem & {
+  id?: Id;
+  recentActivitiesBondOrGroup?: string;
+  recentActivitiesBondORGroupImage?: string;
+  recentActivitiesSelf?: string;
+  recentActivitiesSelfImage?: string;
+  /** A UTC date and time text. */
+  updatedAt?: string;
+  pastEntity?: boolean;
+};
+
+/** An invitation to the viewer (`status` "INVITED", with its `group`) or a request to join a group the viewer runs (with its `user`). */
+export type GroupRequestItem = {
+  id?: Id;
+  status?: string;
+  group?: GroupRecord | null;
+  user?: RequestUser | null;
+  [field: string]: unknown;
+};
+
+/** A request to join one group, with the requesting `user`. */
+export type JoinRequestItem = {
+  id?: Id;
+  status?: string;
+  user?: RequestUser | null;
+  [field: string]: unknown;
+};
+
+/** A task of a business group. */
+export type TaskRecord = {
+  id?: Id;
+  name?: string;
+  description?: string;
+  taskOwnerId?: Id;
+  showAllOption?: boolean;
+  [field: string]: unknown;
+};
+
+/** A poll of a common group; an answer goes under the viewer's `userPollId`. */
+export type PollRecord = {
+  id?: Id;
+  title?: string;
+  description?: string;
+  pollOwnerId?: Id;
+  userPollId?: Id;
+  showAllOption?: boolean;
+  [field: string]: unknown;
+};
+
+/** A member as an assignment names them. */
+export type AssignedUser = { id?: Id; fullName?: string; firstname?: string; profilePicture?: string; gender?: string; [field: string]: unknown };
+
+/** One assignee of a task or a poll: `id` is the assignment's own. */
+export type AssignmentRecord = {
+  id?: Id;
+  user?: AssignedUser | null;
+  completed?: boolean;
+  reAssign?: boolean;
+  [field: string]: unknown;
+};
+
+export type { LabelRecord };
+
+/** A payment row of a group's history or of one event's participants; the server may leave any field out. */
+export type PaymentRecord = {
+  eventId?: Id;
+  eventName?: string;
+  eventIcon?: string;
+  price?: number | string;
+  eventPrice?: number;
+  totalPrice?: number;
+  participantCount?: number;
+  /** A UTC date and time text. */
+  eventDate?: string;
+  /** A number, or empty. */
+  discount?: number | string | null;
+  userId?: Id;
+  fullName?: string;
+  profilePicture?: string;
+  gender?: string;
+  date?: string;
+  paymentMethodType?: string;
+  userpayment?: number;
+  /** Null or missing: pending; true: paid; false: cancelled. */
+  isPaid?: boolean | null;
+  [field: string]: unknown;
+};
+
+/** One month of a group's payment totals. */
+export type MonthTotals = { month?: number; totalPayment?: number; pendingPayment?: number; [field: string]: unknown };
+
 /** A group's payment totals: total and pending payment, events taken, the totals of each month. */
-export type PaymentSummary = ServerRecord;
-/** Who accepted one poll: the users are under `acceptedList`. */
-export type AcceptedPollUsers = ServerRecord & { acceptedList?: readonly unknown[] };
-/** One member's page. */
-export type MemberActivities = ServerRecord & { activities?: readonly ActivityRecord[]; memberSince?: unknown };
+export type PaymentSummary = {
+  totalPayment?: number;
+  pendingPayment?: number;
+  totalEventTaken?: number;
+  paymentSummary?: readonly MonthTotals[];
+  [field: string]: unknown;
+};
+
+/** Who accepted one poll: each entry of `acceptedList` carries its `user`. */
+export type AcceptedPollUsers = { acceptedList?: readonly AssignmentRecord[]; [field: string]: unknown };
+/** One member's page: a page of their activities and the date they joined. */
+export type MemberActivities = { activities?: readonly ActivityRecord[]; memberSince?: string | number; [field: string]: unknown };
 /** The reply to a group creation: the new group under `group`. */
 export type CreatedGroup = ServerRecord & { group?: GroupRecord | null };
 /** A refused member list, handed on whole. */
@@ -176,7 +293,6 @@ export const invitationStatusOf = (value: unknown): string | undefined =>
 // Guards the selectors narrow with: a record is taken as its type once the fields that type lists
 // hold their kind where present.
 
-const isRecordOrNone = (value: unknown): boolean => value === undefined || value === null || isRecord(value);
 const isTextOrNumber = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
 
 const BANK_FIELDS = ['groupId', 'bankNumber', 'branchNumber', 'accountNumber', 'phoneNumber', 'licensedDealerCompany'] as const;
@@ -230,7 +346,83 @@ export const isGroupListItem = (value: unknown): value is GroupListItem =>
   hasRowFields(value) && (value.group === undefined || value.group === null || isGroupRecord(value.group));
 
 export const isServerRecord = (value: unknown): value is ServerRecord => isRecord(value);
-export const isJoinRequestItem = (value: unknown): value is JoinRequestItem => isRecord(value) && isRecordOrNone(value.user);
 export const isCreatedGroup = (value: unknown): value is CreatedGroup =>
   isRecord(value) && (value.group === undefined || value.group === null || isGroupRecord(value.group));
-export const isMemberActivities = recordGuard<MemberActivities>({ activities: 'records' });
+
+/** A guard that also holds the named fields, where present, to a number or a text: ids the server sends either way. */
+const withIds =
+  <T>(guard: Guard<T>, names: readonly string[]): Guard<T> =>
+  (value): value is T =>
+    guard(value) && names.every((name) => (value as ServerRecord)[name] === undefined || isTextOrNumber((value as ServerRecord)[name]));
+/** The field holds a record of the guard's kind, null or nothing. */
+const nested = (value: unknown, guard: Guard<unknown>): boolean => value === undefined || value === null || guard(value);
+
+const isUserBadge = recordGuard<UserBadge>({ level: 'number', sublevel: 'number' });
+export const isRequestUser = withIds(
+  recordGuard<RequestUser>({ firstname: 'text', lastname: 'text', fullName: 'text', profilePicture: 'text', gender: 'text', age: 'number' }),
+  ['id'],
+);
+const hasMemberFields = withIds(
+  recordGuard<GroupMemberRecord>({ fullName: 'text', profilePicture: 'text', age: 'number', gender: 'text', role: 'text', userBadges: 'records' }),
+  ['id', 'userId', 'lastActivity'],
+);
+export const isGroupMemberRecord = (value: unknown): value is GroupMemberRecord =>
+  hasMemberFields(value) && (value.userBadges === undefined || value.userBadges.every(isUserBadge));
+const hasActivityTexts = withIds(
+  recordGuard<ActivityRecord>({
+    recentActivitiesBondOrGroup: 'text',
+    recentActivitiesBondORGroupImage: 'text',
+    recentActivitiesSelf: 'text',
+    recentActivitiesSelfImage: 'text',
+    updatedAt: 'text',
+    pastEntity: 'flag',
+  }),
+  ['id'],
+);
+export const isActivityRecord = (value: unknown): value is ActivityRecord => isNewsFeedItem(value) && hasActivityTexts(value);
+const hasMemberPage = recordGuard<MemberActivities>({ activities: 'list' });
+export const isMemberActivities = (value: unknown): value is MemberActivities =>
+  hasMemberPage(value) &&
+  (value.activities === undefined || value.activities.every(isActivityRecord)) &&
+  (value.memberSince === undefined || isTextOrNumber(value.memberSince));
+const hasRequestFields = withIds(recordGuard<GroupRequestItem>({ status: 'text' }), ['id']);
+export const isGroupRequestItem = (value: unknown): value is GroupRequestItem =>
+  hasRequestFields(value) && nested(value.group, isGroupRecord) && nested(value.user, isRequestUser);
+export const isJoinRequestItem = (value: unknown): value is JoinRequestItem => hasRequestFields(value) && nested(value.user, isRequestUser);
+export const isTaskRecord = withIds(recordGuard<TaskRecord>({ name: 'text', description: 'text', showAllOption: 'flag' }), ['id', 'taskOwnerId']);
+export const isPollRecord = withIds(
+  recordGuard<PollRecord>({ title: 'text', description: 'text', showAllOption: 'flag' }),
+  ['id', 'pollOwnerId', 'userPollId'],
+);
+const isAssignedUser = withIds(recordGuard<AssignedUser>({ fullName: 'text', firstname: 'text', profilePicture: 'text', gender: 'text' }), ['id']);
+const hasAssignmentFields = withIds(recordGuard<AssignmentRecord>({ completed: 'flag', reAssign: 'flag' }), ['id']);
+export const isAssignmentRecord = (value: unknown): value is AssignmentRecord => hasAssignmentFields(value) && nested(value.user, isAssignedUser);
+const hasAcceptedList = recordGuard<AcceptedPollUsers>({ acceptedList: 'list' });
+export const isAcceptedPollUsers = (value: unknown): value is AcceptedPollUsers =>
+  hasAcceptedList(value) && (value.acceptedList === undefined || value.acceptedList.every(isAssignmentRecord));
+export { isLabelRecord };
+const hasPaymentFields = withIds(
+  recordGuard<PaymentRecord>({
+    eventName: 'text',
+    eventIcon: 'text',
+    eventPrice: 'number',
+    totalPrice: 'number',
+    participantCount: 'number',
+    eventDate: 'text',
+    fullName: 'text',
+    profilePicture: 'text',
+    gender: 'text',
+    date: 'text',
+    paymentMethodType: 'text',
+    userpayment: 'number',
+  }),
+  ['eventId', 'userId', 'price'],
+);
+export const isPaymentRecord = (value: unknown): value is PaymentRecord =>
+  hasPaymentFields(value) &&
+  (value.discount === undefined || value.discount === null || isTextOrNumber(value.discount)) &&
+  (value.isPaid === undefined || value.isPaid === null || typeof value.isPaid === 'boolean');
+const isMonthTotals = recordGuard<MonthTotals>({ month: 'number', totalPayment: 'number', pendingPayment: 'number' });
+const hasSummaryFields = recordGuard<PaymentSummary>({ totalPayment: 'number', pendingPayment: 'number', totalEventTaken: 'number', paymentSummary: 'list' });
+export const isPaymentSummary = (value: unknown): value is PaymentSummary =>
+  hasSummaryFields(value) && (value.paymentSummary === undefined || value.paymentSummary.every(isMonthTotals));

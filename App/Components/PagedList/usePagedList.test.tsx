@@ -12,7 +12,12 @@ import { usePagedList } from './usePagedList';
 const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
 
-function drawList({ pageSize = 2, totalPages, loaderOnReload }: { pageSize?: number; totalPages?: number; loaderOnReload?: boolean } = {}) {
+function drawList({
+  pageSize = 2,
+  totalPages,
+  loaderOnReload,
+  firstPage,
+}: { pageSize?: number; totalPages?: number; loaderOnReload?: boolean; firstPage?: readonly { id: number }[] } = {}) {
   const { store, dispatched } = storeFor();
   const { navigation, fire } = screenNavigation();
   const onFailure = jest.fn();
@@ -28,6 +33,7 @@ function drawList({ pageSize = 2, totalPages, loaderOnReload }: { pageSize?: num
         navigation,
         onFailure,
         loaderOnReload,
+        firstPage,
       }),
     { wrapper },
   );
@@ -126,6 +132,16 @@ describe('the paged list', () => {
     expect(h.askedPages()).toEqual([0]);
     act(() => h.list().onContentSizeChange(300, 1600));
     expect(h.askedPages()).toEqual([0]);
+  });
+
+  it.each([
+    ['a full first page asks page 1 at the end', rowsOf(1, 2), [1], true],
+    ['a short first page ends the paging', rowsOf(1), [], false],
+  ])("takes the opener's rows as page 0 and asks nothing at opening: %s", (_name, firstPage, asked, hasMore) => {
+    const h = drawList({ firstPage });
+    expect(h.list()).toMatchObject({ rows: firstPage, pageNo: 0, hasMore, isAnswered: true, isLoadingFirst: false });
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual(asked);
   });
 
   it('asks nothing while covered, and asks a reload asked meanwhile on its return', () => {

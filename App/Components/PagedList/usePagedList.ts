@@ -30,6 +30,8 @@ export type PagedListOptions<C extends RequestCreator, T> = Readonly<{
    * until it answers, as the first one did; without it the rows stay and a pull shows its own.
    */
   loaderOnReload?: boolean;
+  /** Rows the opener already holds as page 0: shown at once, so the opening asks nothing and the next end asks page 1. */
+  firstPage?: readonly T[];
 }>;
 
 export type PagedList<T> = Readonly<{
@@ -64,9 +66,12 @@ type Asked = Readonly<{ pageNo: number; byPull: boolean }>;
  */
 export function usePagedList<C extends RequestCreator, T>(options: PagedListOptions<C, T>): PagedList<T> {
   const store = useAppStore();
-  const [paging, setPagingState] = useState<PagingState<T>>({ rows: [], pageNo: -1, hasMore: true });
+  const [paging, setPagingState] = useState<PagingState<T>>(() => {
+    const start: PagingState<T> = { rows: [], pageNo: -1, hasMore: true };
+    return options.firstPage === undefined ? start : takePage(start, 0, options.firstPage, { pageSize: options.pageSize });
+  });
   const [asked, setAskedState] = useState<Asked | undefined>(undefined);
-  const [isAnswered, setAnswered] = useState(false);
+  const [isAnswered, setAnswered] = useState(options.firstPage !== undefined);
   // Refs beside the state: the list asks for its end while it commits new rows, before a redraw.
   const pagingNow = useRef(paging);
   const askedNow = useRef(asked);

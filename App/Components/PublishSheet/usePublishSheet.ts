@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import type { DirectResult } from '@server/services';
+import { useDirectRequest } from '@state/useRequest';
 import Toast from '@platform/Toast';
 import { publishEvent, publishGroup } from './publishRequests';
 import {
@@ -18,32 +21,31 @@ import type { PublishSheetProps } from './types';
 export function usePublishSheet({ isVisible, isGroup, entityId, userId, token, onSuccess }: PublishSheetProps) {
   const [choices, setChoices] = useState<PublishChoices>(INITIAL_CHOICES);
   const [isLocked, setLocked] = useState(false);
-  const [isSending, setSending] = useState(false);
-  // Counts the showings; a reply to a press of an earlier showing, or after unmount, is dropped.
-  const showing = useRef(0);
-  const success = useRef(onSuccess);
-  useEffect(() => {
-    success.current = onSuccess;
-  }, [onSuccess]);
+  const success = useLatest(onSuccess);
 
-  // Shown anew, for this entity or the host's next one, the button works again.
+  const settle = (result: DirectResult) => {
+    const outcome = publishOutcome(result);
+    if (outcome.kind !== 'lost' && outcome.toast) Toast.show(outcome.toast);
+    if (outcome.kind === 'published') success.current();
+    // The lock stays after a success: the host hides the sheet, and showing it anew unlocks it.
+    else setLocked(false);
+  };
+  const sendGroup = useDirectRequest(publishGroup, settle);
+  const sendEvent = useDirectRequest(publishEvent, settle);
+
+  // Shown anew, for this entity or the host's next one, the button works again; a reply to a
+  // press of an earlier showing is dropped.
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-    if (isVisible) {
-      setLocked(false);
-      setSending(false);
-    }
+    if (isVisible) setLocked(false);
   }
+  const { drop: dropGroup } = sendGroup;
+  const { drop: dropEvent } = sendEvent;
   useEffect(() => {
-    showing.current += 1;
-  }, [isVisible]);
-  useEffect(
-    () => () => {
-      showing.current = -1;
-    },
-    [],
-  );
+    dropGroup();
+    dropEvent();
+  }, [isVisible, dropGroup, dropEvent]);
 
   const selectRadius = useCallback((radiusId: RadiusId) => setChoices((last) => ({ ...last, radiusId })), []);
   const selectGender = useCallback((genderKey: GenderKey) => setChoices((last) => ({ ...last, genderKey })), []);
@@ -52,23 +54,15 @@ export function usePublishSheet({ isVisible, isGroup, entityId, userId, token, o
     [],
   );
 
+  const { send: publishAGroup } = sendGroup;
+  const { send: publishAnEvent } = sendEvent;
   const publish = useCallback(() => {
     if (isLocked) return;
     setLocked(true);
-    setSending(true);
-    const asked = showing.current;
     const body = publishBody({ isGroup, entityId, userId }, choices);
-    const request = isGroup ? publishGroup(body as GroupPublishBody, token) : publishEvent(body as EventPublishBody, token);
-    void request.then((result) => {
-      if (showing.current !== asked) return;
-      setSending(false);
-      const outcome = publishOutcome(result);
-      if (outcome.kind !== 'lost' && outcome.toast) Toast.show(outcome.toast);
-      if (outcome.kind === 'published') success.current();
-      // The lock stays after a success: the host hides the sheet, and showing it anew unlocks it.
-      else setLocked(false);
-    });
-  }, [choices, entityId, isGroup, isLocked, token, userId]);
+    if (isGroup) publishAGroup(body as GroupPublishBody, token);
+    else publishAnEvent(body as EventPublishBody, token);
+  }, [choices, entityId, isGroup, isLocked, token, userId, publishAGroup, publishAnEvent]);
 
-  return { choices, isLocked, isSending, selectRadius, selectGender, changeAges, publish };
+  return { choices, isLocked, isSending: sendGroup.pending || sendEvent.pending, selectRadius, selectGender, changeAges, publish };
 }

@@ -9,6 +9,7 @@ import Toast from '@platform/Toast';
 import { getActionsData, groupSuggestionsAPI, joinGroupService, reportsService, type DirectResult } from '@server/services';
 import type { AnyAction } from '@state/createActions';
 import GroupsActions from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import type { GroupListItem } from '@state/records.groups';
 import UnreadCountActions from '@state/UnreadCountSlice';
 import GroupsScreen from './GroupsScreen';
@@ -117,6 +118,9 @@ describe('the own tab and another user\'s', () => {
     expect(screen.getByTestId(getTestId(getTestId(SCREEN, 'requests'), 'badge'))).toHaveTextContent('99+');
     expect(screen.getByTestId(getTestId(SCREEN, 'filter'))).toBeTruthy();
     expect(screen.getByText('Suggested')).toBeTruthy();
+    // The first page comes under the spinner; an empty one says so.
+    expect(screen.getByTestId(getTestId(SCREEN, 'loader'))).toBeTruthy();
+    view.answer([]);
     expect(screen.getByText(strings('Empty_group'))).toBeTruthy();
   });
 
@@ -126,6 +130,7 @@ describe('the own tab and another user\'s', () => {
     expect(view.lastAsked()).toMatchObject({ otherUserId: 2, pageNo: 0 });
     for (const control of ['add', 'requests', 'filter', 'suggestions']) expect(screen.queryByTestId(getTestId(SCREEN, control))).toBeNull();
     expect(screen.queryByTestId(getTestId(getTestId(SCREEN, 'add'), 'button'))).toBeNull();
+    view.answer([]);
     expect(screen.getByText(strings('No_group_found'))).toBeTruthy();
     expect(groupSuggestionsAPI).not.toHaveBeenCalled();
     expect(view.root.setOptions).not.toHaveBeenCalledWith(expect.objectContaining({ headerTitle: strings('My_Account') }));
@@ -186,7 +191,7 @@ describe('paging', () => {
     view.answer(rowsOf(15));
     view.endReached();
     view.answer(rowsOf(15, 15));
-    fireEvent(screen.getByTestId(getTestId(SCREEN, 'list')), 'refresh');
+    act(() => (screen.UNSAFE_getByType(FlatList).props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
     view.answer(rowsOf(4, 100));
     expect(view.rowCount()).toBe(4);
     view.fire('blur');
@@ -195,12 +200,18 @@ describe('paging', () => {
     expect(view.asked().map((body) => body.pageNo)).toEqual([0, 1, 0, 0]);
   });
 
-  it('a leave reported while the list is scrolled reloads page 0 alone', async () => {
+  it("a leave from a row's sheet while the list is scrolled reloads page 0 alone; another screen's leave does not", async () => {
+    jest.mocked(getActionsData).mockResolvedValue(reply(true, { events: [], groups: [{ relationStatus: 'APPROVED' }], users: [] }));
     const view = open();
     await flush();
     view.answer(rowsOf(15));
     view.endReached();
     view.answer(rowsOf(15, 15));
+    view.act$(withRequestId(GroupsActions.leaveGroupSuccess('Left in the menu'), 'request-of-the-menu'));
+    expect(view.asked()).toHaveLength(2);
+    await openSheet();
+    choose('Leave Group');
+    fireEvent.press(screen.getAllByRole('button', { name: strings('Leave_Group') }).at(-1) ?? screen.getByText('none'));
     view.act$(GroupsActions.leaveGroupSuccess('You left'));
     expect(view.lastAsked()).toMatchObject({ pageNo: 0 });
     view.answer(rowsOf(15, 30));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import IconContainer from '@components/IconContainer/IconContainer';
 import ListItem from '@components/ListItem/ListItem';
 import Search from '@components/Search/Search';
@@ -10,7 +10,8 @@ import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/t
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import PagedList from '@components/PagedList/PagedList';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { GroupListItem, GroupRecord } from '@state/records.groups';
 import GroupsTabColors from './groupsTabColors';
 import { END_THRESHOLD, rowDisplayOf, rowKeyOf } from './groupsTabRules';
@@ -18,7 +19,7 @@ import FilterPopover from './parts/FilterPopover';
 import GroupActionForms from './parts/GroupActionForms';
 import PublishFlowView from './parts/PublishFlowView';
 import { useGroupActions } from './useGroupActions';
-import { useGroupsTab, type GroupsTabNavigation } from './useGroupsTab';
+import { useGroupsTab } from './useGroupsTab';
 import { usePublishFlow } from './usePublishFlow';
 
 const SCREEN = 'GroupsScreen';
@@ -54,12 +55,11 @@ const GroupRow = memo(function GroupRow({ item, index, onOpen, onActions }: RowP
 });
 
 /** A user's groups: the own ones with creation, requests, filter and suggestions, or another user's. */
-export default function GroupsScreen({ navigation, route }: ScreenProps) {
+export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'>) {
   const styles = useStyles();
   const appTheme = useAppTheme();
-  const window = useWindowDimensions();
   const flow = usePublishFlow();
-  const tab = useGroupsTab(navigation as GroupsTabNavigation, route.params ?? {}, SCREEN, flow.start);
+  const tab = useGroupsTab(navigation, route.params ?? {}, SCREEN, flow.start);
   const actions = useGroupActions({ push: tab.push, navigate: tab.navigate, theme: tab.theme, token: tab.token, userId: tab.signedInId, reload: tab.reload });
   const { openGroup } = tab;
   const { open: openActions } = actions;
@@ -68,70 +68,64 @@ export default function GroupsScreen({ navigation, route }: ScreenProps) {
     ({ item, index }) => <GroupRow item={item} index={index} onOpen={openGroup} onActions={openActions} />,
     [openGroup, openActions],
   );
-  const onSuggestion = useCallback((record: SuggestionRecord) => openGroup(record as GroupRecord), [openGroup]);
+  const onSuggestion = useCallback((record: SuggestionRecord) => openGroup(record), [openGroup]);
   const separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
-  const empty = useMemo(
-    () => (
-      <View style={[styles.empty, { height: window.height * 0.6 }]} testID={getTestId(SCREEN, 'empty')}>
-        <Image source={Images.group} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-        <Text style={styles.emptyText}>{strings(tab.isCurrentUser ? 'Empty_group' : 'No_group_found')}</Text>
+  const listProps = useMemo(
+    // Small batches keep each drawing step short with a thousand rows.
+    () => ({ ItemSeparatorComponent: separator, onEndReachedThreshold: END_THRESHOLD, initialNumToRender: 8, maxToRenderPerBatch: 6, windowSize: 7 }),
+    [separator],
+  );
+  const top = (
+    <View style={styles.searchRow}>
+      <View style={styles.searchBar}>
+        <Search
+          testID={SCREEN}
+          placeholder={strings('Search_for_groups')}
+          inputBorderRadius={40}
+          direction={false}
+          backgroundColor={appTheme.backgroundColor}
+          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
+          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
+          onChangeText={tab.onChangeText}
+          onDelete={tab.onClear}
+        />
       </View>
-    ),
-    [styles, window.height, tab.isCurrentUser],
+      {tab.isCurrentUser ? (
+        <>
+          <IconContainer
+            testID={getTestId(SCREEN, 'add')}
+            text={strings('Add')}
+            onPress={tab.openAdd}
+            image={<Text style={styles.plus}>+</Text>}
+          />
+          <IconContainer
+            testID={getTestId(SCREEN, 'requests')}
+            text={strings('Requests')}
+            onPress={tab.openRequests}
+            requests={tab.groupRequests}
+            image={<Image source={Images.group} style={styles.requestsIcon} />}
+          />
+        </>
+      ) : null}
+    </View>
   );
 
+  // The list is the screen's body: the filter button floats above its lower end, the strip follows it.
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <View style={styles.searchRow}>
-        <View style={styles.searchBar}>
-          <Search
-            testID={SCREEN}
-            placeholder={strings('Search_for_groups')}
-            inputBorderRadius={40}
-            direction={false}
-            backgroundColor={appTheme.backgroundColor}
-            inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-            placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
-            onChangeText={tab.onChangeText}
-            onDelete={tab.onClear}
-          />
-        </View>
-        {tab.isCurrentUser ? (
-          <>
-            <IconContainer
-              testID={getTestId(SCREEN, 'add')}
-              text={strings('Add')}
-              onPress={tab.openAdd}
-              image={<Text style={styles.plus}>+</Text>}
-            />
-            <IconContainer
-              testID={getTestId(SCREEN, 'requests')}
-              text={strings('Requests')}
-              onPress={tab.openRequests}
-              requests={tab.groupRequests}
-              image={<Image source={Images.group} style={styles.requestsIcon} />}
-            />
-          </>
-        ) : null}
-      </View>
-      <View style={styles.listArea}>
-        <FlatList
-          data={tab.rows}
-          keyExtractor={rowKeyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={separator}
-          ListEmptyComponent={empty}
-          onEndReached={tab.onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          // Pulling reloads page 0 without a spinner of its own.
-          refreshing={false}
-          onRefresh={tab.reload}
-          // Small batches keep each drawing step short with a thousand rows.
-          initialNumToRender={8}
-          maxToRenderPerBatch={6}
-          windowSize={7}
-          testID={getTestId(SCREEN, 'list')}
-        />
+    <PagedList
+      screen={SCREEN}
+      style={styles.root}
+      list={tab.list}
+      rows={tab.rows}
+      renderItem={renderItem}
+      keyExtractor={rowKeyOf}
+      emptyText={strings(tab.isCurrentUser ? 'Empty_group' : 'No_group_found')}
+      emptyPicture={Images.group}
+      loaderLabel={strings('Groups')}
+      top={top}
+      listProps={listProps}
+    >
+      <View style={styles.filterAnchor}>
         {tab.isCurrentUser ? (
           <Pressable
             onPress={tab.openFilter}
@@ -160,7 +154,7 @@ export default function GroupsScreen({ navigation, route }: ScreenProps) {
       ) : null}
       <GroupActionForms actions={actions} displayDetail={tab.displayDetail} />
       <PublishFlowView flow={flow} userId={tab.signedInId} token={tab.token} displayDetail={tab.displayDetail} />
-    </View>
+    </PagedList>
   );
 }
 
@@ -170,11 +164,8 @@ const useStyles = makeStyles((theme) => ({
   searchBar: { flex: 1 },
   plus: { fontSize: 26, lineHeight: 28, color: Colors.white, fontWeight: 'bold' },
   requestsIcon: { width: 24, height: 18, resizeMode: 'contain', tintColor: Colors.white },
-  listArea: { flex: 1 },
+  filterAnchor: { height: 0 },
   separator: { height: 1, backgroundColor: GroupsTabColors.separator, marginHorizontal: 10 },
-  empty: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  emptyPicture: { width: 60, height: 44, resizeMode: 'contain', tintColor: theme.textColor, marginBottom: 12 },
-  emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
   filterButton: { position: 'absolute', bottom: 16, end: 16, width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   filterIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: GroupsTabColors.fabIcon },
 }));

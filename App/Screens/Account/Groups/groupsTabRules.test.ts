@@ -1,21 +1,16 @@
-import type { GroupListItem } from '@state/records.groups';
 import {
   INITIAL_REGION,
-  PAGE_SIZE,
   START_FILTER,
-  START_PAGING,
   createdGroupOf,
   groupListBody,
   groupTypeToSend,
   hobbyGridOf,
   isCurrentUserTab,
   isFilterApplied,
-  mayAskNextPage,
   regionOf,
   rowDisplayOf,
   searchStep,
   tabUserIdOf,
-  takePage,
   toggleFilterRow,
   toggleHobby,
   type FilterRowId,
@@ -23,8 +18,6 @@ import {
 } from './groupsTabRules';
 
 const tapAll = (ids: readonly FilterRowId[], from: TabFilter = START_FILTER) => ids.reduce(toggleFilterRow, from);
-const rowsOf = (count: number, from = 0): GroupListItem[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, group: { id: from + i, name: `G${from + i}`, active: true } }));
 
 describe('filter rows', () => {
   it.each([
@@ -95,51 +88,6 @@ describe('searchStep', () => {
     ['  ', 'ignore'],
   ] as const)('%p: %s', (text, kind) => {
     expect(searchStep(text).kind).toBe(kind);
-  });
-});
-
-describe('takePage', () => {
-  const full = rowsOf(PAGE_SIZE);
-
-  it.each([
-    ['a full page', full, false],
-    ['14 rows', rowsOf(14), true],
-    ['no rows', [], true],
-    ['no list', undefined, true],
-  ])('page 0 with %s: ends %s', (_name, reply, endOfApi) => {
-    const taken = takePage(START_PAGING, reply, 0);
-    expect(taken.rows).toEqual(reply ?? []);
-    expect(taken.endOfApi).toBe(endOfApi);
-  });
-
-  it('appends the next page and replaces on a reload', () => {
-    const first = takePage(START_PAGING, full, 0);
-    const second = takePage(first, rowsOf(3, 15), 1);
-    expect(second.rows).toHaveLength(18);
-    expect(second.pageNo).toBe(1);
-    const reloaded = takePage(second, rowsOf(2, 100), 0);
-    expect(reloaded.rows.map((row) => row.id)).toEqual([100, 101]);
-    expect(reloaded.pageNo).toBe(0);
-  });
-
-  it('drops a reply to a page that is not the next one', () => {
-    const first = takePage(START_PAGING, full, 0);
-    expect(takePage(first, rowsOf(3, 40), 3)).toBe(first);
-  });
-
-  it('an inactive row still counts towards a full page', () => {
-    const rows = [...rowsOf(14), { id: 99, group: { id: 99, active: false } }];
-    expect(takePage(START_PAGING, rows, 0).endOfApi).toBe(false);
-  });
-
-  it.each([
-    ['a full page, idle', { rows: full, pageNo: 0, endOfApi: false }, false, false, true],
-    ['while a list request runs', { rows: full, pageNo: 0, endOfApi: false }, true, false, false],
-    ['while this tab waits for a page', { rows: full, pageNo: 0, endOfApi: false }, false, true, false],
-    ['after the last page', { rows: full, pageNo: 0, endOfApi: true }, false, false, false],
-    ['with no rows yet', START_PAGING, false, false, false],
-  ])('next page %s: %s', (_name, paging, fetching, asking, may) => {
-    expect(mayAskNextPage(paging, fetching, asking)).toBe(may);
   });
 });
 

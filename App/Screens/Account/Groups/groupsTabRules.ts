@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@foundation/Localization';
-import type { HobbyRecord } from '@foundation/Records';
+import type { HobbyRecord, UserRecord } from '@foundation/Records';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE } from '@foundation/Constants';
 import type { Id } from '@state/actionFields';
@@ -94,26 +94,6 @@ export function searchStep(text: string): { kind: 'ignore' } | { kind: 'schedule
   return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'schedule', text };
 }
 
-// Paging: `pageNo` is the last page taken, so a failed page is asked again, not skipped.
-
-export type Paging = Readonly<{ rows: readonly GroupListItem[]; pageNo: number; endOfApi: boolean }>;
-export const START_PAGING: Paging = { rows: [], pageNo: 0, endOfApi: false };
-
-/**
- * A reply to the page `asked`: page 0 replaces the rows, the page after the last one taken is
- * appended, and any other (a late reply to an older scroll) is dropped.
- */
-export function takePage(paging: Paging, reply: readonly GroupListItem[] | undefined, asked: number): Paging {
-  const rows = reply ?? [];
-  const endOfApi = rows.length < PAGE_SIZE;
-  if (asked === 0) return { rows, pageNo: 0, endOfApi };
-  if (asked !== paging.pageNo + 1) return paging;
-  return { rows: [...paging.rows, ...rows], pageNo: asked, endOfApi };
-}
-
-export const mayAskNextPage = (paging: Paging, fetching: boolean, asking: boolean): boolean =>
-  !paging.endOfApi && !fetching && !asking && paging.rows.length > 0;
-
 // Whose groups.
 
 type UserInfo = { id?: unknown; [field: string]: unknown } | null | undefined;
@@ -129,6 +109,13 @@ export function tabUserIdOf(userInfo: UserInfo, signedInId: Id | undefined): Id 
   if (isCurrentUserTab(userInfo, signedInId)) return signedInId;
   const id = userInfo?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/** The shown user as the header draws a user: the record the tab set was handed, with its id as a number. */
+export function shownUserOf(userInfo: UserInfo): UserRecord | undefined {
+  if (!userInfo) return undefined;
+  const id = Number(userInfo.id);
+  return { ...userInfo, id: userInfo.id === undefined || !Number.isFinite(id) ? undefined : id };
 }
 
 // Rows.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
-import { useValueChange } from '@components/Hooks/useValueChange';
 import { strings } from '@foundation/Localization';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import Toast from '@platform/Toast';
@@ -13,8 +12,8 @@ import {
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
 import type { Id } from '@state/actionFields';
-import GroupsActions, { selectSetNotificationFlagMessage } from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import GroupsActions from '@state/GroupsSlice';
+import { useDirectRequest, useRequest } from '@state/useRequest';
 import type { GroupListItem } from '@state/records.groups';
 import {
   CANCEL_TEXT,
@@ -46,37 +45,44 @@ const CLOSED_FORM: ReportForm = { isOpen: false, description: '', error: '', isL
  * options it allows, and the report form and leave confirmation they open.
  */
 export function useGroupActions({ push, navigate, theme, token, userId, reload }: GroupActionsInput) {
-  const dispatch = useAppDispatch();
   const showSheet = useThemedActionSheet();
-  const flagMessage = useAppSelector(selectSetNotificationFlagMessage);
   const [current, setCurrent] = useState<GroupListItem | undefined>(undefined);
   const [report, setReport] = useState<ReportForm>(CLOSED_FORM);
   const [thanksVisible, setThanksVisible] = useState(false);
   const [leaveVisible, setLeaveVisible] = useState(false);
-  const latest = useRef({ push, navigate, theme, token, userId, reload, current });
+  const latestRef = useRef({ push, navigate, theme, token, userId, reload, current });
   useEffect(() => {
-    Object.assign(latest.current, { push, navigate, theme, token, userId, reload, current });
+    Object.assign(latestRef.current, { push, navigate, theme, token, userId, reload, current });
   });
-  // Each opening counts; a relation reply to an earlier one is dropped.
-  const opening = useRef(0);
-  const sentFlag = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  // The tab shows the switch's reply and reloads only for a switch this sheet sent.
-  useValueChange(flagMessage, (next) => {
-    if (!next || !sentFlag.current) return;
-    sentFlag.current = false;
-    Toast.show(next);
-    latest.current.reload();
+  // The tab shows the switch's reply and reloads; a leave reloads too.
+  const flag = useRequest(GroupsActions.setNotificationFlagRequest, {
+    onSuccess: (reply) => {
+      if (!reply.setNotificationFlagMessage) return;
+      Toast.show(reply.setNotificationFlagMessage);
+      latestRef.current.reload();
+    },
   });
+  const leave = useRequest(GroupsActions.leaveGroupRequest, { onSuccess: () => latestRef.current.reload() });
+  const invitation = useRequest(GroupsActions.groupRequestApproveRejectRequest);
+  // The menu that "More Options" opens works on the profile of the row's group.
+  const profile = useRequest(GroupsActions.GroupProfileRequest);
+  // Whatever the outcome the server's word is shown; no reply shows nothing.
+  const join = useDirectRequest(joinGroupService, (result) => {
+    if (result.status !== null && result.message) Toast.show(result.message);
+  });
+  const { send: sendFlag } = flag;
+  const { send: sendInvitation } = invitation;
+  const { send: sendJoin } = join;
 
   const run = useCallback(
     (option: SheetOption, item: GroupListItem) => {
-      const { push: go, theme: shownTheme, token: session, userId: me } = latest.current;
+      const { push: go, theme: shownTheme, token: session, userId: me } = latestRef.current;
       const group = item.group ?? {};
       const groupId = group.id ?? item.id;
       switch (option) {
@@ -103,20 +109,17 @@ export function useGroupActions({ push, navigate, theme, token, userId, reload }
         case 'Approve_group_invitation':
         case 'Reject_group_invitation':
           if (groupId === undefined) return;
-          dispatch(GroupsActions.groupRequestApproveRejectRequest({ groupId, invitationStatus: INVITATION_ANSWERS[option] }, session));
+          sendInvitation({ groupId, invitationStatus: INVITATION_ANSWERS[option] }, session);
           return;
         case 'Join_Group':
           if (groupId === undefined) return;
-          void joinGroupService({ groupId }, session).then((result) => {
-            // Whatever the outcome the server's word is shown; no reply shows nothing.
-            if (result.status !== null && result.message) Toast.show(result.message);
-          });
+          sendJoin({ groupId }, session);
           return;
         case 'Share_Group':
           timers.current.push(setTimeout(() => shareGroup(group), SHARE_DELAY_MS));
           return;
         case 'Create_New_Event':
-          goToCreateEvent(latest.current.navigate, { selectedGroup: group, theme: shownTheme });
+          goToCreateEvent(latestRef.current.navigate, { selectedGroup: group, theme: shownTheme });
           return;
         case 'Invite':
           goToGroupMembersInvite(go, {
@@ -131,8 +134,7 @@ export function useGroupActions({ push, navigate, theme, token, userId, reload }
         case 'Mute_Notifications':
         case 'Unmute_Notifications':
           if (groupId === undefined || me === undefined) return;
-          sentFlag.current = true;
-          dispatch(GroupsActions.setNotificationFlagRequest({ userId: me, groupId, enableNotification: enableNotificationOf(item) }, session));
+          sendFlag({ userId: me, groupId, enableNotification: enableNotificationOf(item) }, session);
           return;
         case 'More_Options':
           goToGroupSettings(go, { theme: shownTheme });
@@ -144,78 +146,84 @@ export function useGroupActions({ push, navigate, theme, token, userId, reload }
           return;
       }
     },
-    [dispatch],
+    [sendFlag, sendInvitation, sendJoin],
   );
+
+  // Each opening asks the viewer's relation anew; only the newest lookup's reply opens the sheet.
+  const opened = useRef<{ item: GroupListItem; groupId: Id } | undefined>(undefined);
+  const { send: askProfile } = profile;
+  const relation = useDirectRequest(getActionsData, (result) => {
+    const asked = opened.current;
+    // No reply at all: no sheet.
+    if (!asked || result.status === null) return;
+    const { item, groupId } = asked;
+    // The relation starts empty at each opening; only a reply about this group fills it.
+    const record = result.ok ? firstActionRecord(result) : undefined;
+    const shown: ActionRecord | undefined = isRelationFor(record, groupId) ? record : undefined;
+    askProfile({ groupId }, latestRef.current.token);
+    const options = sheetOptionsOf(shown, item);
+    showSheet({ options: options.map((option) => {
+      const key = optionKeyOf(option);
+      return key ? strings(key) : CANCEL_TEXT;
+    }) }, (index) => {
+      const option = options[index];
+      if (option) run(option, item);
+    });
+  });
+  const { send: askRelation } = relation;
 
   const open = useCallback(
     (item: GroupListItem) => {
-      const { token: session, userId: me } = latest.current;
+      const { token: session, userId: me } = latestRef.current;
       const groupId = item.group?.id ?? item.id;
       if (me === undefined || groupId === undefined) return;
       setCurrent(item);
-      const ticket = ++opening.current;
-      void getActionsData(session, { userId: me, groupIds: [groupId] }).then((result) => {
-        if (ticket !== opening.current) return;
-        // No reply at all: no sheet.
-        if (result.status === null) return;
-        // The relation starts empty at each opening; only a reply about this group fills it.
-        const record = result.ok ? firstActionRecord(result) : undefined;
-        const relation: ActionRecord | undefined = isRelationFor(record, groupId) ? record : undefined;
-        dispatch(GroupsActions.GroupProfileRequest({ groupId }, latest.current.token));
-        const options = sheetOptionsOf(relation, item);
-        showSheet({ options: options.map((option) => {
-          const key = optionKeyOf(option);
-          return key ? strings(key) : CANCEL_TEXT;
-        }) }, (index) => {
-          const option = options[index];
-          if (option) run(option, item);
-        });
-      });
+      opened.current = { item, groupId };
+      askRelation(session, { userId: me, groupIds: [groupId] });
     },
-    [dispatch, run, showSheet],
+    [askRelation],
   );
 
   // The leave confirmation.
+  const { send: sendLeave } = leave;
   const confirmLeave = useCallback(() => {
-    const item = latest.current.current;
+    const item = latestRef.current.current;
     const groupId = item?.group?.id ?? item?.id;
     setLeaveVisible(false);
-    if (groupId !== undefined) dispatch(GroupsActions.leaveGroupRequest({ groupId }, latest.current.token));
-  }, [dispatch]);
+    if (groupId !== undefined) sendLeave({ groupId }, latestRef.current.token);
+  }, [sendLeave]);
   const cancelLeave = useCallback(() => setLeaveVisible(false), []);
 
   // The report form.
   const onReportText = useCallback((description: string) => setReport((form) => ({ ...form, description })), []);
   const closeReport = useCallback(() => setReport(CLOSED_FORM), []);
+  const reportRequest = useDirectRequest(reportsService, (result) => {
+    if (result.ok) {
+      setReport(CLOSED_FORM);
+      setThanksVisible(true);
+      return;
+    }
+    if (result.status !== null && result.message) Toast.show(result.message);
+  });
+  const { send: sendReportRequest, pending: reportPending } = reportRequest;
   const sendReport = useCallback(() => {
-    const item = latest.current.current;
+    const item = latestRef.current.current;
     const check = checkReport(report.description);
     if (check.kind === 'error') {
       setReport((form) => ({ ...form, error: strings(check.error) }));
       return;
     }
-    if (!item || report.isLoading) return;
+    if (!item || reportPending) return;
     const group = item.group ?? {};
-    setReport((form) => ({ ...form, error: '', isLoading: true }));
-    void reportsService(
-      { note: check.note, userGroupName: group.name, flag: 'REPORT_USER_GROUP', reportedGroupId: group.id ?? item.id },
-      latest.current.token,
-    ).then((result) => {
-      if (result.ok) {
-        setReport(CLOSED_FORM);
-        setThanksVisible(true);
-        return;
-      }
-      if (result.status !== null && result.message) Toast.show(result.message);
-      setReport((form) => ({ ...form, isLoading: false }));
-    });
-  }, [report.description, report.isLoading]);
+    setReport((form) => ({ ...form, error: '' }));
+    sendReportRequest({ note: check.note, userGroupName: group.name, flag: 'REPORT_USER_GROUP', reportedGroupId: group.id ?? item.id }, latestRef.current.token);
+  }, [report.description, reportPending, sendReportRequest]);
   const closeThanks = useCallback(() => setThanksVisible(false), []);
 
   return {
     current,
     open,
-    report,
+    report: { ...report, isLoading: reportPending },
     onReportText,
     closeReport,
     sendReport,

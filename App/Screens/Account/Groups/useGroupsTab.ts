@@ -1,74 +1,58 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useValueChange } from '@components/Hooks/useValueChange';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useValueChange } from '@components/Hooks/useValueChange';
+import { usePagedList } from '@components/PagedList/usePagedList';
 import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
-import { throttle } from '@foundation/Helpers/tapHelpers';
 import { strings } from '@foundation/Localization';
 import { getUnreadCount } from '@foundation/SharedHelpers/account';
 import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
-import type { UserRecord } from '@foundation/Records';
 import AppDirection from '@platform/AppDirection';
 import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
-import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle, type HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
 import { goToGroup, goToGroupPendingRequests, goToGroupType, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import GroupsActions, { selectCloseGroupMessage, selectFetchingGroupList, selectGroupList, selectLeaveGroupMessage } from '@state/GroupsSlice';
+import GroupsActions, { selectGroupList } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
-import type { GroupRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import {
+  PAGE_SIZE,
   SEARCH_DELAY_MS,
   START_FILTER,
-  START_PAGING,
   groupListBody,
   hobbyGridOf,
   isCurrentUserTab,
   isFilterApplied,
-  mayAskNextPage,
   regionOf,
   searchStep,
+  shownUserOf,
   tabUserIdOf,
-  takePage,
   toggleFilterRow,
   toggleHobby,
   type FilterRowId,
-  type Paging,
   type TabFilter,
 } from './groupsTabRules';
 
-/** What the account tab navigators hand the tab. */
-export type GroupsTabNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-  dispatch(action: NavigationAction): void;
-  navigate: NavigationOperation;
-  isFocused?(): boolean;
-}>;
-
-export type GroupsTabParams = Readonly<{ userInfo?: UserRecord | null; isFromCreateGroup?: unknown; theme?: unknown }>;
-
 const themeNameOf = (themes: unknown): string => (typeof themes === 'string' && themes !== '' ? themes.toLowerCase() : 'light');
 
+/** The own tab and another user's tab take the same route name in their tab sets. */
+export type GroupsTabNavigation = AppNavigation<'Groups'>;
+
 /**
- * The Groups tab's list of one user's groups: the page asked and taken, the search and its timer,
+ * The Groups tab's list of one user's groups: the pages asked and taken, the search and its timer,
  * the filter popover and the tab's header, focus and route parameters.
  */
-export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabParams, screen: string, onFromCreate: () => void) {
+export function useGroupsTab(navigation: GroupsTabNavigation, params: ParamsOf<'Groups'>, screen: string, onFromCreate: () => void) {
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const signedInUser = useAppSelector(selectSignedInUser);
   const displayDetail = useAppSelector(selectDisplayDetail);
   const unreadCounts = useAppSelector(selectUnreadCounts);
-  const list = useAppSelector(selectGroupList);
-  const fetching = useAppSelector(selectFetchingGroupList);
-  const failed = useAppSelector((state) => state.groups.error === true);
-  const leaveMessage = useAppSelector(selectLeaveGroupMessage);
-  const closeMessage = useAppSelector(selectCloseGroupMessage);
   const catalogue = useAppSelector(selectAllHobbies);
 
   const signedInId = session?.user?.id;
@@ -77,7 +61,6 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   const theme = themeNameOf(displayDetail?.themes);
   const groupRequests = unreadCounts?.groupRequests ?? 0;
 
-  const [paging, setPaging] = useState<Paging>(START_PAGING);
   const [filter, setFilter] = useState<TabFilter>(START_FILTER);
   const [filterApplied, setFilterApplied] = useState(false);
   const [popover, setPopover] = useState<'closed' | 'rows' | 'hobbies'>('closed');
@@ -85,55 +68,48 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   const region = regionOf(session?.user);
 
   // Timers, replies and listeners read the values as last drawn.
-  const latest = useRef({ session, userInfo, signedInId, theme, filter, paging, fetching, isCurrentUser, displayDetail, unreadCounts, onFromCreate });
+  const latestRef = useRef({ session, userInfo, signedInId, theme, filter, isCurrentUser, displayDetail, unreadCounts, onFromCreate });
   useEffect(() => {
-    Object.assign(latest.current, { session, userInfo, signedInId, theme, filter, paging, fetching, isCurrentUser, displayDetail, unreadCounts, onFromCreate });
+    Object.assign(latestRef.current, { session, userInfo, signedInId, theme, filter, isCurrentUser, displayDetail, unreadCounts, onFromCreate });
   });
   const searchText = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The page this tab asked and has no answer to yet.
-  const asked = useRef<number | undefined>(undefined);
 
-  const ask = useCallback(
-    (pageNo: number, refreshCounts: boolean) => {
-      const now = latest.current;
+  const list = usePagedList({
+    creator: GroupsActions.GroupListRequest,
+    request: (pageNo) => {
+      const now = latestRef.current;
       const userId = tabUserIdOf(now.userInfo, now.signedInId);
-      if (userId === undefined) return;
-      asked.current = pageNo;
-      dispatch(GroupsActions.GroupListRequest(groupListBody(userId, searchText.current, now.filter, pageNo), now.session?.token));
-      if (refreshCounts) getUnreadCount(now.session, dispatch);
+      if (userId === undefined) return undefined;
+      // A later page brings the badge counts up to date as well.
+      if (pageNo > 0) getUnreadCount(now.session, dispatch);
+      return [groupListBody(userId, searchText.current, now.filter, pageNo), now.session?.token] as const;
     },
-    [dispatch],
-  );
-  const reload = useCallback(() => ask(0, true), [ask]);
-
-  // A reply is taken for the page this tab asked; a failure leaves the rows and the page counter.
-  const wasFetching = useRef(fetching);
-  const lastList = useRef(list);
-  useEffect(() => {
-    const ended = wasFetching.current && !fetching;
-    const arrived = list !== lastList.current;
-    wasFetching.current = fetching;
-    lastList.current = list;
-    if (asked.current === undefined || fetching || !(ended || arrived)) return;
-    const pageNo = asked.current;
-    asked.current = undefined;
-    if (arrived || !failed) setPaging((state) => takePage(state, list, pageNo));
-  }, [list, fetching, failed]);
+    select: selectGroupList,
+    pageSize: PAGE_SIZE,
+    navigation,
+    // Each focus asks page 0 itself, with the counts.
+    loadOnOpen: false,
+  });
+  const { load } = list;
+  const reload = useCallback(() => {
+    load();
+    getUnreadCount(latestRef.current.session, dispatch);
+  }, [load, dispatch]);
 
   const setTabParams = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     navigation.setParams({ theme: now.theme, isRTL: false, groupRequests: now.unreadCounts?.groupRequests ?? 0, unreadCount: now.unreadCounts ?? '' });
   }, [navigation]);
 
   const setHeader = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     if (now.isCurrentUser) {
       setMainScreensHeader({ navigation, displayDetail: now.displayDetail, unreadCount: now.unreadCounts }, strings('My_Account'), screen, now.theme, now.unreadCounts ?? '');
     } else {
       const root = navigation.getParent('root');
       const shown = now.userInfo;
-      if (root) setHeaderForEntity(root, now.theme, AppDirection.isRTL(), () => getUserAccountTitle(now.displayDetail, shown), undefined, undefined, undefined, screen);
+      if (root) setHeaderForEntity(root, now.theme, AppDirection.isRTL(), () => getUserAccountTitle(now.displayDetail, shownUserOf(shown)), undefined, undefined, undefined, screen);
     }
     setTopBarStyle(navigation, now.theme);
   }, [navigation, screen]);
@@ -141,11 +117,11 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   const consumeFromCreate = useCallback(() => {
     if (params.isFromCreateGroup !== true) return;
     navigation.setParams({ isFromCreateGroup: false });
-    latest.current.onFromCreate();
+    latestRef.current.onFromCreate();
   }, [navigation, params.isFromCreateGroup]);
 
-  const { focusedNow, shownRows } = useFocusFreeze(navigation, paging.rows, () => {
-    getUnreadCount(latest.current.session, dispatch);
+  const { focusedNow, shownRows } = useFocusFreeze(navigation, list.rows, () => {
+    getUnreadCount(latestRef.current.session, dispatch);
     setTabParams();
     setFocusCount((count) => count + 1);
     reload();
@@ -160,17 +136,10 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   useValueChange(unreadCounts, () => {
     setTabParams();
     // The header is the focused screen's: a tab left beneath another keeps its hands off it.
-    if (latest.current.isCurrentUser && focusedNow.current) setHeader();
-  });
-  // A leave or a close, from this tab's sheet or the settings menu it opened, reloads page 0.
-  useValueChange(leaveMessage, (next) => {
-    if (next || closeMessage) reload();
-  });
-  useValueChange(closeMessage, (next) => {
-    if (next || leaveMessage) reload();
+    if (latestRef.current.isCurrentUser && focusedNow.current) setHeader();
   });
   // Another user's tabs are handed the shown user anew on each tab press; a new user starts at page 0.
-  useValueChange(userInfo?.id, () => ask(0, false));
+  useValueChange(userInfo?.id, () => load());
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -186,39 +155,33 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
   const onClear = useCallback(() => {
     clearTimeout(timer.current);
     searchText.current = '';
-    ask(0, false);
-  }, [ask]);
-
-  const onEndReached = useCallback(() => {
-    const now = latest.current;
-    if (!mayAskNextPage(now.paging, now.fetching, asked.current !== undefined)) return;
-    ask(now.paging.pageNo + 1, true);
-  }, [ask]);
+    load();
+  }, [load]);
 
   // One gate for every tap that opens a page, so a burst of taps opens one.
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
   const push: NavigationOperation = useCallback(
     (name, description) => navigation.dispatch(StackActions.push(name, description)),
     [navigation],
   );
   const openGroup = useCallback(
-    (group: GroupRecord | null | undefined) =>
+    (group: ParamsOf<'GroupsInfo'>['group']) =>
       gate(() => {
         if (!group) return;
-        goToGroup(push, { group, groupId: group.id, theme: latest.current.theme });
+        goToGroup(push, { group, groupId: group.id, theme: latestRef.current.theme });
       }),
     [gate, push],
   );
-  const openAdd = useCallback(() => gate(() => goToGroupType(push, { theme: latest.current.theme })), [gate, push]);
-  const openRequests = useCallback(() => gate(() => goToGroupPendingRequests(push, { theme: latest.current.theme })), [gate, push]);
+  const openAdd = useCallback(() => gate(() => goToGroupType(push, { theme: latestRef.current.theme })), [gate, push]);
+  const openRequests = useCallback(() => gate(() => goToGroupPendingRequests(push, { theme: latestRef.current.theme })), [gate, push]);
 
   // The filter popover: changes apply when it closes, whether anything changed or not.
   const openFilter = useCallback(() => setPopover('rows'), []);
   const closeFilter = useCallback(() => {
     setPopover('closed');
-    setFilterApplied(isFilterApplied(latest.current.filter));
-    ask(0, false);
-  }, [ask]);
+    setFilterApplied(isFilterApplied(latestRef.current.filter));
+    load();
+  }, [load]);
   const onFilterRow = useCallback((id: FilterRowId) => {
     if (id === 4) {
       setPopover('hobbies');
@@ -226,14 +189,14 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
     }
     setFilter((state) => {
       const next = toggleFilterRow(state, id);
-      latest.current.filter = next;
+      latestRef.current.filter = next;
       return next;
     });
   }, []);
   const onHobby = useCallback((hobbyId: number) => {
     setFilter((state) => {
       const next = toggleHobby(state, hobbyId);
-      latest.current.filter = next;
+      latestRef.current.filter = next;
       return next;
     });
   }, []);
@@ -244,6 +207,7 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
     theme,
     displayDetail,
     groupRequests,
+    list,
     rows: shownRows,
     region,
     focusCount,
@@ -262,7 +226,6 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: GroupsTabP
     reload,
     onChangeText,
     onClear,
-    onEndReached,
     openGroup,
     openAdd,
     openRequests,

@@ -92,32 +92,33 @@ export function createForm(groupType: unknown): GroupForm {
 }
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-const coordinateOr = (value: unknown): Coordinate => (typeof value === 'number' && Number.isFinite(value) ? value : textOr(value));
+const coordinateOr = (value: number | undefined): Coordinate => (value !== undefined && Number.isFinite(value) ? value : '');
+// Some records name their group under `groupId`, which the group record does not type.
 const idOf = (value: unknown): Id | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The values of the group being edited; the hobby is the catalogue's entry of the record's id. */
-export function editForm(record: unknown, catalogue: readonly HobbyRecord[]): GroupForm {
-  const group: GroupRecord = isRecord(record) ? record : {};
+export function editForm(record: GroupRecord | undefined, catalogue: readonly HobbyRecord[]): GroupForm {
+  const group: GroupRecord = record ?? {};
   const groupType = formGroupTypeOf(group.groupType);
   const hobby = getSpecificHobby(group, catalogue);
-  const recordHobbyId = idOf(group.hobbyId);
-  const groupId = idOf(group.groupId) ?? idOf(group.id);
+  const recordHobbyId = group.hobbyId;
+  const groupId = idOf(group.groupId) ?? group.id;
   const maxParticipants = group.maxParticipants;
   return {
     groupType,
     ...(hobby ? { hobby } : {}),
     ...(recordHobbyId !== undefined ? { recordHobbyId } : {}),
-    groupTitle: textOr(group.name),
-    description: textOr(group.description),
-    place: textOr(group.address),
+    groupTitle: group.name ?? '',
+    description: group.description ?? '',
+    place: group.address ?? '',
     latitude: coordinateOr(group.latitude),
     longitude: coordinateOr(group.longitude),
-    country: textOr(group.country),
-    state: textOr(group.state),
-    city: textOr(group.city),
+    country: group.country ?? '',
+    state: group.state ?? '',
+    city: group.city ?? '',
     maxParticipants: typeof maxParticipants === 'number' && Number.isFinite(maxParticipants) ? String(Math.trunc(maxParticipants)) : '',
-    photo: textOr(group.icon),
+    photo: group.icon ?? '',
     isAllMemberInvite: inviteSwitchOf(group),
     isAllMemberCreateEvent: eventSwitchOf(group),
     isAutoApproveMember: group.autoApprove === true,

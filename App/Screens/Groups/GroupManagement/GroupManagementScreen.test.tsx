@@ -7,6 +7,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import type { AnyAction } from '@state/createActions';
 import Groups, { INITIAL_STATE } from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import type { GroupRecord } from '@state/records.groups';
 import GroupManagementScreen from './GroupManagementScreen';
 
@@ -33,7 +34,7 @@ const GROUP: GroupRecord = {
 
 function open(group: Partial<GroupRecord> = {}, options: { language?: 'en' | 'he'; theme?: 'light' | 'dark' } = {}) {
   // Pushed as its own entry of the root stack.
-  const { navigation, root } = screenNavigation({ routes: 1 });
+  const { navigation, root, fire } = screenNavigation({ routes: 1 });
   const view = renderComponent(<GroupManagementScreen route={{ key: 'k', name: 'GroupManagement', params: { theme: 'light' } }} navigation={navigation} />, {
     state: {
       auth: { userDetails: { token: TOKEN, user: { id: SELF } }, user: { id: SELF } },
@@ -43,7 +44,7 @@ function open(group: Partial<GroupRecord> = {}, options: { language?: 'en' | 'he
   });
   const put = (action: AnyAction) => act(() => void view.store.dispatch(action));
   const ofType = (type: string) => view.dispatched.filter((a) => a.type === type);
-  return { ...view, navigation, root, put, ofType };
+  return { ...view, navigation, root, fire, put, ofType };
 }
 
 const partsOf = (action: AnyAction | undefined): [string, string][] => {
@@ -141,6 +142,17 @@ describe('the switches', () => {
     expect(screen.getByTestId(id('notifications', 'switch')).props.value).toBe(true);
   });
 
+  it("takes no switch reply of another screen: the Groups tab's mute, the form's edit", () => {
+    const view = open({ notificationEnabled: false });
+    fireEvent(screen.getByTestId(id('notifications', 'switch')), 'valueChange', true);
+    fireEvent(screen.getByTestId(id('visible', 'switch')), 'valueChange', true);
+    view.put(withRequestId(Groups.setNotificationFlagFailure('Of the tab'), 'request-elsewhere'));
+    view.put(withRequestId(Groups.editGroupFailure('Of the form'), 'request-elsewhere'));
+    expect(screen.getByTestId(id('notifications', 'switch')).props.value).toBe(true);
+    expect(screen.getByTestId(id('visible', 'switch')).props.value).toBe(true);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('a refused notification change goes back with the server text', () => {
     const view = open({ notificationEnabled: false });
     fireEvent(screen.getByTestId(id('notifications', 'switch')), 'valueChange', true);
@@ -172,10 +184,15 @@ describe('rows that open screens', () => {
     expect(pushed(view.navigation)).toHaveLength(1);
   });
 
-  it('reads the group again once after the bank account form saved it', () => {
+  it('reads the group and its requests again once on its return from the bank account form', () => {
     const view = open();
-    view.put(Groups.addBankAccountSuccess({ groupId: 101 }, 'Added'));
+    fireEvent.press(screen.getByTestId(id('bankAccount')));
+    view.fire('blur');
+    view.put(withRequestId(Groups.addBankAccountSuccess({ groupId: 101 }, 'Added'), 'request-of-the-form'));
+    expect(view.ofType('GROUP_PROFILE_REQUEST')).toEqual([]);
+    view.fire('focus');
     expect(view.ofType('GROUP_PROFILE_REQUEST')).toEqual([expect.objectContaining({ data: { groupId: 101 } })]);
+    expect(view.ofType('PENDING_MEMBER_LIST_REQUEST')).toHaveLength(2);
   });
 });
 
@@ -248,7 +265,7 @@ describe('leaving and closing', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('leaves the closing to the page beneath when it closes the menu first', () => {
+  it('closes nothing once it has left the screen', () => {
     const view = open();
     fireEvent.press(screen.getByTestId(id('leaveGroup')));
     fireEvent.press(screen.getByTestId('LeaveGroupConfirmation_button_0'));

@@ -7,17 +7,17 @@ import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { MENU_ROWS, menuRowsOf, type MenuRow } from './groupManagementRules';
-import { useGroupManagement, type GroupManagementNavigation } from './useGroupManagement';
+import { useGroupManagement } from './useGroupManagement';
 
 const SCREEN = 'GroupManagementScreen';
 const WEB_SWITCH = { activeThumbColor: Colors.white };
 
 /** The settings menu of the group the opener loaded: its rows by the viewer's role and the group's type. */
-export default function GroupManagementScreen({ navigation }: ScreenProps) {
+export default function GroupManagementScreen({ navigation }: ScreenProps<'GroupManagement'>) {
   const styles = useStyles();
-  const menu = useGroupManagement(navigation as GroupManagementNavigation, SCREEN);
+  const menu = useGroupManagement(navigation, SCREEN);
   const displayDetail = { themes: menu.theme === 'dark' ? 'DARK' : 'LIGHT' };
   const rows = menu.snapshot ? menuRowsOf(menu.snapshot) : [];
 

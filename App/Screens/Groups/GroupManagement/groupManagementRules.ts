@@ -62,7 +62,7 @@ export const menuSnapshotOf = (group: GroupRecord | undefined): MenuSnapshot | u
     ? {
         ...menuRoleOf(group),
         groupId: group.id,
-        name: typeof group.name === 'string' ? group.name : '',
+        name: group.name ?? '',
         isVisible: group.isVisible === true,
         notificationEnabled: group.notificationEnabled === true,
       }

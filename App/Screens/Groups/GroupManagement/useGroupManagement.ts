@@ -1,13 +1,12 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useValueChange } from '@components/Hooks/useValueChange';
-import { throttle } from '@foundation/Helpers/tapHelpers';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { strings } from '@foundation/Localization';
 import Alert from '@platform/Alert';
 import Toast from '@platform/Toast';
 import { reportsService } from '@server/services';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
-import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { closeScreen } from '@shell/Navigation/closeScreen';
 import {
   goToAddBankAccount,
@@ -20,22 +19,13 @@ import {
   type NavigationOperation,
   type RouteHelper,
 } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken } from '@state/AuthSlice';
-import Groups, {
-  selectAddBankAccountMessage,
-  selectCloseGroupMessage,
-  selectEditBankAccountMessage,
-  selectFormSubmission,
-  selectGroupsFetching,
-  selectGroupsMessage,
-  selectLeaveGroupMessage,
-  selectLoadedGroupProfile,
-  selectNotificationFlag,
-  selectPendingMemberList,
-  selectSetNotificationFlagMessage,
-} from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import { selectSession } from '@state/AuthSlice';
+import Groups, { selectLoadedGroupProfile, selectNotificationFlag, selectPendingMemberList } from '@state/GroupsSlice';
+import { useAppSelector, useAppStore, useSessionToken } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';
+import { useDirectRequest, useRequest } from '@state/useRequest';
 import {
   NO_REPORT_ERRORS,
   SELF_CLOSE_DELAY_MS,
@@ -44,75 +34,43 @@ import {
   toFormData,
   visibilityParts,
   type MenuRow,
-  type MenuSnapshot,
   type ReportErrors,
 } from './groupManagementRules';
 
-export type GroupManagementNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  dispatch(action: NavigationAction): void;
-  goBack(): void;
-  getState(): Readonly<{ routes: readonly unknown[] }>;
-  isFocused?(): boolean;
-  setParams(params: object): void;
-  addListener?(type: 'focus', callback: () => void): () => void;
-}>;
-
-/** The switch request waiting for its reply, so that a failure puts the switch back. */
-type Pending = { kind: 'visible' | 'notifications'; before: boolean } | undefined;
-
-export function useGroupManagement(navigation: GroupManagementNavigation, screen: string) {
-  const dispatch = useAppDispatch();
+export function useGroupManagement(navigation: AppNavigation<'GroupManagement'>, screen: string) {
+  const store = useAppStore();
   const theme = useAppSelector(selectDisplayTheme);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const session = useAppSelector(selectSession);
   const group = useAppSelector(selectLoadedGroupProfile);
-  const notificationFlag = useAppSelector(selectNotificationFlag);
-  const fetching = useAppSelector(selectGroupsFetching);
-  const notificationMessage = useAppSelector(selectSetNotificationFlagMessage);
-  const pendingList = useAppSelector(selectPendingMemberList);
-  const formSubmission = useAppSelector(selectFormSubmission);
-  const message = useAppSelector(selectGroupsMessage);
-  const leaveMessage = useAppSelector(selectLeaveGroupMessage);
-  const closeMessage = useAppSelector(selectCloseGroupMessage);
-  const addBankMessage = useAppSelector(selectAddBankAccountMessage);
-  const editBankMessage = useAppSelector(selectEditBankAccountMessage);
   const userId = session?.user?.id;
 
-  // Roles, type and switches are taken once, from the group the opener loaded.
-  const [snapshot, setSnapshot] = useState<MenuSnapshot | undefined>(() => menuSnapshotOf(group));
+  // Roles, type and switches are taken once, from the group the opener loaded; a menu opened
+  // before the group arrived takes them from its first arrival.
+  const [opened, setOpened] = useState(() => {
+    const taken = menuSnapshotOf(group);
+    return taken ? { snapshot: taken, group } : undefined;
+  });
+  const firstSnapshot = opened ? undefined : menuSnapshotOf(group);
+  if (firstSnapshot) setOpened({ snapshot: firstSnapshot, group });
+  const snapshot = opened?.snapshot ?? firstSnapshot;
   const [isGroupVisible, setGroupVisible] = useState(() => snapshot?.isVisible === true);
   const [isNotification, setNotification] = useState(() => snapshot?.notificationEnabled === true);
+  const [switchesTaken, setSwitchesTaken] = useState(snapshot !== undefined);
+  if (!switchesTaken && snapshot) {
+    setSwitchesTaken(true);
+    setGroupVisible(snapshot.isVisible);
+    setNotification(snapshot.notificationEnabled);
+  }
   const [pendingBadge, setPendingBadge] = useState(0);
-  // The group as it was at opening, for when the store has since been given another group.
-  const [openedGroup, setOpenedGroup] = useState(() => (snapshot ? group : undefined));
   const [isReportVisible, setReportVisible] = useState(false);
   const [reportText, setReportText] = useState('');
   const [reportErrors, setReportErrors] = useState<ReportErrors>(NO_REPORT_ERRORS);
-  const [isSending, setSending] = useState(false);
   const [isThanksVisible, setThanksVisible] = useState(false);
   const [isLeaveVisible, setLeaveVisible] = useState(false);
-  const pending = useRef<Pending>(undefined);
-  const awaitingFlag = useRef(false);
-  const sentLeaveOrClose = useRef(false);
-  const mounted = useRef(true);
   // The menu's own group: the store's while it holds the same one, else the one it opened with.
-  const ownGroup = group && snapshot && group.id === snapshot.groupId ? group : openedGroup;
-  const latest = useRef({ token, userId, group: ownGroup, theme, snapshot, message, notificationFlag });
-  useEffect(() => {
-    latest.current = { token, userId, group: ownGroup, theme, snapshot, message, notificationFlag };
-  });
-
-  // Opened before the group arrived: take it from its first arrival.
-  useValueChange(group, (next) => {
-    if (latest.current.snapshot) return;
-    const taken = menuSnapshotOf(next);
-    if (!taken) return;
-    setSnapshot(taken);
-    setOpenedGroup(next);
-    setGroupVisible(taken.isVisible);
-    setNotification(taken.notificationEnabled);
-  });
+  const ownGroup = group && snapshot && group.id === snapshot.groupId ? group : opened?.group;
+  const latestRef = useLatest({ token, userId, group: ownGroup, theme, snapshot });
 
   // Route parameter and header; the screens it opens set the shared header their own way.
   useEffect(() => {
@@ -120,103 +78,92 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
   }, [navigation, theme]);
   useEntityHeader(navigation, theme, strings('Group_Management'), screen);
 
-  // Opening: the viewer's notification flag and the first page of join requests.
+  const flag = useRequest(Groups.getNotificationFlagRequest, {
+    onSuccess: () => setNotification(selectNotificationFlag(store.getState())),
+  });
+  const pending = useRequest(Groups.pendingMemberListRequest, {
+    onSuccess: () => setPendingBadge(selectPendingMemberList(store.getState()).length),
+  });
+  const profile = useRequest(Groups.GroupProfileRequest);
+
+  // Opening: the viewer's notification flag.
   const groupId = snapshot?.groupId;
+  const askFlag = flag.send;
   useEffect(() => {
     if (groupId === undefined) return;
-    const { token: current, userId: me } = latest.current;
-    awaitingFlag.current = true;
-    dispatch(Groups.getNotificationFlagRequest({ userId: me, groupId }, current));
-    dispatch(Groups.pendingMemberListRequest({ groupId, pageNo: 0 }, current));
-  }, [dispatch, groupId]);
+    const { token: current, userId: me } = latestRef.current;
+    askFlag({ userId: me, groupId }, current);
+  }, [askFlag, groupId, latestRef]);
 
-  // A reply equal to the flag already stored changes nothing there, so its arrival is read from the
-  // busy flag falling: the stored flag is then the reply's.
-  useValueChange(notificationFlag, (next) => {
-    awaitingFlag.current = false;
-    setNotification(next);
-  });
-  useValueChange(fetching, (now, was) => {
-    if (!awaitingFlag.current || now || !was) return;
-    awaitingFlag.current = false;
-    if (!latest.current.message) setNotification(latest.current.notificationFlag);
-  });
-  useValueChange(pendingList, (next) => setPendingBadge(next.length));
+  // Each focus counts the join requests, and a return reads the group again: the screens the rows
+  // open (the requests, the bank account form) change them.
+  const returned = useRef(false);
+  const askPending = pending.send;
+  const askProfile = profile.send;
+  const onFocus = useCallback(() => {
+    const { token: current, snapshot: taken } = latestRef.current;
+    if (taken === undefined) return;
+    askPending({ groupId: taken.groupId, pageNo: 0 }, current);
+    if (returned.current) askProfile({ groupId: taken.groupId }, current);
+    returned.current = true;
+  }, [askPending, askProfile, latestRef]);
+  const { focusedNow } = useScreenFocus(navigation, onFocus);
+  // A group that arrived after the opening is counted as soon as it is known.
+  useEffect(() => {
+    if (groupId !== undefined && focusedNow.current && !returned.current) onFocus();
+  }, [groupId, focusedNow, onFocus]);
 
-  // Switch outcomes: a success keeps the new value, a failure puts it back with the server's text.
-  const settle = useCallback((ok: boolean) => {
-    const was = pending.current;
-    pending.current = undefined;
-    if (!was || ok) return;
-    if (was.kind === 'visible') setGroupVisible(was.before);
-    else setNotification(was.before);
-    const text = latest.current.message;
-    if (text) Toast.show(text);
-  }, []);
-  useValueChange(notificationMessage, (next) => {
-    if (pending.current?.kind !== 'notifications' || !next) return;
-    Toast.show(next);
-    settle(true);
+  // Switches change ahead of their reply; a failure puts them back with the server's text.
+  // The visibility edit is a form; the value it replaced is kept beside it.
+  const visibleBefore = useRef(false);
+  const visibility = useRequest(Groups.editGroupRequest, {
+    onFailure: (reply) => {
+      setGroupVisible(visibleBefore.current);
+      if (reply.message) Toast.show(reply.message);
+    },
   });
-  useValueChange(formSubmission, (now, was) => {
-    if (pending.current?.kind !== 'visible' || now || !was) return;
-    settle(!latest.current.message);
-  });
-  useValueChange(message, (next) => {
-    if (pending.current?.kind === 'notifications' && next) settle(false);
+  const notifications = useRequest(Groups.setNotificationFlagRequest, {
+    onSuccess: (reply) => {
+      if (reply.setNotificationFlagMessage) Toast.show(reply.setNotificationFlagMessage);
+    },
+    onFailure: (reply, request) => {
+      setNotification(request.data.enableNotification !== true);
+      if (reply.message) Toast.show(reply.message);
+    },
   });
 
+  const sendVisibility = visibility.send;
   const onVisibleChange = useCallback(
     (value: boolean) => {
-      const { group: current, token: now } = latest.current;
+      const { group: current, token: now } = latestRef.current;
       if (!current) return;
-      pending.current = { kind: 'visible', before: !value };
+      visibleBefore.current = !value;
       setGroupVisible(value);
-      dispatch(Groups.editGroupRequest(toFormData(visibilityParts(current, value)), now));
+      sendVisibility(toFormData(visibilityParts(current, value)), now);
     },
-    [dispatch],
+    [sendVisibility, latestRef],
   );
 
+  const sendNotifications = notifications.send;
   const onNotificationChange = useCallback(
     (value: boolean) => {
-      const { snapshot: taken, token: now, userId: me } = latest.current;
+      const { snapshot: taken, token: now, userId: me } = latestRef.current;
       if (!taken) return;
-      pending.current = { kind: 'notifications', before: !value };
       setNotification(value);
-      dispatch(Groups.setNotificationFlagRequest({ userId: me, groupId: taken.groupId, enableNotification: value }, now));
+      sendNotifications({ userId: me, groupId: taken.groupId, enableNotification: value }, now);
     },
-    [dispatch],
+    [sendNotifications, latestRef],
   );
 
-  // The bank account form beneath saved: read the group again, with its bank details.
-  const onBankSaved = useCallback(
-    (next: string | undefined) => {
-      const id = latest.current.snapshot?.groupId;
-      if (!next || id === undefined) return;
-      dispatch(Groups.GroupProfileRequest({ groupId: id }, latest.current.token));
-    },
-    [dispatch],
-  );
-  useValueChange(addBankMessage, onBankSaved);
-  useValueChange(editBankMessage, onBankSaved);
-
-  // The group page beneath closes the menu on a leave or close; opened from elsewhere, it closes itself.
+  // A leave or a close closes the menu; the group page beneath reads the group again when back in view.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
   const closeSoon = useCallback(
     (toast: string | undefined) => {
-      if (!sentLeaveOrClose.current) return;
-      sentLeaveOrClose.current = false;
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        // A menu the page closed stays drawn while it slides away, but is no longer in focus.
-        if (navigation.isFocused?.() === false) return;
+        // A menu already sliding away is no longer in focus.
+        if (navigation.isFocused() === false) return;
         if (toast) Toast.show(toast);
         closeScreen(navigation);
       }, SELF_CLOSE_DELAY_MS);
@@ -224,35 +171,33 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
     [navigation],
   );
   // Leaving toasts from its effect already.
-  useValueChange(leaveMessage, (next) => {
-    if (next) closeSoon(undefined);
-  });
-  useValueChange(closeMessage, (next) => {
-    if (next) closeSoon(next);
+  const leave = useRequest(Groups.leaveGroupRequest, { onSuccess: () => closeSoon(undefined) });
+  const close = useRequest(Groups.closeGroupRequest, {
+    onSuccess: (reply) => {
+      if (reply.closeGroupMessage) closeSoon(reply.closeGroupMessage);
+    },
   });
 
+  const sendLeave = leave.send;
   const confirmLeave = useCallback(() => {
-    const id = latest.current.snapshot?.groupId;
+    const id = latestRef.current.snapshot?.groupId;
     setLeaveVisible(false);
-    if (id === undefined) return;
-    sentLeaveOrClose.current = true;
-    dispatch(Groups.leaveGroupRequest({ groupId: id }, latest.current.token));
-  }, [dispatch]);
+    if (id !== undefined) sendLeave({ groupId: id }, latestRef.current.token);
+  }, [sendLeave, latestRef]);
 
+  const sendClose = close.send;
   const askClose = useCallback(() => {
     Alert.alert(strings('Close_Group'), strings('Are_you_sure_want_to_close_group?'), [
       { text: strings('Cancel'), style: 'cancel' },
       {
         text: strings('Ok'),
         onPress: () => {
-          const id = latest.current.snapshot?.groupId;
-          if (id === undefined) return;
-          sentLeaveOrClose.current = true;
-          dispatch(Groups.closeGroupRequest({ groupId: id }, latest.current.token));
+          const id = latestRef.current.snapshot?.groupId;
+          if (id !== undefined) sendClose({ groupId: id }, latestRef.current.token);
         },
       },
     ]);
-  }, [dispatch]);
+  }, [sendClose, latestRef]);
 
   // Reporting.
   const onReportChange = useCallback((text: string) => setReportText(text), []);
@@ -261,18 +206,7 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
     setReportText('');
     setReportErrors(NO_REPORT_ERRORS);
   }, []);
-  const sendReport = useCallback(async () => {
-    const taken = latest.current.snapshot;
-    const check = checkReport(reportText, taken?.name ?? '');
-    setReportErrors(check.errors);
-    if (!check.isValid || !taken) return;
-    setSending(true);
-    const result = await reportsService(
-      { note: reportText, userGroupName: taken.name, flag: 'REPORT_USER_GROUP', reportedGroupId: taken.groupId },
-      latest.current.token,
-    );
-    if (!mounted.current) return;
-    setSending(false);
+  const report = useDirectRequest(reportsService, (result) => {
     const succeeded = result.status !== null && result.status >= 200 && result.status < 300;
     if (succeeded) {
       setReportVisible(false);
@@ -281,22 +215,30 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
     } else if (result.message) {
       Toast.show(result.message);
     }
-  }, [reportText]);
+  });
+  const sendReportRequest = report.send;
+  const sendReport = useCallback(() => {
+    const taken = latestRef.current.snapshot;
+    const check = checkReport(reportText, taken?.name ?? '');
+    setReportErrors(check.errors);
+    if (!check.isValid || !taken) return;
+    sendReportRequest({ note: reportText, userGroupName: taken.name, flag: 'REPORT_USER_GROUP', reportedGroupId: taken.groupId }, latestRef.current.token);
+  }, [reportText, sendReportRequest, latestRef]);
 
   // One gate for the rows that open screens, so that a burst of taps opens one.
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
   const open = useCallback(
     (helper: RouteHelper, params: object = {}) =>
       gate(() => {
         const push: NavigationOperation = (name, description) => navigation.dispatch(StackActions.push(name, description));
-        helper(push, { ...params, theme: latest.current.theme });
+        helper(push, { ...params, theme: latestRef.current.theme });
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
   const onRow = useCallback(
     (row: MenuRow) => {
-      const current = latest.current.group;
+      const current = latestRef.current.group;
       switch (row) {
         case 'editGroup':
           return open(goToCreateGroup, { srcScreen: 'edit', groupDetails: current });
@@ -322,7 +264,7 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
           return undefined;
       }
     },
-    [askClose, open],
+    [askClose, open, latestRef],
   );
 
   return {
@@ -338,10 +280,10 @@ export function useGroupManagement(navigation: GroupManagementNavigation, screen
       isVisible: isReportVisible,
       text: reportText,
       errors: reportErrors,
-      isSending,
+      isSending: report.pending,
       onChange: onReportChange,
       onClose: closeReport,
-      onSubmit: () => void sendReport(),
+      onSubmit: sendReport,
     },
     thanks: { isVisible: isThanksVisible, onFinish: () => setThanksVisible(false) },
     leave: { isVisible: isLeaveVisible, onConfirm: confirmLeave, onCancel: () => setLeaveVisible(false) },

@@ -6,6 +6,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import type { AnyAction } from '@state/createActions';
 import Groups, { INITIAL_STATE } from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import GroupInvitationScreen from './GroupInvitationScreen';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -141,6 +142,18 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('SharePopup_button_0'));
     expect(shareGroup).toHaveBeenCalledWith(expect.objectContaining({ id: 1, hobbyName: 'Running', address: 'Tel Aviv', shareUrl: 'https://vemzo.test/share/group/1' }));
     expect(screen.getByText('Spread the word')).toBeTruthy();
+  });
+
+  it("takes no answer another screen sent: the group page's to an invitation, the pending list's to a join request", () => {
+    const view = open();
+    view.reply([invitation(1), joinRequest(2)]);
+    fireEvent.press(row(1, 'accept'));
+    fireEvent.press(row(2, 'accept'));
+    view.put(withRequestId(Groups.groupRequestApproveRejectSuccess(true, 'Joined from the page'), 'request-of-the-page'));
+    view.put(withRequestId(Groups.handleApproveRejectGroupSuccess('Approved in the list'), 'request-of-the-list'));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByText('Spread the word')).toBeNull();
+    expect(view.pages()).toEqual([{ pageNo: 0 }]);
   });
 
   it('a failed invitation answer shows nothing and does not reload', () => {

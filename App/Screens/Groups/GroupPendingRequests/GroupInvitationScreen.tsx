@@ -1,24 +1,24 @@
 import { useCallback } from 'react';
 import { Image, useWindowDimensions, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
 import SharePopup from '@components/SharePopup/SharePopup';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { GroupRequestItem } from '@state/records.groups';
 import { keyOf, requestRowOf, sharePopupHeight } from './requestRules';
-import PagedRequestList from '../common/PagedRequestList';
-import { useGroupInvitations, type RequestsNavigation } from './useGroupInvitations';
+import { useGroupInvitations } from './useGroupInvitations';
 
 const SCREEN = 'GroupInvitationScreen';
 
 /** Invitations to the viewer and requests to join the groups the viewer runs, in one list. */
-export default function GroupInvitationScreen({ navigation }: ScreenProps) {
+export default function GroupInvitationScreen({ navigation }: ScreenProps<'GroupPendingRequests'>) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  const view = useGroupInvitations(navigation as RequestsNavigation, SCREEN);
+  const view = useGroupInvitations(navigation, SCREEN);
   const { answerInvitation, answerJoinRequest, openGroup, openUser } = view;
   const displayDetail = { themes: view.theme === 'dark' ? 'DARK' : 'LIGHT' };
 
@@ -52,17 +52,14 @@ export default function GroupInvitationScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <PagedRequestList
+    <PagedList
       screen={SCREEN}
+      list={view.list}
       loaderLabel={strings('Requests')}
       emptyText={strings('No_invitations_found')}
-      rows={view.rows}
+      emptyPicture={Images.members}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      showSpinner={view.showSpinner}
-      isFetching={view.isFetching}
-      onEndReached={view.onEndReached}
-      onRefresh={view.onRefresh}
     >
       <SharePopup
         isVisible={view.share.isVisible}
@@ -76,7 +73,7 @@ export default function GroupInvitationScreen({ navigation }: ScreenProps) {
         onClose={view.share.onClose}
         buttons={[{ text: strings('Share'), onPress: view.share.onShare }]}
       />
-    </PagedRequestList>
+    </PagedList>
   );
 }
 

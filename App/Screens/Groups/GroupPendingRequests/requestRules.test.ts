@@ -1,42 +1,12 @@
 import { setLanguageCode } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
-import {
-  START_PAGING,
-  ageAndGender,
-  nextPageOf,
-  pendingDescription,
-  pendingRowOf,
-  requestRowOf,
-  sharePopupHeight,
-  takePage,
-} from './requestRules';
+import type { GroupRequestItem, JoinRequestItem, RequestUser } from '@state/records.groups';
+import { ageAndGender, pendingDescription, pendingRowOf, requestRowOf, sharePopupHeight } from './requestRules';
 
 afterEach(() => setLanguageCode('en'));
 
-describe('paging', () => {
-  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
-
-  it.each<[string, number[], number, number[], number, { rows: number[]; paging: { pageNo: number; endOfApi: boolean } }]>([
-    ['a short first page ends the list', [9], 0, rows(0, 3), 5, { rows: rows(0, 3), paging: { pageNo: 0, endOfApi: true } }],
-    ['a full first page leaves it open', [], 0, rows(0, 5), 5, { rows: rows(0, 5), paging: { pageNo: 0, endOfApi: false } }],
-    ['a later page goes after the rows shown', rows(0, 5), 1, rows(5, 2), 5, { rows: rows(0, 7), paging: { pageNo: 1, endOfApi: true } }],
-    ['page 0 replaces what page 1 had added', rows(0, 20), 0, rows(100, 15), 15, { rows: rows(100, 15), paging: { pageNo: 0, endOfApi: false } }],
-  ])('%s', (_label, shown, asked, page, size, expected) => {
-    expect(takePage(shown, asked, page, size)).toEqual(expected);
-  });
-
-  it.each<[string, { pageNo: number; endOfApi: boolean }, boolean, number, number | undefined]>([
-    ['after a full page', { pageNo: 0, endOfApi: false }, false, 5, 1],
-    ['after the last page', { pageNo: 2, endOfApi: true }, false, 12, undefined],
-    ['while a page is on its way', { pageNo: 0, endOfApi: false }, true, 5, undefined],
-    ['with no rows shown', START_PAGING, false, 0, undefined],
-  ])('the next page %s', (_label, paging, waiting, shown, expected) => {
-    expect(nextPageOf(paging, waiting, shown)).toBe(expected);
-  });
-});
-
 describe('age and gender', () => {
-  it.each<[string, Record<string, unknown>, string, string]>([
+  it.each<[string, RequestUser, string, string]>([
     ['both', { age: 34, gender: 'MALE' }, '34 , MALE', '34 , MALE'],
     ['age only', { age: 34 }, '34', '34 , '],
     ['gender only, any case', { gender: 'female' }, 'FEMALE', ' , FEMALE'],
@@ -82,7 +52,7 @@ describe('rows of the requests screen', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, unknown, unknown]>([
+  it.each<[string, GroupRequestItem, unknown, unknown]>([
     ['an invitation without a cover', { status: 'INVITED', group: { name: 'G' } }, Images.profile, undefined],
     ['a join request without pictures', { status: 'PENDING', group: { name: 'G' }, user: { gender: 'female', profilePicture: 'null' } }, Images.avatarFemale, Images.profile],
   ])('%s falls back to the default pictures', (_label, item, image, joinImage) => {
@@ -93,7 +63,7 @@ describe('rows of the requests screen', () => {
 });
 
 describe('rows of the pending list', () => {
-  it.each<[string, Record<string, unknown>, object]>([
+  it.each<[string, JoinRequestItem, object]>([
     ['the full picture', { user: { fullName: 'Avi Cohen', profilePicture: 'https://x/a.png', age: 20, gender: 'MALE' } }, { title: 'Avi Cohen', image: 'https://x/a.png', description: '20 , MALE' }],
     ['no picture', { user: { fullName: 'Noa', gender: 'FEMALE' } }, { title: 'Noa', image: Images.avatarFemale, description: ' , FEMALE' }],
     ['no user', {}, { title: '', image: Images.avatarMale, description: ' , ' }],

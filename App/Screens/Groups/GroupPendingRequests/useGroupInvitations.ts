@@ -1,139 +1,108 @@
-import { idOf, textIn } from '@state/selectors';
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useValueChange } from '@components/Hooks/useValueChange';
-import { throttle } from '@foundation/Helpers/tapHelpers';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { usePagedList } from '@components/PagedList/usePagedList';
 import { strings } from '@foundation/Localization';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import Toast from '@platform/Toast';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
-import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { goToGroup, goToUserAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken } from '@state/AuthSlice';
-import Groups, {
-  selectApproveRejectMessage,
-  selectGroupRequestList,
-  selectGroupStatusMessage,
-  selectGroupsFetching,
-  selectGroupsMessage,
-  selectInvitationAnswered,
-  selectResponseType,
-} from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import { selectSession } from '@state/AuthSlice';
+import Groups, { selectGroupRequestList, selectResponseType } from '@state/GroupsSlice';
+import { useAppSelector, useAppStore, useSessionToken } from '@state/hooks';
 import type { GroupRequestItem } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
-import { usePagedRequests } from '../common/usePagedRequests';
+import { useRequest } from '@state/useRequest';
 import { INVITATIONS_PAGE_SIZE, groupOf, userOf } from './requestRules';
 
-export type RequestsNavigation = Readonly<{
-  getParent?(id: string): HeaderHandle | undefined;
-  dispatch(action: NavigationAction): void;
-  setParams(params: object): void;
-  addListener?(type: 'focus', callback: () => void): () => void;
-}>;
-
 /** Everything that waits for the viewer's answer, across all groups: invitations and join requests. */
-export function useGroupInvitations(navigation: RequestsNavigation, screen: string) {
-  const dispatch = useAppDispatch();
+export function useGroupInvitations(navigation: AppNavigation<'GroupPendingRequests'>, screen: string) {
+  const store = useAppStore();
   const theme = useAppSelector(selectDisplayTheme);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const session = useAppSelector(selectSession);
-  const page = useAppSelector(selectGroupRequestList);
-  const fetching = useAppSelector(selectGroupsFetching);
-  const answered = useAppSelector(selectInvitationAnswered);
-  const answerMessage = useAppSelector(selectApproveRejectMessage);
-  const responseType = useAppSelector(selectResponseType);
-  const statusMessage = useAppSelector(selectGroupStatusMessage);
-  const failure = useAppSelector(selectGroupsMessage);
+  const latestRef = useLatest({ token, session, theme });
 
-  const latest = useRef({ token, session, theme, responseType, answerMessage });
-  useEffect(() => {
-    latest.current = { token, session, theme, responseType, answerMessage };
-  });
-  const send = useCallback((pageNo: number) => dispatch(Groups.getGroupRequestList({ pageNo }, latest.current.token)), [dispatch]);
-  const { rows, paging, isFetching, showSpinner, request, ask, release, onEndReached, onRefresh } = usePagedRequests({
-    page,
+  const list = usePagedList({
+    creator: Groups.getGroupRequestList,
+    request: (pageNo) => [{ pageNo }, latestRef.current.token] as const,
+    select: selectGroupRequestList,
     pageSize: INVITATIONS_PAGE_SIZE,
-    fetching,
-    send,
+    navigation,
   });
+  const { load } = list;
   const [isShareVisible, setShareVisible] = useState(false);
   const [item, setItem] = useState<GroupRequestItem | undefined>(undefined);
-  const invitationSent = useRef<{ responseType: string | undefined } | undefined>(undefined);
-  const joinAnswerSent = useRef(false);
 
   useEffect(() => {
     navigation.setParams({ theme });
   }, [navigation, theme]);
   useEntityHeader(navigation, theme, strings('Requests'), screen);
-  useEffect(() => request(0), [request]);
 
-  // A failure leaves the rows and the page counter as they were.
-  useValueChange(failure, (next) => {
-    if (next) release();
+  // An accepted invitation offers to spread the word, unless the status it leaves was already held.
+  const heldStatus = useRef<string | undefined>(undefined);
+  const invitation = useRequest(Groups.groupRequestApproveRejectRequest, {
+    onSuccess: (reply) => {
+      if (!reply.groupApproveReject) return;
+      if (reply.message) {
+        Toast.show(reply.message);
+        const status = selectResponseType(store.getState());
+        if (status !== heldStatus.current && status === 'APPROVED') setShareVisible(true);
+      }
+      load();
+    },
   });
-
-  // Answers.
+  const sendInvitation = invitation.send;
   const answerInvitation = useCallback(
     (row: GroupRequestItem, accept: boolean) => {
       const group = groupOf(row);
       if (!group || group.id === undefined) return;
       setItem(row);
-      invitationSent.current = { responseType: latest.current.responseType };
-      dispatch(Groups.groupRequestApproveRejectRequest({ groupId: group.id, invitationStatus: accept ? 'APPROVED' : 'REJECTED' }, latest.current.token));
+      heldStatus.current = selectResponseType(store.getState());
+      sendInvitation({ groupId: group.id, invitationStatus: accept ? 'APPROVED' : 'REJECTED' }, latestRef.current.token);
     },
-    [dispatch],
+    [sendInvitation, store, latestRef],
   );
-  useValueChange(answered, (now) => {
-    const sent = invitationSent.current;
-    if (!now || !sent) return;
-    invitationSent.current = undefined;
-    const text = answerMessage;
-    if (text) {
-      Toast.show(text);
-      if (responseType !== sent.responseType && responseType === 'APPROVED') setShareVisible(true);
-    }
-    ask(0);
-  });
 
+  const joinAnswer = useRequest(Groups.handleApproveRejectGroupRequest, {
+    onSuccess: (reply) => {
+      if (!reply.groupStatusMessage) return;
+      load();
+      Toast.show(reply.groupStatusMessage);
+    },
+  });
+  const sendJoinAnswer = joinAnswer.send;
   const answerJoinRequest = useCallback(
     (row: GroupRequestItem, accept: boolean) => {
       const group = groupOf(row);
       const user = userOf(row);
       if (!group || group.id === undefined || !user) return;
-      joinAnswerSent.current = true;
-      dispatch(
-        Groups.handleApproveRejectGroupRequest({ groupId: group.id, joinerId: user.id, request: accept ? 'APPROVED' : 'REJECTED' }, latest.current.token),
-      );
+      sendJoinAnswer({ groupId: group.id, joinerId: user.id, request: accept ? 'APPROVED' : 'REJECTED' }, latestRef.current.token);
     },
-    [dispatch],
+    [sendJoinAnswer, latestRef],
   );
-  useValueChange(statusMessage, (next) => {
-    if (!next || !joinAnswerSent.current) return;
-    joinAnswerSent.current = false;
-    ask(0);
-    Toast.show(next);
-  });
 
   // One gate for every tap that opens a page.
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
   const push: NavigationOperation = useCallback((name, description) => navigation.dispatch(StackActions.push(name, description)), [navigation]);
   const openGroup = useCallback(
     (row: GroupRequestItem) =>
       gate(() => {
         const group = groupOf(row);
-        if (group) goToGroup(push, { group, groupId: group.id, theme: latest.current.theme });
+        if (group) goToGroup(push, { group, groupId: group.id, theme: latestRef.current.theme });
       }),
-    [gate, push],
+    [gate, push, latestRef],
   );
   const openUser = useCallback(
     (row: GroupRequestItem) =>
       gate(() => {
         const user = userOf(row);
         if (!user) return;
-        goToUserAccount(push, { userInfo: { id: idOf(user.id), fullName: textIn(user.fullName) }, currentUser: latest.current.session, theme: latest.current.theme });
+        goToUserAccount(push, { userInfo: { id: user.id, fullName: user.fullName }, currentUser: latestRef.current.session, theme: latestRef.current.theme });
       }),
-    [gate, push],
+    [gate, push, latestRef],
   );
 
   const shareAnswered = useCallback(() => {
@@ -143,12 +112,7 @@ export function useGroupInvitations(navigation: RequestsNavigation, screen: stri
 
   return {
     theme,
-    rows,
-    paging,
-    isFetching,
-    showSpinner,
-    onEndReached,
-    onRefresh,
+    list,
     answerInvitation,
     answerJoinRequest,
     openGroup,

@@ -8,9 +8,9 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Fonts } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { FormGroupType } from '@state/records.groups';
-import { useGroupType, type GroupTypeNavigation } from './useGroupType';
+import { useGroupType } from './useGroupType';
 
 const SCREEN = 'GroupTypeScreen';
 
@@ -22,8 +22,8 @@ const TILES: Readonly<Record<FormGroupType, TileLook>> = {
 };
 
 /** The first step of a new group: the common or the business type. */
-export default function GroupTypeScreen({ navigation }: ScreenProps) {
-  const screen = useGroupType(navigation as GroupTypeNavigation, SCREEN);
+export default function GroupTypeScreen({ navigation }: ScreenProps<'GroupType'>) {
+  const screen = useGroupType(navigation, SCREEN);
   const styles = useStyles();
   const theme = useAppTheme();
   // The web resolves start and end in the page's first direction, so texts name their side.

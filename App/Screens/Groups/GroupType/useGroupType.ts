@@ -1,22 +1,15 @@
 import { useCallback, useState } from 'react';
 import { strings } from '@foundation/Localization';
-import { closeScreen, type ClosableNavigation } from '@shell/Navigation/closeScreen';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { closeScreen } from '@shell/Navigation/closeScreen';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
-import { goToCreateGroup, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { goToCreateGroup } from '@shell/Navigation/routeHelpers';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import type { FormGroupType } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import { canConfirm, confirmedType, NO_TYPE, pressTile, type TypeSelection } from './groupTypeRules';
 
-export type GroupTypeNavigation = ClosableNavigation &
-  Readonly<{
-    getParent(id: string): HeaderHandle | undefined;
-    addListener(event: 'focus', listener: () => void): () => void;
-    push: NavigationOperation;
-  }>;
-
-export function useGroupType(navigation: GroupTypeNavigation, screen: string) {
+export function useGroupType(navigation: AppNavigation<'GroupType'>, screen: string) {
   const theme = useAppSelector(selectDisplayTheme);
   const [selection, setSelection] = useState<TypeSelection>(NO_TYPE);
 

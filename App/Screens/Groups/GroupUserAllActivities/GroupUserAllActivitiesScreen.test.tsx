@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
-import { openingPaging, takeActivitiesPage, nextPageOf } from './allActivitiesRules';
+import { withRequestId } from '@state/requestReplies';
 import GroupUserAllActivitiesScreen from './GroupUserAllActivitiesScreen';
 
 const SELF = 1;
@@ -17,35 +17,10 @@ const activity = (id: number) => ({
 });
 const pageOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => activity(from + i));
 
-describe('paging rules', () => {
-  it.each([
-    [15, false, 1],
-    [14, true, undefined],
-    [0, true, undefined],
-  ])('opened with %p activities: ended %p, next page %p', (count, endOfApi, next) => {
-    const state = openingPaging({ activities: pageOf(count) });
-    expect(state.endOfApi).toBe(endOfApi);
-    expect(nextPageOf(state)).toBe(next);
-  });
-
-  it('a reload of page 0 that comes back full opens paging again', () => {
-    const ended = takeActivitiesPage(openingPaging({ activities: pageOf(15) }), { activities: pageOf(3, 15) }, 1);
-    expect(ended).toMatchObject({ pageNo: 1, endOfApi: true });
-    expect(ended.rows).toHaveLength(18);
-    const reloaded = takeActivitiesPage(ended, { activities: pageOf(15) }, 0);
-    expect(reloaded.rows).toHaveLength(15);
-    expect(nextPageOf(reloaded)).toBe(1);
-  });
-
-  it('an opener without activities shows none', () => {
-    expect(openingPaging(undefined).rows).toEqual([]);
-    expect(openingPaging({ activities: 'none' }).rows).toEqual([]);
-  });
-});
-
-function open(count: number) {
+function open(count: number | undefined) {
   const { navigation, root, fire } = screenNavigation();
-  const params = { otherUserId: 7, recentActivities: { activities: pageOf(count), memberSince: '2026-01-01' }, theme: 'light' };
+  const recentActivities = count === undefined ? undefined : { activities: pageOf(count), memberSince: '2026-01-01' };
+  const params = { otherUserId: 7, recentActivities, theme: 'light' } as const;
   const view = renderComponent(<GroupUserAllActivitiesScreen route={{ key: 'k', name: 'GroupUserAllActivities', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } }, groups: { groupProfile: { id: 101, isAdmin: true } } },
   });
@@ -83,15 +58,25 @@ it('shows the handed-over page, then asks the later pages and stops at a short o
   expect(view.asked().map((a) => a.pageNo)).toEqual([1, 1, 2]);
 });
 
-it('opened with fewer than 15 never pages; a pull reloads page 0 under a spinner', () => {
+it('opened with fewer than 15 never pages; a pull reloads page 0 under its indicator', () => {
   const view = open(4);
   view.end();
   expect(view.asked()).toEqual([]);
-  act(() => (screen.UNSAFE_getByType(FlatList).props.onRefresh as () => void)());
+  const refresh = () => screen.UNSAFE_getByType(FlatList).props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
+  act(() => refresh().props.onRefresh());
   expect(view.asked().map((a) => a.pageNo)).toEqual([0]);
-  expect(screen.getByTestId('GroupUserAllActivitiesScreen_loader')).toBeTruthy();
+  expect(refresh().props.refreshing).toBe(true);
   view.reply(pageOf(2));
   expect(view.rowCount()).toBe(2);
+  expect(refresh().props.refreshing).toBe(false);
+});
+
+it('an opener without activities shows the empty text and asks nothing; a page asked by the member page is not taken', () => {
+  const view = open(undefined);
+  expect(screen.getByTestId('GroupUserAllActivitiesScreen_empty')).toHaveTextContent('No recent activities found');
+  act(() => void view.store.dispatch(withRequestId(GroupsActions.groupUserRecentActivitiesSuccess({ activities: pageOf(3) }), 'request-of-the-member-page')));
+  expect(view.rowCount()).toBe(0);
+  expect(view.asked()).toEqual([]);
 });
 
 it('an event name opens the event; on refocus page 0 is asked again', () => {

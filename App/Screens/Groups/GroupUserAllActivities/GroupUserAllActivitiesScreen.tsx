@@ -1,106 +1,76 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
-import { throttle } from '@foundation/Helpers/tapHelpers';
-import { strings } from '@foundation/Localization';
-import { Colors, Images } from '@foundation/Themes';
-import { getTestId } from '@foundation/testIds';
+import { useCallback, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
+import { usePagedList } from '@components/PagedList/usePagedList';
 import { makeStyles } from '@components/Theme/makeStyles';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
+import { strings } from '@foundation/Localization';
+import { Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import { goToEvent } from '@shell/Navigation/routeHelpers';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
-import { goToEvent, type NavigationOperation } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken } from '@state/AuthSlice';
-import GroupsActions, { selectGroupsFetching, selectLoadedGroupProfile, selectMemberActivities } from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { selectSession } from '@state/AuthSlice';
+import GroupsActions, { selectLoadedGroupProfile, selectMemberActivities } from '@state/GroupsSlice';
+import { useAppSelector, useSessionToken, type RootState } from '@state/hooks';
 import type { ActivityRecord } from '@state/records.groups';
 import { selectDisplayTheme, selectTimeType } from '@state/SettingsSlice';
 import { activitiesBody, activityRowOf, eventTargetOf } from '../ManageGroupUser/manageGroupUserRules';
-import { useAskedPages, useAskedReply } from '../common/useAskedPages';
-import { nextPageOf, openingPaging, takeActivitiesPage, type ActivitiesPaging } from './allActivitiesRules';
+import { ACTIVITIES_PAGE_SIZE } from '../RecentActivities/activitiesRules';
 
 const SCREEN = 'GroupUserAllActivitiesScreen';
-// Pages are asked only at the very end of the list.
-const END_THRESHOLD = 0.00001;
 
-type AllActivitiesNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-  push: NavigationOperation;
-}>;
-
-type Params = Readonly<{ otherUserId?: unknown; recentActivities?: unknown }>;
-
-const keyOf = (item: ActivityRecord, index: number) => (typeof item.id === 'number' || typeof item.id === 'string' ? `${String(item.id)}-${index}` : `row-${index}`);
+const keyOf = (item: ActivityRecord, index: number) => (item.id === undefined ? `row-${index}` : `${String(item.id)}-${index}`);
+const NO_ACTIVITIES: readonly ActivityRecord[] = [];
+const pageOf = (state: RootState): readonly ActivityRecord[] => selectMemberActivities(state)?.activities ?? NO_ACTIVITIES;
 
 /** Every activity of one member in the group, page by page; event names open the event. */
-export default function GroupUserAllActivitiesScreen({ navigation: nav, route }: ScreenProps) {
-  const navigation = nav as AllActivitiesNavigation;
-  const params: Params = route.params ?? {};
+export default function GroupUserAllActivitiesScreen({ navigation, route }: ScreenProps<'GroupUserAllActivities'>) {
+  const params = route.params ?? {};
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const theme = useAppSelector(selectDisplayTheme);
   const timeType = useAppSelector(selectTimeType);
   const session = useAppSelector(selectSession);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const group = useAppSelector(selectLoadedGroupProfile);
-  const reply = useAppSelector(selectMemberActivities);
-  const isFetching = useAppSelector(selectGroupsFetching);
+  const latestRef = useLatest({ viewerId: session?.user?.id, groupId: group?.id, token, theme, otherUserId: params.otherUserId });
 
-  const pages = useAskedPages<ActivitiesPaging>(() => openingPaging(params.recentActivities));
-  const { paging, pagingNow, askedPage, askedNow, markAsked } = pages;
-  const isFocused = useRef(true);
-  const latest = useRef({ viewerId: session?.user?.id, groupId: group?.id, token, theme });
-  useEffect(() => {
-    latest.current = { viewerId: session?.user?.id, groupId: group?.id, token, theme };
+  // Before the list's focus listener, so the header is set before a return asks again.
+  useEntityHeader(navigation, theme, strings('All_Activities'), SCREEN);
+
+  // The member page's own page stands for page 0.
+  const [firstPage] = useState(() => params.recentActivities?.activities ?? NO_ACTIVITIES);
+  const list = usePagedList({
+    creator: GroupsActions.groupUserRecentActivitiesRequest,
+    request: (pageNo) => {
+      const state = latestRef.current;
+      return state.groupId === undefined ? undefined : ([activitiesBody(state.groupId, state.viewerId, state.otherUserId, pageNo), state.token] as const);
+    },
+    select: pageOf,
+    pageSize: ACTIVITIES_PAGE_SIZE,
+    navigation,
+    firstPage,
   });
 
-  const ask = useCallback(
-    (pageNo: number) => {
-      const state = latest.current;
-      if (state.groupId === undefined) return;
-      markAsked(pageNo);
-      dispatch(GroupsActions.groupUserRecentActivitiesRequest(activitiesBody(state.groupId, state.viewerId, params.otherUserId, pageNo), state.token));
-    },
-    [dispatch, params.otherUserId, markAsked],
-  );
+  // Each return to the screen reads page 0 again.
+  const returned = useRef(false);
+  const { load } = list;
+  useScreenFocus(navigation, () => {
+    if (returned.current) load();
+    returned.current = true;
+  });
 
-  // Before the focus listener below, so the header is set before a return asks again.
-  useEntityHeader(navigation, theme, strings('All_Activities'), SCREEN);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (isFocused.current) return;
-      isFocused.current = true;
-      ask(0);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      isFocused.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, ask]);
-
-  // A reply is taken only for a page this screen asked; a failure leaves the rows and the counter.
-  useAskedReply(pages, reply, isFetching, isFocused, takeActivitiesPage);
-
-  const onEndReached = useCallback(() => {
-    const next = nextPageOf(pagingNow());
-    if (askedNow() !== undefined || next === undefined) return;
-    ask(next);
-  }, [ask, askedNow, pagingNow]);
-
-  const reload = useCallback(() => ask(0), [ask]);
-
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
   const onEvent = useCallback(
     (item: ActivityRecord) =>
       gate(() => {
         const id = eventTargetOf(item);
-        if (id !== undefined) goToEvent(navigation.push, { eventId: id, theme: latest.current.theme });
+        if (id !== undefined) goToEvent(navigation.push, { eventId: id, theme: latestRef.current.theme });
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
   const renderItem: ListRenderItem<ActivityRecord> = useCallback(
@@ -121,48 +91,23 @@ export default function GroupUserAllActivitiesScreen({ navigation: nav, route }:
     [timeType, onEvent, styles.picture],
   );
 
-  if (isFetching && askedPage === 0) {
-    return (
-      <View style={[styles.root, styles.centre]} testID={getTestId(SCREEN, 'root')}>
-        <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('All_Activities')} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <FlatList
-        data={paging.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        testID={getTestId(SCREEN, 'list')}
-        contentContainerStyle={paging.rows.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={
-          <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-            <Image source={Images.RecentActivities} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>{strings('No_recent_activities_found')}</Text>
-          </View>
-        }
-        ListFooterComponent={isFetching && askedPage !== undefined ? <ActivityIndicator color={Colors.primary} style={styles.footer} testID={getTestId(SCREEN, 'moreLoader')} /> : null}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={false}
-        onRefresh={reload}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-      />
-    </View>
+    <PagedList
+      screen={SCREEN}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyText={strings('No_recent_activities_found')}
+      emptyPicture={Images.RecentActivities}
+      loaderLabel={strings('All_Activities')}
+      listProps={LIST_PROPS}
+    />
   );
 }
 
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
-  centre: { justifyContent: 'center', alignItems: 'center' },
+// Pages are asked only at the very end of the list.
+const LIST_PROPS = { onEndReachedThreshold: 0.00001, initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+
+const useStyles = makeStyles(() => ({
   picture: { width: 43.3, height: 43.3 },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { width: 60, height: 60, tintColor: theme.textColor },
-  emptyText: { marginTop: 8, color: theme.textColor, textAlign: 'center' },
-  footer: { marginVertical: 16 },
 }));

@@ -5,6 +5,7 @@ import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import Toast from '@platform/Toast';
 import { membersActivityService, type DirectResult } from '@server/services';
 import GroupsActions from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import type { GroupRecord } from '@state/records.groups';
 import GroupsInfoScreen from './GroupsInfoScreen';
 import type { GroupTabsProps } from './parts/GroupTabs';
@@ -57,7 +58,7 @@ function open(params: Params = { groupId: GROUP, theme: 'light' }, language: 'en
 beforeEach(() => {
   jest.clearAllMocks();
   // No count by default: a count that arrives sets state after the test has looked.
-  jest.mocked(membersActivityService).mockResolvedValue({ ok: false, status: null, message: '', reply: null });
+  jest.mocked(membersActivityService).mockReturnValue(new Promise<never>(() => undefined));
 });
 
 describe('opening', () => {
@@ -206,15 +207,12 @@ describe('joining', () => {
 });
 
 describe('leaving the page', () => {
-  it.each([
-    ['a leave', GroupsActions.leaveGroupSuccess('You left the group'), 'You left the group'],
-    ['a close', GroupsActions.closeGroupSuccess('Group closed'), 'Group closed'],
-    ['a refusal to see the group', GroupsActions.groupRecentActivitiesFailure('Request failed'), 'You have to join the group for view group details'],
-  ])('%s goes back once with its toast', (_name, action, toast) => {
+  it('a refusal of its own request to see the group goes back once with its toast', () => {
     const view = open();
     view.profile();
-    view.act$(action);
-    expect(Toast.show).toHaveBeenCalledWith(toast);
+    view.act$(GroupsActions.pendingMemberListFailure('Request failed'));
+    view.act$(GroupsActions.GroupProfileFailure('Request failed'));
+    expect(Toast.show).toHaveBeenCalledWith('You have to join the group for view group details');
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -225,12 +223,40 @@ describe('leaving the page', () => {
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a leave reported about another group leaves this page alone', () => {
+  it('after a leave in the menu above, the page reads the group again on its return and shows the join bar', () => {
+    const view = open();
+    view.profile({ isMember: true, isAdmin: true });
+    view.fire('blur');
+    view.act$(withRequestId(GroupsActions.leaveGroupSuccess('You left the group'), 'request-of-the-menu'));
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    view.fire('focus');
+    expect(view.sent('GROUP_PROFILE_REQUEST')).toHaveLength(2);
+    view.profile({ status: '' });
+    expect(screen.getByTestId('GroupsInfoScreen_joinBar')).toBeTruthy();
+  });
+
+  it('after a close in the menu above, the profile asked on its return closes the page', () => {
+    const view = open();
+    view.profile({ isMember: true, isAdmin: true });
+    view.fire('blur');
+    view.act$(withRequestId(GroupsActions.closeGroupSuccess('Group closed'), 'request-of-the-menu'));
+    view.fire('focus');
+    view.act$(GroupsActions.GroupProfileFailure('This group is closed'));
+    expect(Toast.show).toHaveBeenCalledWith('This group is closed');
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes no reply to another screen's request about the group", () => {
     const view = open();
     view.profile();
-    view.act$(GroupsActions.GroupProfileSuccess({ ...base, id: 999 }));
-    view.act$(GroupsActions.leaveGroupSuccess('You left the group'));
+    fireEvent.press(screen.getByTestId('GroupsInfoScreen_join'));
+    view.act$(withRequestId(GroupsActions.GroupProfileFailure('Not yours'), 'request-elsewhere'));
+    view.act$(withRequestId(GroupsActions.groupJoinFailure('Not yours either'), 'request-elsewhere'));
+    view.act$(withRequestId(GroupsActions.pendingMemberListFailure('Request failed'), 'request-elsewhere'));
+    expect(Toast.show).not.toHaveBeenCalled();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('GroupsInfoScreen_join')).toHaveTextContent('PENDING');
   });
 });
 

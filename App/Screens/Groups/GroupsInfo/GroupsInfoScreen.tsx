@@ -11,16 +11,16 @@ import { getTestId } from '@foundation/testIds';
 import Screen from '@platform/Screen';
 import MembersScreen from '@screens/Groups/Members';
 import RecentActivitiesScreen from '@screens/Groups/RecentActivities';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import PlaceholderScreen from '@shell/Navigation/PlaceholderScreen';
 import { useAppSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { joinBarOf, settingsButtonOf, type GroupTabKey, type PageParams } from './groupsInfoRules';
+import { joinBarOf, settingsButtonOf, type GroupTabKey } from './groupsInfoRules';
 import FreezeWhenBlurred from './parts/FreezeWhenBlurred';
 import GroupTabs from './parts/GroupTabs';
 import HeaderCard from './parts/HeaderCard';
 import JoinBar from './parts/JoinBar';
-import { useGroupsInfo, type GroupsInfoNavigation } from './useGroupsInfo';
+import { useGroupsInfo } from './useGroupsInfo';
 
 const SCREEN = 'GroupsInfoScreen';
 const ROUTE = 'GroupsInfo';
@@ -32,21 +32,21 @@ const shareHeight = () => {
 };
 
 /** The page of one group: its card, its tabs, and the Chat button or the join bar. */
-export default function GroupsInfoScreen({ navigation, route }: ScreenProps) {
+export default function GroupsInfoScreen({ navigation, route }: ScreenProps<'GroupsInfo'>) {
   const styles = useStyles();
   const displayDetail = useAppSelector(selectDisplayDetail);
-  const params = (route.params ?? {}) as PageParams;
-  const page = useGroupsInfo(navigation as GroupsInfoNavigation, params, SCREEN);
-  const { profile, roles } = page;
+  const page = useGroupsInfo(navigation, route.params ?? {}, SCREEN);
+  const { profile, roles, onRefused } = page;
 
+  // The tabs work with the page's own navigation and route.
   const renderScene = useCallback(
     (key: GroupTabKey): ReactElement => {
-      if (key === 'RecentActivities') return <RecentActivitiesScreen navigation={navigation} route={route} />;
+      if (key === 'RecentActivities') return <RecentActivitiesScreen navigation={navigation} route={route} onRefused={onRefused} />;
       if (key === 'Members') return <MembersScreen navigation={navigation} route={route} />;
       // Their screens come with later work; until then each tab says which one it stands for.
       return <PlaceholderScreen navigation={navigation} route={{ key: `${route.key}-${key}`, name: key, params: route.params }} />;
     },
-    [navigation, route],
+    [navigation, route, onRefused],
   );
 
   const onLink = useCallback((link: string) => openLinkWithAnalytics(link, ROUTE, { location: 'groupDescription' }), []);

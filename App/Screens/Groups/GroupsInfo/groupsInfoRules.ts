@@ -2,6 +2,7 @@ import type { TranslationKey } from '@foundation/Localization';
 import { strings } from '@foundation/Localization';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { Images } from '@foundation/Themes';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { ImageKey } from '@shell/Navigation/TabIcons';
 import { GroupLevelList, isBusinessGroup, type GroupLevelEntry, type GroupRecord } from '@state/records.groups';
 
@@ -33,35 +34,27 @@ export function tabsOf(group: GroupRecord | undefined, isMember: boolean): reado
   return isMember ? all : all.filter((tab) => !MEMBERS_ONLY.has(tab.key));
 }
 
-export type PageParams = Readonly<{
-  groupId?: unknown;
-  group?: unknown;
-  theme?: unknown;
-  isFromNotification?: unknown;
-  notificationEntityType?: unknown;
-  shouldRedirectToPolls?: unknown;
-}>;
+export type PageParams = ParamsOf<'GroupsInfo'>;
 
+// The one place the page reads the ids its openers hand on as they hold them.
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d+$/.test(value));
 
 /** The route's `groupId` when given, else the `id` of its `group`; every request uses this one. */
 export function groupIdOf(params: PageParams): number | undefined {
   const given = isId(params.groupId) ? params.groupId : undefined;
-  const group = params.group;
-  const fromGroup = typeof group === 'object' && group !== null && isId((group as { id?: unknown }).id) ? (group as { id: number | string }).id : undefined;
+  const fromGroup = isId(params.group?.id) ? params.group.id : undefined;
   const id = given ?? fromGroup;
   return id === undefined ? undefined : Number(id);
 }
 
 /** The name the opener already holds, for the header until the profile arrives. */
 export function openerNameOf(params: PageParams): string | undefined {
-  const group = params.group;
-  const name = typeof group === 'object' && group !== null ? (group as { name?: unknown }).name : undefined;
+  const name = params.group?.name;
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
-const TASK_NOTIFICATIONS: ReadonlySet<unknown> = new Set(['BGROUP_TASK_ASSIGNED', 'CGROUP_POLL_ASSIGNED']);
+const TASK_NOTIFICATIONS: ReadonlySet<string | undefined> = new Set(['BGROUP_TASK_ASSIGNED', 'CGROUP_POLL_ASSIGNED']);
 
 /** Whether the page opens on the Tasks tab rather than the first. */
 export function wantsTasksTab(params: PageParams): boolean {

@@ -1,36 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import { strings } from '@foundation/Localization';
-import { throttle } from '@foundation/Helpers/tapHelpers';
 import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import { activeMembersOf, membersActivityService } from '@server/services';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
 import { closeScreen } from '@shell/Navigation/closeScreen';
-import { goToGroupSettings, goToMessageDetail, goToSharedLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken } from '@state/AuthSlice';
-import GroupsActions, {
-  selectCloseGroupMessage,
-  selectEditGroupMessage,
-  selectFetchingAcceptOrReject,
-  selectFetchingGroupProfile,
-  selectGroupJoinMessage,
-  selectGroupProfile,
-  selectGroupProfileErrorMessage,
-  selectGroupsMessage,
-  selectInvitationAnswered,
-  selectLeaveGroupMessage,
-  selectLoadedGroupProfile,
-  selectPendingMemberList,
-  selectResponseType,
-} from '@state/GroupsSlice';
+import { goToGroupSettings, goToMessageDetail, goToSharedLocation } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import { selectSession } from '@state/AuthSlice';
+import GroupsActions, { selectGroupProfile, selectPendingMemberList } from '@state/GroupsSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import type { GroupRecord } from '@state/records.groups';
-import { sameId } from '@state/selectors';
+import { useAppSelector, useAppStore, useSessionToken } from '@state/hooks';
+import { invitationStatusOf, type GroupRecord } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import UnreadCountActions from '@state/UnreadCountSlice';
+import { useDirectRequest, useRequest } from '@state/useRequest';
 import {
   answerBody,
   chatParams,
@@ -50,232 +40,206 @@ import {
   rolesOf,
   tabsOf,
   type GroupTabKey,
-  type PageParams,
 } from './groupsInfoRules';
 import { headerTitleOf } from './parts/GroupInfoHeaderTitle';
-
-export type GroupsInfoNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-  setParams(params: object): void;
-  push: NavigationOperation;
-  goBack(): void;
-  getState(): Readonly<{ routes: readonly unknown[] }>;
-  isFocused?(): boolean;
-}>;
 
 // The server's text when a group request came from someone it does not let see the group.
 const NOT_ALLOWED = 'Request failed';
 
-export function useGroupsInfo(navigation: GroupsInfoNavigation, params: PageParams, screen: string) {
-  const dispatch = useAppDispatch();
+export function useGroupsInfo(navigation: AppNavigation<'GroupsInfo'>, params: ParamsOf<'GroupsInfo'>, screen: string) {
+  const store = useAppStore();
   const groupId = groupIdOf(params);
   const theme = useAppSelector(selectDisplayTheme);
   const session = useAppSelector(selectSession);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const hobbies = useAppSelector(selectAllHobbies);
   // Only this group's profile: the slot also holds the groups of pages opened above this one.
   const storeProfile = useAppSelector((state) => selectGroupProfile(state, groupId));
-  const loaded = useAppSelector(selectLoadedGroupProfile);
-  const fetchingProfile = useAppSelector(selectFetchingGroupProfile);
-  const fetchingAnswer = useAppSelector(selectFetchingAcceptOrReject);
-  const joinMessage = useAppSelector(selectGroupJoinMessage);
-  const responseType = useAppSelector(selectResponseType);
-  const editMessage = useAppSelector(selectEditGroupMessage);
-  const leaveMessage = useAppSelector(selectLeaveGroupMessage);
-  const closeMessage = useAppSelector(selectCloseGroupMessage);
-  const message = useAppSelector(selectGroupsMessage);
-  const profileError = useAppSelector(selectGroupProfileErrorMessage);
-  const pendingList = useAppSelector(selectPendingMemberList);
-  const answered = useAppSelector(selectInvitationAnswered);
   const userId = session?.user?.id;
 
+  // Drawn once this page's own profile request has answered; then it follows the slot for its group.
   const [profile, setProfile] = useState<GroupRecord | undefined>(undefined);
+  if (profile !== undefined && storeProfile !== undefined && storeProfile !== profile) setProfile(storeProfile);
   const [joinGroup, setJoinGroup] = useState(NO_STATUS);
   const [showDetails, setShowDetails] = useState(false);
   const [pendingBadge, setPendingBadge] = useState(0);
   const [showModal, setShowModal] = useState(false);
   const [showShare, setShowShare] = useState(false);
-  const [isFocused, setFocused] = useState(false);
   const [activeCount, setActiveCount] = useState<number | undefined>(undefined);
   const [initialTab, setInitialTab] = useState<GroupTabKey | undefined>(undefined);
+  const latestRef = useLatest({ userId, token, theme, profile, groupId, params });
 
-  // What this page asked and has not heard back about; replies to other pages' requests are not its own.
-  const asked = useRef({ profile: false, join: false, answer: false });
-  const latest = useRef({ userId, token, theme, profile, loaded, responseType, groupId });
-  useEffect(() => {
-    latest.current = { userId, token, theme, profile, loaded, responseType, groupId };
+  // The page closes at most once, whichever of its requests finds it gone or closed to the viewer.
+  const closed = useRef(false);
+  const leavePage = useCallback(
+    (toasts: readonly string[]) => {
+      if (closed.current) return;
+      closed.current = true;
+      for (const text of toasts) Toast.show(text);
+      closeScreen(navigation);
+    },
+    [navigation],
+  );
+  /** Closes the page when a request of its own was refused because the viewer may not see the group. */
+  const onRefused = useCallback(
+    (message: string | null | undefined): boolean => {
+      if (message !== NOT_ALLOWED) return false;
+      leavePage([strings('You_have_to_join_the_group_for_view_group_details')]);
+      return true;
+    },
+    [leavePage],
+  );
+
+  const profileRequest = useRequest(GroupsActions.GroupProfileRequest, {
+    onSuccess: () => {
+      const { groupId: id, params: opening } = latestRef.current;
+      const group = selectGroupProfile(store.getState(), id);
+      if (!group) return;
+      const roles = rolesOf(group);
+      setProfile(group);
+      setJoinGroup(joinStatusOf(group));
+      setShowDetails(!roles.isMember);
+      setInitialTab((first) => first ?? firstTabOf(tabsOf(group, roles.isMember), opening));
+    },
+    onFailure: (reply) => {
+      if (onRefused(reply.message)) return;
+      leavePage(reply.message ? [reply.message] : []);
+    },
+  });
+  const counts = useRequest(UnreadCountActions.groupCountRequest);
+  const pending = useRequest(GroupsActions.pendingMemberListRequest, {
+    onSuccess: () => setPendingBadge(selectPendingMemberList(store.getState()).length),
+    onFailure: (reply) => void onRefused(reply.message),
   });
 
   const askProfile = useCallback(
     (id: number) => {
-      const { userId: viewer, token: current } = latest.current;
-      asked.current.profile = true;
-      dispatch(GroupsActions.GroupProfileRequest(profileBody(id), current));
-      dispatch(UnreadCountActions.groupCountRequest(countsBody(viewer, id), current));
+      const { userId: viewer, token: current } = latestRef.current;
+      profileRequest.send(profileBody(id), current);
+      counts.send(countsBody(viewer, id), current);
     },
-    [dispatch],
+    [latestRef, profileRequest, counts],
   );
 
-  const goBackOnce = useCallback(() => closeScreen(navigation), [navigation]);
+  const join = useRequest(GroupsActions.groupJoinRequest, {
+    onSuccess: (reply) => {
+      if (!reply.groupJoinMessage) return;
+      Toast.show(reply.groupJoinMessage);
+      const { profile: group, groupId: id } = latestRef.current;
+      if (group?.autoApprove === true && id !== undefined) askProfile(id);
+      if (invitationStatusOf(reply.groupJoinData) === 'APPROVED') setShowShare(true);
+    },
+    // A refused join puts the button back, with the server's reason.
+    onFailure: (reply) => {
+      if (onRefused(reply.message)) return;
+      setJoinGroup(joinStatusOf(latestRef.current.profile));
+      if (reply.message) Toast.show(reply.message);
+    },
+  });
+  const answer = useRequest(GroupsActions.groupRequestApproveRejectRequest, {
+    onSuccess: (reply) => {
+      const id = latestRef.current.groupId;
+      if (reply.groupApproveReject && id !== undefined) askProfile(id);
+    },
+    onFailure: (reply) => void onRefused(reply.message),
+  });
 
-  // Mount: the active members and the pending requests, once.
+  // Opening: the active members, once.
+  const activeMembers = useDirectRequest(membersActivityService, (result) => {
+    if (result.ok) setActiveCount(activeMembersOf(result));
+    else if (result.message) Toast.show(result.message);
+  });
+  const askActiveMembers = activeMembers.send;
   useEffect(() => {
-    if (groupId === undefined) return;
-    let alive = true;
-    const { userId: viewer, token: current } = latest.current;
-    if (typeof viewer === 'number') {
-      void membersActivityService(membersActivityBody(viewer, groupId), current).then((result) => {
-        if (!alive) return;
-        if (result.ok) setActiveCount(activeMembersOf(result));
-        else if (result.message) Toast.show(result.message);
-      });
-    }
-    dispatch(GroupsActions.pendingMemberListRequest(pendingBody(groupId), current));
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, groupId]);
+    const { userId: viewer, token: current } = latestRef.current;
+    if (groupId !== undefined && typeof viewer === 'number') askActiveMembers(membersActivityBody(viewer, groupId), current);
+  }, [askActiveMembers, groupId, latestRef]);
 
-  useEffect(() => {
-    const onFocus = () => {
-      setFocused(true);
-      const id = latest.current.groupId;
-      if (id === undefined) setShowModal(true);
-      else askProfile(id);
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    if (navigation.isFocused?.() !== false) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, askProfile]);
-
+  // The header is the focused screen's: while the page is covered its title stays as it was, and
+  // what changed meanwhile shows on its return.
   const headerName = storeProfile?.name ?? profile?.name ?? openerNameOf(params);
-  useEffect(() => {
-    if (!isFocused) return;
-    navigation.setParams({ theme });
-    const root = navigation.getParent('root');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), headerTitleOf(headerName, activeCount, theme, AppDirection.isRTL()), undefined, undefined, undefined, screen);
-  }, [navigation, isFocused, theme, headerName, activeCount, screen]);
+  const headerNow = useLatest({ name: headerName, count: activeCount, theme });
+  const [coveredHeader, setCoveredHeader] = useState<typeof headerNow.current | undefined>(undefined);
 
-  // Store changes, in the order the page acts on them; the page goes back at most once per change.
-  const previous = useRef({ storeProfile, joinMessage, editMessage, leaveMessage, closeMessage, message, pendingList, answered, profileError });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { storeProfile, joinMessage, editMessage, leaveMessage, closeMessage, message, pendingList, answered, profileError };
-    const isMine = loaded !== undefined && sameId(loaded.id, groupId);
-    const toasts: string[] = [];
-    let back = false;
+  // Each focus reads the group and its pending requests again: what the screens above changed
+  // (an edit, a leave, a close, answered requests) shows once the page is back in view.
+  const onFocus = () => {
+    setCoveredHeader(undefined);
+    const { groupId: id, token: current } = latestRef.current;
+    if (id === undefined) {
+      setShowModal(true);
+      return;
+    }
+    // The count first: its reply, the smaller, is then drawn before the page's first drawing.
+    pending.send(pendingBody(id), current);
+    askProfile(id);
+  };
+  const { isFocused } = useScreenFocus(navigation, onFocus, () => setCoveredHeader(headerNow.current));
 
-    if (storeProfile && storeProfile !== before.storeProfile) {
-      asked.current.profile = false;
-      const roles = rolesOf(storeProfile);
-      setProfile(storeProfile);
-      setJoinGroup(joinStatusOf(storeProfile));
-      setShowDetails(!roles.isMember);
-      setInitialTab((first) => first ?? firstTabOf(tabsOf(storeProfile, roles.isMember), params));
-    }
-    if (editMessage && editMessage !== before.editMessage && isMine && loaded?.id !== undefined) askProfile(Number(loaded.id));
-    if (joinMessage && joinMessage !== before.joinMessage && asked.current.join) {
-      asked.current.join = false;
-      toasts.push(joinMessage);
-      if (loaded?.autoApprove === true && groupId !== undefined) askProfile(groupId);
-      if (latest.current.responseType === 'APPROVED') setShowShare(true);
-    }
-    if (leaveMessage && leaveMessage !== before.leaveMessage && isMine) {
-      back = true;
-      toasts.push(leaveMessage);
-    }
-    if (closeMessage && closeMessage !== before.closeMessage && isMine) {
-      back = true;
-      toasts.push(closeMessage);
-    }
-    if (message !== before.message) {
-      if (message === NOT_ALLOWED && (isMine || asked.current.profile)) {
-        back = true;
-        toasts.push(strings('You_have_to_join_the_group_for_view_group_details'));
-      } else if (message && asked.current.join && !joinMessage) {
-        // A refused join puts the button back, with the server's reason.
-        asked.current.join = false;
-        setJoinGroup(joinStatusOf(latest.current.profile));
-        toasts.push(message);
-      }
-    }
-    if (pendingList !== before.pendingList && (isMine || loaded === undefined)) setPendingBadge(pendingList.length);
-    if (answered && !before.answered && asked.current.answer) {
-      asked.current.answer = false;
-      if (groupId !== undefined) askProfile(groupId);
-    }
-    if (profileError && profileError !== before.profileError && asked.current.profile) {
-      asked.current.profile = false;
-      back = true;
-      toasts.push(profileError);
-    }
-    for (const text of toasts) Toast.show(text);
-    if (back) goBackOnce();
-  }, [storeProfile, joinMessage, editMessage, leaveMessage, closeMessage, message, pendingList, answered, profileError, loaded, groupId, params, askProfile, goBackOnce]);
+  const header = coveredHeader ?? { name: headerName, count: activeCount, theme };
+  const headerTitle = useMemo(() => headerTitleOf(header.name, header.count, header.theme, AppDirection.isRTL()), [header.name, header.count, header.theme]);
+  useEffect(() => {
+    if (isFocused) navigation.setParams({ theme });
+  }, [navigation, isFocused, theme]);
+  useEntityHeader(navigation, theme, headerTitle, screen);
 
   const roles = useMemo(() => rolesOf(profile), [profile]);
   const tabs = useMemo(() => tabsOf(profile, roles.isMember), [profile, roles.isMember]);
   const hobby = useMemo(() => (profile ? getSpecificHobby(profile, hobbies) : undefined), [profile, hobbies]);
   const levelIndex = levelIndexOf(profile?.groupLevel);
 
+  const sendJoin = join.send;
   const onJoin = useCallback(() => {
-    const group = latest.current.profile;
+    const group = latestRef.current.profile;
     if (!group) return;
     if (isGroupFull(group)) {
       Toast.show(strings('Group_Full'));
       return;
     }
     setJoinGroup('PENDING');
-    asked.current.join = true;
-    dispatch(GroupsActions.groupJoinRequest(joinBody(group.id), latest.current.token));
-  }, [dispatch]);
+    sendJoin(joinBody(group.id), latestRef.current.token);
+  }, [latestRef, sendJoin]);
 
+  const sendAnswer = answer.send;
   const onAnswer = useCallback(
     (accept: boolean) => {
-      const group = latest.current.profile;
-      if (!group) return;
-      asked.current.answer = true;
-      dispatch(GroupsActions.groupRequestApproveRejectRequest(answerBody(group.id, accept), latest.current.token));
+      const group = latestRef.current.profile;
+      if (group) sendAnswer(answerBody(group.id, accept), latestRef.current.token);
     },
-    [dispatch],
+    [latestRef, sendAnswer],
   );
 
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
 
   const onShare = useCallback(() => {
-    const group = latest.current.profile;
+    const group = latestRef.current.profile;
     if (group) shareGroup(group);
-  }, []);
+  }, [latestRef]);
 
-  const onSettings = useCallback(() => gate(() => goToGroupSettings(navigation.push, { theme: latest.current.theme })), [gate, navigation]);
+  const onSettings = useCallback(() => gate(() => goToGroupSettings(navigation.push, { theme: latestRef.current.theme })), [gate, navigation, latestRef]);
 
   const onChat = useCallback(
     () =>
       gate(() => {
-        const group = latest.current.profile;
-        if (group) goToMessageDetail(navigation.push, chatParams(group, latest.current.theme));
+        const group = latestRef.current.profile;
+        if (group) goToMessageDetail(navigation.push, chatParams(group, latestRef.current.theme));
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
   const onPlace = useCallback(
     () =>
       gate(() => {
-        const group = latest.current.profile;
-        if (group) goToSharedLocation(navigation.push, placeParams(group, hobby, latest.current.theme));
+        const group = latestRef.current.profile;
+        if (group) goToSharedLocation(navigation.push, placeParams(group, hobby, latestRef.current.theme));
       }),
-    [gate, navigation, hobby],
+    [gate, navigation, hobby, latestRef],
   );
 
   const onModalCancel = useCallback(() => {
     setShowModal(false);
-    goBackOnce();
-  }, [goBackOnce]);
+    leavePage([]);
+  }, [leavePage]);
 
   return {
     groupId,
@@ -291,7 +255,7 @@ export function useGroupsInfo(navigation: GroupsInfoNavigation, params: PagePara
     showModal,
     showShare,
     isFocused,
-    coverBusy: fetchingProfile || fetchingAnswer,
+    coverBusy: profileRequest.pending || answer.pending,
     toggleDetails: () => setShowDetails((shown) => !shown),
     collapseDetails: () => setShowDetails(false),
     closeShare: () => setShowShare(false),
@@ -302,5 +266,6 @@ export function useGroupsInfo(navigation: GroupsInfoNavigation, params: PagePara
     onChat,
     onPlace,
     onModalCancel,
+    onRefused,
   };
 }

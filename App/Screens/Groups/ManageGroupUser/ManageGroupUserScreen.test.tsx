@@ -3,6 +3,7 @@ import Toast from '@platform/Toast';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import type { GroupRecord } from '@state/records.groups';
 import ManageGroupUserScreen from './ManageGroupUserScreen';
 
@@ -76,12 +77,14 @@ it.each([
   });
 });
 
-it('takes no reply while another screen is on top', () => {
+it('takes no page that the all-activities screen on top asked for, nor its failure', () => {
   const view = open();
   view.reply(activities(1));
   view.fire('blur');
-  view.reply(activities(3));
+  view.send(withRequestId(GroupsActions.groupUserRecentActivitiesSuccess({ activities: activities(3) }), 'request-of-all-activities'));
+  view.send(withRequestId(GroupsActions.groupUserRecentActivitiesFailure('Not yours'), 'request-of-all-activities'));
   view.fire('focus');
+  expect(Toast.show).not.toHaveBeenCalled();
   expect(screen.getAllByTestId(/^ManageGroupUserScreen_activity_\d+$/)).toHaveLength(1);
 });
 

@@ -7,23 +7,23 @@ import CustomButton from '@components/CustomButton/CustomButton';
 import ListItem from '@components/ListItem/ListItem';
 import { makeStyles } from '@components/Theme/makeStyles';
 import UserName from '@components/UserName/UserName';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import { selectTimeType } from '@state/SettingsSlice';
 import { isVerified } from '../Members/membersRules';
 import { activityRowOf, memberDetails, memberPicture, memberSinceText } from './manageGroupUserRules';
-import { useManageGroupUser, type ManageGroupUserNavigation } from './useManageGroupUser';
+import { useManageGroupUser } from './useManageGroupUser';
 
 const SCREEN = 'ManageGroupUserScreen';
 const ACTIVITY_PICTURE = 43.3;
 
 /** One member's page for the group's admin: details, recent activities, business links, role and removal. */
-export default function ManageGroupUserScreen({ navigation, route }: ScreenProps) {
+export default function ManageGroupUserScreen({ navigation, route }: ScreenProps<'ManageGroupUser'>) {
   const styles = useStyles();
   const timeType = useAppSelector(selectTimeType);
-  const view = useManageGroupUser(navigation as ManageGroupUserNavigation, route.params ?? {});
+  const view = useManageGroupUser(navigation, route.params ?? {});
   const { member } = view;
-  const name = typeof member.fullName === 'string' ? member.fullName : '';
+  const name = member.fullName ?? '';
   const since = memberSinceText(view.memberSince);
   const picture = memberPicture(member);
   const isRTL = AppDirection.isRTL();
@@ -70,7 +70,7 @@ export default function ManageGroupUserScreen({ navigation, route }: ScreenProps
           const row = activityRowOf(item, view.asAdmin, timeType);
           return (
             <ListItem
-              key={typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : `row-${index}`}
+              key={item.id === undefined ? `row-${index}` : String(item.id)}
               isNewsFeed
               testID={getTestId(SCREEN, 'activity', index)}
               title={row.title}

@@ -20,7 +20,7 @@ describe('the member page', () => {
   it.each([
     ['both', { gender: 'MALE', age: 30 }, 'MALE , 30'],
     ['no gender', { age: 30 }, '30'],
-    ['no age', { gender: 'female', age: '' }, 'FEMALE'],
+    ['no age', { gender: 'female' }, 'FEMALE'],
     ['neither', {}, ''],
   ])('details with %s', (_name, member, text) => {
     expect(memberDetails(member)).toBe(text);

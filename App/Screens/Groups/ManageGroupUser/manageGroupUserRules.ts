@@ -20,29 +20,27 @@ export const BUSINESS_LINKS: readonly BusinessLink[] = Object.freeze([
 
 export const businessLinksOf = (groupType: unknown): readonly BusinessLink[] => (groupType === 'BUSINESS' ? BUSINESS_LINKS : []);
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** "MALE , 30": the translated gender in capitals, " , " when both are there, the age. */
 export function memberDetails(member: GroupMemberRecord): string {
-  const gender = typeof member.gender === 'string' && member.gender !== '' ? strings(capitalize(member.gender) as TranslationKey).toUpperCase() : '';
-  const age = hasValue(member.age) ? String(member.age) : '';
+  const gender = member.gender ? strings(capitalize(member.gender) as TranslationKey).toUpperCase() : '';
+  const age = member.age === undefined ? '' : String(member.age);
   return `${gender}${gender && age ? ' , ' : ''}${age}`;
 }
 
 /** The full-size picture, or the default profile picture. */
 export function memberPicture(member: GroupMemberRecord): ImageSourcePropType | string {
   const picture = member.profilePicture;
-  return typeof picture === 'string' && picture !== '' && picture !== 'null' ? picture : Images.profile;
+  return picture && picture !== 'null' ? picture : Images.profile;
 }
 
 /** "December 2026" in the app's language; nothing for a missing or unreadable date. */
-export function memberSinceText(memberSince: unknown): string {
-  if (typeof memberSince !== 'string' && typeof memberSince !== 'number') return '';
+export function memberSinceText(memberSince: MemberActivities['memberSince']): string {
+  if (memberSince === undefined) return '';
   const date = dayjs(memberSince);
   return date.isValid() ? date.format('MMMM YYYY') : '';
 }
 
-export type ShownActivities = Readonly<{ rows: readonly ActivityRecord[]; viewMore: boolean; memberSince: unknown }>;
+export type ShownActivities = Readonly<{ rows: readonly ActivityRecord[]; viewMore: boolean; memberSince: MemberActivities['memberSince'] }>;
 
 /** A reply on the member page: its first three rows; more than three offers the whole list. */
 export function takeActivities(reply: MemberActivities, viewMoreBefore: boolean): ShownActivities {
@@ -61,13 +59,11 @@ export type ActivityRow = Readonly<{ title: string; image: ImageSourcePropType |
 
 /** An activity as a row shows it: the admin reads the members' wording, others the group's. */
 export function activityRowOf(item: ActivityRecord, asAdmin: boolean, timeType: unknown): ActivityRow {
-  const text = asAdmin ? item.newsFeedBondsOrMembers : item.recentActivitiesBondOrGroup;
   const picture = item.recentActivitiesSelfImage;
-  const updatedAt = item.updatedAt;
   return {
-    title: typeof text === 'string' ? text : '',
-    image: typeof picture === 'string' && picture !== '' && picture !== 'null' ? picture : Images.profile,
-    dateAndTime: typeof updatedAt === 'string' && updatedAt !== '' ? dateTimeFormate(updatedAt, timeType) : '',
+    title: (asAdmin ? item.newsFeedBondsOrMembers : item.recentActivitiesBondOrGroup) ?? '',
+    image: picture && picture !== 'null' ? picture : Images.profile,
+    dateAndTime: item.updatedAt ? dateTimeFormate(item.updatedAt, timeType) : '',
   };
 }
 
@@ -78,17 +74,13 @@ const SCREEN_NAME: NewsScreenName = 'ManageGroupUser';
 /** Whom a tapped person name opens: the viewer's own name opens nothing. */
 export function personTargetOf(item: ActivityRecord, name: string, viewerId: unknown): PersonTarget {
   const id = idFromNews(item, 0, null, name, SCREEN_NAME, 'USER');
-  if (typeof id !== 'number') return { kind: 'none' };
+  if (id === undefined) return { kind: 'none' };
   return String(id) === String(viewerId) ? { kind: 'self' } : { kind: 'person', id };
 }
 
-export const groupTargetOf = (item: ActivityRecord, name: string): number | undefined => {
-  const id = idFromNews(item, 0, null, name, SCREEN_NAME, 'GROUP');
-  return typeof id === 'number' ? id : undefined;
-};
+export const groupTargetOf = (item: ActivityRecord, name: string): number | undefined => idFromNews(item, 0, null, name, SCREEN_NAME, 'GROUP');
 
-export const eventTargetOf = (item: ActivityRecord): number | undefined =>
-  typeof item.compositeEntityId === 'number' ? item.compositeEntityId : undefined;
+export const eventTargetOf = (item: ActivityRecord): number | undefined => item.compositeEntityId;
 
 export const activitiesBody = (groupId: unknown, viewerId: unknown, memberId: unknown, pageNo: number) => ({
   groupId,

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { throttle } from '@foundation/Helpers/tapHelpers';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { strings } from '@foundation/Localization';
 import Toast from '@platform/Toast';
-import { useValueChange } from '@components/Hooks/useValueChange';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
-import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { closeScreen } from '@shell/Navigation/closeScreen';
 import {
   goToEvent,
@@ -14,21 +12,17 @@ import {
   goToUserLabels,
   goToUserPayments,
   goToUserTasks,
-  type NavigationOperation,
   type RouteHelper,
 } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import GroupsActions, {
-  selectGroupsMessage,
-  selectLoadedGroupProfile,
-  selectMakeOperatorMessage,
-  selectMemberActivities,
-  selectRemoveUserFromGroupMessage,
-} from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import { isRecord } from '@foundation/Records';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import GroupsActions, { selectLoadedGroupProfile, selectMemberActivities } from '@state/GroupsSlice';
+import { useAppSelector, useAppStore, useSessionToken } from '@state/hooks';
 import type { ActivityRecord, GroupMemberRecord } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
+import { useRequest } from '@state/useRequest';
 import {
   activitiesBody,
   businessLinksOf,
@@ -38,22 +32,12 @@ import {
   roleToSend,
   takeActivities,
   type BusinessLink,
+  type ShownActivities,
 } from './manageGroupUserRules';
-import { useFocusedRef } from '../common/useFocusedRef';
-
-export type ManageGroupUserNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-  push: NavigationOperation;
-  navigate: NavigationOperation;
-  goBack(): void;
-  getState(): Readonly<{ routes: readonly unknown[] }>;
-}>;
-
-export type ManageGroupUserParams = Readonly<{ userInfo?: unknown }>;
 
 const SCREEN = 'ManageGroupUserScreen';
 const doNothing = () => undefined;
+const NONE_SHOWN: ShownActivities = { rows: [], viewMore: false, memberSince: undefined };
 
 const LINK_HELPERS: Readonly<Record<BusinessLink['route'], RouteHelper>> = {
   UserTasks: goToUserTasks,
@@ -61,112 +45,95 @@ const LINK_HELPERS: Readonly<Record<BusinessLink['route'], RouteHelper>> = {
   UserPayments: goToUserPayments,
 };
 
-type Pending = 'role' | 'remove';
-
-export function useManageGroupUser(navigation: ManageGroupUserNavigation, params: ManageGroupUserParams) {
-  const dispatch = useAppDispatch();
+export function useManageGroupUser(navigation: AppNavigation<'ManageGroupUser'>, params: ParamsOf<'ManageGroupUser'>) {
+  const store = useAppStore();
   const theme = useAppSelector(selectDisplayTheme);
   const session = useAppSelector(selectSession);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const user = useAppSelector(selectSignedInUser);
   const group = useAppSelector(selectLoadedGroupProfile);
-  const activities = useAppSelector(selectMemberActivities);
-  const roleMessage = useAppSelector(selectMakeOperatorMessage);
-  const removedMessage = useAppSelector(selectRemoveUserFromGroupMessage);
-  const message = useAppSelector(selectGroupsMessage);
   const viewerId = session?.user?.id;
   const groupId = group?.id;
 
-  const [member] = useState<GroupMemberRecord>(() => (isRecord(params.userInfo) ? params.userInfo : {}));
+  const [member] = useState<GroupMemberRecord>(() => params.userInfo ?? {});
   const memberId = member.id;
   const [isOperator, setOperator] = useState(() => member.role === 'OPERATOR');
-  const [shown, setShown] = useState<{ rows: readonly ActivityRecord[]; viewMore: boolean; memberSince: unknown }>({
-    rows: [],
-    viewMore: false,
-    memberSince: undefined,
-  });
-  const [pending, setPending] = useState<Pending | undefined>(undefined);
-  const isFocused = useFocusedRef(navigation);
-  const latest = useRef({ viewerId, groupId, token, theme, isOperator, pending });
-  useEffect(() => {
-    latest.current = { viewerId, groupId, token, theme, isOperator, pending };
-  });
+  const [shown, setShown] = useState<ShownActivities>(NONE_SHOWN);
+  const latestRef = useLatest({ viewerId, groupId, token, theme, isOperator });
 
   useEntityHeader(navigation, theme, strings('Manage_Group_Users'), SCREEN);
 
+  const showFailure = (reply: Readonly<{ message?: string | null }>) => {
+    if (reply.message) Toast.show(reply.message);
+  };
+  const activities = useRequest(GroupsActions.groupUserRecentActivitiesRequest, {
+    onSuccess: () => {
+      const reply = selectMemberActivities(store.getState());
+      if (reply) setShown((before) => takeActivities(reply, before.viewMore));
+    },
+    onFailure: showFailure,
+  });
+  const role = useRequest(GroupsActions.makeOperatorRequest, {
+    onSuccess: (reply) => {
+      if (reply.makeOperatorMessage) Toast.show(reply.makeOperatorMessage);
+      setOperator((was) => !was);
+    },
+    onFailure: showFailure,
+  });
+  const removal = useRequest(GroupsActions.removeUserFromGroupRequest, {
+    onSuccess: (reply) => {
+      if (reply.removeUserFromGroupMessage) Toast.show(reply.removeUserFromGroupMessage);
+      closeScreen(navigation);
+    },
+    onFailure: showFailure,
+  });
+
   // The first page of the member's activities, once the group is known.
   const askedGroup = useRef<unknown>(undefined);
+  const askActivities = activities.send;
   useEffect(() => {
     if (groupId === undefined || memberId === undefined || askedGroup.current === groupId) return;
     askedGroup.current = groupId;
-    dispatch(GroupsActions.groupUserRecentActivitiesRequest(activitiesBody(groupId, latest.current.viewerId, memberId, 0), latest.current.token));
-  }, [dispatch, groupId, memberId]);
+    askActivities(activitiesBody(groupId, latestRef.current.viewerId, memberId, 0), latestRef.current.token);
+  }, [askActivities, groupId, memberId, latestRef]);
 
-  // The all-activities screen on top asks later pages: those are its own.
-  useValueChange(activities, (reply) => {
-    if (isFocused.current && reply) setShown((before) => takeActivities(reply, before.viewMore));
-  });
-
-  useValueChange(roleMessage, (text) => {
-    if (!isFocused.current || !text || latest.current.pending !== 'role') return;
-    Toast.show(text);
-    setOperator((was) => !was);
-    setPending(undefined);
-  });
-
-  useValueChange(removedMessage, (text) => {
-    if (!isFocused.current || !text || latest.current.pending !== 'remove') return;
-    Toast.show(text);
-    setPending(undefined);
-    closeScreen(navigation);
-  });
-
-  useValueChange(message, (text) => {
-    if (!isFocused.current || !text) return;
-    Toast.show(text);
-    setPending(undefined);
-  });
-
+  const isBusy = role.pending || removal.pending;
+  const { send: sendRole, isPending: roleOut } = role;
+  const { send: sendRemoval, isPending: removalOut } = removal;
   const onOperator = useCallback(() => {
-    const state = latest.current;
-    if (state.pending || state.groupId === undefined) return;
-    setPending('role');
-    dispatch(
-      GroupsActions.makeOperatorRequest(
-        { groupId: state.groupId, otherUserId: memberId, role: roleToSend(state.isOperator), status: 'approved' },
-        state.token,
-      ),
-    );
-  }, [dispatch, memberId]);
+    const state = latestRef.current;
+    if (roleOut() || removalOut() || state.groupId === undefined) return;
+    sendRole({ groupId: state.groupId, otherUserId: memberId, role: roleToSend(state.isOperator), status: 'approved' }, state.token);
+  }, [sendRole, roleOut, removalOut, memberId, latestRef]);
 
   const onRemove = useCallback(() => {
-    const state = latest.current;
-    if (state.pending || state.groupId === undefined) return;
-    setPending('remove');
-    dispatch(GroupsActions.removeUserFromGroupRequest({ groupId: state.groupId, otherUserId: memberId }, state.token));
-  }, [dispatch, memberId]);
+    const state = latestRef.current;
+    if (roleOut() || removalOut() || state.groupId === undefined) return;
+    sendRemoval({ groupId: state.groupId, otherUserId: memberId }, state.token);
+  }, [sendRemoval, roleOut, removalOut, memberId, latestRef]);
 
   // One gate for every tap that opens a page, so a burst of taps opens one.
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
+  const memberPage = useAppSelector(selectMemberActivities);
 
   const onViewAll = useCallback(
     () =>
-      gate(() => goToGroupUserAllActivities(navigation.push, { otherUserId: memberId, recentActivities: activities, theme: latest.current.theme })),
-    [gate, navigation, memberId, activities],
+      gate(() => goToGroupUserAllActivities(navigation.push, { otherUserId: memberId, recentActivities: memberPage, theme: latestRef.current.theme })),
+    [gate, navigation, memberId, memberPage, latestRef],
   );
 
   const onLink = useCallback(
     (link: BusinessLink) =>
       gate(() =>
-        LINK_HELPERS[link.route](navigation.push, { userId: memberId, groupId: latest.current.groupId, srcScreen: 'ManageGroup', theme: latest.current.theme }),
+        LINK_HELPERS[link.route](navigation.push, { userId: memberId, groupId: latestRef.current.groupId, srcScreen: 'ManageGroup', theme: latestRef.current.theme }),
       ),
-    [gate, navigation, memberId],
+    [gate, navigation, memberId, latestRef],
   );
 
   const onPerson = useCallback(
     (item: ActivityRecord, name: string) =>
       gate(() => {
-        const target = personTargetOf(item, name, latest.current.viewerId);
+        const target = personTargetOf(item, name, latestRef.current.viewerId);
         if (target.kind === 'self') {
           Toast.show(strings('You_are_in_the_same_account'));
           return;
@@ -175,36 +142,36 @@ export function useManageGroupUser(navigation: ManageGroupUserNavigation, params
         goToUserAccount(navigation.push, {
           userInfo: { id: target.id, fullName: name },
           currentUser: { user },
-          theme: latest.current.theme,
+          theme: latestRef.current.theme,
           shouldBackToGroup: true,
           onNavigateBack: doNothing,
         });
       }),
-    [gate, navigation, user],
+    [gate, navigation, user, latestRef],
   );
 
   const onGroup = useCallback(
     (item: ActivityRecord, name: string) =>
       gate(() => {
         const id = groupTargetOf(item, name);
-        if (id !== undefined) goToGroup(navigation.navigate, { groupId: id, theme: latest.current.theme });
+        if (id !== undefined) goToGroup(navigation.navigate, { groupId: id, theme: latestRef.current.theme });
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
   const onEvent = useCallback(
     (item: ActivityRecord) =>
       gate(() => {
         const id = eventTargetOf(item);
-        if (id !== undefined) goToEvent(navigation.navigate, { eventId: id, theme: latest.current.theme });
+        if (id !== undefined) goToEvent(navigation.navigate, { eventId: id, theme: latestRef.current.theme });
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
   return {
     member,
     isOperator,
-    isBusy: pending !== undefined,
+    isBusy,
     asAdmin: group?.isAdmin === true,
     links: businessLinksOf(group?.groupType),
     rows: shown.rows,

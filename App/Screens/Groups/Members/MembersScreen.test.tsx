@@ -6,6 +6,7 @@ import { CHANGE_PAUSE_MS } from '@components/Search/searchRules';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import type { GroupRecord } from '@state/records.groups';
 import ManageParticipantScreen from './ManageParticipantScreen';
 import MembersScreen from './MembersScreen';
@@ -22,8 +23,14 @@ type Kind = 'tab' | 'manage';
 
 function open(kind: Kind = 'tab', group: GroupRecord = GROUP, language: 'en' | 'he' = 'en') {
   const { navigation, root, fire } = screenNavigation();
-  const route = { key: 'k', name: kind === 'tab' ? 'Members' : 'ManageParticipant', params: { group, groupId: group.id, theme: 'light' } };
-  const ui = kind === 'tab' ? <MembersScreen route={route} navigation={navigation} /> : <ManageParticipantScreen route={route} navigation={navigation} />;
+  // The tab is drawn by the group page with the page's own route.
+  const params = { group, groupId: group.id, theme: 'light' } as const;
+  const ui =
+    kind === 'tab' ? (
+      <MembersScreen route={{ key: 'k', name: 'GroupsInfo', params }} navigation={navigation} />
+    ) : (
+      <ManageParticipantScreen route={{ key: 'k', name: 'ManageParticipant', params }} navigation={navigation} />
+    );
   const view = renderComponent(ui, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } }, groups: { groupProfile: group } },
     language,
@@ -40,7 +47,8 @@ function open(kind: Kind = 'tab', group: GroupRecord = GROUP, language: 'en' | '
   };
   const end = () => fireEvent(screen.getByTestId(getTestId(SCREEN, 'list')), 'endReached');
   const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-  return { ...view, navigation, root, fire, reply, fail, asked, type, end, rowCount };
+  const pull = () => act(() => (screen.UNSAFE_getByType(FlatList).props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
+  return { ...view, navigation, root, fire, reply, fail, asked, type, end, rowCount, pull };
 }
 
 beforeEach(() => {
@@ -91,7 +99,7 @@ describe('the tab', () => {
     view.end();
     view.end();
     expect(view.asked().map((a) => a.pageNo)).toEqual([0, 1]);
-    expect(screen.getByTestId(getTestId(SCREEN, 'moreLoader'))).toBeTruthy();
+    expect(screen.getByTestId(getTestId(SCREEN, 'more'))).toBeTruthy();
     view.fail();
     expect(view.rowCount()).toBe(15);
     view.end();
@@ -100,7 +108,7 @@ describe('the tab', () => {
     expect(view.rowCount()).toBe(29);
     view.end();
     expect(view.asked()).toHaveLength(3);
-    act(() => (screen.UNSAFE_getByType(FlatList).props.onRefresh as () => void)());
+    view.pull();
     expect(view.asked().at(-1)).toMatchObject({ pageNo: 0 });
     view.reply(pageOf(15, 60));
     expect(view.rowCount()).toBe(15);
@@ -114,12 +122,11 @@ describe('the tab', () => {
     expect(screen.getByTestId(getTestId(SCREEN, 'empty'))).toHaveTextContent('No members found');
   });
 
-  it('out of focus it takes no reply; on focus it reloads page 0', () => {
+  it("takes no page of another screen's member list while covered; on focus it reloads page 0", () => {
     const view = open();
     view.reply(pageOf(15));
-    view.end();
     view.fire('blur');
-    view.reply(pageOf(3, 90));
+    act(() => void view.store.dispatch(withRequestId(GroupsActions.memberListSuccess(pageOf(3, 90)), 'request-of-a-picker')));
     expect(view.rowCount()).toBe(15);
     view.fire('focus');
     expect(view.asked().at(-1)).toMatchObject({ pageNo: 0 });
@@ -205,7 +212,7 @@ describe('the management list', () => {
     expect(screen.queryByTestId('MembersScreen_manage_button')).toBeNull();
     view.reply([member(SELF, { role: 'ADMIN' })]);
     expect(screen.getByTestId(getTestId(SCREEN, 'empty'))).toBeTruthy();
-    act(() => (screen.UNSAFE_getByType(FlatList).props.onRefresh as () => void)());
+    view.pull();
     view.reply([member(SELF, { role: 'ADMIN' }), member(2, { role: 'ADMIN' }), member(3, { role: 'OPERATOR' })]);
     expect(view.rowCount()).toBe(2);
     expect(screen.getByTestId('MembersScreen_row_0_role')).toHaveTextContent('Make Operator');
@@ -230,12 +237,15 @@ describe('the management list', () => {
     expect(screen.getByTestId('MembersScreen_row_1_role')).toHaveTextContent('Remove Operator');
   });
 
-  it('a failed change toasts the message only while in view', () => {
+  it("a failed change toasts its message; another screen's failure shows nothing", () => {
     const view = open('manage');
+    view.reply([member(4)]);
+    fireEvent.press(screen.getByTestId('MembersScreen_row_0_role'));
     act(() => void view.store.dispatch(GroupsActions.makeOperatorFailure('Not allowed')));
     expect(Toast.show).toHaveBeenCalledWith('Not allowed');
     view.fire('blur');
     act(() => void view.store.dispatch(GroupsActions.removeUserFromGroupFailure('Elsewhere')));
+    act(() => void view.store.dispatch(withRequestId(GroupsActions.makeOperatorFailure('Of the member page'), 'request-elsewhere')));
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
@@ -247,8 +257,12 @@ describe('the management list', () => {
       screen: 'Commons',
       params: { screen: 'ManageGroupUser', params: { userInfo: member(2), theme: 'light' } },
     });
+    // The member page removes the member above the list, which reads page 0 again on its return.
     const before = view.asked().length;
-    act(() => void view.store.dispatch(GroupsActions.removeUserFromGroupSuccess('Removed')));
+    view.fire('blur');
+    act(() => void view.store.dispatch(withRequestId(GroupsActions.removeUserFromGroupSuccess('Removed'), 'request-of-the-member-page')));
+    expect(view.asked()).toHaveLength(before);
+    view.fire('focus');
     expect(view.asked()).toHaveLength(before + 1);
   });
 });

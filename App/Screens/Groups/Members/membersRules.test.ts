@@ -4,7 +4,6 @@ import {
   isGroupFull,
   isVerified,
   lastActivityOf,
-  mayAskNextPage,
   memberDescription,
   operatorBody,
   pictureOf,
@@ -12,14 +11,9 @@ import {
   roleLabelOf,
   searchStep,
   showsAdd,
-  showsSpinner,
-  START_PAGING,
-  takePage,
 } from './membersRules';
 
 beforeEach(() => setLanguageCode('en'));
-
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
 describe('the search text', () => {
   it.each([
@@ -31,37 +25,6 @@ describe('the search text', () => {
     ['Dana Levi', { kind: 'search', text: 'Dana Levi' }],
   ])('%p gives %p', (text, step) => {
     expect(searchStep(text)).toEqual(step);
-  });
-});
-
-describe('paging', () => {
-  it.each([
-    ['page 0 of 15 replaces and goes on', 0, 15, 15, false],
-    ['page 0 of 14 replaces and ends', 0, 14, 14, true],
-    ['page 1 of 15 follows and goes on', 1, 15, 30, false],
-    ['page 1 of 0 ends', 1, 0, 15, true],
-    ['an empty page 0 empties the list', 0, 0, 0, true],
-  ])('%s', (_name, pageNo, size, total, endOfApi) => {
-    const before = takePage(START_PAGING, rows(15), 0);
-    const after = takePage(before, rows(size, 100), pageNo);
-    expect(after.rows).toHaveLength(total);
-    expect(after).toMatchObject({ pageNo, endOfApi });
-  });
-
-  it('a later reply of exactly 15 rows opens paging again', () => {
-    const ended = takePage(START_PAGING, rows(3), 0);
-    expect(mayAskNextPage(ended, false)).toBe(false);
-    expect(mayAskNextPage(takePage(ended, rows(15), 0), false)).toBe(true);
-    expect(mayAskNextPage(takePage(ended, rows(15), 0), true)).toBe(false);
-  });
-
-  it.each([
-    [false, true, 0, true],
-    [false, true, 1, false],
-    [false, false, 0, false],
-    [true, true, 0, false],
-  ])('manage %p, fetching %p, page %p: spinner %p', (isManage, fetching, page, shown) => {
-    expect(showsSpinner(isManage, fetching, page)).toBe(shown);
   });
 });
 
@@ -94,8 +57,8 @@ describe('a row', () => {
   it.each([
     ['age and gender', { age: 30, gender: 'MALE' }, '30, MALE'],
     ['no age', { gender: 'female' }, ' FEMALE'],
-    ['no gender', { age: '41' }, '41, '],
-    ['neither', { age: null, gender: '' }, ' '],
+    ['no gender', { age: 41 }, '41, '],
+    ['neither', { gender: '' }, ' '],
   ])('the description with %s', (_name, row, text) => {
     expect(memberDescription(row)).toBe(text);
   });
@@ -146,7 +109,7 @@ describe('a row', () => {
     [0, undefined],
     [4, undefined],
     ['busy', undefined],
-    [null, undefined],
+    [undefined, undefined],
   ])('last activity %p gives %p', (lastActivity, dot) => {
     expect(lastActivityOf({ lastActivity })).toBe(dot);
   });

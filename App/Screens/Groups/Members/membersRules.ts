@@ -14,15 +14,6 @@ export const MIN_SEARCH_LENGTH = 3;
 /** The list's own screen name in the management list, as the rows read it. */
 export const MANAGE_SOURCE = 'manage-participants';
 
-export type MemberId = number | string;
-
-export const idOf = (row: GroupMemberRecord): MemberId | undefined =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? row.id : undefined;
-
-/** Ids from the server come as numbers or digits. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string') && String(a) === String(b);
-
 /** What a change of the search text does: 1 or 2 characters ask nothing and keep the last text. */
 export function searchStep(text: string): { kind: 'ignore' } | { kind: 'search'; text: string } {
   return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'search', text };
@@ -40,35 +31,10 @@ export const roleChangeOf = (row: GroupMemberRecord): 'user' | 'operator' => (ro
 
 export const operatorBody = (groupId: unknown, row: GroupMemberRecord) => ({
   groupId,
-  otherUserId: idOf(row),
+  otherUserId: row.id,
   role: roleChangeOf(row),
   status: 'approved',
 });
-
-export type Paging = Readonly<{
-  rows: readonly GroupMemberRecord[];
-  /** The last page received. */
-  pageNo: number;
-  endOfApi: boolean;
-}>;
-
-export const START_PAGING: Paging = Object.freeze({ rows: Object.freeze([]), pageNo: 0, endOfApi: false });
-
-/** A received page: page 0 replaces the rows, a later one follows them; a short page ends paging. */
-export function takePage(state: Paging, page: readonly GroupMemberRecord[], pageNo: number): Paging {
-  return {
-    rows: pageNo === 0 ? page : [...state.rows, ...page],
-    pageNo,
-    endOfApi: page.length < MEMBERS_PAGE_SIZE,
-  };
-}
-
-/** The end of the list asks the next page only while paging goes on and nothing runs. */
-export const mayAskNextPage = (state: Paging, isFetching: boolean): boolean => !state.endOfApi && !isFetching;
-
-/** The page shown while page 0 runs in the tab is the spinner; the management list keeps its rows. */
-export const showsSpinner = (isManage: boolean, isFetching: boolean, askedPage: number | undefined): boolean =>
-  !isManage && isFetching && askedPage === 0;
 
 // Numbers and their texts count as equal, as the server sends either.
 const scalar = (v: unknown): v is number | string => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
@@ -86,32 +52,29 @@ export function showsAdd(group: GroupRecord | undefined, rights: Rights): boolea
 
 export const showsManage = (rights: Rights): boolean => rights.isAdmin;
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** "30, MALE": the age and a comma, a blank, the translated gender in capitals. */
 export function memberDescription(row: GroupMemberRecord): string {
-  const age = hasValue(row.age) ? `${String(row.age)},` : '';
-  const gender = typeof row.gender === 'string' && row.gender !== '' ? strings(capitalize(row.gender) as TranslationKey).toUpperCase() : '';
+  const age = row.age === undefined ? '' : `${row.age},`;
+  const gender = row.gender ? strings(capitalize(row.gender) as TranslationKey).toUpperCase() : '';
   return `${age} ${gender}`;
 }
 
 /** The role label: the tab names admins and operators, the management list offers the change. */
 export function roleLabelOf(row: GroupMemberRecord, isManage: boolean): string {
-  const role = typeof row.role === 'string' ? row.role : '';
+  const role = row.role ?? '';
   if (isManage) return strings(role === 'OPERATOR' ? 'Remove_Operator' : 'Make_Operator');
   if (role === 'ADMIN') return strings('ADMIN');
   if (role === 'OPERATOR') return strings('OPERATOR');
   return role;
 }
 
-const badgesOf = (row: GroupMemberRecord): readonly UserBadge[] => (Array.isArray(row.userBadges) ? (row.userBadges as UserBadge[]) : []);
+const badgesOf = (row: GroupMemberRecord): readonly UserBadge[] => row.userBadges ?? [];
 
 export const isVerified = (row: GroupMemberRecord): boolean => getUserBadges(badgesOf(row)).verify?.level === 1;
 
 /** The level of the first "USER_REPUTATION" badge; 1 without one. */
 export function reputationOf(row: GroupMemberRecord): number {
-  const level = badgesOf(row).find((b) => b?.badge?.name === 'USER_REPUTATION')?.level;
-  return typeof level === 'number' ? level : 1;
+  return badgesOf(row).find((b) => b.badge?.name === 'USER_REPUTATION')?.level ?? 1;
 }
 
 /** 1, 2 or 3 as a whole number; anything else shows no activity dot. */
@@ -125,7 +88,7 @@ export function lastActivityOf(row: GroupMemberRecord): number | undefined {
 
 export function pictureOf(row: GroupMemberRecord): ImageSourcePropType | string {
   const picture = row.profilePicture;
-  return typeof picture === 'string' && picture !== '' && picture !== 'null' ? getThumbnail(picture) : Images.profile;
+  return picture && picture !== 'null' ? getThumbnail(picture) : Images.profile;
 }
 
-export const nameOf = (row: GroupMemberRecord): string => (typeof row.fullName === 'string' ? row.fullName : '');
+export const nameOf = (row: GroupMemberRecord): string => row.fullName ?? '';

@@ -1,166 +1,118 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { throttle } from '@foundation/Helpers/tapHelpers';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
+import { usePagedList } from '@components/PagedList/usePagedList';
 import { strings } from '@foundation/Localization';
 import Toast from '@platform/Toast';
-import {
-  goToGroupMembersInvite,
-  goToManageGroupUser,
-  goToManageParticipants,
-  goToUserAccount,
-  type NavigationOperation,
-} from '@shell/Navigation/routeHelpers';
-import { useValueChange } from '@components/Hooks/useValueChange';
-import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import GroupsActions, {
-  selectFetchingMember,
-  selectLoadedGroupProfile,
-  selectMakeOperatorMessage,
-  selectMemberList,
-  selectRemoveUserFromGroupMessage,
-} from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { goToGroupMembersInvite, goToManageGroupUser, goToManageParticipants, goToUserAccount } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import GroupsActions, { selectLoadedGroupProfile, selectMemberList } from '@state/GroupsSlice';
+import { useAppSelector, useSessionToken } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
+import { sameId } from '@state/selectors';
+import { useRequest } from '@state/useRequest';
 import { selectDisplayTheme } from '@state/SettingsSlice';
-import {
-  idOf,
-  isGroupFull,
-  mayAskNextPage,
-  memberPageBody,
-  sameId,
-  searchStep,
-  showsAdd,
-  showsManage,
-  showsSpinner,
-  START_PAGING,
-  takePage,
-  type Paging,
-  type Rights,
-} from './membersRules';
-import { useAskedPages, useAskedReply } from '../common/useAskedPages';
+import { isGroupFull, MEMBERS_PAGE_SIZE, memberPageBody, operatorBody, searchStep, showsAdd, showsManage, type Rights } from './membersRules';
 
-export type MembersNavigation = Readonly<{
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-  push: NavigationOperation;
-  navigate: NavigationOperation;
-}>;
-
-export type MembersParams = Readonly<{ group?: unknown }>;
+/** The group page's tab and the admin's list of members share this screen. */
+export type MembersRoute = 'GroupsInfo' | 'ManageParticipant';
 
 const NO_RIGHTS: Rights = { isAdmin: false, isOperator: false };
 const doNothing = () => undefined;
 
-export function useMembers(navigation: MembersNavigation, params: MembersParams, isManage: boolean) {
-  const dispatch = useAppDispatch();
+export function useMembers(navigation: AppNavigation<MembersRoute>, params: ParamsOf<MembersRoute>, isManage: boolean) {
   const theme = useAppSelector(selectDisplayTheme);
   const session = useAppSelector(selectSession);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const user = useAppSelector(selectSignedInUser);
   const group = useAppSelector(selectLoadedGroupProfile);
-  const page = useAppSelector(selectMemberList);
-  const isFetching = useAppSelector(selectFetchingMember);
-  const makeOperatorMessage = useAppSelector(selectMakeOperatorMessage);
-  const removedMessage = useAppSelector(selectRemoveUserFromGroupMessage);
   const viewerId = session?.user?.id;
   const groupId = group?.id;
 
-  const pages = useAskedPages<Paging>(START_PAGING);
-  const { paging, pagingNow, setPaging, askedPage, askedNow, markAsked } = pages;
   const [rights, setRights] = useState<Rights>(NO_RIGHTS);
   const searchString = useRef('');
-  // Out of focus the list acts on nothing, also not later on what arrived meanwhile.
-  const isFocused = useRef(true);
-  const latest = useRef({ viewerId, group, groupId, token, isFetching });
-  useEffect(() => {
-    latest.current = { viewerId, group, groupId, token, isFetching };
-  });
+  const latestRef = useLatest({ viewerId, group, groupId, token });
 
-  const ask = useCallback(
-    (pageNo: number) => {
-      const { viewerId: userId, groupId: id, token: current } = latest.current;
-      if (id === undefined) return;
-      markAsked(pageNo);
-      dispatch(GroupsActions.memberListRequest(memberPageBody(userId, id, pageNo, searchString.current), current));
+  const list = usePagedList({
+    creator: GroupsActions.memberListRequest,
+    request: (pageNo) => {
+      const { viewerId: userId, groupId: id, token: current } = latestRef.current;
+      return id === undefined ? undefined : ([memberPageBody(userId, id, pageNo, searchString.current), current] as const);
     },
-    [dispatch, markAsked],
-  );
+    select: selectMemberList,
+    pageSize: MEMBERS_PAGE_SIZE,
+    navigation,
+    loadOnOpen: false,
+  });
+  const { load } = list;
 
   // A new group (also the first one known) brings its rights; true when it is new.
   const shownGroup = useRef<unknown>(undefined);
   const takeGroup = useCallback((): boolean => {
-    const { group: record, groupId: id } = latest.current;
+    const { group: record, groupId: id } = latestRef.current;
     if (id === undefined || sameId(id, shownGroup.current)) return false;
     shownGroup.current = id;
     setRights({ isAdmin: record?.isAdmin === true, isOperator: record?.isOperator === true });
     return true;
-  }, []);
+  }, [latestRef]);
 
-  useEffect(() => {
-    if (isFocused.current && takeGroup()) ask(0);
-  }, [groupId, takeGroup, ask]);
-
-  useValueChange(removedMessage, (text) => {
-    if (isFocused.current && text) ask(0);
-  });
-
-  useValueChange(makeOperatorMessage, (text) => {
-    if (!isFocused.current || !text) return;
-    Toast.show(text);
-    ask(0);
-  });
-
-  // A reply is taken only for a page this list asked; a failure leaves the rows and the counter.
-  useAskedReply(pages, page, isFetching, isFocused, takePage);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (isFocused.current) return;
-      isFocused.current = true;
+  // Each return to the list reads page 0 again: a member removed or given a role above shows.
+  const returned = useRef(false);
+  const { focusedNow } = useScreenFocus(navigation, () => {
+    if (returned.current) {
       takeGroup();
-      ask(0);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      isFocused.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, takeGroup, ask]);
+      load();
+    }
+    returned.current = true;
+  });
+  // The opening, and each new group while in view, reads page 0.
+  useEffect(() => {
+    if (focusedNow.current && takeGroup()) load();
+  }, [groupId, takeGroup, load, focusedNow]);
+
+  // The admin's role buttons: each change shows the server's text, and its success page 0 again.
+  const operator = useRequest(GroupsActions.makeOperatorRequest, {
+    onSuccess: (reply) => {
+      if (reply.makeOperatorMessage) Toast.show(reply.makeOperatorMessage);
+      load();
+    },
+    onFailure: (reply) => {
+      if (reply.message) Toast.show(reply.message);
+    },
+  });
+  const sendOperator = operator.send;
+  const onMakeOperator = useCallback(
+    (row: GroupMemberRecord) => {
+      const { groupId: id, token: current } = latestRef.current;
+      if (id !== undefined) sendOperator(operatorBody(id, row), current);
+    },
+    [latestRef, sendOperator],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {
       const step = searchStep(text);
       if (step.kind === 'ignore') return;
       searchString.current = step.text;
-      ask(0);
+      load();
     },
-    [ask],
+    [load],
   );
-
-  const onSubmit = useCallback(() => ask(0), [ask]);
 
   const onClear = useCallback(() => {
     searchString.current = '';
-    ask(0);
-  }, [ask]);
-
-  const reload = useCallback(() => {
-    setPaging((state) => ({ ...state, endOfApi: false }));
-    ask(0);
-  }, [ask, setPaging]);
-
-  const onEndReached = useCallback(() => {
-    const state = pagingNow();
-    if (askedNow() !== undefined || !mayAskNextPage(state, latest.current.isFetching)) return;
-    ask(state.pageNo + 1);
-  }, [ask, askedNow, pagingNow]);
+    load();
+  }, [load]);
 
   // One gate for every tap that opens a page, so a burst of taps opens one.
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
 
   const onRow = useCallback(
     (row: GroupMemberRecord) => {
-      if (sameId(idOf(row), latest.current.viewerId)) return;
+      if (sameId(row.id, latestRef.current.viewerId)) return;
       gate(() => {
         if (isManage) {
           goToManageGroupUser(navigation.push, { userInfo: row, theme });
@@ -169,7 +121,7 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
         goToUserAccount(navigation.push, {
           userInfo: row,
           currentUser: { user },
-          ...(params.group === undefined ? {} : { group: params.group }),
+          ...(params.group ? { group: params.group } : {}),
           theme,
           shouldBackToGroup: true,
           onNavigateBack: doNothing,
@@ -177,45 +129,45 @@ export function useMembers(navigation: MembersNavigation, params: MembersParams,
         });
       });
     },
-    [gate, isManage, navigation, theme, user, params.group],
+    [gate, isManage, navigation, theme, user, params.group, latestRef],
   );
 
+  const rowsRef = useLatest(list.rows);
   const onAdd = useCallback(() => {
-    if (isGroupFull(group)) {
+    if (isGroupFull(latestRef.current.group)) {
       Toast.show(strings('Max_Memeber_Group_Reached'));
       return;
     }
     gate(() =>
       goToGroupMembersInvite(navigation.navigate, {
         // Every row shown, so that no member on an earlier page is offered again.
-        memberList: pagingNow().rows,
+        memberList: rowsRef.current,
         title: strings('Invite_Members'),
         userType: 'bonds',
         srcScreen: 'GroupMembers',
-        groupId,
+        groupId: latestRef.current.groupId,
         theme,
       }),
     );
-  }, [gate, group, groupId, navigation, pagingNow, theme]);
+  }, [gate, navigation, theme, latestRef, rowsRef]);
 
   const onManage = useCallback(() => gate(() => goToManageParticipants(navigation.push, { theme })), [gate, navigation, theme]);
 
-  const rows = isManage ? paging.rows.filter((row) => !sameId(idOf(row), viewerId)) : paging.rows;
+  const rows = useMemo(() => (isManage ? list.rows.filter((row) => !sameId(row.id, viewerId)) : list.rows), [isManage, list.rows, viewerId]);
 
   return {
+    // The admin's list keeps its rows under every reload: it never spins.
+    list: isManage ? { ...list, isLoadingFirst: false } : list,
     rows,
     viewerId,
-    spinner: showsSpinner(isManage, isFetching, askedPage),
-    isLoadingMore: isFetching && askedPage !== undefined && askedPage > 0,
     showsAdd: !isManage && showsAdd(group, rights),
     showsManage: !isManage && showsManage(rights),
     onChangeText,
-    onSubmit,
+    onSubmit: load,
     onClear,
-    reload,
-    onEndReached,
     onRow,
     onAdd,
     onManage,
+    onMakeOperator,
   };
 }

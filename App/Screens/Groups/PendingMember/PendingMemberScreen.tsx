@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
 import { strings } from '@foundation/Localization';
+import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { JoinRequestItem } from '@state/records.groups';
-import type { RequestsNavigation } from '../GroupPendingRequests/useGroupInvitations';
 import { pendingRowOf, userOf } from '../GroupPendingRequests/requestRules';
-import PagedRequestList from '../common/PagedRequestList';
 import { usePendingMembers } from './usePendingMembers';
 
 const SCREEN = 'PendingMemberScreen';
@@ -15,12 +15,12 @@ const SCREEN = 'PendingMemberScreen';
 // The user's id keys the row; the row's own id is not always there.
 const keyOf = (item: JoinRequestItem, index: number): string => {
   const id = userOf(item)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : `row-${index}`;
+  return id === undefined ? `row-${index}` : String(id);
 };
 
 /** The join requests of one group, each answered with a tick or a cross. */
-export default function PendingMemberScreen({ navigation, route }: ScreenProps) {
-  const view = usePendingMembers(navigation as RequestsNavigation, route.params ?? {}, SCREEN);
+export default function PendingMemberScreen({ navigation, route }: ScreenProps<'PendingMember'>) {
+  const view = usePendingMembers(navigation, route.params ?? {}, SCREEN);
   const { onAccept, onReject, openUser } = view;
 
   const renderItem: ListRenderItem<JoinRequestItem> = useCallback(
@@ -43,17 +43,14 @@ export default function PendingMemberScreen({ navigation, route }: ScreenProps) 
   );
 
   return (
-    <PagedRequestList
+    <PagedList
       screen={SCREEN}
+      list={view.list}
       loaderLabel={strings('Pending_Users')}
       emptyText={strings('No_requests_found')}
-      rows={view.rows}
+      emptyPicture={Images.members}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      showSpinner={view.showSpinner}
-      isFetching={view.isFetching}
-      onEndReached={view.onEndReached}
-      onRefresh={view.onRefresh}
     />
   );
 }

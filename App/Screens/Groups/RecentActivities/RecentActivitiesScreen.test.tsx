@@ -5,7 +5,9 @@ import { screenNavigation } from '@components/testing/screenNavigation';
 import Toast from '@platform/Toast';
 import GroupsActions from '@state/GroupsSlice';
 import type { ActivityRecord } from '@state/records.groups';
+import { withRequestId } from '@state/requestReplies';
 import RecentActivitiesScreen from './RecentActivitiesScreen';
+import type { OnRefused } from './useRecentActivities';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -22,9 +24,9 @@ const activity = (i: number, extra: Partial<ActivityRecord> = {}): ActivityRecor
 });
 const pageOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => activity(from + i));
 
-function open(params: object = { groupId: GROUP, group: { id: 9001 }, theme: 'light' }, language: 'en' | 'he' = 'en') {
+function open(params: object = { groupId: GROUP, group: { id: 9001 }, theme: 'light' }, language: 'en' | 'he' = 'en', onRefused?: OnRefused) {
   const { navigation, fire } = screenNavigation();
-  const view = renderComponent(<RecentActivitiesScreen route={{ key: 'g', name: 'GroupsInfo', params }} navigation={navigation} />, {
+  const view = renderComponent(<RecentActivitiesScreen route={{ key: 'g', name: 'GroupsInfo', params }} navigation={navigation} onRefused={onRefused} />, {
     state: { auth: { userDetails: { token: 'session-1', user: { id: SELF } }, user: { id: SELF } } },
     language,
   });
@@ -67,15 +69,15 @@ describe('paging', () => {
     expect(view.asked()).toHaveLength(1);
   });
 
-  it('asks nothing while another group request runs, and asks at the next end', () => {
-    const view = open();
-    view.reply(pageOf(15));
-    view.act$(GroupsActions.groupJoinRequest({ groupId: GROUP }, 't'));
-    view.end();
-    expect(view.asked()).toHaveLength(1);
-    view.act$(GroupsActions.groupJoinFailure('no'));
-    view.end();
-    expect(view.asked().map((b) => b.pageNo)).toEqual([0, 1]);
+  it("takes no page answered to another screen's request, and hands a refusal to the page", () => {
+    const onRefused = jest.fn(() => true);
+    const view = open(undefined, 'en', onRefused);
+    view.act$(withRequestId(GroupsActions.groupRecentActivitiesSuccess(pageOf(3)), 'request-elsewhere'));
+    view.act$(withRequestId(GroupsActions.groupRecentActivitiesFailure('Request failed'), 'request-elsewhere'));
+    expect(screen.queryByTestId('RecentActivitiesScreen_list')).toBeNull();
+    expect(onRefused).not.toHaveBeenCalled();
+    view.act$(GroupsActions.groupRecentActivitiesFailure('Request failed'));
+    expect(onRefused).toHaveBeenCalledWith('Request failed');
   });
 
   it('a pull after three pages starts again from page 0 and replaces the rows', () => {
@@ -86,7 +88,7 @@ describe('paging', () => {
     view.end();
     view.reply(pageOf(15, 30));
     expect(view.rowCount()).toBe(45);
-    act(() => (screen.UNSAFE_getByType(FlatList).props.onRefresh as () => void)());
+    act(() => (screen.UNSAFE_getByType(FlatList).props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
     view.reply(pageOf(3, 100));
     expect(view.rowCount()).toBe(3);
     expect(view.asked().map((b) => b.pageNo)).toEqual([0, 1, 2, 0]);

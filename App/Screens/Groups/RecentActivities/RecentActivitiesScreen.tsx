@@ -1,30 +1,29 @@
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import type { ActivityRecord } from '@state/records.groups';
 import { selectTimeType } from '@state/SettingsSlice';
 import { rowOf } from './activitiesRules';
-import { useRecentActivities, type ActivitiesNavigation } from './useRecentActivities';
+import { useRecentActivities, type OnRefused } from './useRecentActivities';
 
 const SCREEN = 'RecentActivitiesScreen';
-// Room under the last row for the page's Chat button or join bar.
-const BOTTOM_SPACE = 125;
 
 const keyOf = (_item: ActivityRecord, index: number) => String(index);
 
+export type RecentActivitiesProps = ScreenProps<'GroupsInfo'> & Readonly<{ onRefused?: OnRefused }>;
+
 /** The group page's first tab: what happened in the group lately, page by page. */
-export default function RecentActivitiesScreen({ navigation, route }: ScreenProps) {
+export default function RecentActivitiesScreen({ navigation, route, onRefused }: RecentActivitiesProps) {
   const styles = useStyles();
-  const theme = useAppTheme();
   const timeType = useAppSelector(selectTimeType);
-  const view = useRecentActivities(navigation as ActivitiesNavigation, route.params ?? {});
+  const view = useRecentActivities(navigation, route.params ?? {}, onRefused);
   const { rows, onPerson, onEvent } = view;
 
   const renderItem: ListRenderItem<ActivityRecord> = useCallback(
@@ -48,36 +47,23 @@ export default function RecentActivitiesScreen({ navigation, route }: ScreenProp
   );
 
   return (
-    <FlatList
-      style={styles.root}
-      data={rows}
-      keyExtractor={keyOf}
+    <PagedList
+      screen={SCREEN}
+      list={view.list}
+      rows={rows}
       renderItem={renderItem}
-      testID={getTestId(SCREEN, 'list')}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-          <Image source={Images.RecentActivities} style={[styles.emptyIcon, { tintColor: theme.textColor }]} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <Text style={styles.emptyText}>{strings('There_are_no_group_activities')}</Text>
-        </View>
-      }
-      onEndReached={view.onEndReached}
-      onEndReachedThreshold={0.2}
-      // A pull reloads page 0 without an indicator of its own.
-      refreshing={false}
-      onRefresh={view.reload}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      keyExtractor={keyOf}
+      emptyText={strings('There_are_no_group_activities')}
+      emptyPicture={Images.RecentActivities}
+      loaderLabel={strings('Activities')}
+      listProps={LIST_PROPS}
     />
   );
 }
 
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
-  content: { paddingBottom: BOTTOM_SPACE },
+// Room under the last row for the page's Chat button or join bar.
+const LIST_PROPS = { contentContainerStyle: { paddingBottom: 125 }, initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+
+const useStyles = makeStyles(() => ({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: { width: 40, height: 40, marginBottom: 10 },
-  emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
 }));

@@ -1,35 +1,4 @@
-import { ACTIVITIES_PAGE_SIZE, eventTapOf, mayAskNext, personTapOf, rowOf, START, takePage } from './activitiesRules';
-
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-
-describe('takePage', () => {
-  it.each([
-    ['a short page ends the paging', 14, false, true],
-    ['a full page keeps it open', ACTIVITIES_PAGE_SIZE, true, false],
-    ['an empty page ends it', 0, false, true],
-    ['a longer page leaves it as it was (open)', 20, false, false],
-    ['a longer page leaves it as it was (ended)', 20, true, true],
-  ])('%s', (_name, size, endBefore, endAfter) => {
-    expect(takePage({ ...START, endOfApi: endBefore }, rows(size), 1).endOfApi).toBe(endAfter);
-  });
-
-  it('replaces the rows with page 0 and appends later pages', () => {
-    const three = takePage(takePage(takePage(START, rows(15), 0), rows(15, 15), 1), rows(15, 30), 2);
-    expect(three.rows).toHaveLength(45);
-    expect(takePage(three, rows(2, 100), 0).rows).toEqual(rows(2, 100));
-  });
-});
-
-describe('mayAskNext', () => {
-  it.each([
-    [false, false, false, true],
-    [true, false, false, false],
-    [false, true, false, false],
-    [false, false, true, false],
-  ])('ended %s, busy %s, waiting %s: %s', (endOfApi, busy, waiting, expected) => {
-    expect(mayAskNext({ ...START, endOfApi }, busy, waiting)).toBe(expected);
-  });
-});
+import { eventTapOf, personTapOf, rowOf } from './activitiesRules';
 
 describe('rowOf', () => {
   it('shows the thumbnail, the text and the time as it stands', () => {

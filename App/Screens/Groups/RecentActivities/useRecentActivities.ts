@@ -1,118 +1,66 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { throttle } from '@foundation/Helpers/tapHelpers';
+import { useCallback, useRef } from 'react';
+import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { usePagedList } from '@components/PagedList/usePagedList';
 import { strings } from '@foundation/Localization';
 import Toast from '@platform/Toast';
-import { goToEvent, goToUserAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
-import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import GroupsActions, { selectGroupRecentActivities, selectGroupsFetching } from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { goToEvent, goToUserAccount } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import GroupsActions, { selectGroupRecentActivities } from '@state/GroupsSlice';
+import { useAppSelector, useSessionToken } from '@state/hooks';
 import type { ActivityRecord } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
-import { groupIdOf, type PageParams } from '../GroupsInfo/groupsInfoRules';
-import { activitiesBody, eventTapOf, mayAskNext, personTapOf, START, takePage, type ActivitiesPaging } from './activitiesRules';
+import { groupIdOf } from '../GroupsInfo/groupsInfoRules';
+import { ACTIVITIES_PAGE_SIZE, activitiesBody, eventTapOf, personTapOf } from './activitiesRules';
 
-export type ActivitiesNavigation = Readonly<{
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-  push: NavigationOperation;
-}>;
+/** The page's answer to a refusal of one of its tabs' requests: true when it closes for it. */
+export type OnRefused = (message: string | null | undefined) => boolean;
 
-export function useRecentActivities(navigation: ActivitiesNavigation, params: PageParams) {
-  const dispatch = useAppDispatch();
+/** The group page's activities tab, drawn with the page's navigation and route. */
+export function useRecentActivities(navigation: AppNavigation<'GroupsInfo'>, params: ParamsOf<'GroupsInfo'>, onRefused?: OnRefused) {
   const session = useAppSelector(selectSession);
-  const token = useAppSelector(selectSessionToken);
+  const token = useSessionToken();
   const user = useAppSelector(selectSignedInUser);
   const theme = useAppSelector(selectDisplayTheme);
-  const list = useAppSelector(selectGroupRecentActivities);
-  const busy = useAppSelector(selectGroupsFetching);
   const groupId = groupIdOf(params);
   const userId = session?.user?.id;
+  const latestRef = useLatest({ userId, token, user, theme, groupId, onRefused });
 
-  const [paging, setPaging] = useState<ActivitiesPaging>(START);
-  const [isFocused, setFocused] = useState(true);
-  const [frozen, setFrozen] = useState<readonly ActivityRecord[]>([]);
-  // The page this tab asked and has no answer for; the one list slot serves every group page.
-  const asked = useRef<number | undefined>(undefined);
-  const latest = useRef({ userId, token, user, theme, paging, busy, groupId });
-  useEffect(() => {
-    latest.current = { userId, token, user, theme, paging, busy, groupId };
+  const list = usePagedList({
+    creator: GroupsActions.groupRecentActivitiesRequest,
+    request: (pageNo) => {
+      const { userId: id, token: current, groupId: group } = latestRef.current;
+      return group === undefined ? undefined : ([activitiesBody(id, group, pageNo), current] as const);
+    },
+    select: selectGroupRecentActivities,
+    pageSize: ACTIVITIES_PAGE_SIZE,
+    navigation,
+    onFailure: (reply) => void latestRef.current.onRefused?.(reply.message),
   });
 
-  const ask = useCallback(
-    (pageNo: number) => {
-      const { userId: id, token: current, groupId: group } = latest.current;
-      if (group === undefined) return;
-      asked.current = pageNo;
-      dispatch(GroupsActions.groupRecentActivitiesRequest(activitiesBody(id, group, pageNo), current));
-    },
-    [dispatch],
-  );
+  // The tab mounts in view; each later return to the page reloads from page 0.
+  const shownOnce = useRef(false);
+  const { load } = list;
+  const { shownRows } = useFocusFreeze(navigation, list.rows, () => {
+    if (shownOnce.current) load();
+    shownOnce.current = true;
+  });
 
-  // Only a list this tab asked for is taken; a failure leaves the rows and the page counter.
-  const previousList = useRef(list);
-  const wasBusy = useRef(busy);
-  useEffect(() => {
-    const arrived = list !== previousList.current;
-    const ended = wasBusy.current && !busy;
-    previousList.current = list;
-    wasBusy.current = busy;
-    const pageNo = asked.current;
-    if (pageNo === undefined) return;
-    if (arrived) {
-      asked.current = undefined;
-      setPaging((state) => takePage(state, list, pageNo));
-    } else if (ended) {
-      asked.current = undefined;
-    }
-  }, [list, busy]);
-
-  useEffect(() => {
-    ask(0);
-  }, [ask]);
-
-  useEffect(() => {
-    // The tab mounts in view; each later return to the page reloads from page 0.
-    let wasBlurred = false;
-    const offFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!wasBlurred) return;
-      wasBlurred = false;
-      asked.current = undefined;
-      ask(0);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      wasBlurred = true;
-      setFrozen(latest.current.paging.rows);
-      setFocused(false);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, ask]);
-
-  const onEndReached = useCallback(() => {
-    const state = latest.current;
-    if (!mayAskNext(state.paging, state.busy, asked.current !== undefined)) return;
-    ask(state.paging.pageNo + 1);
-  }, [ask]);
-
-  const reload = useCallback(() => {
-    asked.current = undefined;
-    ask(0);
-  }, [ask]);
-
-  const [gate] = useState(() => throttle((run: () => void) => run()));
+  const gate = usePressOnce();
 
   const onPerson = useCallback(
     (item: ActivityRecord, name: string) =>
       gate(() => {
-        const { userId: viewer, user: me, theme: shown } = latest.current;
+        const { userId: viewer, user: me, theme: shown } = latestRef.current;
         const target = personTapOf(item, name, viewer);
         if (target.kind === 'self') Toast.show(strings('You_are_in_the_same_account'));
         if (target.kind !== 'person') return;
         goToUserAccount(navigation.push, { userInfo: { id: target.id, fullName: name }, currentUser: { user: me }, theme: shown, screen: 'GroupsInfo' });
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
   const onEvent = useCallback(
@@ -121,10 +69,10 @@ export function useRecentActivities(navigation: ActivitiesNavigation, params: Pa
         const target = eventTapOf(item);
         if (target.kind === 'deleted') Toast.show(strings('Event_is_not_available'));
         if (target.kind !== 'event') return;
-        goToEvent(navigation.push, { eventId: target.id, theme: latest.current.theme });
+        goToEvent(navigation.push, { eventId: target.id, theme: latestRef.current.theme });
       }),
-    [gate, navigation],
+    [gate, navigation, latestRef],
   );
 
-  return { rows: isFocused ? paging.rows : frozen, onEndReached, reload, onPerson, onEvent };
+  return { list, rows: shownRows, onPerson, onEvent };
 }

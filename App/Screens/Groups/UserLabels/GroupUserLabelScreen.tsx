@@ -4,27 +4,25 @@ import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import ListItem from '@components/ListItem/ListItem';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import GroupsActions, { selectMemberLabels } from '@state/GroupsSlice';
 import type { LabelRecord } from '@state/records.groups';
 import MemberRecordList from '../common/MemberRecordList';
-import { useMemberList, type MemberListNavigation } from '../UserTasks/useMemberList';
+import { useMemberList } from '../UserTasks/useMemberList';
 
 const SCREEN = 'GroupUserLabelScreen';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const keyOf = (item: LabelRecord, index: number) => (typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : `row-${index}`);
-const requestLabels = GroupsActions.labelListByGroupRequest;
+const keyOf = (item: LabelRecord, index: number) => (item.id === undefined ? `row-${index}` : String(item.id));
 
 /** The labels one member carries in the group; rows take no taps. */
-export default function GroupUserLabelScreen({ navigation, route }: ScreenProps) {
+export default function GroupUserLabelScreen({ navigation, route }: ScreenProps<'UserLabels'>) {
   const { rows, reload } = useMemberList({
-    navigation: navigation as MemberListNavigation,
+    navigation,
     params: route.params ?? {},
     title: 'Labels_Header',
     screen: SCREEN,
     select: selectMemberLabels,
-    request: requestLabels,
+    creator: GroupsActions.labelListByGroupRequest,
   });
 
   const renderItem: ListRenderItem<LabelRecord> = useCallback(
@@ -32,9 +30,9 @@ export default function GroupUserLabelScreen({ navigation, route }: ScreenProps)
       <ListItem
         isLabelListByGroup
         testID={getTestId(SCREEN, 'row', index)}
-        title={textOf(item.name)}
-        description={textOf(item.description)}
-        labelColor={textOf(item.colors).toLowerCase()}
+        title={item.name ?? ''}
+        description={item.description ?? ''}
+        labelColor={(item.colors ?? '').toLowerCase()}
       />
     ),
     [],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import GroupsActions from '@state/GroupsSlice';
+import { withRequestId } from '@state/requestReplies';
 import { filterLabel, paymentRowOf, pickerStartOf, stepMonth, stepYear } from './paymentRules';
 import PaymentScreen from './PaymentScreen';
 
@@ -79,4 +80,12 @@ it('a chosen month asks that month; Clear asks every month again', () => {
   fireEvent.press(screen.getByTestId('PaymentScreen_clear'));
   expect(view.of('PAYMENT_SUMMARY_REQUEST').at(-1)).toEqual({ groupId: 106, otherUserId: 7, month: 0, year: 0 });
   expect(screen.queryByTestId('PaymentScreen_filterValue')).toBeNull();
+});
+
+it("shows none of the payments another screen asked for, such as the group page's Payment tab", () => {
+  const view = open();
+  view.send(withRequestId(GroupsActions.paymentListByGroupSuccess([{ eventId: 1, eventName: 'Of the tab', price: 40 }]), 'request-of-the-tab'));
+  expect(screen.getByTestId('PaymentScreen_loader')).toBeTruthy();
+  view.send(GroupsActions.paymentListByGroupSuccess([]));
+  expect(screen.getByTestId('PaymentScreen_empty')).toHaveTextContent('No payment history found');
 });

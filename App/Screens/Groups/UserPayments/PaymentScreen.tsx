@@ -5,51 +5,50 @@ import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import CustomButton from '@components/CustomButton/CustomButton';
-import { useValueChange } from '@components/Hooks/useValueChange';
 import ListItem from '@components/ListItem/ListItem';
 import { makeStyles } from '@components/Theme/makeStyles';
-import type { HeaderHandle } from '@shell/Navigation/headerHelpers';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
-import GroupsActions, { selectFetchingPayment, selectPaymentList } from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
+import GroupsActions, { selectPaymentList } from '@state/GroupsSlice';
+import { useAppSelector, useSessionToken } from '@state/hooks';
 import type { PaymentRecord } from '@state/records.groups';
+import { useRequest } from '@state/useRequest';
 import MemberRecordList from '../common/MemberRecordList';
 import { useMemberListHeader } from '../UserTasks/useMemberList';
 import { filterLabel, idOf, memberPaymentsBody, NO_FILTER, paymentRowOf, pickerStartOf, stepMonth, stepYear, type MonthFilter } from './paymentRules';
 
 const SCREEN = 'PaymentScreen';
 
-type PaymentNavigation = Readonly<{ getParent(id: string): HeaderHandle | undefined; setParams(params: object): void }>;
-type Params = Readonly<{ userId?: unknown; groupId?: unknown; group?: { id?: unknown } }>;
-
-const keyOf = (item: PaymentRecord, index: number) => `${typeof item.eventId === 'number' || typeof item.eventId === 'string' ? item.eventId : 'row'}-${index}`;
+const keyOf = (item: PaymentRecord, index: number) => `${item.eventId ?? 'row'}-${index}`;
+const NONE: readonly PaymentRecord[] = [];
 
 /** One member's payments in the group, as the admin opens them from the member's page. */
-export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
-  const navigation = nav as PaymentNavigation;
-  const params: Params = route.params ?? {};
+export default function PaymentScreen({ navigation, route }: ScreenProps<'UserPayments'>) {
+  const params = route.params ?? {};
   const groupId = idOf(params.groupId) ?? idOf(params.group?.id);
   const userId = idOf(params.userId);
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const token = useSessionToken();
   const list = useAppSelector(selectPaymentList);
-  const isFetching = useAppSelector(selectFetchingPayment);
-  // Payments left in the store from another visit are not shown.
-  const [rows, setRows] = useState<readonly PaymentRecord[]>([]);
+  // Payments left in the store from another visit are not shown: the rows are the store's once this screen's own list has come.
+  const [answered, setAnswered] = useState(false);
+  const rows = answered ? list : NONE;
   const [filter, setFilter] = useState<MonthFilter>(NO_FILTER);
   const [picker, setPicker] = useState<MonthFilter | undefined>(undefined);
 
   useMemberListHeader(navigation, 'User_payments', SCREEN);
 
+  const payments = useRequest(GroupsActions.paymentListByGroupRequest, { onSuccess: () => setAnswered(true) });
+  const summary = useRequest(GroupsActions.paymentSummaryRequest);
+  const { send: sendPayments } = payments;
+  const { send: sendSummary } = summary;
   const ask = useCallback(
     (chosen: MonthFilter) => {
       if (groupId === undefined || userId === undefined) return;
       const body = memberPaymentsBody(groupId, userId, chosen);
-      dispatch(GroupsActions.paymentListByGroupRequest(body, token));
-      dispatch(GroupsActions.paymentSummaryRequest(body, token));
+      sendPayments(body, token);
+      sendSummary(body, token);
     },
-    [dispatch, groupId, userId, token],
+    [sendPayments, sendSummary, groupId, userId, token],
   );
 
   const asked = useRef(false);
@@ -58,8 +57,6 @@ export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
     asked.current = true;
     ask(NO_FILTER);
   }, [ask]);
-
-  useValueChange(list, (next) => setRows(next));
 
   const apply = () => {
     if (!picker) return;
@@ -101,7 +98,7 @@ export default function PaymentScreen({ navigation: nav, route }: ScreenProps) {
       emptyText={strings('No_payment_history_found')}
       // The chosen month stays chosen; the pull shows every month.
       onRefresh={() => ask(NO_FILTER)}
-      loaderLabel={isFetching ? strings('User_payments') : undefined}
+      loaderLabel={payments.pending ? strings('User_payments') : undefined}
       top={
         <>
           <Pressable

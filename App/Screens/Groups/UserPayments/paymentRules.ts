@@ -41,12 +41,10 @@ export const memberPaymentsBody = (groupId: Id, userId: Id, filter: MonthFilter)
   year: filter.year,
 });
 
-/** An id as the opener passed it, when it is one. */
+/** An id as the opener passed it, when it is one: an empty one counts as none. */
 export const idOf = (value: unknown): Id | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
 
-const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type PaymentRow = Readonly<{
   title: string;
@@ -60,16 +58,16 @@ export type PaymentRow = Readonly<{
 
 /** What a row of a member's payments shows: the member's price after the shekel sign. */
 export function paymentRowOf(record: PaymentRecord): PaymentRow {
-  const icon = textOf(record.eventIcon);
-  const eventDate = textOf(record.eventDate);
-  const price = record.price;
+  const icon = record.eventIcon;
+  const eventDate = record.eventDate;
   return {
-    title: textOf(record.eventName),
-    image: icon === '' ? Images.profile : getThumbnail(icon),
-    amount: `${SHEKEL}${typeof price === 'number' || typeof price === 'string' ? price : ''}`,
-    participants: numberOf(record.participantCount),
-    date: eventDate === '' ? '' : dayjs.utc(eventDate).local().format('DD-MM-YYYY'),
-    discount: numberOf(record.discount),
-    total: numberOf(record.totalPrice),
+    title: record.eventName ?? '',
+    image: icon ? getThumbnail(icon) : Images.profile,
+    amount: `${SHEKEL}${record.price ?? ''}`,
+    participants: record.participantCount,
+    date: eventDate ? dayjs.utc(eventDate).local().format('DD-MM-YYYY') : '',
+    // An empty discount is none.
+    discount: typeof record.discount === 'number' ? record.discount : undefined,
+    total: record.totalPrice,
   };
 }

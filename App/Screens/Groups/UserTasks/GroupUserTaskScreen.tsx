@@ -6,30 +6,28 @@ import { getTestId } from '@foundation/testIds';
 import AddTaskLabelModal from '@components/AddTaskLabelModal/AddTaskLabelModal';
 import CardModal from '@components/AddTaskLabelModal/CardModal';
 import ListItem from '@components/ListItem/ListItem';
-import type { ScreenProps } from '@shell/Navigation/lazyScreen';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
 import GroupsActions, { selectMemberTasks } from '@state/GroupsSlice';
 import { useAppSelector } from '@state/hooks';
 import type { TaskRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import MemberRecordList from '../common/MemberRecordList';
-import { useMemberList, type MemberListNavigation } from './useMemberList';
+import { useMemberList } from './useMemberList';
 
 const SCREEN = 'GroupUserTaskScreen';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const keyOf = (item: TaskRecord, index: number) => (typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : `row-${index}`);
-const requestTasks = GroupsActions.taskListByGroupRequest;
+const keyOf = (item: TaskRecord, index: number) => (item.id === undefined ? `row-${index}` : String(item.id));
 
 /** One member's tasks in the group, each with a read-only details card. */
-export default function GroupUserTaskScreen({ navigation, route }: ScreenProps) {
+export default function GroupUserTaskScreen({ navigation, route }: ScreenProps<'UserTasks'>) {
   const displayDetail = useAppSelector(selectDisplayDetail);
   const { rows, reload } = useMemberList({
-    navigation: navigation as MemberListNavigation,
+    navigation,
     params: route.params ?? {},
     title: 'Tasks',
     screen: SCREEN,
     select: selectMemberTasks,
-    request: requestTasks,
+    creator: GroupsActions.taskListByGroupRequest,
   });
   const [shown, setShown] = useState<{ taskName: string; description: string } | undefined>(undefined);
 
@@ -38,9 +36,9 @@ export default function GroupUserTaskScreen({ navigation, route }: ScreenProps) 
       <ListItem
         isTaskListByGroup
         testID={getTestId(SCREEN, 'row', index)}
-        title={textOf(item.name)}
-        description={textOf(item.description)}
-        onPressItem={() => setShown({ taskName: textOf(item.name), description: textOf(item.description) })}
+        title={item.name ?? ''}
+        description={item.description ?? ''}
+        onPressItem={() => setShown({ taskName: item.name ?? '', description: item.description ?? '' })}
       />
     ),
     [],

@@ -1,64 +1,65 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
-import AppDirection from '@platform/AppDirection';
-import { useValueChange } from '@components/Hooks/useValueChange';
-import { setHeaderForEntity, type HeaderHandle } from '@shell/Navigation/headerHelpers';
-import type { AnyAction } from '@state/createActions';
-import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
-import type { RootState } from '@state/Store';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import GroupsActions from '@state/GroupsSlice';
+import { useAppSelector, useSessionToken, type RootState } from '@state/hooks';
 import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
+import { useRequest } from '@state/useRequest';
 
-export type MemberListNavigation = Readonly<{
-  getParent(id: string): HeaderHandle | undefined;
-  setParams(params: object): void;
-}>;
-
-export type MemberListParams = Readonly<{ userId?: unknown; groupId?: unknown }>;
+/** The routes a member's page opens: one member's tasks, labels or payments in one group. */
+export type MemberListRoute = 'UserTasks' | 'UserLabels' | 'UserPayments';
 
 /** The body of a member's tasks or labels in one group, both ids from the opener. */
-export const memberListBody = (params: MemberListParams) => ({ groupId: params.groupId, otherUserId: params.userId });
+export const memberListBody = (params: ParamsOf<MemberListRoute>) => ({ groupId: params.groupId, otherUserId: params.userId });
 
-/** The route's theme and direction and the shared header, set at opening and with the theme or language. */
-export function useMemberListHeader(navigation: MemberListNavigation, title: TranslationKey, screen: string): void {
+/** The route's theme and direction, and the shared header, set at opening, on each focus and with the theme or language. */
+export function useMemberListHeader(navigation: AppNavigation<MemberListRoute>, title: TranslationKey, screen: string): void {
   const theme = useAppSelector(selectDisplayTheme);
   const language = useAppSelector(selectLanguageCode);
   useEffect(() => {
     navigation.setParams({ theme, isRTL: isRtl(language) });
-    const root = navigation.getParent('root');
-    if (root) setHeaderForEntity(root, theme, AppDirection.isRTL(), strings(title), undefined, undefined, undefined, screen);
-  }, [navigation, theme, language, title, screen]);
+  }, [navigation, theme, language]);
+  useEntityHeader(navigation, theme, strings(title), screen);
 }
 
+type MemberListCreator = typeof GroupsActions.taskListByGroupRequest | typeof GroupsActions.labelListByGroupRequest;
+
 type Options<T> = {
-  navigation: MemberListNavigation;
-  params: MemberListParams;
+  navigation: AppNavigation<MemberListRoute>;
+  params: ParamsOf<MemberListRoute>;
   title: TranslationKey;
   screen: string;
   select: (state: RootState) => readonly T[];
-  request: (body: ReturnType<typeof memberListBody>, token: string | undefined) => AnyAction;
+  creator: MemberListCreator;
 };
 
-/** One member's whole list of one kind in the group: asked at opening and on each pull. */
-export function useMemberList<T>({ navigation, params, title, screen, select, request }: Options<T>) {
-  const dispatch = useAppDispatch();
+const NONE: readonly never[] = Object.freeze([]);
+
+/**
+ * One member's whole list of one kind in the group: asked at opening and on each pull. A list left
+ * in the store from another member's visit is not shown: the rows are the store's once this
+ * screen's own request has answered.
+ */
+export function useMemberList<T>({ navigation, params, title, screen, select, creator }: Options<T>) {
   const token = useSessionToken();
   const list = useAppSelector(select);
-  // A list left in the store from another member's visit is not shown.
-  const [rows, setRows] = useState<readonly T[]>([]);
+  const [answered, setAnswered] = useState(false);
+  const request = useRequest(creator, { onSuccess: () => setAnswered(true) });
 
   useMemberListHeader(navigation, title, screen);
 
-  const ask = useCallback(() => dispatch(request(memberListBody(params), token)), [dispatch, request, params, token]);
-
+  const { send } = request;
+  const ask = () => send(memberListBody(params), token);
   const asked = useRef(false);
+  const [opening] = useState(() => ({ body: memberListBody(params), token }));
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    ask();
-  }, [ask]);
+    send(opening.body, opening.token);
+  }, [send, opening]);
 
-  useValueChange(list, (next) => setRows(next));
-
-  return { rows, reload: ask };
+  return { rows: answered ? list : NONE, reload: ask };
 }

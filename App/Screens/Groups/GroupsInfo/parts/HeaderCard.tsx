@@ -190,7 +190,7 @@ export default function HeaderCard(p: HeaderCardProps) {
         <Text style={[styles.heading, styles.themedText]} accessibilityRole="header">
           {strings('Description')}
         </Text>
-        <DescriptionBox owner={p.owner} text={typeof p.group.description === 'string' ? p.group.description : ''} onLink={p.onLink} />
+        <DescriptionBox owner={p.owner} text={p.group.description ?? ''} onLink={p.onLink} />
       </View>
     </View>
   );
