@@ -87,13 +87,6 @@ const uiRestrictions = (stateModules) => ({
   ],
 });
 
-// TEMPORARY (remove once the screens that still reach into the store are converted): these files
-// keep every other restriction but may still import State's inner modules.
-const STATE_INNER_IMPORTS_STILL_ALLOWED = [
-  'App/Screens/Groups/UserTasks/useMemberList.ts',
-  'App/Screens/Groups/CreateGroup/CreateGroupScreen.test.tsx',
-];
-
 // What each folder may not import. The shell's route tables alone load screens (lazily).
 // Each block replaces the rule's options for its files, so every block carries the alias rule too.
 function layerRules() {
@@ -121,7 +114,6 @@ function layerRules() {
     block(['App/Shell/**'], 'Shell', ['Screens'], undefined, ['App/Shell/Navigation/**']),
     block(['App/Screens/**'], 'Screens', [], ui, TEST_FILES),
     block(testsIn('Screens'), 'Screens', [], uiTests),
-    block(STATE_INNER_IMPORTS_STILL_ALLOWED, 'Screens', [], uiRestrictions(undefined)),
   ];
 }
 

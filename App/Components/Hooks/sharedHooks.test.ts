@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useLatest } from './useLatest';
 import { useMounted } from './useMounted';
+import { useOpening } from './useOpening';
 import { usePressOnce } from './usePressOnce';
+import { useReturn } from './useReturn';
 
 describe('shared hooks', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -26,5 +28,25 @@ describe('shared hooks', () => {
     expect(mounted.current).toBe(true);
     view.unmount();
     expect(mounted.current).toBe(false);
+  });
+
+  it('useOpening runs once with the first drawing\'s values; useReturn only when the screen comes back', () => {
+    const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (type: 'focus' | 'blur', callback: () => void) => {
+        listeners[type].push(callback);
+        return () => undefined;
+      },
+      isFocused: () => true,
+    };
+    const ran: string[] = [];
+    const view = renderHook(({ id }: { id: number }) => {
+      useOpening(() => ran.push(`open ${id}`));
+      useReturn(navigation, () => ran.push(`back ${id}`));
+    }, { initialProps: { id: 1 } });
+    view.rerender({ id: 2 });
+    act(() => listeners.blur.forEach(call => call()));
+    act(() => listeners.focus.forEach(call => call()));
+    expect(ran).toEqual(['open 1', 'back 2']);
   });
 });

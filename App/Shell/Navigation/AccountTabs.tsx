@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import type { TabNavigationState } from '@react-navigation/native';
 import { Colors } from '@foundation/Themes';
 import type { TranslationKey } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
@@ -82,9 +82,8 @@ export function MyAccountStack() {
 }
 
 /** The `userInfo` the first tab was opened with: the user every tab of the set shows. */
-export function shownUserInfo(state: TabNavigationState<ParamListBase>): unknown {
-  const params = state.routes[0]?.params as { userInfo?: unknown } | undefined;
-  return params?.userInfo;
+export function shownUserInfo(state: TabNavigationState<UserAccountTabParamList>): unknown {
+  return state.routes[0]?.params?.userInfo;
 }
 
 const UserTabs = createMaterialTopTabNavigator<UserAccountTabParamList, 'account'>();
@@ -104,7 +103,7 @@ export function BondsUserAccountStack() {
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           event.preventDefault();
-          const parent = navigation as { getState(): TabNavigationState<ParamListBase>; navigate(name: string, params: object): void };
+          const parent = navigation as { getState(): TabNavigationState<UserAccountTabParamList>; navigate(name: string, params: object): void };
           parent.navigate(route.name, { userInfo: shownUserInfo(parent.getState()) });
         },
       })}

@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getTestId } from '@foundation/testIds';
-import type { ScreenProps } from './lazyScreen';
+import type { ScreenProps } from './screenProps';
 
 const SCREEN = 'PlaceholderScreen';
 
@@ -15,19 +15,24 @@ export function describeParams(params: unknown): string {
   }
 }
 
-/** Stands in for a screen not built yet: names its route and shows what it was opened with. */
-export default function PlaceholderScreen({ route }: ScreenProps) {
+/** What stands in for a screen or tab not built yet: its name and what it was opened with. */
+export function PlaceholderView({ name, params }: Readonly<{ name: string; params?: unknown }>) {
   const styles = useStyles();
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={getTestId(SCREEN, route.name)}>
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={getTestId(SCREEN, name)}>
       <Text style={styles.title} testID={getTestId(SCREEN, 'route')}>
-        {route.name}
+        {name}
       </Text>
       <Text style={styles.params} testID={getTestId(SCREEN, 'params')}>
-        {describeParams(route.params)}
+        {describeParams(params)}
       </Text>
     </ScrollView>
   );
+}
+
+/** Stands in for a screen not built yet: names its route and shows what it was opened with. */
+export default function PlaceholderScreen({ route }: ScreenProps) {
+  return <PlaceholderView name={route.name} params={route.params} />;
 }
 
 const useStyles = makeStyles((theme) => ({

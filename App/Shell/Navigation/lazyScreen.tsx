@@ -2,9 +2,6 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
 
-/** What the navigators hand every screen, for a screen that reads neither its handle nor its parameters. */
-export type ScreenProps = { route: Readonly<{ key: string; name: string; params?: object }>; navigation: unknown };
-
 export type { ScreenComponent } from './screenProps';
 
 /**

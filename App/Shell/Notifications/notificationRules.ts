@@ -125,7 +125,8 @@ const isRecordLike = (value: unknown): value is Readonly<Record<string, unknown>
  */
 export function isOpenConversation(route: RouteInView, body: NotificationBody, { matchOwnId }: { matchOwnId: boolean }): boolean {
   if (route?.name !== 'MessageDetail') return false;
-  const itemDetails = isRecordLike(route.params) ? (route.params as Record<string, unknown>).itemDetails : undefined;
+  const params = route.params;
+  const itemDetails = isRecordLike(params) ? params.itemDetails : undefined;
   if (!isRecordLike(itemDetails) || itemDetails.conversationType !== body.conversationType) return false;
   const field = body.conversationType === undefined ? undefined : CHAT_ID_FIELD.get(body.conversationType);
   if (!field) return false;

@@ -16,6 +16,7 @@ import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
+import { idOf } from '@state/selectors';
 import GroupsActions, { selectGroupList } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
@@ -168,7 +169,7 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: ParamsOf<'
     (group: ParamsOf<'GroupsInfo'>['group']) =>
       gate(() => {
         if (!group) return;
-        goToGroup(push, { group, groupId: group.id, theme: latestRef.current.theme });
+        goToGroup(push, { group, groupId: idOf(group.id), theme: latestRef.current.theme });
       }),
     [gate, push],
   );

@@ -11,7 +11,7 @@ import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import GroupsActions, { INITIAL_STATE, persistence, type GroupsState } from '@state/GroupsSlice';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
-import { fromSaved, toSaved } from '@state/savedState';
+import { fromSaved, toSaved } from '@state/testing/savedStore';
 import CreateGroupScreen from './CreateGroupScreen';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

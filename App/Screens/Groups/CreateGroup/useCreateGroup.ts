@@ -5,9 +5,9 @@ import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionShe
 import { useMounted } from '@components/Hooks/useMounted';
 import { reverseGeocoding } from '@foundation/Geocoding';
 import { strings } from '@foundation/Localization';
-import { isRecord, type HobbyRecord } from '@foundation/Records';
 import AppDirection from '@platform/AppDirection';
 import ImagePicker from '@platform/ImagePicker';
+import type { LatLng } from '@platform/Map/types';
 import type { PictureSource } from '@platform/ImagePicker/types';
 import Toast from '@platform/Toast';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
 import { useRequest } from '@state/useRequest';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
 import { closeScreen } from '@shell/Navigation/closeScreen';
+import type { HobbySelection } from '@shell/Navigation/params/home';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import {
@@ -154,11 +155,10 @@ export function useCreateGroup(navigation: AppNavigation<'CreateGroup'>, params:
   const closeImageSizeModal = useCallback(() => setImageSizeModalVisible(false), []);
 
   // A value that arrives ends the error under its row.
-  const onHobbySelection = useCallback((answer: unknown) => {
-    const selected = isRecord(answer) && Array.isArray(answer.selected) ? (answer.selected as readonly unknown[]) : [];
-    const hobby = selected[0];
-    if (!isMounted.current || !isRecord(hobby) || (typeof hobby.id !== 'number' && typeof hobby.id !== 'string')) return;
-    setForm((current) => ({ ...current, hobby: hobby as HobbyRecord }));
+  const onHobbySelection = useCallback((answer: HobbySelection) => {
+    const hobby = answer.selected[0];
+    if (!isMounted.current || !hobby) return;
+    setForm((current) => ({ ...current, hobby }));
     setErrors((current) => withoutError(current, 'hobby'));
   }, [isMounted]);
   const openHobbyChooser = useCallback(() => {
@@ -174,8 +174,7 @@ export function useCreateGroup(navigation: AppNavigation<'CreateGroup'>, params:
     });
   }, [navigation, form.hobby, onHobbySelection, theme]);
 
-  const onLocation = useCallback(async (point: unknown) => {
-    if (!isRecord(point) || typeof point.latitude !== 'number' || typeof point.longitude !== 'number') return;
+  const onLocation = useCallback(async (point: LatLng) => {
     const picked = { latitude: point.latitude, longitude: point.longitude };
     const place = placeOf(await reverseGeocoding(picked.latitude, picked.longitude), picked);
     if (!place || !isMounted.current) return;

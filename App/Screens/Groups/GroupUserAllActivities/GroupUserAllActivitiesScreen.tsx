@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
-import { useScreenFocus } from '@components/Hooks/useScreenFocus';
+import { useReturn } from '@components/Hooks/useReturn';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import { usePagedList } from '@components/PagedList/usePagedList';
@@ -56,12 +56,7 @@ export default function GroupUserAllActivitiesScreen({ navigation, route }: Scre
   });
 
   // Each return to the screen reads page 0 again.
-  const returned = useRef(false);
-  const { load } = list;
-  useScreenFocus(navigation, () => {
-    if (returned.current) load();
-    returned.current = true;
-  });
+  useReturn(navigation, list.load);
 
   const gate = usePressOnce();
   const onEvent = useCallback(

@@ -12,7 +12,7 @@ import Screen from '@platform/Screen';
 import MembersScreen from '@screens/Groups/Members';
 import RecentActivitiesScreen from '@screens/Groups/RecentActivities';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import PlaceholderScreen from '@shell/Navigation/PlaceholderScreen';
+import { PlaceholderView } from '@shell/Navigation/PlaceholderScreen';
 import { useAppSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { joinBarOf, settingsButtonOf, type GroupTabKey } from './groupsInfoRules';
@@ -44,7 +44,7 @@ export default function GroupsInfoScreen({ navigation, route }: ScreenProps<'Gro
       if (key === 'RecentActivities') return <RecentActivitiesScreen navigation={navigation} route={route} onRefused={onRefused} />;
       if (key === 'Members') return <MembersScreen navigation={navigation} route={route} />;
       // Their screens come with later work; until then each tab says which one it stands for.
-      return <PlaceholderScreen navigation={navigation} route={{ key: `${route.key}-${key}`, name: key, params: route.params }} />;
+      return <PlaceholderView name={key} params={route.params} />;
     },
     [navigation, route, onRefused],
   );

@@ -44,7 +44,7 @@ describe('groupIdOf', () => {
     [{ group: { id: 3 } }, 3],
     [{ groupId: '12' }, 12],
     [{ group: { id: 'x' } }, undefined],
-    [{ groupId: null, group: null }, undefined],
+    [{ group: null }, undefined],
     [{}, undefined],
   ])('%j gives %s', (params, expected) => {
     expect(groupIdOf(params)).toBe(expected);

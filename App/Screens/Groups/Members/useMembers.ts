@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useReturn } from '@components/Hooks/useReturn';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { usePagedList } from '@components/PagedList/usePagedList';
 import { strings } from '@foundation/Localization';
@@ -60,13 +61,10 @@ export function useMembers(navigation: AppNavigation<MembersRoute>, params: Para
   }, [latestRef]);
 
   // Each return to the list reads page 0 again: a member removed or given a role above shows.
-  const returned = useRef(false);
-  const { focusedNow } = useScreenFocus(navigation, () => {
-    if (returned.current) {
-      takeGroup();
-      load();
-    }
-    returned.current = true;
+  const { focusedNow } = useScreenFocus(navigation);
+  useReturn(navigation, () => {
+    takeGroup();
+    load();
   });
   // The opening, and each new group while in view, reads page 0.
   useEffect(() => {

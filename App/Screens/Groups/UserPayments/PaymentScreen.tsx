@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
@@ -10,6 +10,7 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import GroupsActions, { selectPaymentList } from '@state/GroupsSlice';
 import { useAppSelector, useSessionToken } from '@state/hooks';
+import { useOpening } from '@components/Hooks/useOpening';
 import type { PaymentRecord } from '@state/records.groups';
 import { useRequest } from '@state/useRequest';
 import MemberRecordList from '../common/MemberRecordList';
@@ -51,12 +52,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'UserPa
     [sendPayments, sendSummary, groupId, userId, token],
   );
 
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    ask(NO_FILTER);
-  }, [ask]);
+  useOpening(() => ask(NO_FILTER));
 
   const apply = () => {
     if (!picker) return;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useOpening } from '@components/Hooks/useOpening';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
@@ -53,13 +54,7 @@ export function useMemberList<T>({ navigation, params, title, screen, select, cr
 
   const { send } = request;
   const ask = () => send(memberListBody(params), token);
-  const asked = useRef(false);
-  const [opening] = useState(() => ({ body: memberListBody(params), token }));
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    send(opening.body, opening.token);
-  }, [send, opening]);
+  useOpening(ask);
 
   return { rows: answered ? list : NONE, reload: ask };
 }

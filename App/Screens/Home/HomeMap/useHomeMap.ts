@@ -273,7 +273,7 @@ export function useHomeMap(
     (record: MarkerRecord) =>
       pressGate(() => {
         const themeParam = latestRef.current.themeName;
-        if (record.isGroup) goToGroup(push, { screen: 'Search', group: record, groupId: record.id, theme: themeParam });
+        if (record.isGroup) goToGroup(push, { screen: 'Search', group: record, groupId: idOf(record.id), theme: themeParam });
         else goToEvent(push, { screen: 'Search', eventId: idOf(record.id), theme: themeParam });
       }),
     [pressGate, latestRef, push],

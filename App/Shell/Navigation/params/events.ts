@@ -1,6 +1,7 @@
 import type { GroupRecord } from '@state/records.groups';
 import type { SessionRecord } from '@state/records.auth';
 import type { Id, ThemeParam } from './common';
+import type { AccountParams } from './profiles';
 
 // Event screens still to be built: what their openers hand them so far.
 
@@ -18,5 +19,6 @@ export type EventsParamList = {
   EventManagement: ThemeParam;
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;
-  Events: ThemeParam;
+  /** The account's Events tab: whose events it shows, as every account tab. */
+  Events: AccountParams;
 };

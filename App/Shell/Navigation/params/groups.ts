@@ -21,12 +21,13 @@ export type GroupRef = Readonly<{ id?: unknown; name?: unknown; [field: string]:
 
 /**
  * The group page, and the tabs it draws with its own route. Openers (the home lists, the news,
- * links, pushes, the drawer's message) hand on the id as they hold it; `groupIdOf` reads it once.
+ * links, pushes, the drawer's message) hand on the id as an id; the group record rides along for
+ * the header's first drawing.
  */
 export type GroupPageParams = ThemeParam &
   Readonly<{
-    /** A number or its digits; else the id of `group`. */
-    groupId?: unknown;
+    /** Else the id of `group`. */
+    groupId?: Id;
     group?: GroupRef | null;
     /** The opener: "Search", "News" and the like. */
     screen?: string;
