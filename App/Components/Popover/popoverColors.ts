@@ -1,9 +1,9 @@
-/* eslint-disable vemzo/no-color-literals -- the popover's fixed colours, kept in this one table */
 import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 
 const PopoverColors = Object.freeze({
   /** The backdrop dims what is behind to 30 %. */
-  backdrop: 'rgba(0, 0, 0, 0.3)',
+  backdrop: SharedColors.softShade,
   cardLight: Colors.white,
   cardDark: Colors.blackPopUp,
 });
