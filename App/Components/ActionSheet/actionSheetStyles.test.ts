@@ -20,8 +20,8 @@ describe('action sheet styles', () => {
   ])('themes %p takes its set', (themes, expected) => expect(actionSheetStylesFor(themes)).toBe(expected));
 
   it.each([
-    [true, actionText, '#fff'],
-    [false, actionTextLight, '#000'],
+    [true, actionText, Colors.white],
+    [false, actionTextLight, Colors.black],
   ])('option texts for dark %p', (isDark, expected, colour) => {
     expect(actionsTextStyle(isDark)).toBe(expected);
     expect(actionsTextStyle(isDark)).toEqual({ color: colour, fontSize: 16 });
@@ -43,8 +43,8 @@ describe('themedSheetOptions', () => {
     expect(sheet).toMatchObject({
       options,
       title: 'Mute For:',
-      textStyle: { color: '#fff', fontSize: 16 },
-      titleTextStyle: { color: '#ff8003', fontSize: 14 },
+      textStyle: { color: Colors.white, fontSize: 16 },
+      titleTextStyle: { color: Colors.primary, fontSize: 14 },
       containerStyle: { backgroundColor: Colors.ligthBlack, borderTopStartRadius: 20, overflow: 'hidden' },
       separatorStyle: { backgroundColor: Colors.black },
       showSeparators: true,
@@ -55,7 +55,7 @@ describe('themedSheetOptions', () => {
 
   it('gives any other theme the light sheet with black option texts and no title when empty', () => {
     const { sheet } = themedSheetOptions(undefined, { options, title: '' });
-    expect(sheet).toMatchObject({ title: undefined, textStyle: { color: '#000', fontSize: 16 }, showSeparators: false });
+    expect(sheet).toMatchObject({ title: undefined, textStyle: { color: Colors.black, fontSize: 16 }, showSeparators: false });
     expect(sheet.containerStyle?.backgroundColor).toBe(Colors.white);
   });
 

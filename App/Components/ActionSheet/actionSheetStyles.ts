@@ -1,12 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '@foundation/Themes';
 
-/* eslint-disable vemzo/no-color-literals -- the sheets' fixed title orange and option whites */
-const TITLE_ORANGE = '#ff8003';
-const OPTION_WHITE = '#fff';
-const OPTION_BLACK = '#000';
-/* eslint-enable vemzo/no-color-literals */
-
 // Rows sit a hairline apart, so the sheet's own background draws the separators.
 const row = {
   height: 50,
@@ -19,7 +13,7 @@ const row = {
 
 const sheetBody = { overflow: 'hidden', borderTopStartRadius: 20, borderTopEndRadius: 20, borderWidth: 0 } as const;
 const titleBox = { height: 45, borderWidth: 0, alignItems: 'flex-start', justifyContent: 'center', paddingStart: 20 } as const;
-const titleText = { color: TITLE_ORANGE, fontSize: 14, textAlign: 'left' } as const;
+const titleText = { color: Colors.primary, fontSize: 14, textAlign: 'left' } as const;
 
 /** The action sheets' dark look: black between rows of the dark background. */
 export const actionSheetStyles = StyleSheet.create({
@@ -27,9 +21,9 @@ export const actionSheetStyles = StyleSheet.create({
   titleBox: { ...titleBox, backgroundColor: Colors.ligthBlack },
   titleText,
   buttonBox: { ...row, backgroundColor: Colors.ligthBlack },
-  buttonText: { fontSize: 20, color: OPTION_WHITE },
+  buttonText: { fontSize: 20, color: Colors.white },
   cancelButtonBox: { ...row, backgroundColor: Colors.ligthBlack },
-  cancelButtonText: { fontSize: 20, color: OPTION_WHITE },
+  cancelButtonText: { fontSize: 20, color: Colors.white },
 });
 
 /** The light look: white rows on the sheet's own background; the sheet's cancel row collapsed. */
@@ -45,8 +39,8 @@ export const actionSheetStylesLight = StyleSheet.create({
 
 export type ActionSheetStyleSet = typeof actionSheetStyles | typeof actionSheetStylesLight;
 
-export const actionText: TextStyle = { color: OPTION_WHITE, fontSize: 16 };
-export const actionTextLight: TextStyle = { color: OPTION_BLACK, fontSize: 16 };
+export const actionText: TextStyle = { color: Colors.white, fontSize: 16 };
+export const actionTextLight: TextStyle = { color: Colors.black, fontSize: 16 };
 
 /** The option texts: white on the dark rows, black on the white ones. */
 export const actionsTextStyle = (isDark: boolean): TextStyle => (isDark === true ? actionText : actionTextLight);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { strings } from '@foundation/Localization';
+import { Colors } from '@foundation/Themes';
 import { renderComponent } from '@components/testing/renderComponent';
 import { useThemedActionSheet } from './useThemedActionSheet';
 
@@ -26,8 +27,8 @@ describe('useThemedActionSheet', () => {
   beforeEach(() => mockShow.mockReset());
 
   it.each([
-    ['dark', '#fff'],
-    ['light', '#000'],
+    ['dark', Colors.white],
+    ['light', Colors.black],
   ] as const)('opens the sheet in the %s look of the display settings', (theme, colour) => {
     renderComponent(<Menu onChoose={jest.fn()} />, { theme });
     fireEvent.press(screen.getByRole('button', { name: 'menu' }));

@@ -1,7 +1,9 @@
-/* eslint-disable vemzo/no-color-literals -- the prediction list's own fixed colours */
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
+
 export const PREDICTION_PALETTE = {
+  // eslint-disable-next-line vemzo/no-color-literals -- the prediction list's own grey
   secondaryText: '#A1A1A9',
-  separator: 'rgba(0,0,0,0.3)',
-  shadow: '#000000',
+  separator: SharedColors.softShade,
+  shadow: Colors.black,
 } as const;
-/* eslint-enable vemzo/no-color-literals */

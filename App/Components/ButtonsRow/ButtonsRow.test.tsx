@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Stop } from 'react-native-svg';
 import { strings } from '@foundation/Localization';
 import { Colors, Themes } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { renderComponent } from '@components/testing/renderComponent';
 import ButtonsRow from './ButtonsRow';
 import { DISABLED_GREY, isOutlinedRowButton, rowButtonFill, rowButtonTextColor } from './buttonsRowRules';
@@ -10,7 +11,7 @@ import { DISABLED_GREY, isOutlinedRowButton, rowButtonFill, rowButtonTextColor }
 const stopsOf = (): [unknown, unknown][] =>
   screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.offset as unknown, stop.props.stopColor as unknown]);
 
-const ORANGE_PAIR = ['rgb(255, 65, 17)', 'rgb( 255, 128, 4)'];
+const ORANGE_PAIR = [SharedColors.redOrange, SharedColors.brightOrange];
 
 describe('buttons row rules', () => {
   it.each([

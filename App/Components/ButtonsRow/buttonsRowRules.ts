@@ -1,8 +1,8 @@
 import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 
-/* eslint-disable vemzo/no-color-literals -- the plain grey of a disabled gradient button */
-export const DISABLED_GREY = 'rgb(128, 128, 128)';
-/* eslint-enable vemzo/no-color-literals */
+/** The plain grey of a disabled gradient button. */
+export const DISABLED_GREY = SharedColors.mediumGrey;
 
 type FillFields = { colors?: readonly string[]; disabled?: boolean; type?: string };
 

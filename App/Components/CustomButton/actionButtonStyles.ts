@@ -1,13 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { bottomOffset } from './customButtonRules';
 
 // The look the pinned and the inline action buttons share; the pairs are phone and tablet sizes.
-
-/* eslint-disable vemzo/no-color-literals -- the buttons' fixed orange glow, the same in both themes */
-const GLOW = 'rgba(255, 65, 17, 0.25)';
-/* eslint-enable vemzo/no-color-literals */
 
 export const BOTTOM_OFFSET = bottomOffset(Platform.OS);
 
@@ -37,7 +34,7 @@ export const actionButtonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
-    shadowColor: GLOW,
+    shadowColor: SharedColors.redOrangeGlow,
     shadowRadius: 10,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },

@@ -1,11 +1,13 @@
 import type { DisplaySettings } from '@foundation/Helpers/themeHelpers';
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 
-/* eslint-disable vemzo/no-color-literals -- the boxed field's own palette, fixed for both themes */
+/* eslint-disable vemzo/no-color-literals -- the boxed field's own fills, borders and hint, fixed for both themes */
 export const FIELD_PALETTE = {
-  dark: { backgroundColor: '#474645', borderColor: '#7d746b', color: '#fff' },
-  light: { backgroundColor: '#fcf7f2', borderColor: '#f0dfce', color: '#000' },
+  dark: { backgroundColor: '#474645', borderColor: '#7d746b', color: Colors.white },
+  light: { backgroundColor: '#fcf7f2', borderColor: '#f0dfce', color: Colors.black },
   hint: '#afafaf',
-  error: 'red',
+  error: SharedColors.requiredRed,
 } as const;
 /* eslint-enable vemzo/no-color-literals */
 

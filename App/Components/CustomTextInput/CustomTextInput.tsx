@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -62,10 +63,6 @@ export type CustomTextInputProps = {
   testID?: string;
 };
 
-/* eslint-disable vemzo/no-color-literals -- the error red the event form's own date fields share */
-const ERROR_RED = 'rgb(213, 0, 0)';
-/* eslint-enable vemzo/no-color-literals */
-
 const COMPONENT = 'CustomTextInput';
 
 /** The labelled, underlined form field: floating label, error line, counter and end accessory. */
@@ -109,7 +106,7 @@ export default function CustomTextInput({
   const [isFocused, setFocused] = useState(false);
   const sizes = fieldSizesOf(fontSize, labelFontSize, titleFontSize);
   const hasError = error.length > 0;
-  const accent = fieldAccentOf(hasError, isFocused, { error: ERROR_RED, tint: tintColor, base: baseColor });
+  const accent = fieldAccentOf(hasError, isFocused, { error: SharedColors.errorRed, tint: tintColor, base: baseColor });
   const floats = labelFloats(value, isFocused);
   const counter = fieldCounterOf(value, maxLength);
   const isRTL = AppDirection.isRTL();
@@ -182,14 +179,14 @@ export default function CustomTextInput({
         <View style={styles.helperRow}>
           <Text
             testID={hasError ? getTestId(base, 'error') : undefined}
-            style={[styles.helper, { fontSize: sizes.title, color: ERROR_RED, textAlign: startAlign }]}
+            style={[styles.helper, { fontSize: sizes.title, color: SharedColors.errorRed, textAlign: startAlign }]}
           >
             {error}
           </Text>
           {counter ? (
             <Text
               testID={getTestId(base, 'counter')}
-              style={[styles.counter, { fontSize: sizes.title, color: counter.isOver ? ERROR_RED : baseColor }]}
+              style={[styles.counter, { fontSize: sizes.title, color: counter.isOver ? SharedColors.errorRed : baseColor }]}
             >
               {counter.text}
             </Text>
@@ -206,7 +203,7 @@ const useStyles = makeStyles(() => ({
   // Across the whole field, so that its alignment alone puts it at the start side.
   label: { position: 'absolute', start: 0, end: 0, fontFamily: Fonts.type.Helvetica },
   labelStrong: { fontFamily: Fonts.type.Hbold },
-  required: { color: ERROR_RED },
+  required: { color: SharedColors.errorRed },
   row: { flexDirection: 'row' },
   text: {
     flex: 1,

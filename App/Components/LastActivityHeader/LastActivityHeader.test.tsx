@@ -8,7 +8,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 
 describe('LastActivityHeader', () => {
   it.each([
-    [1, 'green', 'Very active lately'],
+    [1, Colors.korvex, 'Very active lately'],
     [2, Colors.primary, 'Active lately'],
     [3, Colors.fire, 'Less active lately'],
     [5, Colors.transparent, ''],

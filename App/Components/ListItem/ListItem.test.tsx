@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import AppDirection from '@platform/AppDirection';
-import { Images } from '@foundation/Themes';
+import { Colors, Images } from '@foundation/Themes';
 import { renderComponent } from '@components/testing/renderComponent';
 import ListItem from './ListItem';
 import type { ListItemProps } from './listItemTypes';
@@ -266,7 +266,7 @@ describe('group, event and payment rows', () => {
     const onPressArrow = jest.fn();
     draw({ isGroupScreen: true, title: 'Club', groupType: 'BUSINESS', groupHobbyId: '7', member: '3/10', groupLevel: 'Date', onPressArrow }, { state: { hobbies } });
     expect(within(get('typePill')).getByText('Korvex')).toBeTruthy();
-    expect(flat(get('typePill').props.style).backgroundColor).toBe('green');
+    expect(flat(get('typePill').props.style).backgroundColor).toBe(Colors.korvex);
     expect(within(get('groupHobby')).getByText('Chess')).toBeTruthy();
     expect(screen.getByText('3/10')).toBeTruthy();
     fireEvent.press(get('arrow'));

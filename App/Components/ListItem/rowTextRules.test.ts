@@ -1,4 +1,5 @@
 import { setLanguageCode } from '@foundation/Localization';
+import { Colors } from '@foundation/Themes';
 import RowColors from './rowColors';
 import { eventLineLayout, eventStatusColour, paymentLines, paymentMethodType, priceText, typePillOf } from './rowTextRules';
 
@@ -35,10 +36,10 @@ describe('event status colour', () => {
 
 describe('type pill', () => {
   it.each([
-    ['BUSINESS', 'green', 'Korvex'],
-    ['COMMON', 'blue', 'Vemzo'],
-    ['Cash', 'green', 'Cash'],
-    ['Credit', 'blue', 'Credit'],
+    ['BUSINESS', Colors.korvex, 'Korvex'],
+    ['COMMON', Colors.commonGroup, 'Vemzo'],
+    ['Cash', Colors.korvex, 'Cash'],
+    ['Credit', Colors.commonGroup, 'Credit'],
     ['business', 'saddlebrown', 'Vemzo'],
     ['CREDIT_CARD', 'saddlebrown', 'Vemzo'],
   ])('%p: %p fill, %p text', (groupType, fill, textKey) => {

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { strings } from '@foundation/Localization';
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import Popover from './Popover';
-import PopoverColors from './popoverColors';
 import { BOTTOM_GAP, EDGE_GAP, cardPlacementOf } from './popoverRules';
 
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('Popover_card').props.style as StyleProp<ViewStyle>);
@@ -30,7 +31,7 @@ describe('Popover', () => {
     );
     expect(screen.getByText('Inside')).toBeTruthy();
     const backdrop = screen.getByRole('button', { name: strings('Close') });
-    expect(StyleSheet.flatten(backdrop.props.style as StyleProp<ViewStyle>).backgroundColor).toBe(PopoverColors.backdrop);
+    expect(StyleSheet.flatten(backdrop.props.style as StyleProp<ViewStyle>).backgroundColor).toBe(SharedColors.softShade);
     fireEvent.press(backdrop);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -45,8 +46,8 @@ describe('Popover', () => {
   });
 
   it.each([
-    ['light', PopoverColors.cardLight],
-    ['dark', PopoverColors.cardDark],
+    ['light', Colors.white],
+    ['dark', Colors.blackPopUp],
   ] as const)('the card in the %s theme', (theme, colour) => {
     renderComponent(
       <Popover visible onClose={jest.fn()}>

@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
-import PopoverColors from './popoverColors';
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { cardPlacementOf, type PopoverAnchor } from './popoverRules';
 
 export type { PopoverAnchor } from './popoverRules';
@@ -46,14 +47,14 @@ export default function Popover({ visible, onClose, children, anchor, cardStyle,
 
 const useStyles = makeStyles((theme) => ({
   layer: { flex: 1 },
-  backdrop: { backgroundColor: PopoverColors.backdrop },
+  backdrop: { backgroundColor: SharedColors.softShade },
   card: {
     position: 'absolute',
     start: 16,
     end: 16,
     borderRadius: 12,
     paddingVertical: 8,
-    backgroundColor: theme.dark ? PopoverColors.cardDark : PopoverColors.cardLight,
+    backgroundColor: theme.dark ? Colors.blackPopUp : Colors.white,
     shadowColor: theme.textColor,
     shadowOpacity: 0.2,
     shadowRadius: 8,

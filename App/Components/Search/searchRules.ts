@@ -1,15 +1,17 @@
 import type { ViewStyle } from 'react-native';
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 
-/* eslint-disable vemzo/no-color-literals -- the search bar's own default colours, which screens override */
+/** The search bar's default colours, which screens override. */
 export const SEARCH_DEFAULTS = {
-  backgroundColor: 'grey',
-  textColor: '#8f8e94',
-  tint: 'grey',
+  backgroundColor: SharedColors.mediumGrey,
+  textColor: SharedColors.placeholderGrey,
+  tint: SharedColors.mediumGrey,
+  // eslint-disable-next-line vemzo/no-color-literals -- the field's own border
   fieldBorder: '#444',
-  fieldBackground: '#ffffff',
-  shadowColor: '#000',
+  fieldBackground: Colors.white,
+  shadowColor: Colors.black,
 } as const;
-/* eslint-enable vemzo/no-color-literals */
 
 /** Fixed texts: the default hint and the stand-in while the current location loads. */
 export const DEFAULT_PLACEHOLDER = 'Search tutorials...';

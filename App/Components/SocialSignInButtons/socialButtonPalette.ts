@@ -1,11 +1,12 @@
-// The providers' own button colours, the same in both themes.
-/* eslint-disable vemzo/no-color-literals -- the providers' brand colours */
+import { Colors } from '@foundation/Themes';
+
+// The providers' button colours, the same in both themes.
 const SocialButtonPalette = {
+  // eslint-disable-next-line vemzo/no-color-literals -- the button's own blue, not the colour table's facebook
   facebook: '#2c5cee',
-  white: '#FFFFFF',
-  black: '#000000',
-  shadow: '#000000',
+  white: Colors.white,
+  black: Colors.black,
+  shadow: Colors.black,
 } as const;
-/* eslint-enable vemzo/no-color-literals */
 
 export default SocialButtonPalette;

@@ -51,6 +51,6 @@ describe('UserName', () => {
   it('draws a Hebrew name as it is', () => {
     renderComponent(<UserName userName="דנה לוי" status={1} verified />, { language: 'he', theme: 'dark' });
     expect(screen.getByText('דנה לוי')).toBeTruthy();
-    expect(flat(screen.getByTestId('UserName_dot').props.style).backgroundColor).toBe('green');
+    expect(flat(screen.getByTestId('UserName_dot').props.style).backgroundColor).toBe(Colors.korvex);
   });
 });

@@ -3,7 +3,7 @@ import { activityDotColour, activityTextKey, hasActivityDot } from './activitySt
 
 describe('activity status', () => {
   it.each([
-    [1, true, 'green', 'Active'],
+    [1, true, Colors.korvex, 'Active'],
     [2, true, Colors.primary, 'Active_Lately'],
     [3, true, Colors.fire, 'Active_Rarely'],
     [5, true, Colors.transparent, undefined],

@@ -4,7 +4,8 @@ import { Colors } from '@foundation/Themes';
 /** How active a user has been lately, as the server rates it: 1 very, 2 lately, 3 less. */
 export type ActivityStatus = 1 | 2 | 3;
 
-const VERY_ACTIVE = 'green';
+// The same green as a Korvex group's.
+const VERY_ACTIVE = Colors.korvex;
 
 const DOT_COLOURS: Readonly<Record<ActivityStatus, string>> = { 1: VERY_ACTIVE, 2: Colors.primary, 3: Colors.fire };
 

@@ -5,6 +5,7 @@ import { screenNavigation } from '@components/testing/screenNavigation';
 import { setLanguageCode, strings } from '@foundation/Localization';
 import { shareGroup } from '@foundation/SharedHelpers/sharing';
 import { getTestId } from '@foundation/testIds';
+import SharedColors from '@foundation/Themes/SharedColors';
 import Toast from '@platform/Toast';
 import { getActionsData, groupSuggestionsAPI, joinGroupService, reportsService, type DirectResult } from '@server/services';
 import type { AnyAction } from '@state/createActions';
@@ -282,7 +283,7 @@ describe('the filter popover', () => {
     fireEvent.press(pop('row', 'ManageGroup'));
     fireEvent.press(pop('backdrop'));
     expect(view.lastAsked()).toMatchObject({ groupType: '', manage: true, pageNo: 0 });
-    expect(screen.getByTestId(getTestId(SCREEN, 'filter'))).toHaveStyle({ backgroundColor: '#ff8004' });
+    expect(screen.getByTestId(getTestId(SCREEN, 'filter'))).toHaveStyle({ backgroundColor: SharedColors.brightOrange });
     view.answer(rowsOf(15));
     view.endReached();
     expect(view.lastAsked()).toMatchObject({ groupType: '', manage: true, pageNo: 1 });

@@ -10,9 +10,9 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Fonts, Images } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import AppDirection from '@platform/AppDirection';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import LoginPalette from './loginPalette';
 import GradientButton from './parts/GradientButton';
 import { SignInDrawing } from './parts/LoginDrawings';
 import TwoStepCodePopup from './parts/TwoStepCodePopup';
@@ -152,7 +152,7 @@ const useStyles = makeStyles((theme) => ({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: LoginPalette.redOrange,
+    backgroundColor: SharedColors.redOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

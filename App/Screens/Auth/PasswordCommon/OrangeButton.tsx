@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import GradientFill from '@components/ButtonsRow/GradientFill';
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import AppDirection from '@platform/AppDirection';
-import PasswordColors from './passwordColors';
 import { usePasswordStyles } from './passwordStyles';
 
 type Props = {
@@ -21,7 +22,7 @@ const INACTIVE = { opacity: 0.6 };
 export default function OrangeButton({ label, onPress, busy, inactive = false, style, testID }: Props) {
   const styles = usePasswordStyles();
   const blocked = busy || inactive;
-  const colors = [PasswordColors.gradientStart, PasswordColors.gradientEnd];
+  const colors = [SharedColors.redOrange, SharedColors.brightOrange];
   return (
     <Pressable
       style={[styles.button, inactive && !busy ? INACTIVE : null, style]}
@@ -33,7 +34,7 @@ export default function OrangeButton({ label, onPress, busy, inactive = false, s
       testID={testID}
     >
       <GradientFill colors={AppDirection.isRTL() ? [...colors].reverse() : colors} radius={21.7} />
-      {busy ? <ActivityIndicator size="small" color={PasswordColors.onOrange} /> : <Text style={styles.buttonText}>{label}</Text>}
+      {busy ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
     </Pressable>
   );
 }

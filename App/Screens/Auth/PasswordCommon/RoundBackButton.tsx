@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { strings } from '@foundation/Localization';
-import { Images } from '@foundation/Themes';
+import { Colors, Images } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import AppDirection from '@platform/AppDirection';
-import PasswordColors from './passwordColors';
 
 /** The orange round back button in the top corner; its arrow points the other way in right to left. */
 export default function RoundBackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -22,10 +22,10 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: PasswordColors.backButton,
+    backgroundColor: SharedColors.redOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 22, height: 22, tintColor: PasswordColors.onOrange },
+  arrow: { width: 22, height: 22, tintColor: Colors.white },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,7 +2,7 @@ import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { Colors, Fonts } from '@foundation/Themes';
-import PasswordColors from './passwordColors';
+import SharedColors from '@foundation/Themes/SharedColors';
 
 // The style sheet of the password screens; the sign-in screen shares its Show and Hide toggle.
 
@@ -24,7 +24,7 @@ export const usePasswordStyles = makeStyles((theme) => ({
   fields: { width: '100%', marginTop: 24 },
   field: { width: '100%', marginTop: 8 },
   toggle: { paddingHorizontal: 4, paddingVertical: 6 },
-  toggleText: { fontSize: byDevice(13.3, 23), color: PasswordColors.toggle },
+  toggleText: { fontSize: byDevice(13.3, 23), color: SharedColors.brightOrange },
   button: {
     width: '100%',
     height: BUTTON_HEIGHT,
@@ -34,5 +34,5 @@ export const usePasswordStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: getDynamicSize(16.7), fontFamily: Fonts.type.Hbold, fontWeight: 'bold', color: PasswordColors.onOrange },
+  buttonText: { fontSize: getDynamicSize(16.7), fontFamily: Fonts.type.Hbold, fontWeight: 'bold', color: Colors.white },
 }));

@@ -9,6 +9,7 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Fonts, Images } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import AppDirection from '@platform/AppDirection';
 import DatePicker from '@platform/DatePicker';
 import Screen from '@platform/Screen';
@@ -17,7 +18,6 @@ import { useAppSelector } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import GenderList from './parts/GenderList';
 import { EmailVerificationPopup, PasswordRulePopup, SubmitLabel, TermsPopup } from './parts/RegisterPopups';
-import RegisterPalette from './registerPalette';
 import { MAX_DESCRIPTION_LENGTH, shownBirthDate, type BadgeKind, type ErrorKey, type FormValues } from './registerRules';
 import { useCreateAccount } from './useCreateAccount';
 
@@ -165,7 +165,7 @@ function CreateAccountForm({ navigation, route }: ScreenProps<'Register'>) {
           </View>
 
           <Pressable onPress={form.showDatePicker} accessibilityRole="button" accessibilityLabel={strings('Date_of_Birth')} testID={getTestId(SCREEN, 'dateOfBirth')} style={styles.dateRow}>
-            <Text style={[styles.dateLabel, { color: errors.date ? RegisterPalette.errorRed : Colors.grey, textAlign: startAlign }]}>
+            <Text style={[styles.dateLabel, { color: errors.date ? SharedColors.errorRed : Colors.grey, textAlign: startAlign }]}>
               {strings('Date_of_Birth')}
               <Text style={styles.required}> *</Text>
             </Text>
@@ -257,14 +257,14 @@ const useStyles = makeStyles((theme) => ({
   info: { width: 18, height: 18 },
   switchText: { color: Colors.primary, fontSize: byDevice(13.3, 23), paddingVertical: 6 },
   gender: { width: '30%', minWidth: 120, marginTop: 16 },
-  errorText: { color: RegisterPalette.errorRed, fontSize: 12, marginTop: 4 },
+  errorText: { color: SharedColors.errorRed, fontSize: 12, marginTop: 4 },
   dateRow: { marginTop: 16 },
   dateLabel: { fontSize: 15.3 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: Colors.grey, paddingVertical: 8 },
-  dateLineError: { borderBottomWidth: 2, borderBottomColor: RegisterPalette.errorRed },
+  dateLineError: { borderBottomWidth: 2, borderBottomColor: SharedColors.errorRed },
   dateValue: { fontSize: 14 },
   calendar: { width: 20, height: 20 },
-  required: { color: RegisterPalette.required },
+  required: { color: SharedColors.requiredRed },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   tick: { width: 22, height: 22, borderWidth: 1.5, borderColor: Colors.primary, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: Colors.primary },

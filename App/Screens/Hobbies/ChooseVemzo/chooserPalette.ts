@@ -1,15 +1,17 @@
-/* eslint-disable vemzo/no-color-literals -- the chooser's own fixed colours, the same in both themes */
+import { Colors } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 
-/** Fixed colours of the hobby chooser, which no theme table holds. */
+/** Fixed colours of the hobby chooser, the same in both themes. */
 const ChooserPalette = {
-  selectedBorder: 'orange',
+  selectedBorder: SharedColors.amber,
+  // eslint-disable-next-line vemzo/no-color-literals -- the chooser's own border grey
   border: '#b5b5b5',
-  resultsTitle: '#ff8004',
-  disabledFill: 'rgba(0, 0, 0, 0.25)',
+  resultsTitle: SharedColors.brightOrange,
+  disabledFill: SharedColors.lightShade,
   /** The confirm button's gradient, left to right. */
-  gradientStart: 'rgb(255, 65, 17)',
-  gradientEnd: 'rgb( 255, 128, 4)',
-  label: 'white',
+  gradientStart: SharedColors.redOrange,
+  gradientEnd: SharedColors.brightOrange,
+  label: Colors.white,
 } as const;
 
 export default ChooserPalette;

@@ -1,9 +1,10 @@
-// The choice screen's own fixed colours, the same in both themes.
-/* eslint-disable vemzo/no-color-literals -- the option buttons' orange and the sections' rule */
+import SharedColors from '@foundation/Themes/SharedColors';
+
+// The choice screen's fixed colours, the same in both themes.
 const ChooseThemeLangPalette = {
-  option: '#ff8005',
+  option: SharedColors.optionOrange,
+  // eslint-disable-next-line vemzo/no-color-literals -- the sections' own rule
   rule: '#d9d9d9',
 } as const;
-/* eslint-enable vemzo/no-color-literals */
 
 export default ChooseThemeLangPalette;

@@ -1,9 +1,10 @@
-// The launch screen's own fixed colours, the same in both themes.
-/* eslint-disable vemzo/no-color-literals -- the launch screen's spinner and version line */
+import SharedColors from '@foundation/Themes/SharedColors';
+
+// The launch screen's fixed colours, the same in both themes.
 const LaunchPalette = {
-  spinner: '#ff8533',
+  spinner: SharedColors.lightOrange,
+  // eslint-disable-next-line vemzo/no-color-literals -- the version line's own dark grey
   version: '#212121',
 } as const;
-/* eslint-enable vemzo/no-color-literals */
 
 export default LaunchPalette;

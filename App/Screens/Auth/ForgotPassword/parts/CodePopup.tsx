@@ -5,10 +5,10 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Fonts, Images } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import OrangeButton from '../../PasswordCommon/OrangeButton';
-import PasswordColors from '../../PasswordCommon/passwordColors';
 
 type Props = {
   screen: string;
@@ -88,5 +88,5 @@ const useStyles = makeStyles((theme) => ({
   },
   verify: { marginTop: 20 },
   resend: { marginTop: 14, padding: 4 },
-  resendText: { textDecorationLine: 'underline', color: PasswordColors.toggle, fontSize: getDynamicSize(14) },
+  resendText: { textDecorationLine: 'underline', color: SharedColors.brightOrange, fontSize: getDynamicSize(14) },
 }));

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import GradientFill from '@components/ButtonsRow/GradientFill';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { Colors, Fonts } from '@foundation/Themes';
-import { NEXT_GRADIENT } from '../loginPalette';
+import SharedColors from '@foundation/Themes/SharedColors';
 
 type Props = {
   label: string;
@@ -14,6 +14,7 @@ type Props = {
 
 const HEIGHT = byDevice(43.3, 65);
 const RADIUS = byDevice(21.7, 45);
+const GRADIENT: readonly string[] = [SharedColors.redOrange, SharedColors.brightOrange];
 
 /** The sign-in screen's filled button, on the red-orange to orange gradient. */
 export default function GradientButton({ label, onPress, isBusy, testID }: Props) {
@@ -27,7 +28,7 @@ export default function GradientButton({ label, onPress, isBusy, testID }: Props
       accessibilityState={{ disabled: isBusy, busy: isBusy }}
       style={styles.button}
     >
-      <GradientFill colors={NEXT_GRADIENT} radius={RADIUS} />
+      <GradientFill colors={GRADIENT} radius={RADIUS} />
       {isBusy ? <ActivityIndicator color={Colors.white} size="small" /> : <Text style={styles.label}>{label}</Text>}
     </Pressable>
   );

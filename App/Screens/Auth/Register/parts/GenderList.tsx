@@ -4,7 +4,7 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Images } from '@foundation/Themes';
-import RegisterPalette from '../registerPalette';
+import SharedColors from '@foundation/Themes/SharedColors';
 
 export type GenderItem = Readonly<{ label: string; value: string }>;
 
@@ -25,7 +25,7 @@ export default function GenderList({ items, value, onChange, isError, startAlign
   const theme = useAppTheme();
   const [isOpen, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
-  const accent = isError ? RegisterPalette.errorRed : Colors.grey;
+  const accent = isError ? SharedColors.errorRed : Colors.grey;
   const owner = getTestId(screen, 'gender');
   return (
     <View>

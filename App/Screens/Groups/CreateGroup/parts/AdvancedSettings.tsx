@@ -4,9 +4,9 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Images } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import AppDirection from '@platform/AppDirection';
 import { GroupLevelList } from '@state/records.groups';
-import CreateGroupPalette from '../createGroupPalette';
 import type { GroupForm } from '../createGroupRules';
 import type { SwitchField } from '../useCreateGroup';
 
@@ -70,7 +70,7 @@ export default function AdvancedSettings({ form, showsPrivateSwitch, onToggle, o
         <View style={styles.levels} accessibilityRole="radiogroup">
           {GroupLevelList.map((entry) => {
             const isSelected = entry.id === form.selectedGroupLevel;
-            const color = isSelected ? CreateGroupPalette.selectedLevel : theme.textColor;
+            const color = isSelected ? SharedColors.optionOrange : theme.textColor;
             const label = strings(entry.label);
             return (
               <Pressable

@@ -5,7 +5,7 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Images } from '@foundation/Themes';
-import CreateGroupPalette from '../createGroupPalette';
+import SharedColors from '@foundation/Themes/SharedColors';
 
 type Props = Readonly<{ address?: string; onPress: () => void; screen: string }>;
 
@@ -44,7 +44,7 @@ const useStyles = makeStyles(() => ({
   area: { width: '100%', height: getDynamicSize(140, 140), justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  shade: { padding: 10, borderRadius: 30, backgroundColor: CreateGroupPalette.coverShade },
+  shade: { padding: 10, borderRadius: 30, backgroundColor: SharedColors.lightShade },
   empty: { alignItems: 'center', gap: 10 },
   hint: { fontSize: getDynamicSize(14) },
   camera: { width: 32, height: 32 },

@@ -6,8 +6,8 @@ import type { TranslationKey } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { Colors, Fonts } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import AppDirection from '@platform/AppDirection';
-import CreateGroupPalette from '../createGroupPalette';
 
 type Props = Readonly<{
   label: string;
@@ -33,7 +33,7 @@ export default function PickerRow({ label, value, error, onPress, screen, contro
         accessibilityLabel={value ? `${label} *, ${value}` : `${label} *`}
         testID={getTestId(screen, control)}
       >
-        <Text style={[styles.label, { color: error ? CreateGroupPalette.errorRed : Colors.grey, textAlign }]}>
+        <Text style={[styles.label, { color: error ? SharedColors.errorRed : Colors.grey, textAlign }]}>
           {label}
           <Text style={styles.required}> *</Text>
         </Text>
@@ -55,9 +55,9 @@ const useStyles = makeStyles(() => ({
   box: { marginTop: 16 },
   // Sized as the text fields' label, value and error.
   label: { fontSize: getDynamicSize(15.3), fontFamily: Fonts.type.Hbold },
-  required: { color: CreateGroupPalette.required },
+  required: { color: SharedColors.requiredRed },
   value: { fontSize: getDynamicSize(14), minHeight: 20, paddingVertical: 8 },
   line: { height: 1, backgroundColor: Colors.grey },
-  lineError: { height: 2, backgroundColor: CreateGroupPalette.errorRed },
-  error: { color: CreateGroupPalette.errorRed, fontSize: getDynamicSize(15.3), marginTop: 4 },
+  lineError: { height: 2, backgroundColor: SharedColors.errorRed },
+  error: { color: SharedColors.errorRed, fontSize: getDynamicSize(15.3), marginTop: 4 },
 }));

@@ -3,8 +3,8 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { getTestId } from '@foundation/testIds';
-import HomeMapPalette from '../homeMapPalette';
 import type { SearchMode } from '../homeMapRules';
 
 const SCREEN = 'HomeMapScreen';
@@ -72,7 +72,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 6,
     backgroundColor: theme.backgroundColor,
   },
-  active: { backgroundColor: HomeMapPalette.accent },
+  active: { backgroundColor: SharedColors.lightOrange },
   people: { marginStart: 8, borderRadius: 20 },
   icon: { width: 18, height: 18, marginEnd: 4, resizeMode: 'contain' },
   label: { color: theme.textColor, fontSize: 13, fontWeight: 'bold', flexShrink: 1 },

@@ -5,7 +5,7 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import type { HobbyRecord } from '@foundation/Records';
 import { getTestId } from '@foundation/testIds';
-import HomeMapPalette from '../homeMapPalette';
+import SharedColors from '@foundation/Themes/SharedColors';
 import { CARD_VIEWABILITY } from '../homeMapRules';
 import ResultCard from './ResultCard';
 
@@ -56,7 +56,7 @@ const ResultCards = forwardRef<FlatList<MarkerRecord>, Props>(function ResultCar
     <View style={[styles.strip, { height }]} testID={getTestId(SCREEN, 'cards')}>
       {fetching ? (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={HomeMapPalette.accent} testID={getTestId(SCREEN, 'loading')} />
+          <ActivityIndicator size="large" color={SharedColors.lightOrange} testID={getTestId(SCREEN, 'loading')} />
         </View>
       ) : (
         <FlatList
