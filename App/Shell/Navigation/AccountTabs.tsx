@@ -8,6 +8,7 @@ import { useOptionalSelector } from '@state/hooks';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import type { UnreadBadge } from '@state/unreadCountKeeper';
 import type { MyAccountRoute, MyAccountTabParamList, UserAccountRoute, UserAccountTabParamList } from './routes';
+import type { AccountParams } from './params/profiles';
 import { asNavigatorScreen } from './screenProps';
 import { SCREENS } from './screenTable';
 import { getTopBarItemBadge, getTopBarItemIcon, getTopBarItemLabel, type ImageKey } from './TabIcons';
@@ -82,7 +83,7 @@ export function MyAccountStack() {
 }
 
 /** The `userInfo` the first tab was opened with: the user every tab of the set shows. */
-export function shownUserInfo(state: TabNavigationState<UserAccountTabParamList>): unknown {
+export function shownUserInfo(state: TabNavigationState<UserAccountTabParamList>): AccountParams['userInfo'] {
   return state.routes[0]?.params?.userInfo;
 }
 
@@ -103,8 +104,8 @@ export function BondsUserAccountStack() {
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           event.preventDefault();
-          const parent = navigation as { getState(): TabNavigationState<UserAccountTabParamList>; navigate(name: string, params: object): void };
-          parent.navigate(route.name, { userInfo: shownUserInfo(parent.getState()) });
+          const shown: AccountParams = { userInfo: shownUserInfo(navigation.getState()) };
+          navigation.navigate({ name: route.name, params: shown });
         },
       })}
     >

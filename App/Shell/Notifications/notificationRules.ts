@@ -1,4 +1,5 @@
 import { NotificationEntityTypes as T } from '@foundation/Enums';
+import { isRecord } from '@foundation/Records';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import { idOf } from '@state/selectors';
 import { sameId, type NotificationBody } from './notificationBody';
@@ -117,8 +118,6 @@ const CHAT_ID_FIELD: ReadonlyMap<string, keyof NotificationBody> = new Map([
   ['EVENT', 'eventId'],
 ]);
 
-const isRecordLike = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null;
-
 /**
  * Whether the chat on screen is the message's conversation. A delivered message also matches the
  * open conversation's own `id`; a pressed one only its `receiverOrGroupId`.
@@ -126,8 +125,8 @@ const isRecordLike = (value: unknown): value is Readonly<Record<string, unknown>
 export function isOpenConversation(route: RouteInView, body: NotificationBody, { matchOwnId }: { matchOwnId: boolean }): boolean {
   if (route?.name !== 'MessageDetail') return false;
   const params = route.params;
-  const itemDetails = isRecordLike(params) ? params.itemDetails : undefined;
-  if (!isRecordLike(itemDetails) || itemDetails.conversationType !== body.conversationType) return false;
+  const itemDetails = isRecord(params) ? params.itemDetails : undefined;
+  if (!isRecord(itemDetails) || itemDetails.conversationType !== body.conversationType) return false;
   const field = body.conversationType === undefined ? undefined : CHAT_ID_FIELD.get(body.conversationType);
   if (!field) return false;
   const wanted = body[field];

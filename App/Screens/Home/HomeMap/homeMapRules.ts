@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { LATITUDE_DELTA, LONGITUDE_DELTA, INITIAL_LATITUDE, INITIAL_LONGITUDE, PAGINATION_TIMEOUT } from '@foundation/Constants';
 import { getHobbyImage } from '@foundation/Helpers/recordHelpers';
 import type { TranslationKey } from '@foundation/Localization';
-import type { HobbyRecord } from '@foundation/Records';
+import { isRecord, type HobbyRecord } from '@foundation/Records';
 import type { MarkerRecord } from '@components/MapMarkers';
 import type { Region } from '@platform/Map/types';
 import type { SearchParams } from '@shell/Navigation/params/home';
@@ -122,9 +122,6 @@ export function spreadSharedPoints(markers: readonly MarkerRecord[]): MarkerReco
   });
   return out;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameValue = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
