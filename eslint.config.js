@@ -176,7 +176,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off', 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-unsafe-return': 'off' },
   },
   {
-    files: ['*.js', '*.config.js', 'eslint-rules/**'],
+    files: ['*.js', '*.config.js', 'eslint-rules/**', 'scripts/**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },

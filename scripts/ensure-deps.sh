@@ -5,7 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 stamp=node_modules/.package-lock.json
-if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
+if [ -L node_modules ]; then
+  # A second checkout borrowing another's modules: installing here would rewrite that one's.
+  if [ package-lock.json -nt "$stamp" ]; then echo "node_modules is borrowed from another checkout: not installing" >&2; fi
+elif [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
   echo "Installing node modules from package-lock.json (a fresh machine only; about two minutes)..."
   npm ci --no-audit --no-fund
 fi

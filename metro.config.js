@@ -1,0 +1,9 @@
+// Expo's bundler settings, with two imports of the translation engine answered by our own modules
+// (scripts/engineSwaps.js).
+const { getDefaultConfig } = require('expo/metro-config');
+const { resolveWithSwaps } = require('./scripts/engineSwaps');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = resolveWithSwaps;
+
+module.exports = config;
