@@ -35,7 +35,8 @@ const draw = (list: Partial<PagedRows<string>>, props: Partial<PagedListProps<st
 describe('the paged list view', () => {
   it.each<[string, Partial<PagedRows<string>>, Partial<PagedListProps<string>>, readonly string[], readonly string[]]>([
     ['the rows under the screen’s ids', { rows: ['a'] }, {}, ['ThingsScreen_root', 'ThingsScreen_list', 'row_a'], ['ThingsScreen_empty']],
-    ['the first-load spinner in place of the rows', { rows: ['a'], isLoadingFirst: true }, {}, ['ThingsScreen_loader'], ['row_a', 'ThingsScreen_list']],
+    ['the first-load spinner in place of the rows', { rows: ['a'], isLoadingFirst: true }, {}, ['ThingsScreen_loader', 'ThingsScreen_list'], ['row_a', 'ThingsScreen_empty']],
+    ['the spinner also for a null empty view', { isLoadingFirst: true }, { empty: null }, ['ThingsScreen_loader'], []],
     ['the empty text once a page came back empty', {}, {}, ['ThingsScreen_empty'], []],
     ['the ids a screen names otherwise', {}, { testIds: { root: 'Things_box', list: 'Things_rows' } }, ['Things_box', 'Things_rows'], ['ThingsScreen_root']],
     ['no list at all for a null empty view and no rows', {}, { empty: null }, ['ThingsScreen_root'], ['ThingsScreen_list', 'ThingsScreen_empty']],

@@ -66,20 +66,22 @@ export default function PagedList<T>(props: PagedListProps<T>) {
     ) : list.isLoadingMore ? (
       <ActivityIndicator style={styles.more} color={Colors.primary} testID={idOf('more')} accessibilityLabel={loaderLabel} />
     ) : null;
+  const loader = (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={Colors.primary} testID={idOf('loader')} accessibilityLabel={loaderLabel} />
+    </View>
+  );
   return (
     <View style={[styles.root, style]} testID={idOf('root')}>
       {top}
-      {list.isLoadingFirst ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.primary} testID={idOf('loader')} accessibilityLabel={loaderLabel} />
-        </View>
-      ) : empty === null && shown.length === 0 ? null : (
+      {!list.isLoadingFirst && empty === null && shown.length === 0 ? null : (
         <FlatList
           ref={listRef}
           testID={idOf('list')}
           onEndReachedThreshold={0.2}
           {...listProps}
-          data={shown}
+          // Mounted from the first drawing on, so the first page only adds rows to a list that stands.
+          data={list.isLoadingFirst ? NO_ROWS : shown}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ListHeaderComponent={header}
@@ -87,15 +89,17 @@ export default function PagedList<T>(props: PagedListProps<T>) {
           onLayout={list.onLayout}
           onContentSizeChange={list.onContentSizeChange}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />}
-          contentContainerStyle={[shown.length === 0 && styles.fill, listProps?.contentContainerStyle]}
-          ListFooterComponent={footer}
-          ListEmptyComponent={list.isAnswered ? emptyView : null}
+          contentContainerStyle={[(list.isLoadingFirst || shown.length === 0) && styles.fill, listProps?.contentContainerStyle]}
+          ListFooterComponent={list.isLoadingFirst ? null : footer}
+          ListEmptyComponent={list.isLoadingFirst ? loader : list.isAnswered ? emptyView : null}
         />
       )}
       {children}
     </View>
   );
 }
+
+const NO_ROWS: readonly never[] = [];
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },

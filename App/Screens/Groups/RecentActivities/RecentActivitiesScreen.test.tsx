@@ -74,7 +74,7 @@ describe('paging', () => {
     const view = open(undefined, 'en', onRefused);
     view.act$(withRequestId(GroupsActions.groupRecentActivitiesSuccess(pageOf(3)), 'request-elsewhere'));
     view.act$(withRequestId(GroupsActions.groupRecentActivitiesFailure('Request failed'), 'request-elsewhere'));
-    expect(screen.queryByTestId('RecentActivitiesScreen_list')).toBeNull();
+    expect(screen.queryByTestId('RecentActivitiesScreen_row_0')).toBeNull();
     expect(onRefused).not.toHaveBeenCalled();
     view.act$(GroupsActions.groupRecentActivitiesFailure('Request failed'));
     expect(onRefused).toHaveBeenCalledWith('Request failed');

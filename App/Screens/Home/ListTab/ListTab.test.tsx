@@ -122,7 +122,7 @@ describe('replies that come in another order than asked', () => {
     });
     if (tab !== 'EventsList') fireEvent.press(screen.getByTestId(getTestId(LIST_SCREEN, 'tab', tab)));
     expect(screen.getByTestId(getTestId(LIST_SCREEN, 'loading', kind))).toBeTruthy();
-    expect(screen.queryByTestId(getTestId(LIST_SCREEN, 'rows', kind))).toBeNull();
+    expect(screen.queryByTestId(getTestId(LIST_SCREEN, card, 7))).toBeNull();
     act(() => jest.advanceTimersByTime(50));
     expect(askedPages(dispatched, type)).toEqual([0]);
     act(() => {
