@@ -76,17 +76,32 @@ const exportWeb = (project: string, out: string, extra: string[] = []): void => 
   }
 };
 
-/** Builds the empty app for the web in a temporary folder and gives its initial JavaScript's gzip bytes. */
-export function emptyAppGzipBytes(): number {
+/**
+ * Builds the empty app for the web from this project's installed packages; gives its web build's
+ * folder and a function that removes everything it wrote.
+ */
+export function buildEmptyApp(): { dist: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'vemzo-empty-app-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
   try {
     for (const [name, text] of Object.entries(EMPTY_APP)) writeFileSync(join(dir, name), text);
     symlinkSync(join(PROJECT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-    const out = join(dir, 'dist');
-    exportWeb(dir, out);
-    return initialJsGzipBytes(out);
+    const dist = join(dir, 'dist');
+    exportWeb(dir, dist);
+    return { dist, remove };
+  } catch (error) {
+    remove();
+    throw error;
+  }
+}
+
+/** Builds the empty app for the web in a temporary folder and gives its initial JavaScript's gzip bytes. */
+export function emptyAppGzipBytes(): number {
+  const { dist, remove } = buildEmptyApp();
+  try {
+    return initialJsGzipBytes(dist);
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    remove();
   }
 }
 
