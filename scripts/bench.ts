@@ -1,5 +1,5 @@
-// Gzip size of the web build's initial JavaScript beside an empty Expo app's built in the same run
-// and their ratio, and the median time over five cold loads in headless Chromium from navigation
+// Gzip size of what the browser fetches before the welcome screen beside an empty Expo app's built
+// in the same run and their ratio (medians of five visits), and the median time over five cold loads in headless Chromium from navigation
 // to the app's first rendered view.
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -13,7 +13,7 @@ const dist = 'dist';
 const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 async function main() {
-  console.log(formatReport(measure(dist)));
+  console.log(formatReport(await measure(dist, 5)));
 
   const { server } = createDevServer({ dist });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));

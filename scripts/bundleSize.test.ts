@@ -1,17 +1,21 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { compareSizes, initialJsGzipBytes, initialScripts, MAX_RATIO, ownerOf, weighModules } from './bundleSize';
+import { compareSizes, initialScripts, MAX_RATIO, median, ownerOf, weighModules } from './bundleSize';
 
 describe('the size check', () => {
   it.each([
-    [200, 94, true],
+    [94, 94, true],
     [MAX_RATIO * 94, 94, true],
-    [283, 94, false],
-    [330, 94, false],
+    [MAX_RATIO * 94 + 1, 94, false],
   ])('%d bytes against %d passes: %s', (app, empty, passes) => {
     expect(compareSizes(app, empty).withinLimit).toBe(passes);
+  });
+
+  it.each([
+    [[3], 3],
+    [[5, 1, 3], 3],
+    [[4, 1, 3, 2], 2],
+  ])('the median of %j is %d, one of the runs', (values, middle) => {
+    expect(median(values)).toBe(middle);
   });
 });
 
@@ -22,23 +26,6 @@ describe('initial scripts', () => {
       <script type="module" src="/_expo/static/js/web/index-1.js" defer></script>
       <script src="/_expo/static/js/web/extra-2.js"></script>`;
     expect(initialScripts(html)).toEqual(['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/extra-2.js']);
-  });
-
-  it('adds up each named script gzip on its own and leaves out the chunks fetched later', () => {
-    const dist = mkdtempSync(join(tmpdir(), 'bundle-size-'));
-    try {
-      mkdirSync(join(dist, 'js'));
-      const main = 'console.log("main");'.repeat(50);
-      const lazy = 'console.log("lazy");'.repeat(500);
-      writeFileSync(join(dist, 'js/main.js'), main);
-      writeFileSync(join(dist, 'js/lazy.js'), lazy);
-      writeFileSync(join(dist, 'index.html'), '<script src="/js/main.js" defer></script>');
-      expect(initialJsGzipBytes(dist)).toBe(gzipSync(main).length);
-      writeFileSync(join(dist, 'index.html'), '<p>no script</p>');
-      expect(() => initialJsGzipBytes(dist)).toThrow('names no script');
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
-    }
   });
 });
 

@@ -1,23 +1,35 @@
-// The web build's initial JavaScript against an empty Expo app's, both gzip as a new user's browser
-// gets them. The empty app is written into a temporary folder and built offline from this
-// project's installed packages, so the two differ only by the app's own code and libraries.
+// What a browser fetches before the first screen, against an empty Expo app's, both gzip as a new
+// user's browser gets them: each build is served as the app is and opened in headless Chromium with
+// an empty cache, and every same-origin script fetched until its first screen shows is counted (the
+// app's welcome screen; the empty app's text). The empty app is written into a temporary folder and
+// built offline from this project's installed packages, so the two differ only by the app's own
+// code and libraries.
 //
 //   tsx scripts/bundleSize.ts [--check] [--dist <folder>]
 //   tsx scripts/bundleSize.ts --modules [--top <n>]
 //
-// Prints the app's size, the empty app's and their ratio; with --check, exits 1 when the ratio
-// passes MAX_RATIO. The app must already be built into the folder (dist by default). With
-// --modules, builds the app with source maps and lists what weighs most in its initial JavaScript,
-// by package or by file of the app.
+// Prints the app's size, the empty app's, their ratio and the app's largest parts (package or
+// folder of the app, from the build's module sources); with --check, exits 1 when the ratio passes
+// MAX_RATIO. The app must already be built into the folder (dist by default). With --modules,
+// builds the app with source maps and lists what weighs most in the scripts its page names.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { MODULE_SOURCES_FILE } from './splitSharedChunks';
+import { appWelcome, emptyAppText, gzipBytesOf, launchBrowser, partOf, readOwners, scriptsBeforeFirstScreen, serveBuild, weighParts, type FirstScreen } from './startScripts';
 
-/** The app's initial JavaScript may be at most this many times the empty app's. */
-export const MAX_RATIO = 3;
+/**
+ * What the app fetches before its first screen may be at most this many times the empty app's.
+ * Lowered as the start-up code shrinks; the aim is 2.5.
+ */
+export const MAX_RATIO = 4.3;
+
+/** Runs per build; the median counts, as a prefetch may race the first screen. */
+export const SIZE_RUNS = 3;
 
 const PROJECT = resolve(__dirname, '..');
 
@@ -56,13 +68,6 @@ export function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]!).filter((src) => src.startsWith('/'));
 }
 
-/** Gzip bytes of a build's initial JavaScript, each script compressed on its own as a server sends it. */
-export function initialJsGzipBytes(dist: string): number {
-  const scripts = initialScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-  if (scripts.length === 0) throw new Error(`${dist}/index.html names no script`);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
-}
-
 const exportWeb = (project: string, out: string, extra: string[] = []): void => {
   try {
     execFileSync(join(PROJECT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out, ...extra], {
@@ -92,16 +97,6 @@ export function buildEmptyApp(): { dist: string; remove: () => void } {
   } catch (error) {
     remove();
     throw error;
-  }
-}
-
-/** Builds the empty app for the web in a temporary folder and gives its initial JavaScript's gzip bytes. */
-export function emptyAppGzipBytes(): number {
-  const { dist, remove } = buildEmptyApp();
-  try {
-    return initialJsGzipBytes(dist);
-  } finally {
-    remove();
   }
 }
 
@@ -158,20 +153,58 @@ export function compareSizes(appBytes: number, emptyBytes: number, maxRatio = MA
 }
 
 export function formatReport({ appBytes, emptyBytes, ratio }: SizeReport): string {
-  return [
-    `initial_js_gzip_bytes: ${appBytes}`,
-    `empty_app_initial_js_gzip_bytes: ${emptyBytes}`,
-    `initial_js_ratio: ${ratio.toFixed(2)}`,
-  ].join('\n');
+  return [`start_js_gzip_bytes: ${appBytes}`, `empty_app_start_js_gzip_bytes: ${emptyBytes}`, `start_js_ratio: ${ratio.toFixed(2)}`].join('\n');
 }
 
-/** Measures the app in `dist` against a fresh empty app. */
-export function measure(dist: string): SizeReport {
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor((sorted.length - 1) / 2)] ?? NaN;
+};
+
+export type StartFetch = { bytes: number; scripts: string[] };
+
+/** What a fresh page of the build fetched before its first screen: the median of `runs` visits. */
+export async function startFetch(browser: Browser, dist: string, firstScreen: FirstScreen, runs: number): Promise<StartFetch> {
+  const { baseURL, stop } = await serveBuild(dist);
+  try {
+    const visits: StartFetch[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const scripts = await scriptsBeforeFirstScreen(browser, baseURL, firstScreen);
+      visits.push({ scripts, bytes: scripts.reduce((sum, path) => sum + gzipBytesOf(dist, path), 0) });
+    }
+    const middle = median(visits.map((v) => v.bytes));
+    return visits.find((v) => v.bytes === middle)!;
+  } finally {
+    await stop();
+  }
+}
+
+export type Measured = SizeReport & { parts: [part: string, gzipBytes: number][]; scripts: number };
+
+/** Measures the app in `dist` against a fresh empty app, in one browser. */
+export async function measure(dist: string, runs = SIZE_RUNS): Promise<Measured> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run "npm run build:web" first`);
-  return compareSizes(initialJsGzipBytes(dist), emptyAppGzipBytes());
+  const empty = buildEmptyApp();
+  const browser = await launchBrowser();
+  try {
+    const app = await startFetch(browser, dist, appWelcome, runs);
+    const blank = await startFetch(browser, empty.dist, emptyAppText, runs);
+    const sources = readOwners(join(dist, MODULE_SOURCES_FILE));
+    const owners = Object.fromEntries(Object.entries(sources).map(([id, source]) => [id, partOf(source)]));
+    return { ...compareSizes(app.bytes, blank.bytes), parts: weighParts(dist, app.scripts, owners), scripts: app.scripts.length };
+  } finally {
+    await browser.close();
+    empty.remove();
+  }
 }
 
-function main(args: string[]): number {
+export const formatParts = (parts: readonly [string, number][], top: number): string =>
+  parts
+    .slice(0, top)
+    .map(([part, bytes]) => `${String(bytes).padStart(8)}  ${part}`)
+    .join('\n');
+
+async function main(args: string[]): Promise<number> {
   if (args.includes('--modules')) {
     const topAt = args.indexOf('--top');
     listModules(topAt >= 0 ? Number(args[topAt + 1]) || 30 : 30);
@@ -180,16 +213,26 @@ function main(args: string[]): number {
   const check = args.includes('--check');
   const distAt = args.indexOf('--dist');
   const dist = distAt >= 0 && args[distAt + 1] ? args[distAt + 1]! : join(PROJECT, 'dist');
-  const report = measure(dist);
+  const report = await measure(dist);
   console.log(formatReport(report));
+  console.log(`The ${report.scripts} scripts fetched before the welcome screen, their largest parts (gzip, each part on its own):`);
+  console.log(formatParts(report.parts, 15));
   if (check && !report.withinLimit) {
     console.error(
-      `The initial JavaScript is ${report.ratio.toFixed(2)} times the empty app's, above ${MAX_RATIO}: ` +
-        'load what the first screens do not need with import() ("npx tsx scripts/bundleSize.ts --modules" lists the largest parts).',
+      `What the browser fetches before the first screen is ${report.ratio.toFixed(2)} times the empty app's, above ${MAX_RATIO}: ` +
+        'load what the first screen does not need with import() (the largest parts are listed above).',
     );
     return 1;
   }
   return 0;
 }
 
-if (require.main === module) process.exit(main(process.argv.slice(2)));
+if (require.main === module) {
+  main(process.argv.slice(2)).then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -2,10 +2,12 @@
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { MANIFEST_ELEMENT_ID, planSplit, readBundle, splitSharedChunks } from './splitSharedChunks';
+import { lazyUser, MANIFEST_ELEMENT_ID, planSplit, readBundle, splitSharedChunks, StrandedImportError, withPaths } from './splitSharedChunks';
 
-const define = (id: number, deps: number[] | string) =>
-  `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;
+const define = (id: number, deps: number[] | string, body = `e.v=${id}`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;
+// A module that imports its map's first entry lazily (through the async require, the second).
+const lazyImporter = (id: number, target: number, asyncRequire = 99) => define(id, [target, asyncRequire], 'e.load=()=>r(d[1])(d[0],d.paths)');
 
 describe('planning the split of the common script', () => {
   // Common modules: 10 (needed by the entry), 11 -> 12 (A only), 13 (A and B), 14 (nobody).
@@ -17,17 +19,53 @@ describe('planning the split of the common script', () => {
   it('keeps what the first scripts reach and what no chunk reaches, and groups the rest by the chunks using it', () => {
     expect(planSplit(common, [entry], [chunkA, chunkB])).toEqual({
       eager: [10, 14],
-      named: [10],
       groups: [
         { modules: [11, 12], chunks: ['A.js'] },
         { modules: [13], chunks: ['A.js', 'B.js'] },
       ],
+      lazyTargets: [],
+      stranded: [],
     });
   });
 
+  it('follows a lazy import of a module left in the common script as lazy: the module and what it needs load on their own', () => {
+    // The entry reaches the table 10, which imports 11 lazily; 11 (needing 12) is also imported statically by A and B.
+    const withTable = readBundle('__common.js', [lazyImporter(10, 11), define(11, [12]), define(12, []), define(99, [])].join(''));
+    const plan = planSplit(withTable, [entry], [readBundle('A.js', define(20, [11])), readBundle('B.js', define(30, [11]))]);
+    expect(plan.eager).toEqual([10, 99]);
+    expect(plan.lazyTargets).toEqual([11]);
+    expect(plan.groups).toEqual([{ modules: [11, 12], chunks: ['A.js', 'B.js', lazyUser(11)] }]);
+  });
+
+  it('refuses a lazy import it cannot give a path: from a chunk, of a module left in the common script', () => {
+    const withShared = readBundle('__common.js', [define(11, []), define(99, [])].join(''));
+    const plan = planSplit(withShared, [entry], [readBundle('A.js', lazyImporter(20, 11)), readBundle('B.js', define(30, [11]))]);
+    expect(plan.stranded).toEqual([{ id: 11, importer: 20, file: 'A.js' }]);
+  });
+
   it('reads a dependency map with async paths without taking the path targets as modules', () => {
-    expect(chunkA.modules).toEqual([expect.objectContaining({ id: 20, deps: [11, 13] })]);
+    expect(chunkA.modules).toEqual([expect.objectContaining({ id: 20, deps: [11, 13], lazy: [], paths: { '30': '/x/B.js' } })]);
     expect(entry.rest).toEqual(['__r(1);']);
+  });
+
+  it.each([
+    ['only in a lazy import', 'e.load=()=>r(d[1])(d[0],d.paths)', [99], [11]],
+    ['also statically', 'e.now=r(d[0]);e.load=()=>r(d[1])(d[0],d.paths)', [11, 99], []],
+    ['through another map name', 'e.load=()=>r(d[1])(d[0],d.elsewhere)', [11, 99], []],
+  ])('tells a module imported %s', (_case, body, deps, lazy) => {
+    const [m] = readBundle('x.js', define(20, [11, 99], body)).modules;
+    expect([m!.deps, m!.lazy]).toEqual([deps, lazy]);
+  });
+
+  it.each([
+    ['a list map', [11, 99]],
+    ['an object map with paths', '{"0":11,"1":99,"paths":{"40":"/x/C.js"}}'],
+  ])('adds a path to %s and keeps the rest of the module', (_case, map) => {
+    const [m] = readBundle('x.js', define(20, map, 'e.load=()=>r(d[1])(d[0],d.paths)')).modules;
+    const code = withPaths(m!, { '11': '/x/s.js' });
+    const [again] = readBundle('x.js', code).modules;
+    expect(again).toEqual(expect.objectContaining({ id: 20, map: [11, 99], paths: expect.objectContaining({ '11': '/x/s.js' }) }));
+    expect(code).toContain('e.load=()=>r(d[1])(d[0],d.paths)');
   });
 });
 
@@ -60,5 +98,29 @@ describe('splitting a build folder', () => {
     expect(readdirSync(folder)).not.toContain('__common-1.js');
     // A second run leaves a split build as it is.
     expect(splitSharedChunks(dist)).toBe('already split');
+  });
+
+  it('gives a lazily imported module of the common script its shared file as path, listing what it needs', () => {
+    const { dist, folder } = build();
+    writeFileSync(join(folder, '__common-1.js'), define(10, [], 'e.load=()=>r(d[1])(d[0],d.paths)').replace(',10,[]', ',10,[13,15]') + define(13, [14]) + define(14, []) + define(15, []));
+    writeFileSync(join(folder, 'B-1.js'), define(30, [14]));
+    splitSharedChunks(dist);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const manifest = JSON.parse(new RegExp(`id="${MANIFEST_ELEMENT_ID}">([^<]*)<`).exec(html)![1]!) as Record<string, string[]>;
+    const kept = readFileSync(join(folder, /src="\/_expo\/static\/js\/web\/(__common-[^"]+)"/.exec(html)![1]!), 'utf8');
+    const [table] = readBundle('c.js', kept).modules.filter((m) => m.id === 10);
+    const path = table!.paths['13']!;
+    expect(readFileSync(join(dist, path), 'utf8')).toContain(',13,[14]');
+    // 13 needs 14, which B shares: a file of its own that both lists name.
+    expect(manifest[path]).toHaveLength(1);
+    expect(manifest[path]).toEqual(manifest['/_expo/static/js/web/B-1.js']);
+    expect(kept).not.toContain(',13,[14]');
+  });
+
+  it('fails on a lazy import it cannot give a path', () => {
+    const { dist, folder } = build();
+    writeFileSync(join(folder, 'A-1.js'), lazyImporter(20, 13, 10));
+    writeFileSync(join(folder, 'B-1.js'), define(30, [13]));
+    expect(() => splitSharedChunks(dist)).toThrow(StrandedImportError);
   });
 });

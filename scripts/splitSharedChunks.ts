@@ -7,12 +7,18 @@
 // the start-up code. This step, run after the export, keeps in that script only what the page's
 // first scripts need, groups the other modules by the set of chunks that use them (one file per
 // set, named by its content) and writes which shared files each chunk needs into the page, where
-// `App/Shell/sharedChunks.ts` reads it and loads them before the chunk. Module definitions only
+// `App/Shell/sharedChunks.ts` reads it and loads them with the chunk. Module definitions only
 // register factories, so the order in which the files arrive does not matter.
+//
+// Only static imports count as use. A module that Expo left in the common script although it is
+// also imported lazily (two chunks import it statically) gets a path of its own in its lazy
+// importer's dependency map: the shared file that holds it, loaded with the files it needs. A lazy
+// import this step cannot give a path fails the build, as it would put its module at start.
 import { parse } from '@babel/parser';
 import type { CallExpression, Expression, Node, Statement } from '@babel/types';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
 import { join, resolve } from 'node:path';
 
 /** The id of the page element that holds the manifest. */
@@ -21,31 +27,52 @@ export const MANIFEST_ELEMENT_ID = 'vemzo-shared-chunks';
 const SCRIPTS = '_expo/static/js/web';
 const PUBLIC = `/${SCRIPTS}/`;
 
-type ModuleDef = { id: number; deps: number[]; code: string };
+export type ModuleDef = {
+  id: number;
+  /** Modules it imports statically. */
+  deps: number[];
+  /** Modules it imports only lazily (`import()`). */
+  lazy: number[];
+  /** Its dependency map in order, and the chunk paths the map already holds. */
+  map: number[];
+  paths: Record<string, string>;
+  code: string;
+  /** Where the dependency map stands in `code`. */
+  mapAt?: [start: number, end: number];
+  /** Where the definition starts in its script (line from 0, column). */
+  at: { line: number; column: number };
+};
 
-type Bundle = { name: string; modules: ModuleDef[]; rest: string[] };
+export type Bundle = { name: string; modules: ModuleDef[]; rest: string[] };
 
 const numberOf = (node: Node | null | undefined): number | undefined =>
   node?.type === 'NumericLiteral' ? node.value : undefined;
 
-function depsOf(node: Expression | undefined): number[] {
-  if (!node) return [];
-  if (node.type === 'ArrayExpression') {
-    return node.elements.map((e) => numberOf(e)).filter((n): n is number => n !== undefined);
+const keyOf = (node: Node): string =>
+  node.type === 'StringLiteral' ? node.value : node.type === 'NumericLiteral' ? String(node.value) : node.type === 'Identifier' ? node.name : '';
+
+/** The dependency map's module ids in order, and its async paths. */
+function mapOf(node: Expression | undefined): { map: number[]; paths: Record<string, string> } {
+  const paths: Record<string, string> = {};
+  if (node?.type === 'ArrayExpression') {
+    return { map: node.elements.map((e) => numberOf(e) ?? -1), paths };
   }
-  if (node.type === 'ObjectExpression') {
-    // A dependency map with async paths: {"0": 12, ..., "paths": {...}}.
-    const ids: number[] = [];
-    for (const p of node.properties) {
-      if (p.type !== 'ObjectProperty') continue;
-      const key = p.key.type === 'StringLiteral' ? p.key.value : p.key.type === 'NumericLiteral' ? String(p.key.value) : '';
-      if (key === 'paths') continue;
-      const id = numberOf(p.value);
-      if (id !== undefined) ids.push(id);
+  if (node?.type !== 'ObjectExpression') return { map: [], paths };
+  // A dependency map with async paths: {"0": 12, ..., "paths": {"12": "/chunk.js"}}.
+  const map: number[] = [];
+  for (const p of node.properties) {
+    if (p.type !== 'ObjectProperty') continue;
+    const key = keyOf(p.key);
+    if (key === 'paths' && p.value.type === 'ObjectExpression') {
+      for (const q of p.value.properties) {
+        if (q.type === 'ObjectProperty' && q.value.type === 'StringLiteral') paths[keyOf(q.key)] = q.value.value;
+      }
+      continue;
     }
-    return ids;
+    const id = numberOf(p.value);
+    if (id !== undefined && /^\d+$/.test(key)) map[Number(key)] = id;
   }
-  return [];
+  return { map, paths };
 }
 
 const isDefine = (s: Statement): s is Statement & { expression: CallExpression } =>
@@ -54,18 +81,78 @@ const isDefine = (s: Statement): s is Statement & { expression: CallExpression }
   s.expression.callee.type === 'Identifier' &&
   s.expression.callee.name === '__d';
 
+/** `d[3]` for the dependency map named `d`: the index, or undefined. */
+const mapIndexOf = (node: Node | undefined, mapName: string): number | undefined =>
+  node?.type === 'MemberExpression' && node.computed && node.object.type === 'Identifier' && node.object.name === mapName ? numberOf(node.property) : undefined;
+
+const isPathsOf = (node: Node | undefined, mapName: string): boolean =>
+  node?.type === 'MemberExpression' &&
+  !node.computed &&
+  node.object.type === 'Identifier' &&
+  node.object.name === mapName &&
+  node.property.type === 'Identifier' &&
+  node.property.name === 'paths';
+
+/**
+ * The map indices a factory uses only in a lazy import, `asyncRequire(d[n], d.paths)`; every other
+ * use of `d[n]` is static.
+ */
+function lazyIndices(factory: Node): Set<number> {
+  if (factory.type !== 'FunctionExpression' && factory.type !== 'ArrowFunctionExpression') return new Set();
+  const param = factory.params[6];
+  if (param?.type !== 'Identifier') return new Set();
+  const mapName = param.name;
+  const lazy = new Set<number>();
+  const eager = new Set<number>();
+  const lazyNodes = new Set<Node>();
+  const walk = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const n = node as Node;
+    if (typeof n.type !== 'string') return;
+    if (n.type === 'CallExpression' && n.arguments.length >= 2 && isPathsOf(n.arguments[1], mapName)) {
+      const index = mapIndexOf(n.arguments[0], mapName);
+      if (index !== undefined) {
+        lazy.add(index);
+        lazyNodes.add(n.arguments[0]!);
+      }
+    }
+    if (!lazyNodes.has(n)) {
+      const index = mapIndexOf(n, mapName);
+      if (index !== undefined) eager.add(index);
+    }
+    for (const key of Object.keys(n)) {
+      if (key === 'loc' || key === 'start' || key === 'end' || key === 'leadingComments' || key === 'trailingComments') continue;
+      walk((n as unknown as Record<string, unknown>)[key]);
+    }
+  };
+  walk(factory.type === 'FunctionExpression' ? factory.body : factory.body);
+  for (const index of eager) lazy.delete(index);
+  return lazy;
+}
+
 /** The module definitions of one script, and whatever else it holds (kept as it is). */
 export function readBundle(name: string, source: string): Bundle {
   const program = parse(source, { sourceType: 'script' }).program;
   const modules: ModuleDef[] = [];
   const rest: string[] = [];
   for (const statement of program.body) {
-    const code = source.slice(statement.start ?? 0, statement.end ?? 0);
+    const start = statement.start ?? 0;
+    const code = source.slice(start, statement.end ?? 0);
     if (isDefine(statement)) {
-      const [, idNode, depsNode] = statement.expression.arguments;
+      const [factory, idNode, mapNode] = statement.expression.arguments;
       const id = numberOf(idNode);
-      if (id !== undefined) {
-        modules.push({ id, deps: depsOf(depsNode as Expression | undefined), code });
+      if (id !== undefined && factory) {
+        const at = { line: (statement.loc?.start.line ?? 1) - 1, column: statement.loc?.start.column ?? 0 };
+        const { map, paths } = mapOf(mapNode as Expression | undefined);
+        const lazyAt = lazyIndices(factory);
+        const lazy = [...lazyAt].map((i) => map[i]).filter((dep): dep is number => dep !== undefined && dep >= 0);
+        const deps = map.filter((dep, i) => dep >= 0 && !lazyAt.has(i));
+        const mapAt: [number, number] | undefined = mapNode ? [(mapNode.start ?? 0) - start, (mapNode.end ?? 0) - start] : undefined;
+        modules.push({ id, deps, lazy: lazy.filter((dep) => !deps.includes(dep)), map, paths, code, mapAt, at });
         continue;
       }
     }
@@ -76,7 +163,7 @@ export function readBundle(name: string, source: string): Bundle {
 
 const hashOf = (text: string): string => createHash('md5').update(text).digest('hex');
 
-/** Every module of `pool` that `seeds` reach through the definitions' dependencies. */
+/** Every module of `pool` that `seeds` reach through static imports. */
 function closure(seeds: Iterable<number>, pool: Map<number, ModuleDef>): Set<number> {
   const found = new Set<number>();
   const stack = [...seeds].filter((id) => pool.has(id));
@@ -89,13 +176,18 @@ function closure(seeds: Iterable<number>, pool: Map<number, ModuleDef>): Set<num
   return found;
 }
 
+/** The user name of a module of the common script that is imported lazily: it loads as a chunk of its own. */
+export const lazyUser = (id: number): string => `lazy:${id}`;
+
 export type SplitPlan = {
   /** Modules the first scripts need: they stay in the common script. */
   eager: number[];
-  /** Of those, the ones the first scripts name themselves (a lazily imported module that two chunks also import). */
-  named: number[];
-  /** The shared groups: the modules and the chunks (file names) that need them. */
+  /** The shared groups: the modules and the chunks (file names, or `lazyUser(id)`) that need them. */
   groups: { modules: number[]; chunks: string[] }[];
+  /** Modules of the common script imported lazily by another one of it: each gets a path. */
+  lazyTargets: number[];
+  /** Lazy imports of the common script's modules that no path can be given (they would load at start). */
+  stranded: { id: number; importer: number; file: string }[];
 };
 
 /**
@@ -105,15 +197,31 @@ export type SplitPlan = {
 export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[]): SplitPlan {
   const pool = new Map(common.modules.map((m) => [m.id, m]));
   const referenced = (bundles: Bundle[]) => bundles.flatMap((b) => b.modules.flatMap((m) => m.deps));
-  const seeds = referenced(initial).filter((id) => pool.has(id));
-  const eager = closure(seeds, pool);
-  const users = new Map<number, string[]>();
-  for (const chunk of chunks) {
-    for (const id of closure(referenced([chunk]), pool)) {
-      if (eager.has(id)) continue;
-      users.set(id, [...(users.get(id) ?? []), chunk.name]);
+  const eager = closure(referenced(initial), pool);
+
+  // Lazy imports of modules the common script holds without a path: only the common script's own
+  // importers are rewritten here; an importer elsewhere leaves its module stranded.
+  const lazyTargets = new Set<number>();
+  const stranded: SplitPlan['stranded'] = [];
+  for (const bundle of [common, ...initial, ...chunks]) {
+    for (const m of bundle.modules) {
+      for (const id of m.lazy) {
+        if (!pool.has(id) || eager.has(id) || m.paths[String(id)] !== undefined) continue;
+        if (bundle === common) lazyTargets.add(id);
+        else stranded.push({ id, importer: m.id, file: bundle.name });
+      }
     }
   }
+
+  const users = new Map<number, string[]>();
+  const use = (name: string, seeds: Iterable<number>) => {
+    for (const id of closure(seeds, pool)) {
+      if (eager.has(id)) continue;
+      users.set(id, [...(users.get(id) ?? []), name]);
+    }
+  };
+  for (const chunk of chunks) use(chunk.name, referenced([chunk]));
+  for (const id of lazyTargets) use(lazyUser(id), [id]);
   // A module no chunk reaches stays where Expo put it.
   for (const m of common.modules) if (!eager.has(m.id) && !users.has(m.id)) eager.add(m.id);
   const byUsers = new Map<string, { modules: number[]; chunks: string[] }>();
@@ -127,12 +235,74 @@ export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[]): 
   }
   return {
     eager: common.modules.filter((m) => eager.has(m.id)).map((m) => m.id),
-    named: [...new Set(seeds)],
     groups: [...byUsers.values()],
+    lazyTargets: [...lazyTargets].sort((a, b) => a - b),
+    stranded,
   };
 }
 
+/** A module's code with paths added to its dependency map (written as an object map). */
+export function withPaths(m: ModuleDef, added: Record<string, string>): string {
+  const targets = m.lazy.filter((id) => added[String(id)] !== undefined);
+  if (targets.length === 0 || !m.mapAt) return m.code;
+  const map: Record<string, unknown> = Object.fromEntries(m.map.map((id, i) => [String(i), id]));
+  map.paths = { ...m.paths, ...Object.fromEntries(targets.map((id) => [String(id), added[String(id)]!])) };
+  const [start, end] = m.mapAt;
+  return m.code.slice(0, start) + JSON.stringify(map) + m.code.slice(end);
+}
+
 const scriptTag = (file: string) => new RegExp(`<script\\b[^>]*\\bsrc="${PUBLIC}${file.replace(/[.]/g, '\\.')}"[^>]*></script>`);
+
+const nameOf = (code: string): string => /defineProperty\(_?e,"(\w+)"/.exec(code)?.[1] ?? '';
+
+export class StrandedImportError extends Error {}
+
+/** Where the build writes the source file of each module, read from the scripts' source maps. */
+export const MODULE_SOURCES_FILE = 'module-sources.json';
+
+/** The source file of each module of a script, found through its source map. */
+export function sourcesOf(bundle: Bundle, mapText: string): Record<string, string> {
+  const map = new SourceMap(JSON.parse(mapText) as ConstructorParameters<typeof SourceMap>[0]);
+  const sources: Record<string, string> = {};
+  for (const m of bundle.modules) {
+    // The nearest mapping may lie on an earlier line; only one on the definition's own lines counts.
+    const lines = m.code.split('\n').slice(0, 64);
+    found: for (const [k, text] of lines.entries()) {
+      const line = m.at.line + k;
+      const from = k === 0 ? m.at.column : 0;
+      const step = Math.max(16, Math.ceil(text.length / 512));
+      for (let column = from; column < from + text.length; column += step) {
+        const entry = map.findEntry(line, column) as { generatedLine?: number; originalSource?: string };
+        if (entry.generatedLine === line && entry.originalSource) {
+          sources[String(m.id)] = entry.originalSource;
+          break found;
+        }
+      }
+    }
+  }
+  return sources;
+}
+
+/**
+ * Writes where each module comes from beside the build and takes the source maps out of it: the
+ * page is served without them, and its scripts no longer name them.
+ */
+function keepSourcesAndDropMaps(dist: string, folder: string, bundles: Bundle[]): void {
+  const sources: Record<string, string> = {};
+  for (const bundle of bundles) {
+    const mapFile = join(folder, `${bundle.name}.map`);
+    if (existsSync(mapFile)) Object.assign(sources, sourcesOf(bundle, readFileSync(mapFile, 'utf8')));
+  }
+  if (Object.keys(sources).length) writeFileSync(join(dist, MODULE_SOURCES_FILE), JSON.stringify(sources));
+  for (const file of readdirSync(folder)) {
+    if (file.endsWith('.map')) rmSync(join(folder, file));
+    else if (file.endsWith('.js')) {
+      const text = readFileSync(join(folder, file), 'utf8');
+      const bare = text.replace(/^\/\/# (sourceMappingURL|debugId)=.*$\n?/gm, '');
+      if (bare !== text) writeFileSync(join(folder, file), bare);
+    }
+  }
+}
 
 /** Splits the build in `dist` in place; returns what it did, for the log. */
 export function splitSharedChunks(dist: string): string {
@@ -149,23 +319,47 @@ export function splitSharedChunks(dist: string): string {
   const initial = files.filter((f) => onPage.has(f) && f !== commonFile).map(read);
   const chunks = files.filter((f) => !onPage.has(f)).map(read);
   const plan = planSplit(common, initial, chunks);
+  keepSourcesAndDropMaps(dist, folder, [common, ...initial, ...chunks]);
 
-  const codeOf = new Map(common.modules.map((m) => [m.id, m.code]));
-  const write = (prefix: string, ids: number[], rest: string[] = []): string => {
-    const text = [...rest, ...ids.map((id) => codeOf.get(id)!)].join(';\n') + ';\n';
-    const file = `${prefix}-${hashOf(text)}.js`;
-    writeFileSync(join(folder, file), text);
-    return file;
-  };
+  const byId = new Map(common.modules.map((m) => [m.id, m]));
+  if (plan.stranded.length) {
+    const lines = plan.stranded.map(
+      ({ id, importer, file }) =>
+        `Shared chunks: ${nameOf(byId.get(id)?.code ?? '') || `module ${id}`} is imported lazily by module ${importer} of ${file}, ` +
+        'but Expo left it in the common script: it would load at start',
+    );
+    throw new StrandedImportError(lines.join('\n'));
+  }
+
+  // Names come from the modules as Expo wrote them and the paths to add, so one build always gives
+  // the same files; the paths then point at those names.
+  const groupFiles = plan.groups.map((group) => {
+    const added = group.modules.flatMap((id) => byId.get(id)!.lazy.filter((dep) => plan.lazyTargets.includes(dep)));
+    const original = group.modules.map((id) => byId.get(id)!.code).join(';\n');
+    return `__shared-${hashOf(`${original}\n${added.join(',')}`)}.js`;
+  });
+  const fileOf = new Map<number, string>();
+  plan.groups.forEach((group, i) => group.modules.forEach((id) => fileOf.set(id, groupFiles[i]!)));
+  const added = Object.fromEntries(plan.lazyTargets.map((id) => [String(id), PUBLIC + fileOf.get(id)!]));
+  const codeOf = (id: number) => withPaths(byId.get(id)!, added);
 
   const manifest: Record<string, string[]> = {};
-  for (const group of plan.groups) {
-    const file = write('__shared', group.modules);
-    for (const chunk of group.chunks) (manifest[PUBLIC + chunk] ??= []).push(PUBLIC + file);
-  }
+  plan.groups.forEach((group, i) => {
+    const file = groupFiles[i]!;
+    writeFileSync(join(folder, file), group.modules.map(codeOf).join(';\n') + ';\n');
+    for (const chunk of group.chunks) {
+      const target = /^lazy:(\d+)$/.exec(chunk);
+      // A lazily imported module's path is the shared file holding it: that file's list names the others.
+      const key = target ? PUBLIC + fileOf.get(Number(target[1]))! : PUBLIC + chunk;
+      if (key !== PUBLIC + file) (manifest[key] ??= []).push(PUBLIC + file);
+    }
+  });
+  for (const key of Object.keys(manifest)) manifest[key] = [...new Set(manifest[key])];
   rmSync(join(folder, commonFile));
   if (plan.eager.length || common.rest.length) {
-    const file = write('__common', plan.eager, common.rest);
+    const text = [...common.rest, ...plan.eager.map(codeOf)].join(';\n') + ';\n';
+    const file = `__common-${hashOf(text)}.js`;
+    writeFileSync(join(folder, file), text);
     html = html.replace(scriptTag(commonFile), (tag) => tag.replace(commonFile, file));
   } else {
     html = html.replace(scriptTag(commonFile), '');
@@ -174,16 +368,18 @@ export function splitSharedChunks(dist: string): string {
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
   html = html.replace(/<script\b/, `<script type="application/json" id="${MANIFEST_ELEMENT_ID}">${json}</script><script`);
   writeFileSync(htmlPath, html);
-  // Expo keeps a lazily imported module in the common script when two chunks also import it
-  // statically; it then loads at start with everything it imports. Name the first export to find it.
-  for (const id of plan.named) {
-    const name = /defineProperty\(_?e,"(\w+)"/.exec(codeOf.get(id) ?? '')?.[1] ?? `module ${id}`;
-    console.warn(`Shared chunks: ${name} is imported both lazily and by two chunks, so it loads at start`);
-  }
-  return `${plan.eager.length} modules kept at start, ${common.modules.length - plan.eager.length} in ${plan.groups.length} shared chunks`;
+  return (
+    `${plan.eager.length} modules kept at start, ${common.modules.length - plan.eager.length} in ${plan.groups.length} shared chunks, ` +
+    `${plan.lazyTargets.length} lazily imported modules given a path`
+  );
 }
 
 if (require.main === module) {
   const dist = resolve(process.argv[2] ?? 'dist');
-  console.log(`Shared chunks: ${splitSharedChunks(dist)}`);
+  try {
+    console.log(`Shared chunks: ${splitSharedChunks(dist)}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

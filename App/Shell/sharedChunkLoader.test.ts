@@ -10,18 +10,27 @@ describe('the shared chunk loader', () => {
     expect(readManifest(text).size).toBe(size);
   });
 
-  it('loads a chunk\'s shared files before the chunk, and other chunks as they are', async () => {
-    const loaded: string[] = [];
+  it('asks a chunk\'s shared files and the chunk side by side, and ends once all arrived', async () => {
+    const asked: string[] = [];
+    const arrivals = new Map<string, () => void>();
     const load = withSharedChunks(
       (path) => {
-        loaded.push(path);
-        return Promise.resolve();
+        asked.push(path);
+        return new Promise<void>((arrived) => arrivals.set(path, arrived));
       },
       readManifest('{"/a.js":["/s1.js","/s2.js"]}'),
     );
-    await load('/a.js');
-    await load('/b.js');
-    expect(loaded).toEqual(['/s1.js', '/s2.js', '/a.js', '/b.js']);
+    let ready = false;
+    const chunk = load('/a.js').then(() => (ready = true));
+    expect(asked).toEqual(['/s1.js', '/s2.js', '/a.js']);
+    arrivals.get('/a.js')!();
+    arrivals.get('/s1.js')!();
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    arrivals.get('/s2.js')!();
+    await chunk;
+    void load('/b.js');
+    expect(asked).toEqual(['/s1.js', '/s2.js', '/a.js', '/b.js']);
   });
 
   it('fails the chunk when a shared file fails, so the screen can be fetched again', async () => {

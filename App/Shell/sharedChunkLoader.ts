@@ -20,7 +20,10 @@ export function readManifest(text: string | null | undefined): Map<string, strin
   return lists;
 }
 
-/** A loader that fetches a chunk's shared files before the chunk itself. */
+/**
+ * A loader that fetches a chunk's shared files side by side with the chunk itself: scripts of
+ * module definitions only register factories, so the chunk is ready once all have arrived.
+ */
 export function withSharedChunks(load: Loader, manifest: ReadonlyMap<string, readonly string[]>): Loader {
-  return (path) => Promise.all((manifest.get(path) ?? []).map((file) => load(file))).then(() => load(path));
+  return (path) => Promise.all([...(manifest.get(path) ?? []), path].map((file) => load(file))).then(() => undefined);
 }

@@ -1,0 +1,82 @@
+// What a browser fetches before the first screen: the built app (or the empty app) opened in
+// headless Chromium with an empty cache, every same-origin script it asked for until the first
+// screen shows, each weighed gzip from the build folder as a server sends it.
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createDevServer } from '../devserver/server';
+import { readBundle } from './splitSharedChunks';
+
+/** The app's welcome screen, or the empty app's text: what "the first screen" is for each. */
+export type FirstScreen = (page: Page) => Promise<void>;
+
+export const appWelcome: FirstScreen = (page) => page.getByTestId('LoginSignUpSelectionScreen_root').waitFor({ state: 'visible', timeout: 60_000 });
+export const emptyAppText: FirstScreen = (page) => page.getByText('Open up App.tsx').waitFor({ state: 'visible', timeout: 60_000 });
+
+export const chromiumPath = (): string => process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+
+/** Serves a build folder the way the app is served; gives its address and a function that stops it. */
+export async function serveBuild(dist: string): Promise<{ baseURL: string; stop: () => Promise<void> }> {
+  const { server } = createDevServer({ dist });
+  await new Promise<void>((started) => server.listen(0, '127.0.0.1', started));
+  const { port } = server.address() as AddressInfo;
+  return { baseURL: `http://127.0.0.1:${port}`, stop: () => new Promise((stopped) => server.close(() => stopped())) };
+}
+
+/** The same-origin script paths a fresh page fetched until its first screen showed, in order. */
+export async function scriptsBeforeFirstScreen(browser: Browser, baseURL: string, firstScreen: FirstScreen): Promise<string[]> {
+  const context = await browser.newContext({ locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === baseURL && (request.resourceType() === 'script' || url.pathname.endsWith('.js'))) fetched.push(url.pathname);
+    });
+    await page.goto(baseURL);
+    await firstScreen(page);
+    return [...new Set(fetched)];
+  } finally {
+    await context.close();
+  }
+}
+
+export const gzipBytesOf = (dist: string, path: string): number => gzipSync(readFileSync(join(dist, path))).length;
+
+/** Where each module of the build comes from (a package, or a folder of the app), written by the build. */
+export const MODULE_OWNERS_FILE = 'module-owners.json';
+
+/** A package, or the app's folder two levels down (App/Screens/Home), for a module's source path. */
+export function partOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const [scope = '', name = ''] = source.slice(at + 'node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
+  }
+  const app = /(?:^|\/)(App\/[^/]+\/[^/]+)\//.exec(source);
+  if (app) return app[1]!;
+  return source.replace(/^\/+/, '').split('/').slice(0, 2).join('/') || '(unknown)';
+}
+
+/** Gzip bytes by part over the fetched scripts, largest first; each part's code compressed on its own. */
+export function weighParts(dist: string, scripts: readonly string[], owners: Readonly<Record<string, string>>): [part: string, gzipBytes: number][] {
+  const code = new Map<string, string[]>();
+  for (const path of scripts) {
+    const bundle = readBundle(path, readFileSync(join(dist, path), 'utf8'));
+    for (const m of bundle.modules) {
+      const part = owners[String(m.id)] ?? '(unmapped)';
+      code.set(part, [...(code.get(part) ?? []), m.code]);
+    }
+    if (bundle.rest.length) code.set('(runtime)', [...(code.get('(runtime)') ?? []), ...bundle.rest]);
+  }
+  return [...code].map(([part, texts]): [string, number] => [part, gzipSync(texts.join('\n')).length]).sort((a, b) => b[1] - a[1]);
+}
+
+export const readOwners = (ownersFile: string): Record<string, string> =>
+  existsSync(ownersFile) ? (JSON.parse(readFileSync(ownersFile, 'utf8')) as Record<string, string>) : {};
