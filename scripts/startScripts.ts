@@ -6,15 +6,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { readBundle } from './splitSharedChunks';
 
-/** The app's welcome screen, or the empty app's text: what "the first screen" is for each. */
-export type FirstScreen = (page: Page) => Promise<void>;
+/**
+ * The app's welcome screen, or the empty app's text: what "the first screen" is for each, as a
+ * script expression that is true in the page once it is drawn.
+ */
+export type FirstScreen = string;
 
-export const appWelcome: FirstScreen = (page) => page.getByTestId('LoginSignUpSelectionScreen_root').waitFor({ state: 'visible', timeout: 60_000 });
-export const emptyAppText: FirstScreen = (page) => page.getByText('Open up App.tsx').waitFor({ state: 'visible', timeout: 60_000 });
+export const appWelcome: FirstScreen = `document.querySelector('[data-testid="LoginSignUpSelectionScreen_root"]') !== null`;
+export const emptyAppText: FirstScreen = `document.body !== null && document.body.innerText.includes('Open up App.tsx')`;
 
 export const chromiumPath = (): string => process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 
@@ -29,18 +32,33 @@ export async function serveBuild(dist: string): Promise<{ baseURL: string; stop:
   return { baseURL: `http://127.0.0.1:${port}`, stop: () => new Promise((stopped) => server.close(() => stopped())) };
 }
 
-/** The same-origin script paths a fresh page fetched until its first screen showed, in order. */
+// Notes in the page the moment of the first frame that shows the first screen, and keeps the
+// timing of every fetch.
+const watchFirstScreen = (firstScreen: FirstScreen) => `
+  performance.setResourceTimingBufferSize(5000);
+  (() => {
+    const drawn = () => { try { return ${firstScreen}; } catch { return false; } };
+    const look = () => { if (drawn()) window.__firstScreenAt = performance.now(); else requestAnimationFrame(look); };
+    requestAnimationFrame(look);
+  })();`;
+
+/** The same-origin script paths a fresh page had asked for when its first screen showed, in order. */
 export async function scriptsBeforeFirstScreen(browser: Browser, baseURL: string, firstScreen: FirstScreen): Promise<string[]> {
   const context = await browser.newContext({ locale: 'en-US', serviceWorkers: 'block' });
   try {
+    await context.addInitScript(watchFirstScreen(firstScreen));
     const page = await context.newPage();
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === baseURL && (request.resourceType() === 'script' || url.pathname.endsWith('.js'))) fetched.push(url.pathname);
-    });
     await page.goto(baseURL);
-    await firstScreen(page);
+    await page.waitForFunction(() => (window as { __firstScreenAt?: number }).__firstScreenAt !== undefined, undefined, { timeout: 60_000 });
+    const fetched = await page.evaluate((origin) => {
+      const at = (window as { __firstScreenAt?: number }).__firstScreenAt ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === origin && url.pathname.endsWith('.js'))
+        .map((url) => url.pathname);
+    }, baseURL);
     return [...new Set(fetched)];
   } finally {
     await context.close();
