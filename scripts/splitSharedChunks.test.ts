@@ -117,6 +117,21 @@ describe('splitting a build folder', () => {
     expect(kept).not.toContain(',13,[14]');
   });
 
+  it('rewrites a page script that imports such a module lazily, under a new name', () => {
+    const { dist, folder } = build();
+    writeFileSync(join(folder, '__common-1.js'), define(10, []) + define(13, []) + define(99, []));
+    writeFileSync(join(folder, 'index-1.js'), lazyImporter(1, 13, 10) + '__r(1);');
+    writeFileSync(join(folder, 'A-1.js'), define(20, [13]));
+    writeFileSync(join(folder, 'B-1.js'), define(30, [13]));
+    splitSharedChunks(dist);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = /src="\/_expo\/static\/js\/web\/(index-[^"]+)"/.exec(html)![1]!;
+    expect(entry).not.toBe('index-1.js');
+    const [first] = readBundle(entry, readFileSync(join(folder, entry), 'utf8')).modules;
+    expect(readFileSync(join(dist, first!.paths['13']!), 'utf8')).toContain(',13,[]');
+    expect(readdirSync(folder)).not.toContain('index-1.js');
+  });
+
   it('fails on a lazy import it cannot give a path', () => {
     const { dist, folder } = build();
     writeFileSync(join(folder, 'A-1.js'), lazyImporter(20, 13, 10));

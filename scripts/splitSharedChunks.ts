@@ -13,7 +13,7 @@
 // Only static imports count as use. A module that Expo left in the common script although it is
 // also imported lazily (two chunks import it statically) gets a path of its own in its lazy
 // importer's dependency map: the shared file that holds it, loaded with the files it needs. A lazy
-// import this step cannot give a path fails the build, as it would put its module at start.
+// import this step cannot give a path (from a chunk) fails the build, as the module would be missing.
 import { parse } from '@babel/parser';
 import type { CallExpression, Expression, Node, Statement } from '@babel/types';
 import { createHash } from 'node:crypto';
@@ -184,7 +184,7 @@ export type SplitPlan = {
   eager: number[];
   /** The shared groups: the modules and the chunks (file names, or `lazyUser(id)`) that need them. */
   groups: { modules: number[]; chunks: string[] }[];
-  /** Modules of the common script imported lazily by another one of it: each gets a path. */
+  /** Modules of the common script imported lazily from it or the page's own scripts: each gets a path. */
   lazyTargets: number[];
   /** Lazy imports of the common script's modules that no path can be given (they would load at start). */
   stranded: { id: number; importer: number; file: string }[];
@@ -199,15 +199,15 @@ export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[]): 
   const referenced = (bundles: Bundle[]) => bundles.flatMap((b) => b.modules.flatMap((m) => m.deps));
   const eager = closure(referenced(initial), pool);
 
-  // Lazy imports of modules the common script holds without a path: only the common script's own
-  // importers are rewritten here; an importer elsewhere leaves its module stranded.
+  // Lazy imports of modules the common script holds without a path: the importers in the common
+  // script and the page's own scripts are rewritten here; one in a chunk leaves its module stranded.
   const lazyTargets = new Set<number>();
   const stranded: SplitPlan['stranded'] = [];
   for (const bundle of [common, ...initial, ...chunks]) {
     for (const m of bundle.modules) {
       for (const id of m.lazy) {
         if (!pool.has(id) || eager.has(id) || m.paths[String(id)] !== undefined) continue;
-        if (bundle === common) lazyTargets.add(id);
+        if (bundle === common || initial.includes(bundle)) lazyTargets.add(id);
         else stranded.push({ id, importer: m.id, file: bundle.name });
       }
     }
@@ -363,6 +363,17 @@ export function splitSharedChunks(dist: string): string {
     html = html.replace(scriptTag(commonFile), (tag) => tag.replace(commonFile, file));
   } else {
     html = html.replace(scriptTag(commonFile), '');
+  }
+  // The page's own scripts with a lazy import to rewrite are written anew, under a new name.
+  for (const bundle of initial) {
+    const rewritten = bundle.modules.filter((m) => m.lazy.some((id) => plan.lazyTargets.includes(id)));
+    if (rewritten.length === 0) continue;
+    let text = readFileSync(join(folder, bundle.name), 'utf8');
+    for (const m of rewritten) text = text.replace(m.code, () => withPaths(m, added));
+    const file = `${bundle.name.replace(/-[0-9a-f]+\.js$/, '')}-${hashOf(text)}.js`;
+    rmSync(join(folder, bundle.name));
+    writeFileSync(join(folder, file), text);
+    html = html.replace(scriptTag(bundle.name), (tag) => tag.replace(bundle.name, file));
   }
   // Data, not script: JSON in an element the app reads; "<" escaped so it cannot end the element.
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
