@@ -1,0 +1,168 @@
+// How fast the web build starts, beside an empty Expo app built from the same packages and served
+// the same way in the same run; medians of five runs:
+// - Lighthouse mobile (its default phone and throttling) on a new visitor's welcome page and on the
+//   empty app's page: performance score, largest paint and total blocking time;
+// - a signed-in cold start, from the navigation of a fresh page with a stored session to the home
+//   map's first marker drawn, at full CPU speed and slowed four times, the blank second included.
+// Usage: npx tsx scripts/benchStart.ts [dist folder, "dist" by default]
+import { execFile, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { chromium, type Browser } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/fixture';
+import { createDevServer } from '../devserver/server';
+import { savedSignedOutAuth, signedInEntries, type SessionRecord } from '../e2e/savedState';
+import { buildEmptyApp } from './bundleSize';
+import { formatLighthouse, lighthouseFigures, median, medianFigures, type LighthouseFigures, type LighthouseResult } from './startFigures';
+
+const RUNS = 5;
+const MARKER = '[data-testid^="RenderDynamicMarkers_marker_"]';
+const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+
+const LIGHTHOUSE_RUN = join(__dirname, 'lighthouseRun.mjs');
+const run = promisify(execFile);
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+const freePort = (): Promise<number> =>
+  new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+
+/** A development server over a build folder; gives its address and a function that stops it. */
+async function serve(dist: string, testMode = false): Promise<{ baseURL: string; stop: () => void }> {
+  const { server } = createDevServer({ dist, testMode });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stop: () => server.close() };
+}
+
+// Lighthouse clears the origin's storage and cache before it loads the page: a new visitor each time.
+async function lighthouseRun(url: string, port: number): Promise<LighthouseFigures> {
+  const { stdout } = await run(process.execPath, [LIGHTHOUSE_RUN, url, String(port)], { maxBuffer: 1 << 20 });
+  return lighthouseFigures(JSON.parse(stdout) as LighthouseResult);
+}
+
+/** Lighthouse on both pages in turn, so that a slower spell of the machine weighs on both alike. */
+async function lighthouseBoth(appURL: string, emptyURL: string): Promise<{ app: LighthouseFigures; empty: LighthouseFigures }> {
+  const port = await freePort();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`] });
+  const app: LighthouseFigures[] = [];
+  const empty: LighthouseFigures[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await lighthouseRun(appURL, port));
+      empty.push(await lighthouseRun(emptyURL, port));
+    }
+  } finally {
+    await browser.close();
+  }
+  return { app: medianFigures(app), empty: medianFigures(empty) };
+}
+
+async function signIn(baseURL: string): Promise<SessionRecord> {
+  const answer = await fetch(`${baseURL}/api/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' }),
+  });
+  const reply = (await answer.json()) as { data?: SessionRecord };
+  if (!reply.data?.token) throw new Error('The demo sign-in was refused');
+  return reply.data;
+}
+
+/**
+ * Runs before the app: writes the stored session, then looks for a drawn marker at each frame, so
+ * that the time kept is the frame's that shows it. Plain text rather than a function: tsx would
+ * rename the function's inner ones with a helper the page does not have.
+ */
+const startScript = (seed: Record<string, string>): string => `(() => {
+  if (location.protocol !== 'http:') return;
+  for (const [key, value] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(key, value);
+  const look = () => {
+    const box = document.querySelector(${JSON.stringify(MARKER)})?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.firstMarkerMs = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** Milliseconds from the navigation to the first frame with a marker on the map, in a new context. */
+async function startToMarker(browser: Browser, baseURL: string, entries: Record<string, string>, cpuSlowdown: number): Promise<number> {
+  // A returning user who let the app know the position, in the demo account's city.
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 32.0741, longitude: 34.7922 },
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript({ content: startScript(entries) });
+    const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(baseURL);
+    const at = await page.waitForFunction(() => (window as unknown as { firstMarkerMs?: number }).firstMarkerMs, undefined, { timeout: 60_000 });
+    return Math.round((await at.jsonValue()) as number);
+  } finally {
+    await context.close();
+  }
+}
+
+async function startToMarkers(baseURL: string): Promise<{ x1: number; x4: number }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
+  const x1: number[] = [];
+  const x4: number[] = [];
+  try {
+    const signedOut = await savedSignedOutAuth(browser, baseURL);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [slowdown, times] of [
+        [1, x1],
+        [4, x4],
+      ] as const) {
+        await fetch(`${baseURL}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+        times.push(await startToMarker(browser, baseURL, signedInEntries(signedOut, await signIn(baseURL)), slowdown));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return { x1: median(x1), x4: median(x4) };
+}
+
+async function main() {
+  const dist = process.argv[2] ?? 'dist';
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run "npm run build:web" first`);
+  const emptyApp = buildEmptyApp();
+  const stops: (() => void)[] = [emptyApp.remove];
+  try {
+    // Test mode only adds the controls the signed-in runs reset the demo data with.
+    const app = await serve(dist, true);
+    stops.unshift(app.stop);
+    const empty = await serve(emptyApp.dist);
+    stops.unshift(empty.stop);
+
+    const figures = await lighthouseBoth(`${app.baseURL}/`, `${empty.baseURL}/`);
+    console.log(formatLighthouse(figures.app));
+    console.log(formatLighthouse(figures.empty, 'empty_app_'));
+
+    const markers = await startToMarkers(app.baseURL);
+    console.log(`signed_in_start_to_markers_ms_median: ${markers.x1}`);
+    console.log(`signed_in_start_to_markers_x4_ms_median: ${markers.x4}`);
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
