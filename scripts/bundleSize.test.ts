@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { compareSizes, initialScripts, MAX_RATIO, median, ownerOf, weighModules } from './bundleSize';
+import { compareSizes, initialScripts, MAX_RATIO, ownerOf, weighModules } from './bundleSize';
 
 describe('the size check', () => {
   it.each([
@@ -8,14 +8,6 @@ describe('the size check', () => {
     [MAX_RATIO * 94 + 1, 94, false],
   ])('%d bytes against %d passes: %s', (app, empty, passes) => {
     expect(compareSizes(app, empty).withinLimit).toBe(passes);
-  });
-
-  it.each([
-    [[3], 3],
-    [[5, 1, 3], 3],
-    [[4, 1, 3, 2], 2],
-  ])('the median of %j is %d, one of the runs', (values, middle) => {
-    expect(median(values)).toBe(middle);
   });
 });
 

@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { MODULE_SOURCES_FILE } from './splitSharedChunks';
+import { median } from './startFigures';
 import { appWelcome, emptyAppText, gzipBytesOf, launchBrowser, partOf, readOwners, scriptsBeforeFirstScreen, serveBuild, weighParts, type FirstScreen } from './startScripts';
 
 /**
@@ -156,11 +157,6 @@ export function formatReport({ appBytes, emptyBytes, ratio }: SizeReport): strin
   return [`start_js_gzip_bytes: ${appBytes}`, `empty_app_start_js_gzip_bytes: ${emptyBytes}`, `start_js_ratio: ${ratio.toFixed(2)}`].join('\n');
 }
 
-export const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor((sorted.length - 1) / 2)] ?? NaN;
-};
-
 export type StartFetch = { bytes: number; scripts: string[] };
 
 /** What a fresh page of the build fetched before its first screen: the median of `runs` visits. */
@@ -172,8 +168,9 @@ export async function startFetch(browser: Browser, dist: string, firstScreen: Fi
       const scripts = await scriptsBeforeFirstScreen(browser, baseURL, firstScreen);
       visits.push({ scripts, bytes: scripts.reduce((sum, path) => sum + gzipBytesOf(dist, path), 0) });
     }
+    // An odd number of visits has one in the middle.
     const middle = median(visits.map((v) => v.bytes));
-    return visits.find((v) => v.bytes === middle)!;
+    return visits.reduce((near, v) => (Math.abs(v.bytes - middle) < Math.abs(near.bytes - middle) ? v : near));
   } finally {
     await stop();
   }
