@@ -8,9 +8,11 @@ import Config from '@foundation/Config';
 import { languageReady } from '@foundation/Localization';
 import Environment from '@platform/Environment';
 import SessionRecording from '@platform/SessionRecording';
+import { savedTokenRead } from '@state/sessionToken';
 import GestureRoot from './GestureRoot';
 import { handOverOpeningLink, listenForNotifications } from './appEvents';
 import { devScreenAt } from './Navigation/devScreens';
+import { fetchStartChunks } from './Navigation/startChunks';
 import { store } from './store';
 
 export { MAX_FONT_SCALE } from './textScale';
@@ -36,6 +38,7 @@ export default function App() {
   const [DevScreen] = useState(() => devScreenAt(Environment.initialPath(), Config.isProduction));
 
   useEffect(() => {
+    if (!DevScreen) fetchStartChunks(savedTokenRead.then(Boolean));
     const stopLink = handOverOpeningLink(() => Linking.getInitialURL(), store.dispatch);
     const timer = setTimeout(() => setIsReady(true), BLANK_MS);
     if (Config.isProduction) SessionRecording.setup(Config.SESSION_RECORDING_KEY);
@@ -47,7 +50,7 @@ export default function App() {
       clearTimeout(timer);
       stopListening();
     };
-  }, []);
+  }, [DevScreen]);
 
   if (!isReady || !isLanguageSettled) return <View style={styles.fill} />;
 

@@ -5,6 +5,12 @@ const SESSION_TOKEN_KEY = 'sessionToken';
 
 let restored: string | null = null;
 let lastWritten: string | null | undefined;
+let settle: (token: string | null) => void = () => undefined;
+
+/** The token this start found saved (null for none), once the restore has read or dropped it. */
+export const savedTokenRead: Promise<string | null> = new Promise((read) => {
+  settle = read;
+});
 
 /** Reads the saved token once per start, before the saved store is restored. */
 export async function loadSessionToken(): Promise<string | null> {
@@ -14,6 +20,7 @@ export async function loadSessionToken(): Promise<string | null> {
     restored = null;
   }
   lastWritten = restored;
+  settle(restored);
   return restored;
 }
 
@@ -34,5 +41,6 @@ export function keepSessionToken(token: unknown): void {
 export async function forgetSessionToken(): Promise<void> {
   restored = null;
   lastWritten = null;
+  settle(null);
   await SecureStore.removeItem(SESSION_TOKEN_KEY).catch(() => undefined);
 }

@@ -60,6 +60,9 @@ function MapMarker({ identifier, coordinate, onPress, zIndex, tracksViewChanges,
   );
 }
 
+/** The native maps come with the bundle: nothing to fetch ahead. */
+export const preloadMap = (): Promise<unknown> => Promise.resolve();
+
 const impl: MapImpl = { MapView, MapMarker };
 
 export default impl;

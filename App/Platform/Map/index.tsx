@@ -23,6 +23,9 @@ function MapMarker(props: MapMarkerProps) {
   );
 }
 
+/** Fetches the map's code ahead of its first drawing. */
+export const preloadMap = (): Promise<unknown> => import('./LeafletMap');
+
 const impl: MapImpl = { MapView, MapMarker };
 
 export default impl;

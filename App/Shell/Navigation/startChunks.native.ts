@@ -1,0 +1,2 @@
+// A device's bundle holds every screen: there is nothing to fetch ahead.
+export function fetchStartChunks(_signedIn: Promise<boolean>): void {}
