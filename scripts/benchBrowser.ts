@@ -11,7 +11,8 @@ const RUNS = 3;
 
 export type BenchRun = { drawnMs: number; longestTaskMs: number };
 
-async function signIn(baseURL: string): Promise<SessionRecord> {
+/** Signs the demo account in on the server at `baseURL`; gives its session. */
+export async function signIn(baseURL: string): Promise<SessionRecord> {
   const answer = await fetch(`${baseURL}/api/auth/signin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

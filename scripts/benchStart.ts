@@ -11,9 +11,9 @@ import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { createDevServer } from '../devserver/server';
-import { savedSignedOutAuth, signedInEntries, type SessionRecord } from '../e2e/savedState';
+import { savedSignedOutAuth, signedInEntries } from '../e2e/savedState';
+import { signIn } from './benchBrowser';
 import { buildEmptyApp } from './bundleSize';
 import { formatLighthouse, lighthouseFigures, median, medianFigures, type LighthouseFigures, type LighthouseResult } from './startFigures';
 
@@ -64,17 +64,6 @@ async function lighthouseBoth(appURL: string, emptyURL: string): Promise<{ app: 
     await browser.close();
   }
   return { app: medianFigures(app), empty: medianFigures(empty) };
-}
-
-async function signIn(baseURL: string): Promise<SessionRecord> {
-  const answer = await fetch(`${baseURL}/api/auth/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' }),
-  });
-  const reply = (await answer.json()) as { data?: SessionRecord };
-  if (!reply.data?.token) throw new Error('The demo sign-in was refused');
-  return reply.data;
 }
 
 /**

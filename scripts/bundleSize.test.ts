@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { compareSizes, initialScripts, MAX_RATIO, ownerOf, weighModules } from './bundleSize';
+import { compareSizes, initialScripts, MAX_RATIO, weighModules } from './bundleSize';
 
 describe('the size check', () => {
   it.each([
@@ -22,15 +22,6 @@ describe('initial scripts', () => {
 });
 
 describe('weighing the parts', () => {
-  it.each([
-    ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
-    ['/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
-    ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
-    ['/App/Foundation/Translations/en.ts', 'App/Foundation/Translations/en.ts'],
-  ])('%s belongs to %s', (source, owner) => {
-    expect(ownerOf(source)).toBe(owner);
-  });
-
   it('adds up the lines of each owner, largest first, and names lines the map does not cover', () => {
     const lines = ['__d(function(){var a=1},0,[]);', `__d(function(){${Array.from({ length: 60 }, (_, i) => `var b${i}=${i * 7919};`).join('')}},1,[]);`, '__d(function(){var c=3},2,[]);', 'x'];
     // Line 1 from source 0, line 2 from source 1, line 3 from source 0 again, line 4 unmapped.
@@ -41,7 +32,7 @@ describe('weighing the parts', () => {
       mappings: 'AAAA;ACAA;ADAA;',
     });
     const weights = weighModules(lines.join('\n'), map);
-    expect(weights.map(([owner]) => owner)).toEqual(['App/Shell/App.tsx', 'small', '(unmapped)']);
+    expect(weights.map(([owner]) => owner)).toEqual(['App/Shell', 'small', '(unmapped)']);
     expect(weights[1]![1]).toBe(gzipSync(`${lines[0]}\n${lines[2]}`).length);
   });
 });

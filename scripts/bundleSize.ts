@@ -101,14 +101,6 @@ export function buildEmptyApp(): { dist: string; remove: () => void } {
   }
 }
 
-/** A package of node_modules, or a file of the app, for a bundled source path. */
-export const ownerOf = (source: string): string => {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return source.replace(/^\/+/, '');
-  const [scope = '', name = ''] = source.slice(at + 'node_modules/'.length).split('/');
-  return scope.startsWith('@') ? `${scope}/${name}` : scope;
-};
-
 /**
  * Gzip bytes of each package or app file in a production bundle, largest first. Metro writes one
  * module definition a line; its source is read from the map somewhere along the line.
@@ -123,7 +115,7 @@ export function weighModules(bundle: string, map: string): [owner: string, gzipB
       const entry = sourceMap.findEntry(index, column) as { generatedLine?: number; originalSource?: string };
       if (entry.generatedLine === index) source = entry.originalSource;
     }
-    const owner = source ? ownerOf(source) : '(unmapped)';
+    const owner = source ? partOf(source) : '(unmapped)';
     code.set(owner, [...(code.get(owner) ?? []), line]);
   });
   return [...code].map(([owner, lines]): [string, number] => [owner, gzipSync(lines.join('\n')).length]).sort((a, b) => b[1] - a[1]);
