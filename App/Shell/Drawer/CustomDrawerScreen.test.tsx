@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
+import { createLayerStart, LayerStartContext, sessionKeyOf } from '@shell/Navigation/layerStart';
 import { CustomDrawerScreen, type CustomDrawerProps } from './CustomDrawerScreen';
 import { claimRegistration, forgetRegistration } from '@state/deviceRegistration';
 
@@ -31,13 +32,18 @@ function navigationStub() {
   };
 }
 
-async function draw(state: object = signedIn, language: 'en' | 'he' = 'en', registered = false) {
+async function draw(state: object = signedIn, language: 'en' | 'he' = 'en', registered = false, layer = createLayerStart(false)) {
   forgetRegistration();
   // A session already registered this start: this drawer is a pushed layer's.
   if (registered) claimRegistration(7, 'tok');
   const navigation = navigationStub();
   const props = { navigation, state: { routes: [] }, descriptors: {} } as unknown as CustomDrawerProps;
-  const result = renderComponent(<CustomDrawerScreen {...props} />, { state, language });
+  const ui = (
+    <LayerStartContext.Provider value={layer}>
+      <CustomDrawerScreen {...props} />
+    </LayerStartContext.Provider>
+  );
+  const result = renderComponent(ui, { state, language });
   await act(async () => undefined);
   return { ...result, navigation };
 }
@@ -83,6 +89,13 @@ describe('the side drawer', () => {
   it("a pushed layer's drawer asks for the user and the counts again but does not register again", async () => {
     const { dispatched } = await draw(signedIn, 'en', true);
     expect(dispatched.map((a) => a.type)).toEqual(['GET_USER_DETAILS', 'UNREAD_COUNT_REQUEST']);
+  });
+
+  it("leaves out what its layer's home screen asked first, and asks the rest", async () => {
+    const layer = createLayerStart(true);
+    layer.claim('unreadCount', 'home', sessionKeyOf(7, 'tok') ?? '');
+    const { dispatched } = await draw(signedIn, 'en', false, layer);
+    expect(dispatched.map((a) => a.type)).toEqual(['GET_USER_DETAILS', 'ADD_OR_UPDATE_DEVICE_TOKEN_REQUEST']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { currentPosition } from '@foundation/Geocoding';
 import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import { sessionKeyOf, useDrawerStartAsk } from '@shell/Navigation/layerStart';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Auth, { selectSession } from '@state/AuthSlice';
 import { selectPushToken } from '@state/TokenSlice';
@@ -20,7 +21,8 @@ const deviceFacts = (): DeviceFacts => ({
 
 /**
  * The signed-in area's start work, when the drawer of an `App` layer is created: the user's
- * record and the unread counts again, and the device registration once per signed-in start.
+ * record and the unread counts again (unless the layer's home screen asked them first), and the
+ * device registration once per signed-in start.
  */
 export function useDrawerStartWork(): void {
   const dispatch = useAppDispatch();
@@ -28,14 +30,16 @@ export function useDrawerStartWork(): void {
   const pushToken = useAppSelector(selectPushToken);
   const userId = session?.user?.id;
   const token = session?.token;
+  const stillAsks = useDrawerStartAsk();
 
   useEffect(() => {
     let live = true;
     if (!session) return undefined;
-    if (userId !== undefined) {
+    const sessionKey = sessionKeyOf(userId, token);
+    if (userId !== undefined && stillAsks('userDetails', sessionKey)) {
       dispatch(Auth.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } }));
     }
-    dispatch(UnreadCount.unreadCountRequest({ userId }, token));
+    if (stillAsks('unreadCount', sessionKey)) dispatch(UnreadCount.unreadCountRequest({ userId }, token));
     if (userId === undefined) return undefined;
     if (!claimRegistration(userId, token)) return undefined;
     void (async () => {

@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
 import AppDirection from '@platform/AppDirection';
 import { CustomDrawerScreen } from '@shell/Drawer/CustomDrawerScreen';
 import {
@@ -18,6 +20,7 @@ import { BondsUserAccountStack, MyAccountStack } from './accountStacks';
 import type { ScreenComponent } from './lazyScreen';
 import { asNavigatorScreen } from './screenProps';
 import { SCREENS, type CommonsNavigatorRoute } from './screenTable';
+import { createLayerStart, LayerStartContext, opensOnHome } from './layerStart';
 import { getDrawerItemIcon, getDrawerItemLabel } from './TabIcons';
 
 // The signed-in area: the drawer and the stacks inside it. The root stack fetches this module when
@@ -81,35 +84,40 @@ export function CommonsStack() {
 
 const Drawer = createDrawerNavigator<AppDrawerParamList, 'app'>();
 export default function AppStack() {
+  // Each `App` layer of the root stack has a start of its own, which its drawer and its home screen share.
+  const layer = useContext(NavigationRouteContext);
+  const [start] = useState(() => createLayerStart(opensOnHome(layer?.params)));
   return (
-    <Drawer.Navigator
-      id="app"
-      initialRouteName="Search"
-      drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
-      screenOptions={{
-        headerShown: false,
-        freezeOnBlur: true,
-        drawerType: 'slide',
-        // Read once when drawn: the direction changes only with a restart.
-        drawerPosition: AppDirection.isRTL() ? 'right' : 'left',
-      }}
-    >
-      <Drawer.Screen
-        name="Search"
-        component={SearchStack}
-        options={{
-          drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'search'),
-          drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'Search'),
+    <LayerStartContext.Provider value={start}>
+      <Drawer.Navigator
+        id="app"
+        initialRouteName="Search"
+        drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
+        screenOptions={{
+          headerShown: false,
+          freezeOnBlur: true,
+          drawerType: 'slide',
+          // Read once when drawn: the direction changes only with a restart.
+          drawerPosition: AppDirection.isRTL() ? 'right' : 'left',
         }}
-      />
-      <Drawer.Screen
-        name="Commons"
-        component={CommonsStack}
-        options={{
-          drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'account'),
-          drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'My_Account'),
-        }}
-      />
-    </Drawer.Navigator>
+      >
+        <Drawer.Screen
+          name="Search"
+          component={SearchStack}
+          options={{
+            drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'search'),
+            drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'Search'),
+          }}
+        />
+        <Drawer.Screen
+          name="Commons"
+          component={CommonsStack}
+          options={{
+            drawerIcon: ({ focused, color }) => getDrawerItemIcon(focused, color, 'account'),
+            drawerLabel: ({ focused, color }) => getDrawerItemLabel(focused, color, 'My_Account'),
+          }}
+        />
+      </Drawer.Navigator>
+    </LayerStartContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { getTestId } from '@foundation/testIds';
 import Alert from '@platform/Alert';
 import Permissions from '@platform/Permissions';
 import Position from '@platform/Position';
+import { createLayerStart, LayerStartContext, sessionKeyOf } from '@shell/Navigation/layerStart';
 import type { SearchParams } from '@shell/Navigation/params/home';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import SearchActions from '@state/SearchActivitySlice';
@@ -188,6 +189,27 @@ describe('HomeMapScreen', () => {
     expect(searches().at(-1)?.data).toMatchObject({ hobby: [4], searchString: 'run' });
   });
 
+  it("the home screen's first setting of My Hobbies to off adds no search to the first one; every switch after it searches", () => {
+    const { searches, rerender, props } = setup();
+    expect(searches()).toHaveLength(1);
+    rerender(<HomeMapScreen {...props} route={routeWith({ isMyHobbiesSelected: false })} />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(searches()).toHaveLength(1);
+    rerender(<HomeMapScreen {...props} route={routeWith({ isMyHobbiesSelected: true })} />);
+    act(() => jest.advanceTimersByTime(15));
+    rerender(<HomeMapScreen {...props} route={routeWith({ isMyHobbiesSelected: false })} />);
+    act(() => jest.advanceTimersByTime(15));
+    expect(searches().slice(1).map((s) => s.data.hobby)).toEqual([[4], []]);
+  });
+
+  it('without a stored location, the first setting of My Hobbies still searches while the position is awaited', () => {
+    const { searches, rerender, props } = setup({ state: { ...STATE, auth: { ...STATE.auth, userDetails: { token: 'tok', user: { id: 1, userId: 1 } }, user: { id: 1 } } } });
+    expect(searches()).toHaveLength(0);
+    rerender(<HomeMapScreen {...props} route={routeWith({ isMyHobbiesSelected: false })} />);
+    act(() => jest.advanceTimersByTime(15));
+    expect(searches()).toEqual([expect.objectContaining({ data: expect.objectContaining({ hobby: [], searchString: '' }) })]);
+  });
+
   it('opens the group page from a card once for a double tap', () => {
     const { reply, navigation } = setup();
     reply([group(1)]);
@@ -278,5 +300,62 @@ describe('HomeMapScreen', () => {
     reply([group(1, { address: 'דיזנגוף' })]);
     expect(screen.getByTestId(id('mode', 'group'))).toHaveTextContent('קבוצות');
     expect(screen.getByTestId(id('card', 'g1'))).toHaveTextContent(/דיזנגוף/);
+  });
+});
+
+describe('HomeMapScreen at the start of its layer', () => {
+  const SESSION = sessionKeyOf(1, 'tok') ?? '';
+
+  /** The map drawn in an `App` layer, whose drawer has asked the user's record and the counts, or not. */
+  function openLayer({ drawerAsked = true, onHome = true, inView = true } = {}) {
+    const start = createLayerStart(onHome);
+    if (drawerAsked) {
+      start.claim('userDetails', 'drawer', SESSION);
+      start.claim('unreadCount', 'drawer', SESSION);
+    }
+    const { navigation, fire } = screenNavigation();
+    navigation.isFocused.mockReturnValue(inView);
+    const props = { index: 0, routes: TABS, selfTab: TABS[0]!, navigation, route: routeWith({}), isSearchText: [] };
+    const view = renderComponent(
+      <LayerStartContext.Provider value={start}>
+        <HomeMapScreen {...props} />
+      </LayerStartContext.Provider>,
+      { state: STATE },
+    );
+    act(() => jest.advanceTimersByTime(20));
+    const mapReady = () => {
+      act(() => lastMapProps.current?.onMapReady?.());
+      act(() => jest.advanceTimersByTime(1));
+    };
+    const asks = (type: string) => view.dispatched.filter((a) => a.type === type).length;
+    return { start, fire, mapReady, asks };
+  }
+
+  it("opening with the layer, it takes the drawer's answers: no second count or user request; a later focus asks again", () => {
+    const { fire, mapReady, asks } = openLayer();
+    mapReady();
+    expect(asks('UNREAD_COUNT_REQUEST')).toBe(0);
+    expect(asks('GET_USER_DETAILS')).toBe(0);
+    fire('blur');
+    fire('focus');
+    expect(asks('UNREAD_COUNT_REQUEST')).toBe(1);
+  });
+
+  it('asking before the drawer, it sends both, and the drawer takes its answers', () => {
+    const { start, mapReady, asks } = openLayer({ drawerAsked: false });
+    mapReady();
+    expect([asks('UNREAD_COUNT_REQUEST'), asks('GET_USER_DETAILS')]).toEqual([1, 1]);
+    expect(start.claim('unreadCount', 'drawer', SESSION)).toBe(false);
+    expect(start.claim('userDetails', 'drawer', SESSION)).toBe(false);
+  });
+
+  it.each([
+    ['the layer opened on another screen', { onHome: false }],
+    ['it opened covered, and comes into view later', { inView: false }],
+  ])('asks the counts and the user itself when %s', (_what, options) => {
+    const { fire, mapReady, asks } = openLayer(options);
+    fire('focus');
+    mapReady();
+    expect([asks('UNREAD_COUNT_REQUEST'), asks('GET_USER_DETAILS')]).toEqual([1, 1]);
   });
 });

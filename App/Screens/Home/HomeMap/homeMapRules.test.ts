@@ -5,6 +5,7 @@ import {
   daysOfChip,
   filterFromParams,
   firstCardInView,
+  myHobbiesChangeSearches,
   nextCard,
   rotatedCard,
   sameMarkerList,
@@ -189,4 +190,16 @@ describe('card rotation', () => {
     expect(firstCardInView([{ index: 2, isViewable: true }, { index: 3, isViewable: true }])).toBe(2);
     expect(firstCardInView([])).toBeUndefined();
   });
+});
+
+describe('a change of the My Hobbies switch', () => {
+  it.each([
+    ['the first setting to off, beside the own first search', false, undefined, false, true],
+    ['the first setting to off, without an own first search', true, undefined, false, false],
+    ['the first setting to on', true, undefined, true, true],
+    ['switched on', true, false, true, true],
+    ['switched off again', true, true, false, true],
+  ])('%s searches: %p', (_what, searches, previous, next, ownFirstSearch) =>
+    expect(myHobbiesChangeSearches(previous, next, ownFirstSearch)).toBe(searches),
+  );
 });

@@ -256,3 +256,12 @@ export function cardPrice(price: unknown): string {
 }
 
 export const countText = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
+
+/**
+ * Whether a change of the home screen's My Hobbies switch sends a search 15 ms later. Its first
+ * setting to off leaves the hobbies empty, as the tab's own first search (at the stored location)
+ * sends them anyway, so then it adds no second one; every other change searches.
+ */
+export function myHobbiesChangeSearches(previous: boolean | undefined, next: boolean | undefined, ownFirstSearch: boolean): boolean {
+  return !(ownFirstSearch && previous === undefined && next !== true);
+}

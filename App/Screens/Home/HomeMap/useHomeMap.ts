@@ -14,6 +14,7 @@ import type { MapMarkerPress, MapViewHandle, Region, RegionChangeDetails } from 
 import Position from '@platform/Position';
 import Permissions from '@platform/Permissions';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
+import { sessionKeyOf, useHomeStartAsks } from '@shell/Navigation/layerStart';
 import { goToChooseGroup, goToEvent, goToGroup, goToGroupType, goToPeople, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import AuthActions, { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
@@ -37,6 +38,7 @@ import {
   daysOfChip,
   filterFromParams,
   firstCardInView,
+  myHobbiesChangeSearches,
   nextCard,
   sameMarkerList,
   searchBody,
@@ -102,6 +104,9 @@ export function useHomeMap(
   const isFirstRender = useRef(false);
   const isFirstRenderCompleted = useRef(false);
   const firstSearchWaiting = useRef(false);
+  const ownFirstSearch = useRef(false);
+  const mounted = useRef(false);
+  const startAsks = useHomeStartAsks();
   const [rotation] = useState(createRotationTimer);
 
   const latestRef = useLatest({ session, user, isSearchText, displayDetail, unreadCounts, themeName, homeRegion, allHobbies });
@@ -113,7 +118,10 @@ export function useHomeMap(
   const { focusedNow: screenFocusedRef } = useScreenFocus(
     navigation,
     () => {
-      getUnreadCount(latestRef.current.session, dispatch);
+      // A first focus that comes with the mount is the opening's, which may share its layer's start.
+      if (!mounted.current) startAsks.opening();
+      const current = latestRef.current.session;
+      if (startAsks.shouldAsk('unreadCount', sessionKeyOf(current?.user?.id, current?.token))) getUnreadCount(current, dispatch);
       setHeader();
       setIndexOfFlatList(0);
     },
@@ -339,10 +347,10 @@ export function useHomeMap(
       logoutPopup(signOut);
       return;
     }
-    setTimeout(reloadUser, 0);
+    if (startAsks.shouldAsk('userDetails', sessionKeyOf(current.user.id, current.token))) setTimeout(reloadUser, 0);
     // On the web the map arrives in a chunk of its own, after the frame the first search waited for.
     runFirstSearch();
-  }, [latestRef, signOut, reloadUser, runFirstSearch]);
+  }, [latestRef, signOut, reloadUser, runFirstSearch, startAsks]);
 
   useValueChange(
     unreadCounts,
@@ -371,11 +379,12 @@ export function useHomeMap(
   useValueChange(
     params?.isMyHobbiesSelected,
     useCallback(
-      (selected: boolean | undefined) => {
+      (selected: boolean | undefined, previous: boolean | undefined) => {
         filterRef.current = {
           ...filterRef.current,
           selectedHobbies: selected === true ? ownHobbyIdsOf(latestRef.current.user) : [],
         };
+        if (!myHobbiesChangeSearches(previous, selected, ownFirstSearch.current)) return;
         setTimeout(() => search({ searchString: '' }), MY_HOBBIES_SEARCH_DELAY_MS);
       },
       [latestRef, search],
@@ -405,10 +414,12 @@ export function useHomeMap(
   useEffect(() => {
     if (mountOnce.current) return undefined;
     mountOnce.current = true;
+    mounted.current = true;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     if (storedLocation(latestRef.current.session?.user, latestRef.current.user)) {
       isFirstRender.current = true;
       firstSearchWaiting.current = true;
+      ownFirstSearch.current = true;
       frame = requestAnimationFrame(runFirstSearch);
     } else {
       gotoHomeLocation(true);
