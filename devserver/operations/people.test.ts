@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { FIRST_PERSON_ID } from '../fixtures/people';
-import { testDevServer } from '../testClient';
+import { sendSignUp, testDevServer } from '../testClient';
 
 type Person = { id: number; fullName: string; status?: string; distance: number; mutualBonds: number; commonHobbies: { id: number }[] };
 type Page = { response: boolean; message: string; data: Person[]; pageDetails?: { totalRecords: number; totalPages: number } };
 
 const server = testDevServer();
-const { post, signIn } = server;
+const { dev, post, signIn } = server;
 const YONI = { email: 'yoni@vemzo.test', password: 'Demo1234!' };
 
 const search = (token: string, body: Record<string, unknown>) => post<Page>('user/searchUser', { userId: 999, pageNo: 0, searchText: '', hobbies: [], ...body }, token);
@@ -90,4 +90,15 @@ it.each([
   expect((await post(path, { userId: 1, otherUserId: asker }, dana)).json.response).toBe(false);
   const rows = (await search(dana, { searchText: 'Shira' })).json.data;
   expect(rows.find((p) => p.id === asker)?.status).toBe(after);
+});
+
+it('leaves out of the search and the suggestions an account that never set a location', async () => {
+  // A new account with the demo account's hobby, named to be found.
+  expect((await sendSignUp(dev().port, { email: 'nowhere@vemzo.test', firstName: 'Nowhere', lastName: 'Person', hobbies: '7' })).status).toBe(200);
+  const token = await signIn();
+  const found = (await search(token, { searchText: 'nowhere' })).json;
+  expect(found.data).toEqual([]);
+  expect(found.pageDetails?.totalRecords).toBe(0);
+  const { json } = await post<Page>('user/userSuggestion', { userId: 2 }, token);
+  expect(json.data.some((p) => p.fullName.startsWith('Nowhere'))).toBe(false);
 });

@@ -5,7 +5,7 @@ import type { DomainRouter, RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
 import { acting, isRefusal } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
-import { otherRecord, userById } from './users';
+import { hasLocation, otherRecord, userById } from './users';
 
 // Finding people, suggestions, and bonds: requests, answers and the requests that wait for one;
 // another user's header. The acting user is always the session's; a body's `userId` names nobody
@@ -75,7 +75,8 @@ export function searchPeople(ctx: RequestContext): ServerReply {
   if (hobbies.some((id) => id === undefined)) return refused('Hobbies must be ids');
   const { data } = ctx.store;
   const found = data.users
-    .filter((u) => u.id !== viewer.id)
+    // Somebody who never set a location has no distance to show.
+    .filter((u) => u.id !== viewer.id && hasLocation(u))
     .filter((u) => !text || u.fullName.toLowerCase().includes(text))
     .filter((u) => hobbies.length === 0 || u.hobbyIds.some((id) => hobbies.includes(id)))
     .map((u) => ({ user: u, km: kmBetween(u, viewer) }))
@@ -93,7 +94,7 @@ function suggestPeople(ctx: RequestContext): ServerReply {
   const { data } = ctx.store;
   const links = bondLinksOf(data);
   const scored = data.users
-    .filter((u) => u.id !== viewer.id && !linkBetween(links, viewer.id, u.id))
+    .filter((u) => u.id !== viewer.id && hasLocation(u) && !linkBetween(links, viewer.id, u.id))
     .map((u) => ({ user: u, score: mutualCount(links, viewer.id, u.id) * 2 + u.hobbyIds.filter((id) => viewer.hobbyIds.includes(id)).length }))
     .filter((s) => s.score > 0)
     .sort((a, b) => b.score - a.score || a.user.id - b.user.id);

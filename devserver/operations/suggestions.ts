@@ -5,6 +5,7 @@ import type { RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
 import { acting, isRefusal } from './guards';
 import { idOf } from './readers';
+import { hasLocation } from './users';
 
 // Groups and events the server suggests to the signed-in user (registered by the group and event
 // modules): near the user's location, those of the user's own hobbies first, never groups the user
@@ -24,7 +25,7 @@ export function readSuggestionRequest(ctx: RequestContext): { viewer: Viewer; pa
   const { viewer: user, body } = at;
   const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
   if (pageNo === undefined || pageNo > 1000) return refused('The page number must be a whole number');
-  const located = Number.isFinite(user.latitude) && Number.isFinite(user.longitude) && (user.latitude !== 0 || user.longitude !== 0);
+  const located = hasLocation(user);
   return {
     viewer: { id: user.id, hobbyIds: user.hobbyIds, ...(located ? { latitude: user.latitude, longitude: user.longitude } : DEFAULT_POINT) },
     pageNo,

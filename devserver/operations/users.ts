@@ -39,6 +39,10 @@ export const samePassword = (given: unknown, user: DemoUser): boolean =>
   typeof given === 'string' && timingSafeEqual(digest(given), digest(user.password));
 
 /** Whole calendar years from "YYYY-MM-DD" to today. */
+/** Whether the user has set a location: a new account stands at 0, 0 until its owner sets one. */
+export const hasLocation = (user: Pick<DemoUser, 'latitude' | 'longitude'>): boolean =>
+  Number.isFinite(user.latitude) && Number.isFinite(user.longitude) && (user.latitude !== 0 || user.longitude !== 0);
+
 export const ageOf = (dateOfBirth: string, today = new Date()): number => {
   const [y, m, d] = dateOfBirth.split('-').map(Number);
   if (!y || !m || !d) return 0;
