@@ -2,6 +2,7 @@
  * @jest-environment ./App/Foundation/Helpers/testing/aheadOfUtcEnvironment.js
  */
 import Share from '@platform/Share';
+import Toast from '@platform/Toast';
 import { shareEvent, shareExternal, shareGroup } from './sharing';
 
 const TEMPLATES: Record<string, string> = {
@@ -10,11 +11,13 @@ const TEMPLATES: Record<string, string> = {
 };
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => TEMPLATES[key] ?? key }));
 jest.mock('@platform/Share', () => ({ __esModule: true, default: { share: jest.fn() } }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const share = jest.mocked(Share.share);
 const lastMessage = () => share.mock.calls.at(-1)?.[0].message;
 
 beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
   share.mockReset();
   share.mockResolvedValue(true);
 });
@@ -62,11 +65,19 @@ describe('shareEvent', () => {
   });
 });
 
-it('shareExternal only logs a failing share sheet', async () => {
+it('shareExternal says that a refused share sheet or clipboard failed, and throws nothing', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  share.mockRejectedValueOnce(new Error('no sheet'));
+  share.mockRejectedValueOnce(new Error('NotAllowedError: Write permission denied.'));
   expect(() => shareExternal({ title: 'Vemzo', message: 'hi' })).not.toThrow();
   await new Promise((resolve) => setImmediate(resolve));
   expect(warn).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith('Share_Failed');
   warn.mockRestore();
+});
+
+it('shareExternal says nothing when the person shared or closed the sheet', async () => {
+  share.mockResolvedValueOnce(false);
+  shareExternal({ title: 'Vemzo', message: 'hi' });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(Toast.show).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import { dateTimeFormate } from '@foundation/Helpers/dateHelpers';
 import { strings } from '@foundation/Localization';
 import type { DisplayDetail, EventRecord, GroupRecord } from '@foundation/Records';
 import Share from '@platform/Share';
+import Toast from '@platform/Toast';
 import type { ShareContent } from '@platform/Share/types';
 
 // The product name as the share sheet's title, the same in both languages.
@@ -22,9 +23,13 @@ export function fillTemplate(template: string, values: Partial<Record<Placeholde
   return template.replace(PLACEHOLDER, (_match, name: Placeholder) => fieldText(values[name]));
 }
 
-const logFailure = (error: unknown) => console.warn('Sharing failed', error);
+// A refused share (or clipboard write, on the web) is said, not only logged.
+const logFailure = (error: unknown) => {
+  console.warn('Sharing failed', error);
+  Toast.show(strings('Share_Failed'));
+};
 
-/** Opens the share sheet; whether the user shared is not reported back. */
+/** Opens the share sheet; whether the user shared is not reported back, only that it failed. */
 export function shareExternal(options: ShareContent): void {
   try {
     Share.share(options).catch((error: unknown) => logFailure(error));

@@ -885,6 +885,7 @@ const en = {
   'Event_Page': 'Event Page',
   'Congratulations': 'Congratulations!',
   'Share': 'Share',
+  'Share_Failed': 'Sharing did not work. Please try again.',
   'Publish': 'Publish',
   'Woohoo': 'Woohoo!',
   'Publish_Entity_Event': 'The event has been created. You can publish the event to relevant people nearby or share it to your friends',
