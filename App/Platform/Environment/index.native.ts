@@ -1,4 +1,6 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import type { EnvironmentService } from './types';
 
@@ -10,6 +12,11 @@ const impl: EnvironmentService = {
   deviceLocale: () => getLocales()[0]?.languageTag ?? 'en-US',
   initialPath: () => '',
   initialQuery: () => '',
+  device: () => ({
+    model: Device.modelName ?? '',
+    manufacturer: Device.manufacturer ?? '',
+    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  }),
 };
 
 export default impl;

@@ -7,4 +7,6 @@ export interface EnvironmentService {
   initialPath(): string;
   /** The web page's query, such as "?theme=dark"; '' on devices. */
   initialQuery(): string;
+  /** The device's model and maker (on the web, the browser's name and vendor) and the app's version; '' for what is not known. */
+  device(): Readonly<{ model: string; manufacturer: string; appVersion: string }>;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
+import Environment from '@platform/Environment';
 import Toast from '@platform/Toast';
 import { createLayerStart, LayerStartContext, sessionKeyOf } from '@shell/Navigation/layerStart';
 import { CustomDrawerScreen, type CustomDrawerProps } from './CustomDrawerScreen';
@@ -79,10 +80,15 @@ describe('the side drawer', () => {
   });
 
   it('asks for the user, the counts and then registers the device once per signed-in start', async () => {
+    const device = jest.spyOn(Environment, 'device').mockReturnValue({ model: 'Pixel 8', manufacturer: 'Google', appVersion: '1.2.3' });
     const { dispatched } = await draw();
+    device.mockRestore();
     const types = dispatched.map((a) => a.type);
     expect(types).toEqual(['GET_USER_DETAILS', 'UNREAD_COUNT_REQUEST', 'ADD_OR_UPDATE_DEVICE_TOKEN_REQUEST']);
-    expect(dispatched[2]).toMatchObject({ data: { userId: 7, udid: 'd'.repeat(36), mobileToken: '' }, token: 'tok' });
+    expect(dispatched[2]).toMatchObject({
+      data: { userId: 7, udid: 'd'.repeat(36), mobileToken: '', deviceModel: 'Pixel 8', deviceManufacturer: 'Google', appVersion: '1.2.3' },
+      token: 'tok',
+    });
     expect(dispatched[2]?.data).not.toHaveProperty('latitude');
   });
 

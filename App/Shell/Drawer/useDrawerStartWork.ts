@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { currentPosition } from '@foundation/Geocoding';
 import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
+import Environment from '@platform/Environment';
 import { sessionKeyOf, useDrawerStartAsk } from '@shell/Navigation/layerStart';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Auth, { selectSession } from '@state/AuthSlice';
@@ -11,13 +12,16 @@ import { claimRegistration } from '@state/deviceRegistration';
 import { deviceRegistration, type DeviceFacts } from './drawerRules';
 
 // No device-information adapter yet: the platform's own name and version, the rest unknown.
-const deviceFacts = (): DeviceFacts => ({
-  platform: Platform.OS,
-  platformVersion: String(Platform.Version ?? ''),
-  deviceModel: '',
-  appVersion: '',
-  deviceManufacturer: '',
-});
+const deviceFacts = (): DeviceFacts => {
+  const device = Environment.device();
+  return {
+    platform: Platform.OS,
+    platformVersion: String(Platform.Version ?? ''),
+    deviceModel: device.model,
+    appVersion: device.appVersion,
+    deviceManufacturer: device.manufacturer,
+  };
+};
 
 /**
  * The signed-in area's start work, when the drawer of an `App` layer is created: the user's
