@@ -179,6 +179,20 @@ const WORDING = new Map<string, (n: Names) => { en: Wording; he: Wording }>([
 const wordingOf = (entityName: string) =>
   WORDING.get(entityName) ?? WORDING.get(entityName.replace(/^[BC]GROUP_(USER_BECOME_)?/, '')) ?? WORDING.get('EDIT_GROUP_DETAILS');
 
+// The news markers, each with a full-width look-alike: a name the user typed shows as typed but
+// cannot open or close a span of the line it is set in.
+const MARKER_LOOKALIKES: Readonly<Record<string, string>> = { '@': '\uFF20', '&': '\uFF06', '#': '\uFF03', '$': '\uFF04', '*': '\uFF0A', '%': '\uFF05' };
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * A user's name or title as set into a news line: its markers defused, and a name holding
+ * direction controls isolated, so an unclosed one cannot turn the rest of the line around.
+ */
+export function inNewsLine(name: string): string {
+  const defused = name.replace(/[@&#$*%]/g, (marker) => MARKER_LOOKALIKES[marker] ?? marker);
+  return BIDI_CONTROLS.test(defused) ? `\u2068${defused}\u2069` : defused;
+}
+
 /** An activity as the lists send it, worded in the reader's language. */
 export function activityRecord(data: Fixture, a: GroupActivity, hebrew: boolean) {
   const group = data.groups.find((g) => g.id === a.groupId);
@@ -186,10 +200,10 @@ export function activityRecord(data: Fixture, a: GroupActivity, hebrew: boolean)
   const target = userById(data, a.targetId);
   const event = data.events.find((e) => e.id === a.compositeEntityId);
   const names: Names = {
-    actor: actor?.fullName ?? '',
-    target: target?.fullName ?? '',
-    group: group?.name ?? '',
-    event: event?.title ?? a.eventTitle ?? '',
+    actor: inNewsLine(actor?.fullName ?? ''),
+    target: inNewsLine(target?.fullName ?? ''),
+    group: inNewsLine(group?.name ?? ''),
+    event: inNewsLine(event?.title ?? a.eventTitle ?? ''),
   };
   const words = wordingOf(a.entityName)?.(names)[hebrew ? 'he' : 'en'] ?? { member: '', self: '' };
   const picture = (a.entityName === 'USER_JOIN_GROUP' ? target : actor)?.profilePicture || group?.icon || '';
