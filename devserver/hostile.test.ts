@@ -249,23 +249,46 @@ describe('limits', () => {
     }
   });
 
-  it('closes connections beyond its cap and serves again once they end', async () => {
-    const capped = await startDevServer({ maxConnections: 2 });
-    const open = (): Promise<Socket> =>
-      new Promise((done) => {
-        const socket = connect(capped.port, '127.0.0.1', () => done(socket));
-      });
+  it.each([
+    ['a connection that sends nothing', ''],
+    ['headers that never end', 'GET /api/auth/getCategories HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: 1\r\n'],
+  ])('answers %s with 408 within the header time, long before the request time', async (_case, bytes) => {
+    const slow = await startDevServer({ headersTimeoutMs: 200, requestTimeoutMs: 10_000 });
     try {
-      const held = [await open(), await open()];
-      // Let the server count both before the third one comes.
-      await new Promise((r) => setTimeout(r, 50));
-      await expect(send(capped.port, 'GET', '/api/auth/getCategories')).rejects.toThrow();
-      held.forEach((s) => s.destroy());
-      await new Promise((r) => setTimeout(r, 50));
-      expect((await send(capped.port, 'GET', '/api/auth/getCategories')).status).toBe(200);
+      const started = Date.now();
+      const answer = await sendRaw(slow.port, bytes, { endAfter: false });
+      expect(answer).toMatchObject({ status: 408, json: { response: false } });
+      expect(Date.now() - started).toBeLessThan(3000);
     } finally {
-      await capped.close();
+      await slow.close();
     }
+  });
+
+  describe('past its cap of connections', () => {
+    const hold = (port: number): Promise<Socket> =>
+      new Promise((done) => {
+        const socket = connect(port, '127.0.0.1', () => done(socket));
+        socket.on('error', () => undefined);
+      });
+    const settle = () => new Promise((r) => setTimeout(r, 50));
+
+    it.each<[string, (held: Socket[]) => Promise<void>]>([
+      ['once the held connections end', async (held) => held.forEach((s) => s.destroy())],
+      ['once the silent ones run out of time, no one closing them', () => new Promise((r) => setTimeout(r, 1500))],
+    ])('answers a newcomer 503, not a reset, and serves again %s', async (_case, release) => {
+      const capped = await startDevServer({ maxConnections: 2, headersTimeoutMs: 300 });
+      try {
+        const held = [await hold(capped.port), await hold(capped.port)];
+        await settle();
+        const busy = await send(capped.port, 'GET', '/api/auth/getCategories');
+        expect(busy).toMatchObject({ status: 503, json: { response: false } });
+        await release(held);
+        await settle();
+        expect((await send(capped.port, 'GET', '/api/auth/getCategories')).status).toBe(200);
+      } finally {
+        await capped.close();
+      }
+    });
   });
 
   it('ends the oldest sessions of a user past its cap', async () => {
