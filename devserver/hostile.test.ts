@@ -437,6 +437,26 @@ describe('the two-step reply before its code', () => {
   });
 });
 
+describe('rights before anything is stored', () => {
+  it.each<[string, boolean, number]>([
+    ["an operator's refused", false, DEMO_GROUP_IDS.operator],
+    ["the admin's", true, DEMO_GROUP_IDS.adminCommon],
+  ])('keeps the cover of %s group edit: %s', async (_case, taken, groupId) => {
+    const kept = jest.spyOn(dev.store, 'keepPicture');
+    try {
+      const { body, headers } = multipartForm([
+        { name: 'groupId', value: String(groupId) },
+        { name: 'groupIcon', value: 'GIF89a-cover', filename: 'cover.gif', type: 'image/gif' },
+      ]);
+      const answer = await api('user/group/editGroup', body, { ...headers, Authorization: await signIn() });
+      expect(answer.json).toMatchObject({ response: taken });
+      expect(kept).toHaveBeenCalledTimes(taken ? 1 : 0);
+    } finally {
+      kept.mockRestore();
+    }
+  });
+});
+
 describe('a body that names another user', () => {
   const OTHER = 2;
   const form = (fields: Record<string, string>) => multipartForm(Object.entries(fields).map(([name, value]) => ({ name, value })));
