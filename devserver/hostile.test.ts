@@ -1,8 +1,30 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
-import { DEMO_ACCOUNT, makeFixture } from './fixture';
-import { MAX_SESSIONS } from './store';
-import { send, sendRaw, sendSignUp, SIGN_UP_FIELDS, startDevServer, type Answer, type RunningDevServer, type SentPart } from './testClient';
+import { DEMO_ACCOUNT, makeFixture, TWO_STEP_ACCOUNT } from './fixture';
+import { DEMO_GROUP_IDS } from './fixtures/groupRoles';
+import { conversation, personalKey } from './operations/chat';
+import { TOO_MANY_CODES, TOO_MANY_WRONG_CODES } from './operations/users';
+import {
+  CODE_LIFETIME_MS,
+  CODE_WINDOW_MS,
+  MAX_CODES_PER_WINDOW,
+  MAX_SESSIONS,
+  MAX_WRONG_TRIES,
+  MAX_WRONG_TRIES_PER_WINDOW,
+  SESSION_IDLE_MS,
+  SESSION_LIFETIME_MS,
+} from './store';
+import {
+  multipartForm,
+  send,
+  sendRaw,
+  sendSignUp,
+  SIGN_UP_FIELDS,
+  startDevServer,
+  type Answer,
+  type RunningDevServer,
+  type SentPart,
+} from './testClient';
 
 // Malformed, oversized and hostile requests: each gets an envelope or a 4xx, never internal error
 // text, and the server goes on serving.
@@ -227,29 +249,256 @@ describe('limits', () => {
     }
   });
 
-  it('closes connections beyond its cap and serves again once they end', async () => {
-    const capped = await startDevServer({ maxConnections: 2 });
-    const open = (): Promise<Socket> =>
-      new Promise((done) => {
-        const socket = connect(capped.port, '127.0.0.1', () => done(socket));
-      });
+  it.each([
+    ['a connection that sends nothing', ''],
+    ['headers that never end', 'GET /api/auth/getCategories HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: 1\r\n'],
+  ])('answers %s with 408 within the header time, long before the request time', async (_case, bytes) => {
+    const slow = await startDevServer({ headersTimeoutMs: 200, requestTimeoutMs: 10_000 });
     try {
-      const held = [await open(), await open()];
-      // Let the server count both before the third one comes.
-      await new Promise((r) => setTimeout(r, 50));
-      await expect(send(capped.port, 'GET', '/api/auth/getCategories')).rejects.toThrow();
-      held.forEach((s) => s.destroy());
-      await new Promise((r) => setTimeout(r, 50));
-      expect((await send(capped.port, 'GET', '/api/auth/getCategories')).status).toBe(200);
+      const started = Date.now();
+      const answer = await sendRaw(slow.port, bytes, { endAfter: false });
+      expect(answer).toMatchObject({ status: 408, json: { response: false } });
+      expect(Date.now() - started).toBeLessThan(3000);
     } finally {
-      await capped.close();
+      await slow.close();
     }
   });
 
-  it('ends the oldest sessions past its cap', async () => {
+  describe('past its cap of connections', () => {
+    const hold = (port: number): Promise<Socket> =>
+      new Promise((done) => {
+        const socket = connect(port, '127.0.0.1', () => done(socket));
+        socket.on('error', () => undefined);
+      });
+    const settle = () => new Promise((r) => setTimeout(r, 50));
+
+    it.each<[string, (held: Socket[]) => Promise<void>]>([
+      ['once the held connections end', async (held) => held.forEach((s) => s.destroy())],
+      ['once the silent ones run out of time, no one closing them', () => new Promise((r) => setTimeout(r, 1500))],
+    ])('answers a newcomer 503, not a reset, and serves again %s', async (_case, release) => {
+      const capped = await startDevServer({ maxConnections: 2, headersTimeoutMs: 300 });
+      try {
+        const held = [await hold(capped.port), await hold(capped.port)];
+        await settle();
+        const busy = await send(capped.port, 'GET', '/api/auth/getCategories');
+        expect(busy).toMatchObject({ status: 503, json: { response: false } });
+        await release(held);
+        await settle();
+        expect((await send(capped.port, 'GET', '/api/auth/getCategories')).status).toBe(200);
+      } finally {
+        await capped.close();
+      }
+    });
+  });
+
+  it('ends the oldest sessions of a user past its cap', async () => {
     const first = dev.store.openSession(1);
     for (let i = 0; i < MAX_SESSIONS; i += 1) dev.store.openSession(1);
     expect(dev.store.sessionFor(first)).toBeUndefined();
     expect((await api('user/unreadCount', {}, { Authorization: first })).status).toBe(401);
+  });
+});
+
+// Only the clock is faked: the server and its clients keep their real timers.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+describe('one-time codes', () => {
+  beforeEach(fakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  type Flow = { email: string; start: () => Promise<string>; ask: (token: string) => Promise<Answer>; check: (token: string, code: string) => Promise<Answer> };
+  const codeOf = (email: string) => dev.store.codesSent()[email] ?? '';
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  const reset: Flow = {
+    email: DEMO_ACCOUNT.email,
+    start: async () => {
+      await api('auth/requestOTP', { email: DEMO_ACCOUNT.email, resend: false });
+      return '';
+    },
+    ask: () => api('auth/requestOTP', { email: DEMO_ACCOUNT.email, resend: true }),
+    check: (_token, code) => api('auth/verifyOTP', { email: DEMO_ACCOUNT.email, otpcode: code }),
+  };
+  const twoStep: Flow = {
+    email: TWO_STEP_ACCOUNT.email,
+    start: async () => {
+      const { json } = await api('auth/signin', { ...TWO_STEP_ACCOUNT, provider: 'VEMZO' });
+      return (json as { data: { token: string } }).data.token;
+    },
+    ask: (token) => api('user/twofactor/resendOTP', {}, { Authorization: token }),
+    check: (token, code) => api('user/twofactor/verifyAuthentication', { otpcode: code }, { Authorization: token }),
+  };
+  const flows: [string, Flow][] = [
+    ['the password reset', reset],
+    ['the two-step sign-in', twoStep],
+  ];
+
+  it.each(flows)('%s: asking again gives no wrong tries back', async (_flow, flow) => {
+    const token = await flow.start();
+    for (let i = 1; i < MAX_WRONG_TRIES; i += 1) await flow.check(token, wrong(codeOf(flow.email)));
+    expect((await flow.ask(token)).json).toMatchObject({ response: true });
+    await flow.check(token, wrong(codeOf(flow.email)));
+    expect((await flow.check(token, codeOf(flow.email))).json).toMatchObject({ response: false });
+  });
+
+  it.each(flows)('%s: past its wrong tries of the window the account takes no code, the right one neither, until the window ends', async (_flow, flow) => {
+    const token = await flow.start();
+    let tries = 0;
+    while (tries < MAX_WRONG_TRIES_PER_WINDOW) {
+      if (tries % MAX_WRONG_TRIES === 0 && tries > 0) await flow.ask(token);
+      await flow.check(token, wrong(codeOf(flow.email)));
+      tries += 1;
+    }
+    await flow.ask(token);
+    expect((await flow.check(token, codeOf(flow.email))).json).toMatchObject({ response: false, message: TOO_MANY_WRONG_CODES });
+    later(CODE_WINDOW_MS);
+    expect((await flow.ask(token)).json).toMatchObject({ response: true });
+    expect((await flow.check(token, codeOf(flow.email))).json).toMatchObject({ response: true });
+  });
+
+  it.each(flows)('%s: an account is sent a few codes a window, then none until it ends', async (_flow, flow) => {
+    const token = await flow.start();
+    for (let sent = 1; sent < MAX_CODES_PER_WINDOW; sent += 1) expect((await flow.ask(token)).json).toMatchObject({ response: true });
+    const last = codeOf(flow.email);
+    expect((await flow.ask(token)).json).toMatchObject({ response: false, message: TOO_MANY_CODES });
+    expect(codeOf(flow.email)).toBe(last);
+    later(CODE_WINDOW_MS);
+    expect((await flow.ask(token)).json).toMatchObject({ response: true });
+  });
+
+  it.each(flows)('%s: a code passes once, and not after its lifetime', async (_flow, flow) => {
+    const token = await flow.start();
+    const code = codeOf(flow.email);
+    expect((await flow.check(token, code)).json).toMatchObject({ response: true });
+    expect((await flow.check(token, code)).json).toMatchObject({ response: false });
+
+    const next = await flow.start();
+    later(CODE_LIFETIME_MS + 1);
+    expect((await flow.check(next, codeOf(flow.email))).json).toMatchObject({ response: false });
+  });
+
+  it('takes no two-step sign-in past the codes of the window, and opens no session for it', async () => {
+    for (let sent = 0; sent < MAX_CODES_PER_WINDOW; sent += 1) await twoStep.start();
+    const { json } = await api('auth/signin', { ...TWO_STEP_ACCOUNT, provider: 'VEMZO' });
+    expect(json).toMatchObject({ response: false, message: TOO_MANY_CODES });
+    expect(JSON.stringify(json)).not.toMatch(/"token"/);
+  });
+});
+
+describe('sessions', () => {
+  beforeEach(fakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  const works = async (token: string) => (await api('user/unreadCount', {}, { Authorization: token })).status === 200;
+
+  it("a flood of one account's sign-ins ends only that account's oldest sessions", async () => {
+    const others = [dev.store.openSession(2), dev.store.openSession(3)];
+    const first = await signIn();
+    let last = first;
+    for (let i = 0; i < MAX_SESSIONS + 5; i += 1) last = await signIn();
+    expect(await works(first)).toBe(false);
+    expect(await works(last)).toBe(true);
+    for (const token of others) expect(await works(token)).toBe(true);
+  });
+
+  it.each<[string, boolean, number[]]>([
+    ['used within its idle time', true, [SESSION_IDLE_MS - 1000, SESSION_IDLE_MS - 1000]],
+    ['left unused past its idle time', false, [SESSION_IDLE_MS + 1]],
+    ['used often, but past its lifetime', false, [...Array<number>(Math.ceil(SESSION_LIFETIME_MS / (SESSION_IDLE_MS / 2))).fill(SESSION_IDLE_MS / 2), 1000]],
+  ])('a session %s: still open, %s', async (_case, open, steps) => {
+    const token = await signIn();
+    let answer = true;
+    for (const step of steps) {
+      later(step);
+      answer = await works(token);
+      if (!answer) break;
+    }
+    expect(answer).toBe(open);
+  });
+});
+
+describe('the two-step reply before its code', () => {
+  it('carries what the code step needs and nothing of the address book; the code opens the full record', async () => {
+    const noa = makeFixture().users.find((u) => u.email === TWO_STEP_ACCOUNT.email)!;
+    const { json, text } = await api('auth/signin', { ...TWO_STEP_ACCOUNT, provider: 'VEMZO' });
+    const session = (json as { data: { token: string; user: Record<string, unknown> } }).data;
+    expect(session.user).toMatchObject({ id: noa.id, twoStepEmailVerify: true, linkVerified: true });
+    for (const secret of [noa.email, noa.dateOfBirth, noa.phoneNo, noa.lastName].filter(Boolean)) expect(text).not.toContain(secret);
+    expect(Object.keys(session.user)).not.toEqual(expect.arrayContaining(['email']));
+
+    const code = dev.store.codesSent()[noa.email] ?? '';
+    await api('user/twofactor/verifyAuthentication', { otpcode: code }, { Authorization: session.token });
+    const details = await api('user/getUserDetails', { userId: noa.id }, { Authorization: session.token });
+    expect(details.json).toMatchObject({ response: true, data: { email: noa.email, dob: noa.dateOfBirth } });
+  });
+});
+
+describe('rights before anything is stored', () => {
+  it.each<[string, boolean, number]>([
+    ["an operator's refused", false, DEMO_GROUP_IDS.operator],
+    ["the admin's", true, DEMO_GROUP_IDS.adminCommon],
+  ])('keeps the cover of %s group edit: %s', async (_case, taken, groupId) => {
+    const kept = jest.spyOn(dev.store, 'keepPicture');
+    try {
+      const { body, headers } = multipartForm([
+        { name: 'groupId', value: String(groupId) },
+        { name: 'groupIcon', value: 'GIF89a-cover', filename: 'cover.gif', type: 'image/gif' },
+      ]);
+      const answer = await api('user/group/editGroup', body, { ...headers, Authorization: await signIn() });
+      expect(answer.json).toMatchObject({ response: taken });
+      expect(kept).toHaveBeenCalledTimes(taken ? 1 : 0);
+    } finally {
+      kept.mockRestore();
+    }
+  });
+});
+
+describe('a body that names another user', () => {
+  const OTHER = 2;
+  const form = (fields: Record<string, string>) => multipartForm(Object.entries(fields).map(([name, value]) => ({ name, value })));
+  const sendForm = async (path: string, fields: Record<string, string>, token: string) => {
+    const { body, headers } = form(fields);
+    return api(path, body, { ...headers, Authorization: token });
+  };
+  const GROUP = {
+    groupTitle: 'Sea Swimmers',
+    groupType: 'Common',
+    groupdesc: 'Morning swims',
+    hobbyId: '1',
+    maxParticipant: '40',
+    address: 'Gordon Beach',
+    latitude: '32.0835',
+    longitude: '34.7671',
+  };
+  const MESSAGE = { conversationType: 'PERSONAL', otherUserId: '3', message: 'hi', messageType: 'TEXT' };
+  const unchanged = () => {
+    const fresh = makeFixture();
+    expect(dev.store.data.groups).toHaveLength(fresh.groups.length);
+    expect(dev.store.data.groups.find((g) => g.id === DEMO_GROUP_IDS.adminCommon)?.name).toBe(fresh.groups.find((g) => g.id === DEMO_GROUP_IDS.adminCommon)?.name);
+    expect(conversation(dev.store.data, personalKey(1, 3))).toHaveLength(0);
+    expect(conversation(dev.store.data, `group:${DEMO_GROUP_IDS.adminCommon}`)).toHaveLength(0);
+  };
+
+  it.each<[string, (token: string, userId: number) => Promise<Answer>]>([
+    ['the general settings by "UserId"', (token, userId) => api('user/getgeneralSetting', { UserId: userId }, { Authorization: token })],
+    ['the waiting bond requests', (token, userId) => api('user/pendingRequests', { userId }, { Authorization: token })],
+    ['the people search', (token, userId) => api('user/searchUser', { userId, pageNo: 0, searchText: '' }, { Authorization: token })],
+    ['a new group, as a form', (token, userId) => sendForm('user/group/createGroup', { ...GROUP, userId: String(userId) }, token)],
+    ['a group edit, as a form', (token, userId) => sendForm('user/group/editGroup', { groupId: String(DEMO_GROUP_IDS.adminCommon), groupTitle: 'Taken', userId: String(userId) }, token)],
+    ['a personal message, as a form', (token, userId) => sendForm('user/message', { ...MESSAGE, userId: String(userId) }, token)],
+    ['a group message, as a form', (token, userId) =>
+      sendForm('user/groupMessage', { conversationType: 'GROUP', groupId: String(DEMO_GROUP_IDS.adminCommon), message: 'hi', messageType: 'TEXT', userId: String(userId) }, token)],
+  ])('refuses %s and keeps nothing; its own id is served', async (_case, make) => {
+    const token = await signIn();
+    const answer = await make(token, OTHER);
+    expectHandled(answer);
+    expect(answer.json).toMatchObject({ response: false });
+    unchanged();
+    dev.store.reset();
+    expect((await make(await signIn(), 1)).json).toMatchObject({ response: true });
   });
 });

@@ -20,7 +20,9 @@ export type ServerOptions = {
   testMode?: boolean;
   /** A request whose headers and body have not all come within this time is answered 408. */
   requestTimeoutMs?: number;
-  /** Connections beyond this many are closed as they come. */
+  /** A connection whose request headers have not all come within this time is answered 408 (at most the request's time). */
+  headersTimeoutMs?: number;
+  /** Connections beyond this many are answered 503 and closed. */
   maxConnections?: number;
   /** Requests the log keeps in test mode. */
   logLimit?: number;
@@ -56,7 +58,12 @@ const MIME = new Map([
 // The app's largest body is a form with a 10 MB picture.
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
 export const REQUEST_TIMEOUT_MS = 30_000;
+// A silent or slow connection gives its place up soon; a slow upload keeps the request's time.
+export const HEADERS_TIMEOUT_MS = 10_000;
 export const MAX_CONNECTIONS = 256;
+/** A connection past the cap has this long to send its request and get the 503; beyond twice the cap, none. */
+const TURNED_AWAY_MS = 2_000;
+const CLOSING_GRACE_MS = 500;
 const MAX_OVERRIDES = 50;
 const MAX_OVERRIDE_BYTES = 64 * 1024;
 const MAX_DELAY_MS = 5 * 60 * 1000;
@@ -285,6 +292,7 @@ const STATUS_TEXT = new Map([
   [400, 'Bad Request'],
   [408, 'Request Timeout'],
   [431, 'Request Header Fields Too Large'],
+  [503, 'Service Unavailable'],
 ]);
 
 export function createDevServer(options: ServerOptions = {}) {
@@ -459,10 +467,19 @@ export function createDevServer(options: ServerOptions = {}) {
   };
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const headersTimeout = Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout);
+  const maxConnections = options.maxConnections ?? MAX_CONNECTIONS;
+  // Connections past the cap: their request is answered 503 instead of the connection being reset.
+  const turnedAway = new WeakSet<Socket>();
+  let open = 0;
   const server: Server = createServer(
     // Timeouts are checked this often; the default, 30 s, would let a slow body stay twice as long.
-    { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.max(50, Math.min(1000, requestTimeout / 4)) },
+    { requestTimeout, headersTimeout, connectionsCheckingInterval: Math.max(50, Math.min(1000, headersTimeout / 4)) },
     (req, res) => {
+      if (turnedAway.has(req.socket)) {
+        req.resume();
+        return sendJson(res, 503, refused('The server is busy. Try again in a moment'), { Connection: 'close', 'Retry-After': '1' });
+      }
       responses.set(req.socket, res);
       handle(req, res).catch((e: unknown) => {
         if (e instanceof BadPath) return sendJson(res, 400, BAD_REQUEST);
@@ -472,12 +489,24 @@ export function createDevServer(options: ServerOptions = {}) {
       });
     },
   );
-  server.maxConnections = options.maxConnections ?? MAX_CONNECTIONS;
+  server.prependListener('connection', (socket: Socket) => {
+    open += 1;
+    socket.once('close', () => {
+      open -= 1;
+    });
+    if (open <= maxConnections) return;
+    if (open > 2 * maxConnections) {
+      socket.destroy();
+      return;
+    }
+    turnedAway.add(socket);
+    socket.setTimeout(TURNED_AWAY_MS, () => socket.destroy());
+  });
 
   // Malformed requests, oversized headers and bodies that do not arrive in time: an envelope, then the connection ends.
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
     const begun = responses.get(socket as Socket)?.headersSent;
-    if (!socket.writable || begun || error.code === 'ECONNRESET') {
+    if (!socket.writable || begun || error.code === 'ECONNRESET' || turnedAway.has(socket as Socket)) {
       socket.destroy();
       return;
     }
@@ -487,6 +516,8 @@ export function createDevServer(options: ServerOptions = {}) {
       `HTTP/1.1 ${status} ${STATUS_TEXT.get(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
+    // A client that never closes its side would still hold its place; it is given a moment to read the answer.
+    setTimeout(() => socket.destroy(), CLOSING_GRACE_MS).unref();
   });
 
   return { server, store, log: log.entries };

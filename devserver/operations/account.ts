@@ -15,9 +15,12 @@ import {
   otherRecord,
   ownRecord,
   passwordProblem,
+  pendingSessionRecord,
   providerRefusal,
   samePassword,
   sessionRecord,
+  TOO_MANY_CODES,
+  TOO_MANY_WRONG_CODES,
   userByEmail,
   userById,
 } from './users';
@@ -46,6 +49,7 @@ const CODE_ANSWERS = new Map([
   ['wrong', 'The verification code is wrong'],
   ['expired', 'The verification code has expired. Ask for a new one'],
   ['none', NO_CODE_WAITING],
+  ['limited', TOO_MANY_WRONG_CODES],
 ]);
 
 const isDate = (text: string): boolean => {
@@ -162,9 +166,8 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
 
     if (user.twoStepEmailVerify) {
       // The session opens only the two-step operations until the e-mailed code comes back.
-      const token = store.openSession(user.id, true);
-      store.issueCode(user.email, 'twoStep');
-      return ok(sessionRecord(store.data, user, token), 'A verification code was sent to your e-mail address');
+      if (store.issueCode(user.email, 'twoStep') === undefined) return refusedSignIn(TOO_MANY_CODES);
+      return ok(pendingSessionRecord(user, store.openSession(user.id, true)), 'A verification code was sent to your e-mail address');
     }
     return ok(sessionRecord(store.data, user, store.openSession(user.id)));
   });
@@ -190,7 +193,7 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
       const at = acting(ctx, { names: [] });
       if (isRefusal(at)) return at;
       if (!ctx.twoStepPending) return refused(NO_CODE_WAITING);
-      ctx.store.issueCode(at.viewer.email, 'twoStep');
+      if (ctx.store.issueCode(at.viewer.email, 'twoStep') === undefined) return refused(TOO_MANY_CODES);
       return ok(null, 'A new verification code was sent to your e-mail address');
     },
     { beforeTwoStep: true },
@@ -216,7 +219,7 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     const user = userByEmail(store.data, request.email);
     if (!user) return refused('No account uses this e-mail address');
     if (user.accountType !== 'VEMZO') return refused(`This account signs in with ${user.accountType} and has no password to reset`);
-    store.issueCode(user.email, 'reset');
+    if (store.issueCode(user.email, 'reset') === undefined) return refused(TOO_MANY_CODES);
     return ok(null, request.resend === true ? 'A new code was sent to your e-mail address' : 'A code was sent to your e-mail address');
   });
 
@@ -225,6 +228,7 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     const user = userByEmail(ctx.store.data, body.email);
     const check = user ? ctx.store.checkCode(user.email, 'reset', body.otpcode) : 'wrong';
     if (check === 'expired') return refused('The code has expired. Ask for a new one');
+    if (check === 'limited') return refused(TOO_MANY_WRONG_CODES);
     if (check !== 'ok' || !user) return refused('The code is wrong');
     ctx.store.grantReset(user.email);
     return ok(user.id, 'The code is confirmed');

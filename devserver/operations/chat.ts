@@ -133,7 +133,7 @@ function actionsData(ctx: RequestContext): ServerReply {
 
 export function registerChat(api: DomainRouter<'chat'>): void {
   api.on('sendMessage', (ctx) => {
-    const at = acting(ctx, { names: [] });
+    const at = acting(ctx, { asSomeoneElse: 'You can only send messages as yourself' });
     if (isRefusal(at)) return at;
     const sender = at.viewer;
     const fields = fieldsOf(ctx);
@@ -158,7 +158,7 @@ export function registerChat(api: DomainRouter<'chat'>): void {
     const type = fields.conversationType;
     if (type !== 'GROUP' && type !== 'EVENT') return refused('Group and event messages only');
     // Members only; in a private group's own chat, only those who run it.
-    const at = inGroup(ctx, { from: fields, names: [], role: 'member', otherwise: 'Only members of the group can write here' });
+    const at = inGroup(ctx, { from: fields, role: 'member', otherwise: 'Only members of the group can write here' });
     if (isRefusal(at)) return at;
     const { group, mine, viewer: sender } = at;
     if (type === 'GROUP' && ctx.store.data.groupSettings.get(group.id)?.isPrivate && !runsGroup(mine)) return refused('Only the admin and operators write in this group\'s chat');

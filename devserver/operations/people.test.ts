@@ -9,7 +9,7 @@ const server = testDevServer();
 const { dev, post, signIn } = server;
 const YONI = { email: 'yoni@vemzo.test', password: 'Demo1234!' };
 
-const search = (token: string, body: Record<string, unknown>) => post<Page>('user/searchUser', { userId: 999, pageNo: 0, searchText: '', hobbies: [], ...body }, token);
+const search = (token: string, body: Record<string, unknown>) => post<Page>('user/searchUser', { userId: 1, pageNo: 0, searchText: '', hobbies: [], ...body }, token);
 
 it('pages the people nearest first, 15 a page, with the totals, never the viewer', async () => {
   const token = await signIn();
@@ -56,7 +56,7 @@ it('refuses a bad page, text or hobby list', async () => {
 });
 
 it('suggests people without a relation, with shared hobbies or mutual bonds', async () => {
-  const { json } = await post<Page>('user/userSuggestion', { userId: 2 }, await signIn());
+  const { json } = await post<Page>('user/userSuggestion', { userId: 1 }, await signIn());
   expect(json.response).toBe(true);
   expect(json.data.length).toBeGreaterThan(0);
   expect(json.data.every((p) => p.status === undefined && p.id !== 1)).toBe(true);
@@ -72,7 +72,7 @@ it('sends a bond request once, never to oneself, and the other side accepts it',
   expect((await ask(dana, other)).json.response).toBe(true);
   expect((await ask(dana, other)).json).toMatchObject({ response: false, message: 'You have already sent a bond request' });
   // Dana cannot answer her own request.
-  expect((await post('user/bondAccept', { userId: other, otherUserId: other }, dana)).json.response).toBe(false);
+  expect((await post('user/bondAccept', { userId: 1, otherUserId: other }, dana)).json.response).toBe(false);
   expect((await search(dana, { searchText: '' })).json.data.find((p) => p.id === other)?.status ?? 'PENDING').toBe('PENDING');
 });
 

@@ -8,10 +8,11 @@ import { idOf, MAX_LENGTH, textOf } from './readers';
 import { hasLocation, otherRecord, userById } from './users';
 
 // Finding people, suggestions, and bonds: requests, answers and the requests that wait for one;
-// another user's header. The acting user is always the session's; a body's `userId` names nobody
-// here (the header's `UserId` does).
+// another user's header. The acting user is always the session's; a body whose `userId` (the
+// header's `UserId`) names somebody else is refused.
 
 export const PEOPLE_PAGE_SIZE = 15;
+const ACT_AS_YOURSELF = 'You can only look for people and bonds as yourself';
 const MAX_SUGGESTIONS = 10;
 const MAX_HOBBIES = 100;
 
@@ -62,7 +63,7 @@ const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
 
 /** The people that match a text and any of some hobbies, nearest first, one page of them. */
 export function searchPeople(ctx: RequestContext): ServerReply {
-  const at = acting(ctx, { names: [] });
+  const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
   if (isRefusal(at)) return at;
   const { viewer, body } = at;
   const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
@@ -88,7 +89,7 @@ export function searchPeople(ctx: RequestContext): ServerReply {
 
 /** People the viewer has no relation with, those with shared hobbies or mutual bonds first. */
 function suggestPeople(ctx: RequestContext): ServerReply {
-  const at = acting(ctx, { names: [] });
+  const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
   if (isRefusal(at)) return at;
   const { viewer } = at;
   const { data } = ctx.store;
@@ -103,7 +104,7 @@ function suggestPeople(ctx: RequestContext): ServerReply {
 
 /** The other user of a pair request, or the refusal. */
 function otherOf(ctx: RequestContext): { viewer: DemoUser; other: DemoUser } | ServerReply {
-  const at = acting(ctx, { names: [] });
+  const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
   if (isRefusal(at)) return at;
   const other = userById(ctx.store.data, idOf(at.body.otherUserId));
   if (!other) return refused('This user does not exist');
@@ -136,7 +137,7 @@ function answerBond(ctx: RequestContext, accept: boolean): ServerReply {
 }
 
 function waitingRequests(ctx: RequestContext): ServerReply {
-  const at = acting(ctx, { names: [] });
+  const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
   if (isRefusal(at)) return at;
   const { viewer } = at;
   const { data } = ctx.store;

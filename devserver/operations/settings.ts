@@ -18,7 +18,7 @@ type Owner = { body: Record<string, unknown>; saved: UserSettings };
 
 /** The acting user's saved settings; a body naming someone else is refused. */
 function ownerOf(ctx: RequestContext): Owner | ServerReply {
-  const at = acting(ctx, { names: ['userId', 'user_id'], asSomeoneElse: 'You can change only your own settings' });
+  const at = acting(ctx, { names: ['userId', 'user_id', 'UserId'], asSomeoneElse: 'You can change only your own settings' });
   if (isRefusal(at)) return at;
   const all = ctx.store.data.settings;
   const saved = all.get(at.viewer.id) ?? {};

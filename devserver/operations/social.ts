@@ -5,7 +5,7 @@ import { PROVIDER_PROFILES, providerProfile, type ProviderProfile, type SocialPr
 import type { Reply, RequestContext, Router } from '../router';
 import type { Store } from '../store';
 import { bodyOf, idOf, textOf } from './readers';
-import { sessionRecord, userById } from './users';
+import { pendingSessionRecord, sessionRecord, TOO_MANY_CODES, userById } from './users';
 
 // Sign-in with Google, Facebook and Apple. The providers are played here too: their stand-in pages
 // let a person pick one of the test profiles and answer with a token that this server issued, and a
@@ -91,9 +91,8 @@ export function socialLogin(ctx: RequestContext): ServerReply {
     for (const id of body.addHobbies.map(idOf)) if (id !== undefined && known.has(id) && !user.hobbyIds.includes(id)) user.hobbyIds.push(id);
   }
   if (user.twoStepEmailVerify) {
-    const token = store.openSession(user.id, true);
-    store.issueCode(user.email, 'twoStep');
-    return ok(sessionOf(store, user.id, token), 'A verification code was sent to your e-mail address');
+    if (store.issueCode(user.email, 'twoStep') === undefined) return refusedSignIn(TOO_MANY_CODES);
+    return ok(pendingSessionRecord(user, store.openSession(user.id, true)), 'A verification code was sent to your e-mail address');
   }
   return ok(sessionOf(store, user.id, store.openSession(user.id)));
 }

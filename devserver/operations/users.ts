@@ -12,6 +12,10 @@ export const userByEmail = (data: Fixture, email: unknown): DemoUser | undefined
   return wanted && wanted.length <= MAX_LENGTH.email ? data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
 };
 
+/** The refusals of a code asked for, or given wrong, too often within the account's window. */
+export const TOO_MANY_CODES = 'Too many codes were sent to this address. Try again in a few minutes';
+export const TOO_MANY_WRONG_CODES = 'Too many wrong codes. Try again in a few minutes';
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The pattern backtracks on long texts: the length is checked first. */
@@ -111,4 +115,24 @@ export const sessionRecord = (data: Fixture, user: DemoUser, token: string) => (
   isLoggedin: true,
   emailVarifiedFlag: user.linkVerified,
   user: ownRecord(data, user),
+});
+
+/**
+ * The `data` of a sign-in that still owes its two-step code: what the code's step and the way on
+ * need, and nothing of the address book (e-mail, phone, date of birth) until the code comes back.
+ */
+export const pendingSessionRecord = (user: DemoUser, token: string) => ({
+  id: user.id,
+  token,
+  isExists: true,
+  isLoggedin: true,
+  emailVarifiedFlag: user.linkVerified,
+  user: {
+    id: user.id,
+    userId: user.id,
+    accountType: user.accountType,
+    language: user.language,
+    linkVerified: user.linkVerified,
+    twoStepEmailVerify: user.twoStepEmailVerify,
+  },
 });
