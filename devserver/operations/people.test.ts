@@ -99,6 +99,6 @@ it('leaves out of the search and the suggestions an account that never set a loc
   const found = (await search(token, { searchText: 'nowhere' })).json;
   expect(found.data).toEqual([]);
   expect(found.pageDetails?.totalRecords).toBe(0);
-  const { json } = await post<Page>('user/userSuggestion', { userId: 2 }, token);
+  const { json } = await post<Page>('user/userSuggestion', { userId: 1 }, token);
   expect(json.data.some((p) => p.fullName.startsWith('Nowhere'))).toBe(false);
 });
