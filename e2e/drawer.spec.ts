@@ -68,8 +68,9 @@ test.describe('in English', () => {
 
     const profile = drawer.shell.screen('Profile');
     await expect(profile).toBeVisible();
-    await expect(profile).toContainText('"fullName": "Yoni Cohen"');
+    // A placeholder shows the ids it was handed, not the user's other fields.
     await expect(profile).toContainText('"id": 2');
+    await expect(profile).not.toContainText('Yoni Cohen');
     // The header request came first, and its answer gave the last activity.
     const header = requestsTo(await server.log(), 'user/userHeader');
     expect(header.map((r) => r.body)).toEqual([{ UserId: session.user?.id, otherUserId: 2 }]);

@@ -88,6 +88,9 @@ for (const look of LOOKS) {
     await expect(filter.scene('Filter')).toHaveAttribute('aria-hidden', 'true');
     await expect(filter.scene('HomeSearch')).not.toHaveAttribute('aria-hidden', 'true');
     await expect.poll(() => filter.labelColour('Filter', texts.Filter)).toBe(MARKED);
+    // The mark is the label's colour only: the bar under a tab stays with the tab in view.
+    await expect(filter.underline('HomeSearch')).toBeVisible();
+    await expect(filter.underline('Filter')).toHaveCount(0);
     await shoot(signedInPage, name('filter-applied'));
 
     await filter.open();
@@ -109,5 +112,7 @@ for (const look of LOOKS) {
     await filter.apply.click();
     await expect(filter.scene('HomeList')).not.toHaveAttribute('aria-hidden', 'true');
     await expect(filter.scene('Filter')).toHaveAttribute('aria-hidden', 'true');
+    await expect(filter.underline('HomeList')).toBeVisible();
+    await expect(filter.underline('Filter')).toHaveCount(0);
   });
 }

@@ -32,7 +32,7 @@ test.describe('in English', () => {
     [
       { entityType: 'USER+PERSONAL_MESSAGE', conversationType: 'PERSONAL', senderId: 2, receiverId: 1, senderFullname: 'Yoni Levi' },
       'MessageDetail',
-      '"userOrGroupName": "Yoni Levi"',
+      '"receiverOrGroupId": 2',
     ],
   ] as const) {
     test(`a ${entity.entityType} push in the foreground shows its notification, and pressing it opens ${route}`, async ({ signedInPage, server }) => {

@@ -25,6 +25,11 @@ export class FilterPage {
     return this.tab(key).getByText(title, { exact: true }).evaluate((el) => getComputedStyle(el).color);
   }
 
+  /** The bar under the tab in view. */
+  underline(key: 'HomeSearch' | 'HomeList' | 'Filter'): Locator {
+    return this.page.getByTestId(getTestId(HOME, 'tabIndicator', key));
+  }
+
   scene(key: 'HomeSearch' | 'HomeList' | 'Filter'): Locator {
     return this.page.getByTestId(getTestId(HOME, 'scene', key));
   }

@@ -5,17 +5,48 @@ import type { ScreenProps } from './screenProps';
 
 const SCREEN = 'PlaceholderScreen';
 
-/** The parameters as readable text; records that cannot be written out are named, not thrown. */
-export function describeParams(params: unknown): string {
-  if (params === undefined) return '{}';
+// Openers hand these routes whole records (the session with its token, a user with e-mail, phone
+// and birth date): only the ids in them are shown.
+const ID_FIELD = /^(id|.+Id|.+ID|.+_id)$/;
+const SECRET_FIELD = /token|session|secret|password|auth|key|mail|phone/i;
+const ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_DEPTH = 4;
+
+type IdTree = number | string | IdTree[] | { [field: string]: IdTree };
+
+function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && ID_TEXT.test(value));
+}
+
+function idsOf(value: unknown, depth: number, seen: Set<object>): IdTree | undefined {
+  if (typeof value !== 'object' || value === null || depth > MAX_DEPTH || seen.has(value)) return undefined;
+  seen.add(value);
   try {
-    return JSON.stringify(params, null, 2) ?? '{}';
+    if (Array.isArray(value)) {
+      const items = value.map((item) => (isId(item) ? undefined : idsOf(item, depth + 1, seen))).filter((item) => item !== undefined);
+      return items.length > 0 ? items : undefined;
+    }
+    const kept: { [field: string]: IdTree } = {};
+    for (const [field, item] of Object.entries(value)) {
+      if (SECRET_FIELD.test(field)) continue;
+      const shown = ID_FIELD.test(field) ? (isId(item) ? item : undefined) : idsOf(item, depth + 1, seen);
+      if (shown !== undefined) kept[field] = shown;
+    }
+    return Object.keys(kept).length > 0 ? kept : undefined;
   } catch {
-    return '{…}';
+    // A getter that throws: the record is left out.
+    return undefined;
+  } finally {
+    seen.delete(value);
   }
 }
 
-/** What stands in for a screen or tab not built yet: its name and what it was opened with. */
+/** The ids among the parameters as readable text; every other field is left out. */
+export function describeParams(params: unknown): string {
+  return JSON.stringify(idsOf(params, 0, new Set()) ?? {}, null, 2);
+}
+
+/** What stands in for a screen or tab not built yet: its name and the ids it was opened with. */
 export function PlaceholderView({ name, params }: Readonly<{ name: string; params?: unknown }>) {
   const styles = useStyles();
   return (
@@ -30,7 +61,7 @@ export function PlaceholderView({ name, params }: Readonly<{ name: string; param
   );
 }
 
-/** Stands in for a screen not built yet: names its route and shows what it was opened with. */
+/** Stands in for a screen not built yet: names its route and shows the ids it was opened with. */
 export default function PlaceholderScreen({ route }: ScreenProps) {
   return <PlaceholderView name={route.name} params={route.params} />;
 }

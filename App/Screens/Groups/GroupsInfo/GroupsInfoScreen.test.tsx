@@ -260,6 +260,20 @@ describe('leaving the page', () => {
   });
 });
 
+// The bar draws the status's translation: in English the table's own capitals, never a raw word in Hebrew.
+it.each([
+  ['en', 'PENDING', 'DECLINED'],
+  ['he', 'ממתין', 'נדחה'],
+] as const)('after Join and for a refused request the bar reads the translated status (%s)', (language, pending, declined) => {
+  const joining = open({ groupId: GROUP }, language);
+  joining.profile();
+  fireEvent.press(screen.getByTestId('GroupsInfoScreen_join'));
+  expect(screen.getByTestId('GroupsInfoScreen_join')).toHaveTextContent(pending, { exact: true });
+  joining.unmount();
+  open({ groupId: GROUP }, language).profile({ status: 'REJECTED' });
+  expect(screen.getByTestId('GroupsInfoScreen_join')).toHaveTextContent(declined, { exact: true });
+});
+
 it('reads in Hebrew', () => {
   const view = open({ groupId: GROUP }, 'he');
   view.profile({ groupType: 'BUSINESS' });

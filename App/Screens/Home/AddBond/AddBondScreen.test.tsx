@@ -77,6 +77,18 @@ describe('AddBondScreen', () => {
     expect(screen.getByTestId(getTestId(SCREEN, 'row', '2') + '_add')).toBeTruthy();
   });
 
+  it.each([
+    ['en', '30 , FEMALE', '30 , Male,  3 km away'],
+    ['he', '30 , נקבה', '30 , זכר,  3 ק"מ ממך'],
+  ] as const)('writes the gender as its translation in a row and in a suggestion card (%s)', async (language, row, card) => {
+    const { store } = draw({}, language);
+    await act(async () => undefined);
+    await reply(store, [person(2)]);
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.getByTestId(getTestId(SCREEN, 'card', '9'))).toHaveTextContent(card, { exact: false });
+    if (language === 'he') expect(screen.queryAllByText(/MALE|Male|Female/)).toEqual([]);
+  });
+
   it('after an answer reloads with the text still in the bar', async () => {
     const { store, dispatched } = draw();
     await act(async () => undefined);

@@ -117,6 +117,26 @@ describe('HomeScreen', () => {
     expect(given.route.name).toBe('SearchRoot');
   });
 
+  it.each(['en', 'he'] as const)('after an applied filter only the tab in view is underlined; the Filter label keeps its mark (%s)', async (language) => {
+    const { navigation, rerender } = await renderHome({}, language);
+    const tab = (key: string) => screen.getByTestId(getTestId('HomeScreen', 'tab', key));
+    const underlined = () => ['HomeSearch', 'HomeList', 'Filter'].filter((key) => screen.queryByTestId(getTestId('HomeScreen', 'tabIndicator', key)));
+    const filterColour = (): unknown => screen.getByText(language === 'en' ? 'Filter' : 'סינון').props.style as unknown;
+    const unmarked = JSON.stringify(filterColour());
+    fireEvent.press(tab('HomeList'));
+    fireEvent.press(tab('Filter'));
+    expect(underlined()).toEqual(['Filter']);
+    const applied = { isFilterApplied: true, searchRange: 5000, applyFilter: true, shouldRedirect: true };
+    rerender(<HomeScreen navigation={navigation} route={{ key: 'SearchRoot', name: 'SearchRoot', params: applied }} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(tab('HomeList')).toBeSelected();
+    expect(tab('Filter')).not.toBeSelected();
+    expect(underlined()).toEqual(['HomeList']);
+    expect(JSON.stringify(filterColour())).not.toBe(unmarked);
+  });
+
   it('flips my hobbies without leaving the shown tab', async () => {
     const { navigation } = await renderHome();
     const toggle = screen.getByTestId(getTestId('HomeScreen', 'tab', 'MyHobbies'));

@@ -278,7 +278,8 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
               {tab.title}
             </Text>
             {at === FILTER ? <Image source={Images.filter} style={[styles.filterIcon, isOn(at) && styles.filterIconOn]} accessible={false} /> : null}
-            {isOn(at) && at !== MY_HOBBIES ? <View style={styles.indicator} /> : null}
+            {/* The applied filter marks its label only: the bar under a tab is the tab in view. */}
+            {index === at ? <View style={styles.indicator} testID={getTestId(SCREEN, 'tabIndicator', tab.key.replace(' ', ''))} /> : null}
           </Pressable>
         ))}
       </View>
