@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openGroup, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS, type Logged } from './groupJourneys';
 import { GroupMenuPage, EDIT_PATH, LEAVE_PATH, REPORT_PATH } from './pages/GroupMenuPage';
 import { GroupPage } from './pages/GroupPage';
-import { GroupRequestsPage, INVITATION_ANSWER_PATH, JOIN_ANSWER_PATH } from './pages/GroupRequestsPage';
+import { GroupRequestsPage, INVITATION_ANSWER_PATH, JOIN_ANSWER_PATH, REQUESTS_PATH } from './pages/GroupRequestsPage';
 import type { Look } from './pages/HomeMapPage';
 import { navigateByName } from './pages/navigateByName';
 
@@ -126,3 +126,59 @@ for (const look of LOOKS) {
     });
   });
 }
+
+/** Scrolls the requests with the wheel, gathering the rows that hold the text, until three rounds add none. */
+async function gatherRequests(page: Page, requests: GroupRequestsPage, text: string): Promise<Set<string>> {
+  const seen = new Set<string>();
+  let quiet = 0;
+  for (let i = 0; i < 40 && quiet < 3; i += 1) {
+    const before = seen.size;
+    const found = await page
+      .locator('[data-testid^="GroupInvitationScreen_row_"]')
+      .evaluateAll((rows, wanted) => rows.filter((row) => /_row_\d+$/.test(row.getAttribute('data-testid') ?? '') && row.textContent?.includes(wanted)).map((row) => row.getAttribute('data-testid') ?? ''), text);
+    for (const id of found) seen.add(id);
+    quiet = seen.size === before ? quiet + 1 : 0;
+    await requests.rows.last().hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(600);
+  }
+  return seen;
+}
+
+for (const look of LOOKS) {
+  test(`in ${look.language}, ${look.theme}: every one of the 25 join requests to the admin's groups is reachable`, async ({ signedInPage, server }) => {
+    const page = signedInPage;
+    await openHome(page, look);
+    await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'GroupPendingRequests', params: { theme: look.theme } } });
+    const requests = new GroupRequestsPage(page);
+    await expect(requests.rows.first()).toBeVisible();
+    // Five rows leave the screen short: the next page comes before any scroll.
+    await expect.poll(async () => (await bodiesTo<{ pageNo: number }>(server.log, REQUESTS_PATH)).map((b) => b.pageNo)).toContain(1);
+    const seen = await gatherRequests(page, requests, TEXTS[look.language].Asked_To_Join);
+    expect(seen.size).toBe(25);
+    // The pages asked run one by one from 0 and end at the first short one.
+    const pages = (await bodiesTo<{ pageNo: number }>(server.log, REQUESTS_PATH)).map((b) => b.pageNo);
+    expect(pages).toEqual(Array.from({ length: pages.length }, (_, i) => i));
+    await shoot(page, namerFor(look)('requests-all'));
+  });
+
+  test(`in ${look.language}, ${look.theme}: one group's pending list reaches all 20 of its requests`, async ({ signedInPage }) => {
+    const page = signedInPage;
+    await openHome(page, look);
+    await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'PendingMember', params: { groupId: DEMO_GROUP_IDS.adminBusiness, theme: look.theme } } });
+    const accepts = page.locator('[data-testid^="PendingMemberScreen_row_"][data-testid$="_accept"]');
+    await expect(accepts.first()).toBeVisible();
+    const seen = new Set<string>();
+    let quiet = 0;
+    for (let i = 0; i < 40 && quiet < 3; i += 1) {
+      const before = seen.size;
+      for (const id of await accepts.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid') ?? ''))) seen.add(id);
+      quiet = seen.size === before ? quiet + 1 : 0;
+      await accepts.last().hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(600);
+    }
+    expect(seen.size).toBe(20);
+  });
+}
+

@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
+import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { appReady, expect, test } from './fixtures';
 import { longestTaskMs, watchLongTasks } from './longTasks';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { GroupsTabPage } from './pages/GroupsTabPage';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
 import { NEWS_PATH, NewsFeedPage } from './pages/NewsFeedPage';
 import { ShellPage } from './pages/ShellPage';
+import { WelcomePage } from './pages/WelcomePage';
 
 // The demo account's news feed, opened from the home screen's header: every kind of news over
 // three pages, with the demo account's own name, groups, events and a deleted event.
@@ -101,3 +106,51 @@ test('a thousand news rows arrive without a long task over 200 ms', async ({ sig
   const longest = await longestTaskMs(page);
   expect(longest).toBeLessThan(200);
 });
+
+const backButton = (page: Page) => page.getByTestId('NewsFeedScreen_topBar_backButton');
+
+/** Nothing of the launch or sign-in stacks is in view. */
+async function expectSignedInArea(page: Page) {
+  const welcome = new WelcomePage(page);
+  await expect(welcome.root).toBeHidden();
+  await expect(welcome.launch).toBeHidden();
+  await expect(new LoginPage(page).email).toBeHidden();
+}
+
+for (const look of LOOKS) {
+  const name = (what: string) => `${what}-${look.language}-${look.theme}`;
+
+  test(`in ${look.language}, ${look.theme}: after a sign-in the back arrow returns to where the feed was opened`, async ({ page, server }) => {
+    await server.reset();
+    await HomeMapPage.chooseLookBeforeLoad(page, look);
+    const login = new LoginPage(page);
+    await login.openFromWelcome();
+    await login.signIn(DEMO_ACCOUNT);
+    const home = new HomePage(page);
+    await expect(home.root).toBeVisible();
+    await new ShellPage(page).closeDynamicMessage();
+    await home.tab('HomeList').click();
+    await expect(home.listScene).toBeVisible();
+
+    await NewsFeedPage.newsButton(page).click();
+    const news = new NewsFeedPage(page);
+    await expect(news.rows.first()).toBeVisible();
+    await backButton(page).click();
+    await expect(news.root).toBeHidden();
+    await expectSignedInArea(page);
+    // The home screen as it was left, on its List tab.
+    await expect(home.root).toBeVisible();
+    await expect(home.listScene).toBeVisible();
+    await shoot(page, name('news-back-home'));
+
+    const groups = new GroupsTabPage(page);
+    await groups.openOwn(look.theme);
+    await NewsFeedPage.newsButton(page).click();
+    await expect(news.rows.first()).toBeVisible();
+    await backButton(page).click();
+    await expect(news.root).toBeHidden();
+    await expectSignedInArea(page);
+    await expect(groups.root).toBeVisible();
+    await shoot(page, name('news-back-groups'));
+  });
+}

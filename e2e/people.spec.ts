@@ -4,6 +4,8 @@ import he from '../App/Foundation/Translations/he';
 import { appReady, expect, test } from './fixtures';
 import { longestTaskMs, watchLongTasks } from './longTasks';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { HomePage } from './pages/HomePage';
+import { ListTabPage } from './pages/ListTabPage';
 import { navigateByName } from './pages/navigateByName';
 import { PEOPLE_SEARCH_PATH, PeoplePage } from './pages/PeoplePage';
 import { ShellPage } from './pages/ShellPage';
@@ -27,6 +29,43 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().
 type Logged = { path: string; body: unknown };
 const peopleSearches = async (log: () => Promise<Logged[]>) =>
   (await log()).filter((r) => r.path.endsWith(PEOPLE_SEARCH_PATH)).map((r) => r.body as Record<string, unknown>);
+
+type PeoplePageReply = Readonly<{ pageNo: number; rows: number; totalPages?: number; totalRecords?: number }>;
+
+/** Every page of the people search the app asks, with what the server answered. */
+function watchPeoplePages(page: Page): PeoplePageReply[] {
+  const replies: PeoplePageReply[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith(PEOPLE_SEARCH_PATH)) return;
+    const body = (response.request().postDataJSON() ?? {}) as { pageNo?: number };
+    const reply = (await response.json().catch(() => ({}))) as { data?: unknown[]; pageDetails?: { totalPages?: number; totalRecords?: number } };
+    replies.push({ pageNo: body.pageNo ?? -1, rows: reply.data?.length ?? 0, ...reply.pageDetails });
+  });
+  return replies;
+}
+
+/** Scrolls the people list with the wheel until three rounds in a row ask no page. */
+async function scrollPeopleToEnd(page: Page, people: PeoplePage, replies: readonly PeoplePageReply[]): Promise<void> {
+  let seen = -1;
+  let quiet = 0;
+  for (let i = 0; i < 40 && quiet < 3; i += 1) {
+    quiet = replies.length === seen ? quiet + 1 : 0;
+    seen = replies.length;
+    await people.rows.last().hover();
+    for (let k = 0; k < 6; k += 1) await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(700);
+  }
+}
+
+/** No page past the last one the server counts, past an empty page, or asked twice after it. */
+function expectPagingEnded(replies: readonly PeoplePageReply[]): void {
+  const first = replies.find((r) => r.pageNo === 0);
+  const total = first?.totalPages ?? 0;
+  expect(total, JSON.stringify(replies)).toBeGreaterThan(1);
+  // Each page once, up to the last, and all the people found arrived.
+  expect(replies.map((r) => r.pageNo), JSON.stringify(replies)).toEqual(Array.from({ length: total }, (_, i) => i));
+  expect(replies.reduce((sum, r) => sum + r.rows, 0)).toBe(first?.totalRecords);
+}
 
 async function openPeople(page: Page, look: Look): Promise<PeoplePage> {
   await HomeMapPage.chooseLookBeforeLoad(page, look);
@@ -77,6 +116,49 @@ for (const look of LOOKS) {
       await expect(people.searchField).toHaveValue('Shira');
       await shoot(signedInPage, name('people-accepted'));
     });
+  });
+}
+
+for (const look of LOOKS) {
+  test(`in ${look.language}, ${look.theme}: the people search stops at its last page and asks nothing while covered`, async ({ signedInPage }) => {
+    const page = signedInPage;
+    const replies = watchPeoplePages(page);
+    const people = await openPeople(page, look);
+    await expect.poll(() => people.rows.count()).toBeGreaterThan(3);
+    await scrollPeopleToEnd(page, people, replies);
+    await page.waitForTimeout(1500);
+    expectPagingEnded(replies);
+
+    // A profile pushed over the list: the list asks nothing behind it.
+    const asked = replies.length;
+    await people.rows.first().click();
+    await expect(people.root).toBeHidden();
+    await page.waitForTimeout(2500);
+    expect(replies).toHaveLength(asked);
+  });
+
+  test(`in ${look.language}, ${look.theme}: List, People stops at its last page and asks nothing under the Filter tab`, async ({ signedInPage }) => {
+    const page = signedInPage;
+    const replies = watchPeoplePages(page);
+    await HomeMapPage.chooseLookBeforeLoad(page, look);
+    await page.goto('/');
+    await appReady(page);
+    await new ShellPage(page).closeDynamicMessage();
+    const home = new HomePage(page);
+    await home.tab('HomeList').click();
+    const list = new ListTabPage(page);
+    await list.tab('PeopleList').click();
+    const people = new PeoplePage(page);
+    await expect.poll(() => people.rows.count()).toBeGreaterThan(3);
+    await scrollPeopleToEnd(page, people, replies);
+    await page.waitForTimeout(1500);
+    expectPagingEnded(replies);
+    await shoot(page, `people-list-end-${look.language}-${look.theme}`);
+
+    const asked = replies.length;
+    await home.tab('Filter').click();
+    await page.waitForTimeout(2500);
+    expect(replies).toHaveLength(asked);
   });
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderComponent } from '../testing/renderComponent';
 import PagedList, { type PagedListProps } from './PagedList';
@@ -46,5 +46,42 @@ describe('the paged list view', () => {
     draw(list, props);
     present.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     absent.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+});
+
+describe('the end told from the scroll', () => {
+  const scroll = (offset: number, length = 1000) =>
+    fireEvent.scroll(screen.getByTestId('ThingsScreen_list'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 300, height: length }, layoutMeasurement: { width: 300, height: 500 } },
+    });
+
+  it('reaches the end once for each content length, and again after leaving it', () => {
+    const onEndReached = jest.fn();
+    const onScroll = jest.fn();
+    draw({ rows: ['a', 'b'], onEndReached }, { listProps: { onScroll } });
+    scroll(100);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scroll(500);
+    scroll(500);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenLastCalledWith({ distanceFromEnd: 0 });
+    // More rows came: their end counts anew.
+    scroll(1500, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    scroll(200, 2000);
+    scroll(1420, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+    expect(onEndReached).toHaveBeenLastCalledWith({ distanceFromEnd: 80 });
+    expect(onScroll).toHaveBeenCalledTimes(6);
+  });
+
+  it.each([
+    ['an unmeasured list', { contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } }],
+    ['sizes that are no numbers', { contentOffset: { y: 'end' }, contentSize: { height: null }, layoutMeasurement: { height: 500 } }],
+  ])('takes a scroll with %s as no end', (_case, nativeEvent) => {
+    const onEndReached = jest.fn();
+    draw({ rows: ['a'], onEndReached });
+    fireEvent.scroll(screen.getByTestId('ThingsScreen_list'), { nativeEvent });
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,19 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, Text, View, type FlatListProps, type ImageSourcePropType, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  Text,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -50,6 +64,7 @@ export default function PagedList<T>(props: PagedListProps<T>) {
   const { screen, testIds, list, renderItem, keyExtractor, emptyText, emptyPicture, loaderLabel, rows, top, header, children, style, listProps, empty, footer: footerView, listRef } = props;
   const styles = useStyles();
   const shown = rows ?? list.rows;
+  const onScroll = useEndByScroll(list.onEndReached, listProps?.onEndReachedThreshold ?? END_THRESHOLD, listProps?.onScroll);
   const idOf = (part: PagedListPart) => testIds?.[part] ?? getTestId(screen, part);
   const emptyView =
     empty !== undefined ? (
@@ -78,8 +93,9 @@ export default function PagedList<T>(props: PagedListProps<T>) {
         <FlatList
           ref={listRef}
           testID={idOf('list')}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={END_THRESHOLD}
           {...listProps}
+          onScroll={onScroll}
           // Mounted from the first drawing on, so the first page only adds rows to a list that stands.
           data={list.isLoadingFirst ? NO_ROWS : shown}
           renderItem={renderItem}
@@ -100,6 +116,40 @@ export default function PagedList<T>(props: PagedListProps<T>) {
 }
 
 const NO_ROWS: readonly never[] = [];
+const END_THRESHOLD = 0.2;
+// The list's own floor for a distance that is all but none.
+const EDGE_EPSILON = 0.001;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * The end of the rows told from the scroll itself, once for each content length. The list's own
+ * check also waits for its last row to be drawn, and a scroll that stops at the end before that
+ * row is drawn would otherwise never ask the next page.
+ */
+function useEndByScroll(onEndReached: PagedRows<unknown>['onEndReached'], threshold: number, onScroll: ScrollHandler | undefined): ScrollHandler {
+  const sentFor = useRef(0);
+  return useCallback(
+    (event) => {
+      onScroll?.(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
+      const length = contentSize?.height;
+      const visible = layoutMeasurement?.height;
+      const offset = contentOffset?.y;
+      if (typeof length !== 'number' || typeof visible !== 'number' || typeof offset !== 'number' || !(length > 0) || !(visible > 0)) return;
+      const left = length - visible - offset;
+      const distanceFromEnd = left < EDGE_EPSILON ? 0 : left;
+      if (distanceFromEnd > threshold * visible) {
+        sentFor.current = 0;
+        return;
+      }
+      if (sentFor.current === length) return;
+      sentFor.current = length;
+      onEndReached({ distanceFromEnd });
+    },
+    [onEndReached, threshold, onScroll],
+  );
+}
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },

@@ -51,7 +51,8 @@ export type PagedList<T> = Readonly<{
   load: () => void;
   /** The same, by a pull. */
   refresh: () => void;
-  onEndReached: () => void;
+  /** The list's end is near; the distance left is the list's own report, unused here. */
+  onEndReached: (info?: Readonly<{ distanceFromEnd: number }>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 }>;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@foundation/Themes';
 import { setHeaderForEntity, setHeaderWithButtonsForEntity, setMainScreensHeader } from './headerHelpers';
@@ -88,11 +89,12 @@ describe('header helpers', () => {
     draw(options().headerLeft);
     fireEvent.press(screen.getByTestId('HomeScreen_topBar_menu'));
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'TOGGLE_DRAWER' });
+    // The feed comes as its own entry of the root stack, so that its back arrow returns here.
     fireEvent.press(screen.getByTestId('HomeScreen_topBar_news'));
-    expect(handle.navigate).toHaveBeenLastCalledWith('App', {
-      screen: 'Commons',
-      params: { screen: 'News', params: { theme: 'DARK', fromSearch: true } },
-    });
+    expect(handle.dispatch).toHaveBeenCalledWith(
+      StackActions.push('App', { screen: 'Commons', params: { screen: 'News', params: { theme: 'DARK', fromSearch: true } } }),
+    );
+    expect(handle.navigate).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(screen.getByText('3')).toBeTruthy();
 
@@ -104,7 +106,7 @@ describe('header helpers', () => {
       params: { screen: 'Account', params: { screen: 'Chats', params: { themeDetails: { theme: 'DARK' }, unreadCount: counts } } },
     });
     fireEvent.press(screen.getByTestId('HomeScreen_topBar_search'));
-    expect(handle.dispatch).not.toHaveBeenCalled();
+    expect(handle.dispatch).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });

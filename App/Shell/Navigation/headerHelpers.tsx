@@ -225,7 +225,8 @@ export function setMainScreensHeader(
           style={styles.side}
           onPress={() => {
             Keyboard.dismiss();
-            goToNews(handle.navigate, { theme, fromSearch: true });
+            // Its own entry of the root stack, so that its back arrow returns here.
+            goToNews((name, description) => handle.dispatch(StackActions.push(name, description)), { theme, fromSearch: true });
           }}
         >
           {icon('news')}

@@ -15,6 +15,7 @@ jest.mock('@server/services', () => ({
 const SCREEN = 'AddBondScreen';
 const navigationFor = () => screenNavigation().navigation;
 const state = { auth: { userDetails: { token: 't', user: { id: 1 } }, user: { id: 1, allHobbies: [{ id: 4 }] } } };
+const people = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, fullName: `Person ${from + i}`, age: 30, gender: 'MALE', distance: 1 }));
 const person = (id: number, status?: string) => ({ id, fullName: `Person ${id}`, age: 30, gender: 'FEMALE', distance: 1, ...(status ? { status } : {}) });
 
 type Dispatched = { type: string; data?: { data?: { searchText?: string; pageNo?: number; hobbies?: number[] } } };
@@ -113,4 +114,26 @@ describe('AddBondScreen', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(searches(dispatched)).toHaveLength(1);
   });
+
+  it.each([
+    ['the count of people found, after a full last page', [15, 15], 30],
+    ['an empty page', [15, 15, 0], undefined],
+    ['a short page', [15, 4], undefined],
+  ])('asks no page past %s', async (_case, pages, found) => {
+    const { store, dispatched } = draw();
+    await act(async () => undefined);
+    const pageNos = () => searches(dispatched).map((b) => b?.pageNo);
+    let next = 1;
+    for (const size of pages) {
+      await act(async () => {
+        store.dispatch(BondsActions.bondSuggestionSuccess(people(size, next), found === undefined ? undefined : { totalRecords: found }));
+        await Promise.resolve();
+      });
+      next += size;
+      fireEvent(screen.getByTestId(getTestId(SCREEN, 'rows')), 'onEndReached', { distanceFromEnd: 0 });
+    }
+    fireEvent(screen.getByTestId(getTestId(SCREEN, 'rows')), 'onEndReached', { distanceFromEnd: 0 });
+    expect(pageNos()).toEqual(pages.map((_size, i) => i));
+  });
 });
+

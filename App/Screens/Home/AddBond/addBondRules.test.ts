@@ -2,6 +2,7 @@ import { Images } from '@foundation/Themes';
 import { ownHobbyIdsOf } from '../HomeScreen/homeTabs';
 import {
   isVerified,
+  pagesFor,
   pictureOf,
   reputationOf,
   rowAction,
@@ -23,6 +24,18 @@ describe('people search rules', () => {
     ['abcd', 'schedule'],
   ])('a text of %p: %s', (text, kind) => {
     expect(searchTextStep(text).kind).toBe(kind);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [15, 1],
+    [16, 2],
+    [45, 3],
+    [undefined, undefined],
+    [-1, undefined],
+  ])('%p people found fill %p pages', (found, pages) => {
+    expect(pagesFor(found)).toBe(pages);
   });
 
   it('replaces only the changed rows by new records, and leaves a list without changes as it is', () => {

@@ -19,6 +19,9 @@ export function searchTextStep(text: string): { kind: 'ignore' } | { kind: 'sche
   return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'schedule', text };
 }
 
+/** The pages a search of that many people fills; unknown without a count. */
+export const pagesFor = (found: number | undefined): number | undefined => (found === undefined || found < 0 ? undefined : Math.ceil(found / PAGE_SIZE));
+
 export function peopleSearchBody(userId: number, pageNo: number, searchText: string, hobbies: readonly number[]) {
   return { userId, pageNo, searchText, hobbies: [...hobbies] };
 }

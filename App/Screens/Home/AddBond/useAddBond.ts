@@ -13,7 +13,7 @@ import { goToMyAccount, goToUserAccount, type NavigationOperation } from '@shell
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import BondsActions, { selectBondSuggestions } from '@state/BondsSlice';
+import BondsActions, { selectBondSuggestions, selectBondSuggestionsCount } from '@state/BondsSlice';
 import { useAppSelector } from '@state/hooks';
 import type { BondRecord } from '@state/records.bonds';
 import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
@@ -24,6 +24,7 @@ import {
   MY_HOBBIES_OPENING_DELAY_MS,
   PAGE_SIZE,
   SEARCH_DELAY_MS,
+  pagesFor,
   peopleSearchBody,
   suggestedPeople,
   searchTextStep,
@@ -85,6 +86,8 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     },
     select: selectBondSuggestions,
     pageSize: PAGE_SIZE,
+    // The reply counts the people found over all pages: a full last page asks no empty one after it.
+    totalPages: (_reply, state) => pagesFor(selectBondSuggestionsCount(state)),
     navigation,
     loaderOnReload: true,
     onPage: (_reply, pageNo) => {
