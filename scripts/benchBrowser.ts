@@ -1,11 +1,10 @@
 // What the browser benchmarks share: a development server in test mode over the web build, headless
 // Chromium, the demo account signed in and restored at each start, three runs and their medians.
-import { execSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
-import { createDevServer } from '../devserver/server';
 import { savedSignedOutAuth, signedInEntries, type SessionRecord } from '../e2e/savedState';
+import { median } from './startFigures';
+import { launchBrowser, serveBuild } from './startScripts';
 
 const RUNS = 3;
 
@@ -29,14 +28,8 @@ export async function signIn(baseURL: string): Promise<SessionRecord> {
  */
 export async function runBrowserBench(names: { drawn: string; longest: string }, oneRun: (page: Page, baseURL: string) => Promise<BenchRun>): Promise<void> {
   const dist = process.argv[2] ?? 'dist';
-  const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const { server } = createDevServer({ dist, testMode: true });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const { baseURL, stop } = await serveBuild(dist, true);
+  const browser = await launchBrowser();
   const drawn: number[] = [];
   const longest: number[] = [];
   try {
@@ -58,9 +51,8 @@ export async function runBrowserBench(names: { drawn: string; longest: string },
     }
   } finally {
     await browser.close();
-    server.close();
+    await stop();
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log(`${names.drawn}: ${median(drawn)}`);
   console.log(`${names.longest}: ${median(longest)}`);
 }

@@ -5,26 +5,23 @@
 // - a signed-in cold start, from the navigation of a fresh page with a stored session to the home
 //   map's first marker drawn, at full CPU speed and slowed four times, the blank second included.
 // Usage: npx tsx scripts/benchStart.ts [dist folder, "dist" by default]
-import { execFile, execSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { chromium, type Browser } from 'playwright-core';
-import { createDevServer } from '../devserver/server';
+import type { Browser } from 'playwright-core';
 import { savedSignedOutAuth, signedInEntries } from '../e2e/savedState';
 import { signIn } from './benchBrowser';
 import { buildEmptyApp } from './bundleSize';
+import { launchBrowser, serveBuild } from './startScripts';
 import { formatLighthouse, lighthouseFigures, median, medianFigures, type LighthouseFigures, type LighthouseResult } from './startFigures';
 
 const RUNS = 5;
 const MARKER = '[data-testid^="RenderDynamicMarkers_marker_"]';
-const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
 const LIGHTHOUSE_RUN = join(__dirname, 'lighthouseRun.mjs');
 const run = promisify(execFile);
-
-const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 const freePort = (): Promise<number> =>
   new Promise((done, fail) => {
@@ -36,13 +33,6 @@ const freePort = (): Promise<number> =>
     });
   });
 
-/** A development server over a build folder; gives its address and a function that stops it. */
-async function serve(dist: string, testMode = false): Promise<{ baseURL: string; stop: () => void }> {
-  const { server } = createDevServer({ dist, testMode });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return { baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stop: () => server.close() };
-}
-
 // Lighthouse clears the origin's storage and cache before it loads the page: a new visitor each time.
 async function lighthouseRun(url: string, port: number): Promise<LighthouseFigures> {
   const { stdout } = await run(process.execPath, [LIGHTHOUSE_RUN, url, String(port)], { maxBuffer: 1 << 20 });
@@ -52,7 +42,7 @@ async function lighthouseRun(url: string, port: number): Promise<LighthouseFigur
 /** Lighthouse on both pages in turn, so that a slower spell of the machine weighs on both alike. */
 async function lighthouseBoth(appURL: string, emptyURL: string): Promise<{ app: LighthouseFigures; empty: LighthouseFigures }> {
   const port = await freePort();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`] });
+  const browser = await launchBrowser([`--remote-debugging-port=${port}`]);
   const app: LighthouseFigures[] = [];
   const empty: LighthouseFigures[] = [];
   try {
@@ -107,7 +97,7 @@ async function startToMarker(browser: Browser, baseURL: string, entries: Record<
 }
 
 async function startToMarkers(baseURL: string): Promise<{ x1: number; x4: number }> {
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
+  const browser = await launchBrowser();
   const x1: number[] = [];
   const x4: number[] = [];
   try {
@@ -131,12 +121,12 @@ async function main() {
   const dist = process.argv[2] ?? 'dist';
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run "npm run build:web" first`);
   const emptyApp = buildEmptyApp();
-  const stops: (() => void)[] = [emptyApp.remove];
+  const stops: (() => unknown)[] = [emptyApp.remove];
   try {
     // Test mode only adds the controls the signed-in runs reset the demo data with.
-    const app = await serve(dist, true);
+    const app = await serveBuild(dist, true);
     stops.unshift(app.stop);
-    const empty = await serve(emptyApp.dist);
+    const empty = await serveBuild(emptyApp.dist);
     stops.unshift(empty.stop);
 
     const figures = await lighthouseBoth(`${app.baseURL}/`, `${empty.baseURL}/`);
@@ -147,7 +137,7 @@ async function main() {
     console.log(`signed_in_start_to_markers_ms_median: ${markers.x1}`);
     console.log(`signed_in_start_to_markers_x4_ms_median: ${markers.x4}`);
   } finally {
-    for (const stop of stops) stop();
+    for (const stop of stops) await stop();
   }
 }
 

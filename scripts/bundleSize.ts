@@ -6,18 +6,16 @@
 // code and libraries.
 //
 //   tsx scripts/bundleSize.ts [--check] [--dist <folder>]
-//   tsx scripts/bundleSize.ts --modules [--top <n>]
+//   tsx scripts/bundleSize.ts --modules [--top <n>] [--dist <folder>]
 //
 // Prints the app's size, the empty app's, their ratio and the app's largest parts (package or
 // folder of the app, from the build's module sources); with --check, exits 1 when the ratio passes
 // MAX_RATIO. The app must already be built into the folder (dist by default). With --modules,
-// builds the app with source maps and lists what weighs most in the scripts its page names.
+// lists what weighs most in each script its page names.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { MODULE_SOURCES_FILE } from './splitSharedChunks';
 import { median } from './startFigures';
@@ -101,40 +99,16 @@ export function buildEmptyApp(): { dist: string; remove: () => void } {
   }
 }
 
-/**
- * Gzip bytes of each package or app file in a production bundle, largest first. Metro writes one
- * module definition a line; its source is read from the map somewhere along the line.
- */
-export function weighModules(bundle: string, map: string): [owner: string, gzipBytes: number][] {
-  const sourceMap = new SourceMap(JSON.parse(map) as ConstructorParameters<typeof SourceMap>[0]);
-  const code = new Map<string, string[]>();
-  bundle.split('\n').forEach((line, index) => {
-    let source: string | undefined;
-    for (let column = 0; column < line.length && !source; column += 16) {
-      // The nearest mapping may lie on an earlier line; only this line's count.
-      const entry = sourceMap.findEntry(index, column) as { generatedLine?: number; originalSource?: string };
-      if (entry.generatedLine === index) source = entry.originalSource;
-    }
-    const owner = source ? partOf(source) : '(unmapped)';
-    code.set(owner, [...(code.get(owner) ?? []), line]);
-  });
-  return [...code].map(([owner, lines]): [string, number] => [owner, gzipSync(lines.join('\n')).length]).sort((a, b) => b[1] - a[1]);
-}
+/** Each module's part (package or app folder), from the sources the build wrote beside it. */
+const partsOfBuild = (dist: string): Record<string, string> =>
+  Object.fromEntries(Object.entries(readOwners(join(dist, MODULE_SOURCES_FILE))).map(([id, source]) => [id, partOf(source)]));
 
-/** Builds the app with source maps into a temporary folder and weighs its initial JavaScript. */
-function listModules(top: number): void {
-  const out = mkdtempSync(join(tmpdir(), 'vemzo-web-'));
-  try {
-    exportWeb(PROJECT, out, ['--source-maps']);
-    for (const src of initialScripts(readFileSync(join(out, 'index.html'), 'utf8'))) {
-      const file = join(out, src);
-      console.log(`${src}: ${gzipSync(readFileSync(file)).length} gzip bytes; largest parts, each gzip on its own:`);
-      for (const [owner, bytes] of weighModules(readFileSync(file, 'utf8'), readFileSync(`${file}.map`, 'utf8')).slice(0, top)) {
-        console.log(`${String(bytes).padStart(8)}  ${owner}`);
-      }
-    }
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+/** Weighs the parts of each script the page of the build in `dist` names, the largest `top` of each. */
+function listModules(dist: string, top: number): void {
+  const parts = partsOfBuild(dist);
+  for (const src of initialScripts(readFileSync(join(dist, 'index.html'), 'utf8'))) {
+    console.log(`${src}: ${gzipBytesOf(dist, src)} gzip bytes; largest parts, each gzip on its own:`);
+    console.log(formatParts(weighParts(dist, [src], parts), top));
   }
 }
 
@@ -178,9 +152,7 @@ export async function measure(dist: string, runs = SIZE_RUNS): Promise<Measured>
   try {
     const app = await startFetch(browser, dist, appWelcome, runs);
     const blank = await startFetch(browser, empty.dist, emptyAppText, runs);
-    const sources = readOwners(join(dist, MODULE_SOURCES_FILE));
-    const owners = Object.fromEntries(Object.entries(sources).map(([id, source]) => [id, partOf(source)]));
-    return { ...compareSizes(app.bytes, blank.bytes), parts: weighParts(dist, app.scripts, owners), scripts: app.scripts.length };
+    return { ...compareSizes(app.bytes, blank.bytes), parts: weighParts(dist, app.scripts, partsOfBuild(dist)), scripts: app.scripts.length };
   } finally {
     await browser.close();
     empty.remove();
@@ -194,14 +166,14 @@ export const formatParts = (parts: readonly [string, number][], top: number): st
     .join('\n');
 
 async function main(args: string[]): Promise<number> {
+  const distAt = args.indexOf('--dist');
+  const dist = distAt >= 0 && args[distAt + 1] ? args[distAt + 1]! : join(PROJECT, 'dist');
   if (args.includes('--modules')) {
     const topAt = args.indexOf('--top');
-    listModules(topAt >= 0 ? Number(args[topAt + 1]) || 30 : 30);
+    listModules(dist, topAt >= 0 ? Number(args[topAt + 1]) || 30 : 30);
     return 0;
   }
   const check = args.includes('--check');
-  const distAt = args.indexOf('--dist');
-  const dist = distAt >= 0 && args[distAt + 1] ? args[distAt + 1]! : join(PROJECT, 'dist');
   const report = await measure(dist);
   console.log(formatReport(report));
   console.log(`The ${report.scripts} scripts fetched before the welcome screen, their largest parts (gzip, each part on its own):`);

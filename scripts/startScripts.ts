@@ -21,12 +21,19 @@ export const emptyAppText: FirstScreen = `document.body !== null && document.bod
 
 export const chromiumPath = (): string => process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+/** Headless Chromium as the measurements run it: nothing of its own running beside the page. */
+export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', ...extraArgs],
+  });
 
-/** Serves a build folder the way the app is served; gives its address and a function that stops it. */
-export async function serveBuild(dist: string): Promise<{ baseURL: string; stop: () => Promise<void> }> {
-  const { server } = createDevServer({ dist });
+/**
+ * Serves a build folder the way the app is served (in test mode with the controls that reset the
+ * demo data); gives its address and a function that stops it.
+ */
+export async function serveBuild(dist: string, testMode = false): Promise<{ baseURL: string; stop: () => Promise<void> }> {
+  const { server } = createDevServer({ dist, testMode });
   await new Promise<void>((started) => server.listen(0, '127.0.0.1', started));
   const { port } = server.address() as AddressInfo;
   return { baseURL: `http://127.0.0.1:${port}`, stop: () => new Promise((stopped) => server.close(() => stopped())) };
