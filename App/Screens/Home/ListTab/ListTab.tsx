@@ -127,6 +127,7 @@ export default function ListTab(own: ListTabProps) {
     ]),
   );
 
+  const direction = AppDirection.isRTL() ? 'rtl' : 'ltr';
   return (
     <View style={styles.container} testID={getTestId(LIST_SCREEN, 'root')}>
       <TabView
@@ -135,11 +136,13 @@ export default function ListTab(own: ListTabProps) {
         onIndexChange={select}
         initialLayout={{ width: layout.width }}
         lazy={false}
-        direction={AppDirection.isRTL() ? 'rtl' : 'ltr'}
+        direction={direction}
         options={options}
         renderTabBar={(bar) => (
           <TabBar
             {...bar}
+            // The bar reads the platform's direction otherwise, which the web does not switch.
+            direction={direction}
             scrollEnabled
             style={styles.bar}
             tabStyle={styles.tab}
