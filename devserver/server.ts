@@ -9,6 +9,7 @@ import { isMultipartType, parseMultipart } from './multipart';
 import { registerAll } from './operations';
 import { BadPath, decodeSegment, OperationRouter, Router, type Match, type Reply, type RequestContext } from './router';
 import { authorizationForLog, bodyForLog, cut, hideSecrets, LOG_LIMIT, RequestLog, type LoggedRequest } from './requestLog';
+import { inRequestLanguage } from './replyLanguage';
 import { Store } from './store';
 
 export type { LoggedRequest } from './requestLog';
@@ -135,11 +136,14 @@ const send = (res: ServerResponse, status: number, contentType: string, payload:
   res.end(payload);
 };
 
+/** The language each request asks its messages in. */
+const languageOf = new WeakMap<ServerResponse, string | undefined>();
+
 /** Serialises before anything is sent, so that a body that cannot be written still gets an answer. */
 const sendJson = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void => {
   let text: string;
   try {
-    text = JSON.stringify(body) ?? 'null';
+    text = JSON.stringify(inRequestLanguage(body, languageOf.get(res))) ?? 'null';
   } catch {
     return send(res, 500, 'application/json; charset=utf-8', JSON.stringify(SERVER_ERROR));
   }
@@ -476,6 +480,7 @@ export function createDevServer(options: ServerOptions = {}) {
     // Timeouts are checked this often; the default, 30 s, would let a slow body stay twice as long.
     { requestTimeout, headersTimeout, connectionsCheckingInterval: Math.max(50, Math.min(1000, headersTimeout / 4)) },
     (req, res) => {
+      languageOf.set(res, req.headers['accept-language']);
       if (turnedAway.has(req.socket)) {
         req.resume();
         return sendJson(res, 503, refused('The server is busy. Try again in a moment'), { Connection: 'close', 'Retry-After': '1' });

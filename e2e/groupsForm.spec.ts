@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
+import { serverText } from './serverText';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { ChooseVemzoPage } from './pages/ChooseVemzoPage';
 import { GroupFormPage, CREATE_PATH, EDIT_PATH } from './pages/GroupFormPage';
@@ -173,7 +174,7 @@ for (const look of LOOKS) {
       await form.submit.click();
 
       // The server's message, and the menu shows again.
-      await expect(page.getByText('Group details updated', { exact: true })).toBeVisible();
+      await expect(page.getByText(serverText(look.language, 'Group details updated'), { exact: true })).toBeVisible();
       await expect(form.root).toBeHidden();
       await expect(page.getByTestId(getTestId('GroupManagementScreen', 'root'))).toBeVisible();
       const [sent] = await bodiesTo<SentForm>(server.log, EDIT_PATH);

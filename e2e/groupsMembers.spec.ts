@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
+import { serverText } from './serverText';
 import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import type { Look } from './pages/HomeMapPage';
 import { ACTIVITIES_PATH, MEMBERS_PATH, MemberPage, MembersPage, REMOVE_PATH, ROLE_PATH } from './pages/MembersPage';
@@ -64,7 +65,7 @@ for (const look of LOOKS) {
       await expect(members.role(memberName)).toHaveText(texts.Make_Operator);
       await shoot(page, name('manage-members'));
       await members.role(memberName).click();
-      await expect(page.getByText('The member is now an operator', { exact: true })).toBeVisible();
+      await expect(page.getByText(serverText(look.language, 'The member is now an operator'), { exact: true })).toBeVisible();
       await expect(members.role(memberName)).toHaveText(texts.Remove_Operator);
       expect(await bodiesTo(server.log, ROLE_PATH)).toContainEqual(expect.objectContaining({ role: 'operator', status: 'approved' }));
       await shoot(page, name('manage-operator'));
@@ -91,7 +92,7 @@ for (const look of LOOKS) {
       await shoot(page, name('member-page'));
 
       await member.remove.click();
-      await expect(page.getByText('The member was removed from the group', { exact: true })).toBeVisible();
+      await expect(page.getByText(serverText(look.language, 'The member was removed from the group'), { exact: true })).toBeVisible();
       await expect(member.root).toHaveCount(0);
       await expect(members.rows.first()).toBeVisible();
       await expect(members.row(memberName)).toHaveCount(0);

@@ -4,6 +4,7 @@ import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { expect, test } from './fixtures';
+import { serverText } from './serverText';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { LoginPage } from './pages/LoginPage';
@@ -84,7 +85,7 @@ for (const look of LOOKS) {
         await help.email.fill('dana@example.com');
         await shoot(page, `help-${tag}`);
         await help.submit.click();
-        await expect(page.getByText('Thank you. We will get back to you by e-mail')).toBeVisible();
+        await expect(page.getByText(serverText(look.language, 'Thank you. We will get back to you by e-mail'))).toBeVisible();
         await expect(help.form).toBeHidden();
 
         const sent = (await server.log()).filter((r) => r.path.endsWith('auth/usercontact'));
@@ -105,7 +106,7 @@ for (const look of LOOKS) {
         await forgot.askForCode('dana@localhost');
         await expect(forgot.emailError).toHaveText(t['Email_address_is_not_valid!']);
         await forgot.askForCode(DEMO_ACCOUNT.email);
-        await expect(page.getByText('A code was sent to your e-mail address')).toBeVisible();
+        await expect(page.getByText(serverText(look.language, 'A code was sent to your e-mail address'))).toBeVisible();
         await expect(forgot.code).toBeVisible();
         await expect(forgot.verify).toBeDisabled();
         await shoot(page, `forgot-code-${tag}`);
@@ -114,7 +115,7 @@ for (const look of LOOKS) {
         expect(code).toMatch(/^\d{6}$/);
         await forgot.code.fill(code === '000000' ? '111111' : '000000');
         await forgot.verify.click();
-        await expect(page.getByText('The code is wrong')).toBeVisible();
+        await expect(page.getByText(serverText(look.language, 'The code is wrong'))).toBeVisible();
         await forgot.code.fill(code);
         await forgot.verify.click();
 
@@ -138,7 +139,7 @@ for (const look of LOOKS) {
         await expect(reset.repeatError).toBeHidden();
         await shoot(page, `reset-${tag}`);
         await reset.save.click();
-        await expect(page.getByText('Your password has been reset. Sign in with the new password')).toBeVisible();
+        await expect(page.getByText(serverText(look.language, 'Your password has been reset. Sign in with the new password'))).toBeVisible();
         await expect(login.email).toBeVisible();
         await expect(reset.screen).toBeHidden();
 
@@ -169,12 +170,12 @@ for (const look of LOOKS) {
       await shoot(page, `change-${tag}`);
       expect(await axeViolations(page)).toEqual([]);
       await change.save.click();
-      await expect(page.getByText('The old password is wrong')).toBeVisible();
+      await expect(page.getByText(serverText(look.language, 'The old password is wrong'))).toBeVisible();
       await expect(change.screen).toBeVisible();
 
       await old.fill(DEMO_ACCOUNT.password);
       await change.save.click();
-      await expect(page.getByText('Your password has been changed')).toBeVisible();
+      await expect(page.getByText(serverText(look.language, 'Your password has been changed'))).toBeVisible();
       await expect(change.screen).toBeHidden();
       expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_TOKEN_KEY)).not.toBeNull();
       expect(await signInWorks(request, NEW_PASSWORD)).toBe(true);

@@ -4,6 +4,7 @@ import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { TWO_STEP_ACCOUNT, UNVERIFIED_ACCOUNT } from '../devserver/fixture';
 import { expect, test } from './fixtures';
+import { serverText } from './serverText';
 import { EmailVerificationPage, LoginPage } from './pages/LoginPage';
 import { SAVED_STORE_KEY, SAVED_VERSION, SESSION_TOKEN_KEY, seedBeforeFirstLoad, VERSION_KEY } from './savedState';
 import { expectNothingSecretStored } from './storageCheck';
@@ -100,7 +101,7 @@ for (const look of LOOKS) {
 
       await login.code.fill(code === '000000' ? '111111' : '000000');
       await login.verify.click();
-      await expect(login.codeNotice).toHaveText(WRONG_CODE);
+      await expect(login.codeNotice).toHaveText(serverText(look.language, WRONG_CODE));
       await expect(login.code).toHaveValue(code === '000000' ? '111111' : '000000');
       await shoot(page, `signin-two-step-${tag}`);
 
