@@ -1,7 +1,8 @@
 // Imports of the translation engine that the bundler answers with the app's own modules (see
 // metro.config.js): it asks its plural package for English only but that package holds every
 // language's rules, and its number formatting (which the app never uses) brings an
-// arbitrary-precision library. Both would otherwise sit in the start-up code.
+// arbitrary-precision library; its utility functions come from a library whose every function
+// carries much of its core. All of them would otherwise sit in the start-up code.
 const path = require('node:path');
 
 const PROJECT = path.resolve(__dirname, '..');
@@ -9,13 +10,19 @@ const PROJECT = path.resolve(__dirname, '..');
 const SWAPS = {
   'make-plural': 'App/Platform/Translation/pluralRules.ts',
   'bignumber.js': 'App/Platform/Translation/noBigNumbers.ts',
+  ...Object.fromEntries(
+    ['camelCase', 'get', 'has', 'merge', 'range', 'repeat', 'sortBy', 'uniq', 'zipObject'].map((name) => [
+      `lodash/${name}`,
+      `App/Platform/Translation/engineLodash/${name}.ts`,
+    ]),
+  ),
 };
 
 const engineFolder = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 
 /** A resolver that answers the engine's swapped imports and hands every other one on. */
 function resolveWithSwaps(context, moduleName, platform) {
-  const swap = SWAPS[moduleName];
+  const swap = Object.hasOwn(SWAPS, moduleName) ? SWAPS[moduleName] : undefined;
   if (swap && context.originModulePath.includes(engineFolder)) return { type: 'sourceFile', filePath: path.join(PROJECT, swap) };
   return context.resolveRequest(context, moduleName, platform);
 }

@@ -27,6 +27,9 @@ describe('the translation engine swaps', () => {
     expect(from('/p/node_modules/i18n-js/dist/import/Pluralization.js', 'make-plural')).toEqual({ type: 'sourceFile', filePath: expect.stringMatching(/App\/Platform\/Translation\/pluralRules\.ts$/) });
     expect(from('/p/node_modules/i18n-js/dist/import/helpers/formatNumber.js', 'bignumber.js')).toEqual({ type: 'sourceFile', filePath: expect.stringMatching(/noBigNumbers\.ts$/) });
     expect(from('/p/App/Screens/x.ts', 'bignumber.js')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
-    expect(from('/p/node_modules/i18n-js/dist/import/I18n.js', 'lodash/get')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
+    expect(from('/p/node_modules/i18n-js/dist/import/I18n.js', 'lodash/get')).toEqual({ type: 'sourceFile', filePath: expect.stringMatching(/engineLodash\/get\.ts$/) });
+    expect(from('/p/node_modules/i18n-js/dist/import/lodash.js', 'lodash/snakeCase')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
+    expect(from('/p/App/Screens/x.ts', 'lodash/get')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
+    expect(from('/p/node_modules/i18n-js/dist/import/I18n.js', 'constructor')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
   });
 });

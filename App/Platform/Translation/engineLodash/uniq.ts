@@ -1,0 +1,3 @@
+export default function uniq<T>(items: readonly T[] | null | undefined): T[] {
+  return [...new Set(items ?? [])];
+}
