@@ -4,3 +4,10 @@ declare module 'react-dom' {
 
   export function createPortal(children: ReactNode, container: Element | DocumentFragment, key?: string | null): ReactPortal;
 }
+
+// The web drawings' tests render into a DOM of their own.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export function createRoot(container: Element): { render: (children: ReactNode) => void; unmount: () => void };
+}

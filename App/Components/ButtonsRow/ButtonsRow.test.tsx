@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Stop } from 'react-native-svg';
+import { Stop } from '@platform/Svg';
 import { strings } from '@foundation/Localization';
 import { Colors, Themes } from '@foundation/Themes';
 import SharedColors from '@foundation/Themes/SharedColors';

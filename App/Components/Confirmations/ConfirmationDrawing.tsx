@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 export type ConfirmationKind = 'removeBond' | 'blockUser' | 'leaveGroup' | 'leaveEvent' | 'leaveEventAndRefund';

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 /** A letter with a speech mark; the dark variant on a dark card. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 /** The popup's icon: an orange disc with a person and a pen, in a 64-unit box. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 /** A check mark in a heart-warm disc; the dark variant rings it for the dark popup. */

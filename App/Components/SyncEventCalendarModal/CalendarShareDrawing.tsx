@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 /** A calendar page with a share mark; the same in both themes. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/Svg';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@platform/Svg';
 
 /** The alert's default drawing: a notice mark in a ring, filled with the colour the alert gives. */
 export default function AlertDrawing({ fill, size = 64 }: { fill: string; size?: number }) {

@@ -3,7 +3,7 @@ import type { ImageStyle } from 'react-native';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '@platform/Svg';
 import AppDirection from '@platform/AppDirection';
 import Colors from '@foundation/Themes/Colors';
 import Images from '@foundation/Themes/Images';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@platform/Svg';
 
 type Props = { width: number; height: number; fill: string };
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 type DrawingProps = { size: number; colour: string; style?: StyleProp<ViewStyle>; testID?: string };

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@platform/Svg';
 import { Colors } from '@foundation/Themes';
 
 /** An envelope with a tick: the address waits for its confirming link. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@platform/Svg';
 
 // The sign-in screen's pictures, drawn in the colour given (the theme's text colour).
 

@@ -1,0 +1,1 @@
+export { Circle, Ellipse, LinearGradient, Path, Rect, Stop, default } from 'react-native-svg';

@@ -1,0 +1,7 @@
+// react-native-web ships no types; the web drawings need only its element factory, which turns the
+// app's styles, test ids and accessibility props into the DOM's.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  export function unstable_createElement(component: string, props: object): ReactElement;
+}
