@@ -11,6 +11,7 @@ test.describe('in English', () => {
   test('going offline shows the banner above the screens, the header badges still in view, coming back hides it', async ({ signedInPage, context }) => {
     const shell = new ShellPage(signedInPage);
     await shell.open();
+    await shell.closeDynamicMessage();
     await expect(shell.offlineBanner).toBeHidden();
     await context.setOffline(true);
     await expect(shell.offlineBanner).toHaveText(OFFLINE);
