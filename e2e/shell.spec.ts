@@ -8,12 +8,25 @@ const OFFLINE = 'No Internet Connection';
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('going offline shows the banner over the screens, coming back hides it', async ({ signedInPage, context }) => {
+  test('going offline shows the banner above the screens, the header badges still in view, coming back hides it', async ({ signedInPage, context }) => {
     const shell = new ShellPage(signedInPage);
     await shell.open();
+    await shell.closeDynamicMessage();
     await expect(shell.offlineBanner).toBeHidden();
     await context.setOffline(true);
     await expect(shell.offlineBanner).toHaveText(OFFLINE);
+    const banner = (await shell.offlineBanner.boundingBox())!;
+    for (const name of ['menu', 'news', 'messages']) {
+      const button = signedInPage.locator(`[data-testid$="_topBar_${name}"]`).first();
+      const box = (await button.boundingBox())!;
+      expect(box.y, `${name} below the banner`).toBeGreaterThanOrEqual(banner.y + banner.height - 1);
+      // What a tap at the button's centre lands on is the button itself.
+      const hit = await button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      expect(hit, `${name} pressable`).toBe(true);
+    }
     await context.setOffline(false);
     await expect(shell.offlineBanner).toBeHidden();
   });

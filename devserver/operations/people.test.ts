@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { FIRST_PERSON_ID } from '../fixtures/people';
 import { sendSignUp, testDevServer } from '../testClient';
+import { inAgeRanges, readAgeRanges } from './people';
 
-type Person = { id: number; fullName: string; status?: string; distance: number; mutualBonds: number; commonHobbies: { id: number }[] };
+type Person = { id: number; fullName: string; age: number; status?: string; distance: number; mutualBonds: number; commonHobbies: { id: number }[] };
 type Page = { response: boolean; message: string; data: Person[]; pageDetails?: { totalRecords: number; totalPages: number } };
 
 const server = testDevServer();
@@ -32,6 +33,40 @@ it.each<[string, Record<string, unknown>, (p: Person) => boolean]>([
   const rows = (await search(await signIn(), body)).json.data;
   expect(rows.length).toBeGreaterThan(0);
   expect(rows.every(check)).toBe(true);
+});
+
+describe('the age ranges', () => {
+  it.each<[string[], number, boolean]>([
+    [['24-40'], 23, false],
+    [['24-40'], 24, true],
+    [['24-40'], 40, true],
+    [['24-40'], 41, false],
+    [['24-40'], 48, false],
+    [['24-32', '32-40'], 48, false],
+    [['13-24', '32-40'], 28, false],
+    [['13-24', '32-40'], 33, true],
+    [['40+'], 39, false],
+    [['40+'], 40, true],
+    [['40+'], 120, true],
+    [[], 48, true],
+  ])('%j takes %i: %s', (labels, age, taken) => expect(inAgeRanges(age, readAgeRanges(labels) ?? [])).toBe(taken));
+
+  it.each([['24'], ['40-24'], ['a-b'], [24], 'all', [['24-40']]])('reads %j as no range', (value) => expect(readAgeRanges(value)).toBeUndefined());
+
+  it('leaves out everyone outside the ranges asked, on every page, and refuses a label it cannot read', async () => {
+    const token = await signIn();
+    const all = (await search(token, {})).json.pageDetails?.totalRecords ?? 0;
+    const asked = (await search(token, { ageRange: ['24-40'] })).json;
+    expect(asked.data.length).toBeGreaterThan(0);
+    expect(asked.pageDetails?.totalRecords).toBeLessThan(all);
+    const pages = Math.ceil((asked.pageDetails?.totalRecords ?? 0) / 15);
+    const ages: number[] = [];
+    for (let pageNo = 0; pageNo < pages; pageNo += 1) ages.push(...(await search(token, { ageRange: ['24-40'], pageNo })).json.data.map((p) => p.age));
+    expect(ages.length).toBe(asked.pageDetails?.totalRecords);
+    expect(ages.every((age) => age >= 24 && age <= 40)).toBe(true);
+    const refused = (await search(token, { ageRange: ['24 to 40'] })).json;
+    expect(refused).toMatchObject({ response: false, data: null });
+  });
 });
 
 it('tells the viewer each relation and counts mutual bonds', async () => {

@@ -5,7 +5,7 @@ import type { DomainRouter, RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
 import { acting, isRefusal } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
-import { hasLocation, otherRecord, userById } from './users';
+import { ageOf, hasLocation, otherRecord, userById } from './users';
 
 // Finding people, suggestions, and bonds: requests, answers and the requests that wait for one;
 // another user's header. The acting user is always the session's; a body whose `userId` (the
@@ -15,6 +15,32 @@ export const PEOPLE_PAGE_SIZE = 15;
 const ACT_AS_YOURSELF = 'You can only look for people and bonds as yourself';
 const MAX_SUGGESTIONS = 10;
 const MAX_HOBBIES = 100;
+const MAX_AGE_RANGES = 20;
+
+/** Whole years, both ends taken; "40+" has no upper end. */
+export type AgeRange = Readonly<{ from: number; to: number }>;
+
+const AGE_RANGE = /^\s*(\d{1,3})\s*(?:-\s*(\d{1,3})|\+)\s*$/;
+
+/** The ranges of labels such as "24-32" or "40+"; undefined when any label is not one. */
+export function readAgeRanges(value: unknown): AgeRange[] | undefined {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > MAX_AGE_RANGES) return undefined;
+  const ranges: AgeRange[] = [];
+  for (const label of value) {
+    const match = typeof label === 'string' ? AGE_RANGE.exec(label) : null;
+    if (!match) return undefined;
+    const from = Number(match[1]);
+    const to = match[2] === undefined ? Infinity : Number(match[2]);
+    if (to < from) return undefined;
+    ranges.push({ from, to });
+  }
+  return ranges;
+}
+
+/** No ranges is no limit; otherwise the age falls within one of them. */
+export const inAgeRanges = (age: number, ranges: readonly AgeRange[]): boolean =>
+  ranges.length === 0 || ranges.some((r) => age >= r.from && age <= r.to);
 
 // Keyed by the fixture, so that a reset of the store starts again from the demo bonds.
 const linksByData = new WeakMap<Fixture, BondLink[]>();
@@ -74,12 +100,15 @@ export function searchPeople(ctx: RequestContext): ServerReply {
   if (!Array.isArray(hobbyList) || hobbyList.length > MAX_HOBBIES) return refused('Hobbies must be a list');
   const hobbies = hobbyList.map(idOf);
   if (hobbies.some((id) => id === undefined)) return refused('Hobbies must be ids');
+  const ages = readAgeRanges(body.ageRange);
+  if (!ages) return refused('Age ranges must be a list such as "24-32" or "40+"');
   const { data } = ctx.store;
   const found = data.users
     // Somebody who never set a location has no distance to show.
     .filter((u) => u.id !== viewer.id && hasLocation(u))
     .filter((u) => !text || u.fullName.toLowerCase().includes(text))
     .filter((u) => hobbies.length === 0 || u.hobbyIds.some((id) => hobbies.includes(id)))
+    .filter((u) => inAgeRanges(ageOf(u.dateOfBirth), ages))
     .map((u) => ({ user: u, km: kmBetween(u, viewer) }))
     .sort((a, b) => a.km - b.km || a.user.id - b.user.id);
   const rows = found.slice(pageNo * PEOPLE_PAGE_SIZE, (pageNo + 1) * PEOPLE_PAGE_SIZE).map(({ user }) => personRow(data, user, viewer));

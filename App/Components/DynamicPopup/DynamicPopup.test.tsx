@@ -134,6 +134,24 @@ describe('DynamicPopup', () => {
       }
     });
 
+    it.each([
+      ['a fixed height, the buttons pinned to its bottom', false, 'absolute'],
+      ['the height of its content, the buttons under the texts', true, 'relative'],
+    ])('fitsContent %#: the box takes %s', (_label, fitsContent, rowPosition) => {
+      draw({ fitsContent });
+      const row = screen.getByTestId('DynamicPopup_buttons');
+      expect(flat(row.props.style).position).toBe(rowPosition);
+      let box = row.parent;
+      while (box && flat(box.props.style).borderRadius !== 12) box = box.parent;
+      const style = flat(box?.props.style);
+      if (fitsContent) {
+        expect(style.height).toBeUndefined();
+        expect(style.maxHeight).toEqual(expect.any(Number));
+      } else {
+        expect(style.height).toEqual(expect.any(Number));
+      }
+    });
+
     it('a missing buttons list draws an empty row', () => {
       draw({ buttons: undefined });
       expect(screen.getByTestId('DynamicPopup_buttons').children).toHaveLength(0);

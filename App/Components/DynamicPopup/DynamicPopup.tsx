@@ -26,6 +26,8 @@ export type DynamicPopupProps = {
   /** An https address of a picture drawn at 100 x 100 above the title; any other address is not drawn. */
   iconUrl?: string;
   hasCloseButton?: boolean;
+  /** The box takes the height its texts and buttons need, up to the usual height, in place of that fixed height. */
+  fitsContent?: boolean;
   onClose?: () => void;
   buttons?: readonly PopupButton[];
   submitFetching?: boolean;
@@ -54,6 +56,7 @@ export default function DynamicPopup({
   icon,
   iconUrl,
   hasCloseButton = false,
+  fitsContent = false,
   onClose,
   buttons,
   submitFetching = false,
@@ -77,7 +80,7 @@ export default function DynamicPopup({
   };
 
   return (
-    <PopupLayer isVisible={isVisible} boxStyle={[styles.box, { backgroundColor: background }, style]} testID={testID}>
+    <PopupLayer isVisible={isVisible} boxStyle={[fitsContent ? styles.fitBox : styles.box, { backgroundColor: background }, style]} testID={testID}>
       {hasCustomContent ? (
         (customContent?.() ?? null)
       ) : (
@@ -101,7 +104,7 @@ export default function DynamicPopup({
         buttons={buttons}
         submitFetching={submitFetching}
         onPressButton={(button) => runLocked(button.onPress)}
-        rowStyle={styles.row}
+        rowStyle={fitsContent ? styles.fitRow : styles.row}
       />
     </PopupLayer>
   );
@@ -115,4 +118,7 @@ const styles = StyleSheet.create({
   body: { textAlign: 'center', fontSize: 16 },
   firstBody: { marginBottom: 20 },
   row: { start: 25, end: 25 },
+  fitBox: { width: displayWidth * 0.9, maxHeight: BOX_HEIGHT, borderRadius: 12, alignItems: 'center', paddingBottom: 5 },
+  // Under the texts rather than pinned to the bottom of a fixed box.
+  fitRow: { position: 'relative', alignSelf: 'stretch', marginHorizontal: 25 },
 });

@@ -187,6 +187,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
         title={dynamicMessage?.title}
         body={dynamicMessage?.msg}
         iconUrl={dynamicMessage?.iconUrl}
+        fitsContent
         buttons={buttons}
         testID={getTestId(SCREEN, 'dynamicMessage')}
       />

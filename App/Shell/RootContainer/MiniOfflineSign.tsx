@@ -7,7 +7,7 @@ const SCREEN = 'MiniOfflineSign';
 /** A fixed text in both languages, as the banner has always shown it. */
 export const OFFLINE_TEXT = 'No Internet Connection';
 
-/** The orange banner over the top of the screens while the device is offline. */
+/** The orange banner above the screens while the device is offline. */
 export default function MiniOfflineSign() {
   return (
     <View style={styles.banner} testID={getTestId(SCREEN, 'banner')} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -22,7 +22,7 @@ export default function MiniOfflineSign() {
 
 // The banner's own colours, the same in both themes.
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', zIndex: 100, top: 40, start: 0, end: 0, height: 40, backgroundColor: '#ff6600' },
+  banner: { height: 40, backgroundColor: '#ff6600' },
   safeArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, fontWeight: 'bold', fontStyle: 'normal', letterSpacing: 0, textAlign: 'center', color: '#f7f4ef' },
 });

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
-import { getTestId } from '@foundation/testIds';
+import { getTestId, ROOT_TEST_ID } from '@foundation/testIds';
 import NetworkState from '@platform/NetworkState';
 import SettingsActions from '@state/SettingsSlice';
 import RootContainer from './RootContainer';
@@ -53,7 +53,11 @@ describe('the offline banner', () => {
     renderComponent(<RootContainer />);
     expect(screen.queryByTestId(BANNER)).toBeNull();
     report(false);
-    expect(screen.getByTestId(BANNER)).toHaveStyle({ position: 'absolute', zIndex: 100, top: 40, height: 40, backgroundColor: '#ff6600' });
+    const banner = screen.getByTestId(BANNER);
+    expect(banner).toHaveStyle({ height: 40, backgroundColor: '#ff6600' });
+    // It takes its own room inside the frame, above the navigator tree, never laid over the headers.
+    expect(StyleSheet.flatten(banner.props.style)).not.toHaveProperty('position');
+    expect(within(screen.getByTestId(ROOT_TEST_ID)).getByTestId(BANNER)).toBe(banner);
     expect(screen.getByText(OFFLINE_TEXT)).toHaveStyle({ fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#f7f4ef' });
     report(true);
     expect(screen.queryByTestId(BANNER)).toBeNull();

@@ -13,7 +13,7 @@ import { PersistenceSettings } from '@state/Store';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { InitStack } from '@shell/Navigation/InitStack';
 import { layoutDirection } from '@shell/Navigation/layoutDirection';
-import NetworkProvider from './NetworkProvider';
+import NetworkProvider, { OfflineBanner } from './NetworkProvider';
 import { rootLookOf, treeKeyOf } from './rootContainerRules';
 
 /**
@@ -39,6 +39,8 @@ export default function RootContainer() {
         // Every screen resolves its start and end sides from here on the web.
         {...layoutDirection()}
       >
+        {/* Above the navigator tree, so it pushes the headers down instead of covering their badges. */}
+        <OfflineBanner />
         <ActionSheetProvider>
           <InitStack />
         </ActionSheetProvider>

@@ -1,6 +1,9 @@
 import { setLanguageCode } from '@foundation/Localization';
 import {
+  addressLinesOf,
   addressOf,
+  compactCoverBox,
+  COVER_RATIO,
   firstTabOf,
   groupIdOf,
   isGroupFull,
@@ -137,4 +140,24 @@ describe('the card', () => {
     expect(place.entityData[0]).toMatchObject({ id: 1, uniqueID: 1, hobbyIconPath: 'https://x.test/run.png' });
     expect(place.icon).toEqual({ uri: 'https://x.test/run_thumb.png' });
   });
+});
+
+describe('the compact card', () => {
+  it.each([
+    ['a small phone', 320, 140],
+    ['a phone', 390, 140],
+    ['a tablet', 800, 160],
+    ['a desktop window', 1280, 140],
+    ['a window narrower than any phone', 120, 140],
+  ])('on %s the cover keeps its shape and leaves most of the width to the texts', (_label, width, height) => {
+    const box = compactCoverBox(width, height);
+    expect(box.width).toBeLessThanOrEqual(width * 0.36);
+    expect(box.height).toBeLessThanOrEqual(height - 20);
+    expect(Math.abs(box.height - box.width * COVER_RATIO)).toBeLessThan(1);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 3],
+  ])('details open %p: the address takes at most %i lines', (open, lines) => expect(addressLinesOf(open)).toBe(lines));
 });

@@ -167,3 +167,18 @@ export function placeParams(group: GroupRecord, hobby: Readonly<{ icon?: unknown
     isRTL: false,
   };
 }
+
+/** The stored cover's height to width. */
+export const COVER_RATIO = 0.5625;
+/** The compact card's cover takes at most this share of the window's width, the texts the rest. */
+const COMPACT_COVER_SHARE = 0.36;
+const COMPACT_PADDING = 10;
+
+/** The compact card's cover box: beside the name and the address, never under them, at any width. */
+export function compactCoverBox(windowWidth: number, cardHeight: number): Readonly<{ width: number; height: number }> {
+  const width = Math.max(0, Math.floor(Math.min(windowWidth * COMPACT_COVER_SHARE, (cardHeight - 2 * COMPACT_PADDING) / COVER_RATIO)));
+  return { width, height: Math.floor(width * COVER_RATIO) };
+}
+
+/** Lines of the address: one on the compact card, more once its details are open. */
+export const addressLinesOf = (showDetails: boolean): number => (showDetails ? 3 : 1);

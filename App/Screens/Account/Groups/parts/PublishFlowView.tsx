@@ -48,6 +48,7 @@ export default function PublishFlowView({ flow, userId, token, displayDetail }: 
         isVisible={flow.stage === 'published'}
         displayDetail={displayDetail}
         hasCloseButton
+        fitsContent
         onClose={flow.close}
         title={strings('Woohoo')}
         body={strings('Publish_Sucess_Message_Group')}

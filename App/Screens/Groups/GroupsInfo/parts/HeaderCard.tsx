@@ -8,7 +8,7 @@ import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import type { GroupRecord } from '@state/records.groups';
-import { addressOf, shownLevelOf, typePillKey, type SettingsButton } from '../groupsInfoRules';
+import { addressLinesOf, addressOf, compactCoverBox, COVER_RATIO, shownLevelOf, typePillKey, type SettingsButton } from '../groupsInfoRules';
 import DescriptionBox from './DescriptionBox';
 import { PAGE_COLORS } from './pageColors';
 
@@ -26,9 +26,6 @@ export type HeaderCardProps = Readonly<{
   onPlace: () => void;
   onLink: (link: string) => void;
 }>;
-
-// The stored cover's height to width.
-const COVER_RATIO = 0.5625;
 
 export const compactCoverHeight = () => Math.max(getDynamicSize(140), 140);
 
@@ -88,7 +85,7 @@ export default function HeaderCard(p: HeaderCardProps) {
   const place = (light: boolean) => (
     <Pressable onPress={p.onPlace} accessibilityRole="button" accessibilityLabel={addressOf(p.group)} testID={getTestId(p.owner, 'place')} style={styles.placeRow}>
       <Image source={Images.homeLocationPin} style={[styles.smallIcon, light ? styles.white : styles.themed]} resizeMode="contain" />
-      <Text style={[styles.address, light ? styles.whiteText : styles.themedText]} numberOfLines={1}>
+      <Text style={[styles.address, light ? styles.whiteText : styles.themedText]} numberOfLines={addressLinesOf(p.showDetails)} testID={getTestId(p.owner, 'address')}>
         {addressOf(p.group)}
       </Text>
     </Pressable>
@@ -110,8 +107,7 @@ export default function HeaderCard(p: HeaderCardProps) {
     // The toggle lies under the card's texts and buttons, so no button sits inside another.
     return (
       <View>
-        <View style={[styles.cover, { height: compactHeight }]}>
-          {picture}
+        <View style={[styles.cover, styles.compact, { minHeight: compactHeight }]}>
           <Pressable
             onPress={p.onToggle}
             accessibilityRole="button"
@@ -120,10 +116,13 @@ export default function HeaderCard(p: HeaderCardProps) {
             testID={getTestId(p.owner, 'cover')}
             style={styles.fill}
           />
-          <View style={styles.veil} pointerEvents="box-none">
+          <View style={[styles.coverBox, compactCoverBox(width, compactHeight)]} pointerEvents="none" testID={getTestId(p.owner, 'coverPicture')}>
+            {picture}
+          </View>
+          <View style={styles.compactBody} pointerEvents="box-none">
             <View style={styles.row} pointerEvents="box-none">
               <View style={styles.grow} pointerEvents="none">
-                <Text style={[styles.name, styles.whiteText]} numberOfLines={1} adjustsFontSizeToFit testID={getTestId(p.owner, 'name')}>
+                <Text style={[styles.name, styles.whiteText]} numberOfLines={2} testID={getTestId(p.owner, 'name')}>
                   {name}
                 </Text>
                 {pill(true)}
@@ -199,9 +198,11 @@ export default function HeaderCard(p: HeaderCardProps) {
 const useStyles = makeStyles((theme) => ({
   cover: { width: '100%', overflow: 'hidden', backgroundColor: Colors.black },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: PAGE_COLORS.veil, paddingHorizontal: 14, paddingVertical: 10, justifyContent: 'space-between' },
+  compact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  coverBox: { overflow: 'hidden', borderRadius: 6, marginEnd: 12 },
+  compactBody: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, alignItems: 'flex-start' },
+  grow: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   side: { alignItems: 'center', marginStart: 10 },
   name: { fontSize: 20, fontWeight: 'bold' },
   whiteText: { color: Colors.white },
@@ -223,8 +224,9 @@ const useStyles = makeStyles((theme) => ({
   levelColumn: { alignItems: 'center', marginTop: 8 },
   levelLarge: { width: 50, height: 50 },
   levelText: { fontSize: 13 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingVertical: 4 },
-  address: { fontSize: 14, flexShrink: 1 },
+  // Stretched to the column, so a long address wraps or ends in an ellipsis inside the card.
+  placeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6, paddingVertical: 4 },
+  address: { fontSize: 14, flex: 1, minWidth: 0 },
   hobbySmall: { width: 36, height: 36, borderRadius: 18 },
   hobbyLarge: { width: 60, height: 60, borderRadius: 30, marginTop: 8 },
   members: { fontSize: 14, marginTop: 8 },

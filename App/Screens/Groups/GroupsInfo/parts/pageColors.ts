@@ -6,7 +6,7 @@ export const PAGE_COLORS = {
   scrollBar: '#a6a6a6',
   /** The dot before the count of members active lately. */
   activeDot: '#2ecc71',
-  /** The veil over the compact cover, so white text reads on any picture. */
+  /** The veil over the cover while the group loads. */
   veil: 'rgba(0,0,0,0.45)',
 } as const;
 /* eslint-enable vemzo/no-color-literals */

@@ -33,7 +33,8 @@ const text = (value: string | number | null | undefined): string => (value === n
 
 function Thumb({ address, style }: { address: unknown; style: object }) {
   const source = typeof address === 'string' && address !== '' ? getThumbnail(address) : undefined;
-  return source ? <CachedImage source={source} style={style} contentFit="cover" /> : <Image source={Images.placeholder} style={style} />;
+  // Whole, never cropped: a round picture stays a circle in any box.
+  return source ? <CachedImage source={source} style={style} contentFit="contain" /> : <Image source={Images.placeholder} style={style} resizeMode="contain" />;
 }
 
 /** A group or event of the result list; the whole card opens its page. */
@@ -58,7 +59,7 @@ function ResultCard({ kind, row, region, allHobbies, timeType, onPress }: Props)
   const address = (
     <View style={styles.addressLine}>
       <Image source={Images.group_location} style={styles.pin} />
-      <Text style={styles.small} numberOfLines={1}>
+      <Text style={[styles.small, styles.addressText]} numberOfLines={1} testID={getTestId(LIST_SCREEN, 'address', id)}>
         {addressTextOf(row.address)}
       </Text>
     </View>
@@ -128,7 +129,10 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'center',
     marginBottom: 10,
     padding: 8,
-    borderBottomWidth: 5,
+    // A framed card whose type colour is its own bottom edge, not a bar under the row.
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderBottomWidth: 3,
     borderRadius: 6,
     backgroundColor: theme.colors.card,
     justifyContent: 'space-between',
@@ -154,5 +158,6 @@ const useStyles = makeStyles((theme) => ({
   groupIcon: { width: getDynamicSize(75), height: getDynamicSize(45), borderRadius: 4 },
   eventIcon: { width: getDynamicSize(75), height: getDynamicSize(50), borderRadius: 4 },
   addressLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addressText: { flex: 1, minWidth: 0 },
   pin: { width: 14, height: 14, tintColor: theme.textColor },
 }));
