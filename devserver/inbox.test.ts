@@ -16,7 +16,7 @@ const inbox = () => send(dev().port, 'GET', INBOX_PATH);
 
 /** Each message of the page as its kind and text, in the page's order. */
 const messagesOf = (html: string) =>
-  [...html.matchAll(/<li data-kind="([^"]+)">(.*?)<\/li>/g)].map(([, kind, body]) => ({ kind, text: (body ?? '').replace(/<[^>]+>/g, ' ') }));
+  [...html.matchAll(/<li data-kind="([^"]+)">(.*?)<\/li>/g)].map(([, kind, body]) => ({ kind, text: (body ?? '').replace(/<[^>]+>/g, '') }));
 
 const codesSent = async () => (await send<Record<string, string>>(dev().port, 'GET', '/__test/codes')).json;
 const linksSent = async () => (await send<Record<string, string>>(dev().port, 'GET', '/__test/links')).json;
@@ -109,8 +109,8 @@ it('shows names, addresses and contents as text, and links only to paths of its 
 
   const { text } = await inbox();
   expect(text).not.toMatch(/<img|<script|<b>|evil\.example'|href="javascript|href="\/\/evil/);
-  expect(text).toContain('&lt;img src=x onerror=alert(1)&gt; &quot;&gt;&lt;script&gt;alert(2)&lt;/script&gt; &lt;mallory@vemzo.test&gt;');
-  expect(text).toContain('&quot;&lt;b&gt;bold&lt;/b&gt;&quot;@vemzo.test');
+  expect(text).toContain('<bdi>&lt;img src=x onerror=alert(1)&gt; &quot;&gt;&lt;script&gt;alert(2)&lt;/script&gt;</bdi> &lt;<bdi>mallory@vemzo.test</bdi>&gt;');
+  expect(text).toContain('<bdi>&quot;&lt;b&gt;bold&lt;/b&gt;&quot;@vemzo.test</bdi>');
   expect(text).toContain('javascript:alert(3)');
   expect(messagesOf(text)).toHaveLength(4);
 });

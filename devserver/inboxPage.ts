@@ -57,7 +57,9 @@ const contentOf = (mail: Mail): string => {
 
 const mailItem = (mail: Mail, nameOf: (email: string) => string | undefined): string => {
   const name = nameOf(mail.to)?.trim();
-  const to = name ? `${escapeHtml(name)} &lt;${escapeHtml(mail.to)}&gt;` : escapeHtml(mail.to);
+  // Isolated, so that a direction mark in a name cannot turn the rest of the line around.
+  const address = `<bdi>${escapeHtml(mail.to)}</bdi>`;
+  const to = name ? `<bdi>${escapeHtml(name)}</bdi> &lt;${address}&gt;` : address;
   const iso = Number.isNaN(new Date(mail.sentAt).getTime()) ? '' : new Date(mail.sentAt).toISOString();
   return (
     `<li data-kind="${mail.kind}"><h2>${KIND_TEXT[mail.kind]}</h2><p>To: ${to}</p>` +
