@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { DEMO_ACCOUNT } from './fixture';
+import { INBOX_PATH } from './inboxPage';
 import { createDevServer } from './server';
 
 const args = process.argv.slice(2);
@@ -20,7 +21,9 @@ const port = Number(portText);
 if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: "${portText}". Choose one, for instance: PORT=8081 npm run demo`);
 const otherPort = port > 0 && port < 65535 ? port + 1 : 8081;
 
-const { server } = createDevServer({ dist: option('dist', 'dist'), testMode: flag('test') });
+const testMode = flag('test');
+const demo = flag('demo');
+const { server } = createDevServer({ dist: option('dist', 'dist'), testMode, demo });
 
 server.on('error', (e: NodeJS.ErrnoException) => {
   if (e.code === 'EADDRINUSE') fail(`Port ${port} is already in use. Choose another: PORT=${otherPort} npm run demo`);
@@ -32,6 +35,7 @@ server.listen(port, '127.0.0.1', () => {
   const address = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}/`;
   console.log(`Vemzo development server: ${url}`);
+  if (demo || testMode) console.log(`Demo inbox (what the server would have e-mailed): ${url}${INBOX_PATH.slice(1)}`);
   if (!flag('quiet')) {
     console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
     console.log('Stop it with Ctrl+C.');

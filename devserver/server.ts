@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { refused } from './envelope';
+import { INBOX_HEADERS, INBOX_PATH, inboxPage } from './inboxPage';
 import { isMultipartType, parseMultipart } from './multipart';
 import { registerAll } from './operations';
 import { BadPath, decodeSegment, OperationRouter, Router, type Match, type Reply, type RequestContext } from './router';
@@ -19,6 +20,8 @@ export type ServerOptions = {
   dist?: string;
   /** Enables the "/__test/" control and the request log. */
   testMode?: boolean;
+  /** Serves the demo inbox, what the server would have e-mailed; test mode serves it too. */
+  demo?: boolean;
   /** A request whose headers and body have not all come within this time is answered 408. */
   requestTimeoutMs?: number;
   /** A connection whose request headers have not all come within this time is answered 408 (at most the request's time). */
@@ -372,6 +375,16 @@ export function createDevServer(options: ServerOptions = {}) {
     return sendJson(res, out.status, out.body);
   };
 
+  const inbox = (req: IncomingMessage, res: ServerResponse, method: string) => {
+    req.resume();
+    if (!options.demo && !options.testMode) return send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    if (method !== 'GET' && method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'Use GET', { Allow: 'GET, HEAD' });
+    // Another site's address resolved to this machine must not read the codes.
+    if (!fromOwnOrigin(req)) return send(res, 403, 'text/plain; charset=utf-8', 'The demo inbox answers only its own address');
+    const names = new Map(store.data.users.map((u) => [u.email.toLowerCase(), u.fullName]));
+    send(res, 200, 'text/html; charset=utf-8', inboxPage(store.mailbox.newestFirst(), (email) => names.get(email.toLowerCase())), INBOX_HEADERS);
+  };
+
   const answerOverride = async (req: IncomingMessage, res: ServerResponse, override: Override): Promise<boolean> => {
     if (override.fault === 'drop') {
       req.socket.destroy();
@@ -409,6 +422,7 @@ export function createDevServer(options: ServerOptions = {}) {
       return sendJson(res, 400, BAD_REQUEST);
     }
     if (url.pathname.startsWith('/__test/')) return testControl(req, res, method, url.pathname);
+    if (url.pathname === INBOX_PATH) return inbox(req, res, method);
 
     const read = await readBody(req);
     if (read.kind === 'gone') return;

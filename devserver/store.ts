@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { makeFixture, type Fixture } from './fixture';
+import { Mailbox } from './mailbox';
 
 /** A session; one that waits for its two-step code serves only the two-step operations. */
 export type Session = { userId: number; twoStepPending: boolean; openedAt: number; usedAt: number };
@@ -54,6 +55,8 @@ export class Store {
   private lastLinks = new Map<string, string>();
   private pictures = new Map<string, StoredPicture>();
   private nextIds = new Map<string, number>();
+  /** What would have been e-mailed, for the demo inbox. */
+  readonly mailbox = new Mailbox();
 
   reset(): void {
     this.data = makeFixture();
@@ -67,6 +70,7 @@ export class Store {
     this.lastLinks.clear();
     this.pictures.clear();
     this.nextIds.clear();
+    this.mailbox.clear();
   }
 
   /** The next free id of a kind of record, above every id the fixture holds. */
@@ -158,6 +162,7 @@ export class Store {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(k, { code, expiresAt: this.now() + CODE_LIFETIME_MS, wrongTries: carried });
     this.lastCodes.set(email.toLowerCase(), code);
+    this.mailbox.add({ to: email, kind: purpose === 'reset' ? 'resetCode' : 'twoStepCode', sentAt: this.now(), content: code });
     return code;
   }
 
@@ -209,6 +214,7 @@ export class Store {
     const token = randomBytes(16).toString('hex');
     this.links.set(token, userId);
     this.lastLinks.set(email.toLowerCase(), `/verify-email/${token}`);
+    this.mailbox.add({ to: email, kind: 'verificationLink', sentAt: this.now(), content: `/verify-email/${token}` });
     return token;
   }
 

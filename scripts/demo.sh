@@ -17,4 +17,4 @@ fi
 echo "Building the web app (about half a minute)..."
 bash scripts/build-web.sh >/dev/null
 echo "Starting the development server..."
-exec npx tsx devserver/main.ts --port "$port" --dist dist
+exec npx tsx devserver/main.ts --port "$port" --dist dist --demo

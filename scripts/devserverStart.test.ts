@@ -42,12 +42,18 @@ afterEach(async () => {
 
 jest.setTimeout(30000);
 
-it('prints its address, the demo account and how to stop it; Ctrl+C stops it with a connection open', async () => {
-  run = start('--port', '0');
+const statusOf = (url: string, agent?: Agent) =>
+  new Promise<number>((done, fail) => get(url, { agent }, (res) => res.resume().on('end', () => done(res.statusCode ?? 0))).on('error', fail));
+
+it('prints its address, the demo inbox, the demo account and how to stop it; Ctrl+C stops it with a connection open', async () => {
+  run = start('--port', '0', '--demo');
   await until('the start', () => run!.out().includes('Ctrl+C'));
   const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(run.out())?.[0];
   expect(url).toBeDefined();
   expect(run.out()).toMatch(/Demo account: \S+@\S+ \/ \S+/);
+  const inbox = /Demo inbox \(what the server would have e-mailed\): (http:\S+)/.exec(run.out())?.[1];
+  expect(inbox).toBe(`${url}__inbox`);
+  expect(await statusOf(inbox ?? '')).toBe(200);
 
   // A browser tab keeps its connection open after a request.
   const agent = new Agent({ keepAlive: true });
@@ -55,6 +61,14 @@ it('prints its address, the demo account and how to stop it; Ctrl+C stops it wit
   run.child.kill('SIGINT');
   expect(await run.exit).toBe(0);
   agent.destroy();
+});
+
+it('without --demo it names no inbox and serves none', async () => {
+  run = start('--port', '0');
+  await until('the start', () => run!.out().includes('Ctrl+C'));
+  const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(run.out())?.[0] ?? '';
+  expect(run.out()).not.toContain('inbox');
+  expect(await statusOf(`${url}__inbox`)).toBe(404);
 });
 
 it.each([

@@ -117,7 +117,7 @@ function readSignUp(fields: Record<string, string>, hobbyIds: readonly number[],
 const page = (status: number, title: string, text: string): Reply => ({
   status,
   contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+  body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p><p><a href="/">Open Vemzo</a></p></body></html>`,
 });
 
 const SOCIAL_PROVIDERS = new Set(['GOOGLE', 'FACEBOOK', 'APPLE']);
