@@ -24,6 +24,7 @@ const HEBREW: Record<string, string> = {
   'A switch must be true or false': 'מתג חייב להיות true או false',
   'A verification code was sent to your e-mail address': 'קוד אימות נשלח לכתובת הדוא"ל שלך',
   'Account settings saved': 'הגדרות החשבון נשמרו',
+  'Age ranges must be a list such as "24-32" or "40+"': 'טווחי גילאים חייבים להיות רשימה כמו "24-32" או "40+"',
   'Answer the invitation with APPROVED or REJECTED': 'יש לענות להזמנה ב-APPROVED או REJECTED',
   'Answer the request with APPROVED or REJECTED': 'יש לענות לבקשה ב-APPROVED או REJECTED',
   'Bad Request': 'בקשה שגויה',
