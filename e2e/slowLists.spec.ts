@@ -3,12 +3,13 @@ import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { getTestId } from '../App/Foundation/testIds';
 import { appReady, expect, test } from './fixtures';
-import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { HomeMapPage, SEARCH_PATH, type Look } from './pages/HomeMapPage';
 import { HomePage } from './pages/HomePage';
 import { GROUP_LIST_PATH, ListTabPage } from './pages/ListTabPage';
 import { ShellPage } from './pages/ShellPage';
 
-// The home search's Groups list while its request is slow, fails, or the browser goes offline.
+// The home search's Groups list, and the map's search, while a request is slow, fails, or the
+// browser goes offline.
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 32.0741, longitude: 34.7922 }, permissions: ['geolocation'] });
 
@@ -86,6 +87,32 @@ for (const look of LOOKS) {
       await expect(groups.list.cards('group')).toHaveCount(3);
       await expect(groups.failed).toBeHidden();
       expect(await yogaSearches(server)).toBe(1);
+    });
+
+    test('the map keeps its markers and cards through an offline search, and searches again once back online', async ({ signedInPage, server }) => {
+      await HomeMapPage.chooseLookBeforeLoad(signedInPage, look);
+      await signedInPage.goto('/');
+      await appReady(signedInPage);
+      await new ShellPage(signedInPage).closeDynamicMessage();
+      const map = new HomeMapPage(signedInPage);
+      await expect.poll(() => map.markers.count()).toBeGreaterThan(3);
+      await expect(map.cards.first()).toBeVisible();
+      const shown = await map.markers.count();
+      const eventSearches = async () =>
+        (await server.log()).filter((r) => r.path.endsWith(SEARCH_PATH) && (r.body as { toggle?: string }).toggle === 'event').length;
+      await signedInPage.context().setOffline(true);
+      await map.mode('event').click();
+      const failed = signedInPage.getByTestId(getTestId('HomeMapScreen', 'failed'));
+      await expect(failed).toHaveText(texts.Something_went_wrong_try_again);
+      await expect(map.markers).toHaveCount(shown);
+      await expect(map.cards.first()).toBeVisible();
+      await expect(map.empty).toHaveCount(0);
+      await shoot(signedInPage, name('map-offline-search'));
+      expect(await eventSearches()).toBe(0);
+      await signedInPage.context().setOffline(false);
+      await expect(failed).toBeHidden();
+      await expect.poll(eventSearches).toBe(1);
+      await expect(map.cards.first()).toBeVisible();
     });
   });
 }
