@@ -13,6 +13,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The connection reports: the library's own stand-in, which reports nothing until a test says so.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Jest's React Native stand-in reports version 1000.0.0, its repository's development number. The
 // drawer picks its code path by that version and, taking 1000 for an old release, reaches for the
 // deprecated InteractionManager; report the installed release, as a device does.

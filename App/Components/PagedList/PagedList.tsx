@@ -15,15 +15,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import type { PagedList as PagedRows } from './usePagedList';
 
 /** The parts of the list that carry test ids. */
-export type PagedListPart = 'root' | 'list' | 'loader' | 'more' | 'empty';
+export type PagedListPart = 'root' | 'list' | 'loader' | 'more' | 'empty' | 'failed';
 
 export type PagedListProps<T> = Readonly<{
-  /** The screen whose test ids the list's parts take: `root`, `list`, `loader`, `more`, `empty`. */
+  /** The screen whose test ids the list's parts take: `root`, `list`, `loader`, `more`, `empty`, `failed`. */
   screen: string;
   /** Test ids of parts that a screen names otherwise than `screen` and the part. */
   testIds?: Partial<Record<PagedListPart, string>>;
@@ -31,6 +32,8 @@ export type PagedListProps<T> = Readonly<{
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   emptyText: string;
+  /** Said when the newest page failed: above the rows kept, or in place of the empty text. */
+  failedText?: string;
   emptyPicture?: ImageSourcePropType;
   /** The first-load spinner's label for screen readers. */
   loaderLabel: string;
@@ -58,14 +61,24 @@ export type PagedListProps<T> = Readonly<{
 
 /**
  * The one paged list view: a spinner while the first page comes, the rows with pull to refresh, a
- * loader under them while a later page comes, and the empty text once a page came back empty.
+ * loader over them while page 0 comes again and under them while a later page comes, and the empty
+ * text once a page came back empty. A failure keeps the rows and says so; it never shows the empty
+ * text, which belongs to an empty answer.
  */
 export default function PagedList<T>(props: PagedListProps<T>) {
-  const { screen, testIds, list, renderItem, keyExtractor, emptyText, emptyPicture, loaderLabel, rows, top, header, children, style, listProps, empty, footer: footerView, listRef } = props;
+  const { screen, testIds, list, renderItem, keyExtractor, emptyText, failedText, emptyPicture, loaderLabel, rows, top, header, children, style, listProps, empty, footer: footerView, listRef } = props;
   const styles = useStyles();
   const shown = rows ?? list.rows;
+  const working = list.isLoadingFirst || list.isReloading;
+  // Rows already drawn stay while page 0 comes again; the spinner stands in their place only when there are none.
+  const loadingFirst = working && shown.length === 0;
+  const failedView = (
+    <View style={shown.length === 0 ? styles.empty : styles.failedBar} testID={idOfPart(testIds, screen, 'failed')} accessibilityRole="alert">
+      <Text style={styles.failedText}>{failedText ?? strings('Something_went_wrong_try_again')}</Text>
+    </View>
+  );
   const onScroll = useEndByScroll(list.onEndReached, listProps?.onEndReachedThreshold ?? END_THRESHOLD, listProps?.onScroll);
-  const idOf = (part: PagedListPart) => testIds?.[part] ?? getTestId(screen, part);
+  const idOf = (part: PagedListPart) => idOfPart(testIds, screen, part);
   const emptyView =
     empty !== undefined ? (
       empty
@@ -86,34 +99,48 @@ export default function PagedList<T>(props: PagedListProps<T>) {
       <ActivityIndicator size="large" color={Colors.primary} testID={idOf('loader')} accessibilityLabel={loaderLabel} />
     </View>
   );
+  const failedAlone = list.hasFailed && shown.length === 0;
   return (
     <View style={[styles.root, style]} testID={idOf('root')}>
       {top}
-      {!list.isLoadingFirst && empty === null && shown.length === 0 ? null : (
-        <FlatList
-          ref={listRef}
-          testID={idOf('list')}
-          onEndReachedThreshold={END_THRESHOLD}
-          {...listProps}
-          onScroll={onScroll}
-          // Mounted from the first drawing on, so the first page only adds rows to a list that stands.
-          data={list.isLoadingFirst ? NO_ROWS : shown}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ListHeaderComponent={header}
-          onEndReached={list.onEndReached}
-          onLayout={list.onLayout}
-          onContentSizeChange={list.onContentSizeChange}
-          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />}
-          contentContainerStyle={[(list.isLoadingFirst || shown.length === 0) && styles.fill, listProps?.contentContainerStyle]}
-          ListFooterComponent={list.isLoadingFirst ? null : footer}
-          ListEmptyComponent={list.isLoadingFirst ? loader : list.isAnswered ? emptyView : null}
-        />
+      {list.hasFailed && shown.length > 0 && !working ? failedView : null}
+      {failedAlone && empty === null && !loadingFirst ? failedView : null}
+      {!loadingFirst && empty === null && shown.length === 0 ? null : (
+        <View style={styles.body}>
+          <FlatList
+            ref={listRef}
+            testID={idOf('list')}
+            onEndReachedThreshold={END_THRESHOLD}
+            {...listProps}
+            onScroll={onScroll}
+            // Mounted from the first drawing on, so the first page only adds rows to a list that stands.
+            data={loadingFirst ? NO_ROWS : shown}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            ListHeaderComponent={header}
+            onEndReached={list.onEndReached}
+            onLayout={list.onLayout}
+            onContentSizeChange={list.onContentSizeChange}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />}
+            contentContainerStyle={[(loadingFirst || shown.length === 0) && styles.fill, listProps?.contentContainerStyle]}
+            ListFooterComponent={loadingFirst ? null : footer}
+            ListEmptyComponent={loadingFirst ? loader : failedAlone ? failedView : list.isAnswered ? emptyView : null}
+          />
+          {working && shown.length > 0 ? (
+            <View style={styles.over}>
+              <View style={styles.overBadge}>
+                <ActivityIndicator color={Colors.primary} testID={idOf('loader')} accessibilityLabel={loaderLabel} />
+              </View>
+            </View>
+          ) : null}
+        </View>
       )}
       {children}
     </View>
   );
 }
+
+const idOfPart = (testIds: PagedListProps<unknown>['testIds'], screen: string, part: PagedListPart) => testIds?.[part] ?? getTestId(screen, part);
 
 const NO_ROWS: readonly never[] = [];
 const END_THRESHOLD = 0.2;
@@ -153,10 +180,16 @@ function useEndByScroll(onEndReached: PagedRows<unknown>['onEndReached'], thresh
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   fill: { flexGrow: 1 },
   more: { paddingVertical: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 12 },
   emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
+  failedBar: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
+  failedText: { color: theme.textColor, fontSize: 14, textAlign: 'center' },
+  // Over the top of the rows, so they neither move nor hide while page 0 comes again.
+  over: { position: 'absolute', top: 12, start: 0, end: 0, alignItems: 'center', pointerEvents: 'none' },
+  overBadge: { padding: 8, borderRadius: 20, backgroundColor: theme.backgroundColor, elevation: 3 },
 }));

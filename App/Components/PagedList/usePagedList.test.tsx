@@ -100,16 +100,16 @@ describe('the paged list', () => {
   });
 
   it.each([
-    ['keeps the rows in view while page 0 is asked again', undefined, [false, false, true]],
-    ['shows the first-load spinner for every page 0 when asked to', true, [true, true, false]],
-  ])('%s', (_name, loaderOnReload, [afterLoad, afterPull, refreshing]) => {
+    ['keeps the rows in view while page 0 is asked again; a pull shows its own spinner', undefined, [false, true]],
+    ['shows its own loader over the rows for every page 0 when asked to', true, [true, false]],
+  ])('%s', (_name, loaderOnReload, [afterPull, refreshing]) => {
     const h = drawList({ loaderOnReload });
     h.answer(1, 2);
     act(() => h.list().load());
-    expect(h.list()).toMatchObject({ isLoadingFirst: afterLoad, isRefreshing: false, rows: rowsOf(1, 2) });
+    expect(h.list()).toMatchObject({ isLoadingFirst: false, isReloading: true, isRefreshing: false, rows: rowsOf(1, 2) });
     h.answer(3, 4);
     act(() => h.list().refresh());
-    expect(h.list()).toMatchObject({ isLoadingFirst: afterPull, isRefreshing: refreshing, rows: rowsOf(3, 4) });
+    expect(h.list()).toMatchObject({ isLoadingFirst: false, isReloading: afterPull, isRefreshing: refreshing, rows: rowsOf(3, 4) });
   });
 
   it('asks the next page while the rows do not fill the list, and stops once they do', () => {

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { FailureOf, RequestCreator, SuccessOf } from '@state/createActions';
 import { useAppStore, type RootState } from '@state/hooks';
 import { useRequest } from '@state/useRequest';
+import { useReconnect } from '../Hooks/useReconnect';
 import { useScreenFocus, type FocusNavigation } from '../Hooks/useScreenFocus';
 import { takePage, type PagingState } from './pagingRules';
 
@@ -26,8 +27,8 @@ export type PagedListOptions<C extends RequestCreator, T> = Readonly<{
   /** A further condition for a next page, such as a scroll since the last one. */
   canAskNext?: () => boolean;
   /**
-   * Page 0 asked again, by `load` or a pull, shows the first-load spinner in place of the rows
-   * until it answers, as the first one did; without it the rows stay and a pull shows its own.
+   * Page 0 asked again by a pull shows the list's own loader, as `load` does; without it a pull
+   * shows the pull's spinner.
    */
   loaderOnReload?: boolean;
   /** Rows the opener already holds as page 0: shown at once, so the opening asks nothing and the next end asks page 1. */
@@ -41,8 +42,12 @@ export type PagedList<T> = Readonly<{
   hasMore: boolean;
   /** Whether any page has been answered, taken or failed. */
   isAnswered: boolean;
+  /** The newest answer was a failure: what was shown stays, and the empty text is no answer's. */
+  hasFailed: boolean;
   /** Page 0 is out, not by a pull, and nothing is shown yet. */
   isLoadingFirst: boolean;
+  /** Page 0 is out again, not by a pull, over the rows still shown. */
+  isReloading: boolean;
   /** A later page is out. */
   isLoadingMore: boolean;
   /** Page 0 is out by a pull. */
@@ -63,7 +68,8 @@ type Asked = Readonly<{ pageNo: number; byPull: boolean }>;
  * One paged list over a request kind: page 0 replaces the rows, later pages go after them, a failed
  * page leaves rows and counter, a short or empty page or the reply's page count ends the paging.
  * Only replies to its own requests count. A first page that does not fill the list asks the next
- * while more exist, and nothing is asked while the screen is covered.
+ * while more exist, and nothing is asked while the screen is covered. A failure keeps what was
+ * shown, and the failed page is asked once again when the connection comes back.
  */
 export function usePagedList<C extends RequestCreator, T>(options: PagedListOptions<C, T>): PagedList<T> {
   const store = useAppStore();
@@ -73,6 +79,9 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   });
   const [asked, setAskedState] = useState<Asked | undefined>(undefined);
   const [isAnswered, setAnswered] = useState(options.firstPage !== undefined);
+  // The page whose ask failed last, until another answer or ask.
+  const [failedPage, setFailedPageState] = useState<number | undefined>(undefined);
+  const failedNow = useRef<number | undefined>(undefined);
   // Refs beside the state: the list asks for its end while it commits new rows, before a redraw.
   const pagingNow = useRef(paging);
   const askedNow = useRef(asked);
@@ -89,12 +98,17 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
     askedNow.current = next;
     setAskedState(next);
   }, []);
+  const setFailedPage = useCallback((next: number | undefined) => {
+    failedNow.current = next;
+    setFailedPageState(next);
+  }, []);
 
   const own = useRequest(options.creator, {
     onSuccess: (reply) => {
       const pageNo = askedNow.current?.pageNo ?? 0;
       setAsked(undefined);
       setAnswered(true);
+      setFailedPage(undefined);
       const state = store.getState();
       const { select, pageSize, totalPages } = latest.current;
       // The new rows are measured afresh before they count as short of the frame.
@@ -106,6 +120,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
       const pageNo = askedNow.current?.pageNo ?? 0;
       setAsked(undefined);
       setAnswered(true);
+      setFailedPage(pageNo);
       latest.current.onFailure?.(reply, pageNo);
     },
   });
@@ -124,9 +139,10 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
       const args = latest.current.request(pageNo);
       if (args === undefined) return;
       setAsked({ pageNo, byPull });
+      setFailedPage(undefined);
       send(...args);
     },
-    [send, setAsked],
+    [send, setAsked, setFailedPage],
   );
 
   const askNextIfRoom = useCallback(() => {
@@ -152,6 +168,14 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
     focusedRef.current = false;
   });
 
+  // Back online after a failure: the failed page once more, as if asked again by hand.
+  useReconnect(() => {
+    const failed = failedNow.current;
+    if (failed === undefined || askedNow.current !== undefined) return;
+    if (failed === 0) ask(0, false);
+    else if (focusedRef.current && pagingNow.current.pageNo === failed - 1) ask(failed, false);
+  });
+
   const load = useCallback(() => ask(0, false), [ask]);
   const refresh = useCallback(() => ask(0, true), [ask]);
   const onEndReached = useCallback(() => {
@@ -173,12 +197,16 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
     [fillViewport],
   );
 
+  // Page 0 out shows the list's loader, unless a pull shows its own.
+  const ownLoader = asked !== undefined && asked.pageNo === 0 && (!asked.byPull || options.loaderOnReload === true);
   return {
     rows: paging.rows,
     pageNo: paging.pageNo,
     hasMore: paging.hasMore,
     isAnswered,
-    isLoadingFirst: asked !== undefined && asked.pageNo === 0 && (options.loaderOnReload === true || (!asked.byPull && paging.rows.length === 0)),
+    hasFailed: failedPage !== undefined,
+    isLoadingFirst: ownLoader && paging.rows.length === 0,
+    isReloading: ownLoader && paging.rows.length > 0,
     isLoadingMore: asked !== undefined && asked.pageNo > 0,
     isRefreshing: asked !== undefined && asked.byPull && options.loaderOnReload !== true,
     load,

@@ -155,7 +155,7 @@ export function useMembers(navigation: AppNavigation<MembersRoute>, params: Para
 
   return {
     // The admin's list keeps its rows under every reload: it never spins.
-    list: isManage ? { ...list, isLoadingFirst: false } : list,
+    list: isManage ? { ...list, isLoadingFirst: false, isReloading: false } : list,
     rows,
     viewerId,
     showsAdd: !isManage && showsAdd(group, rights),

@@ -62,7 +62,9 @@ it("shows a failure's text as it came from the server", () => {
   const view = open();
   view.put(Groups.pendingMemberListFailure('You are not an admin of this group'));
   expect(Toast.show).toHaveBeenCalledWith('You are not an admin of this group');
-  expect(screen.getByText('No requests found')).toBeTruthy();
+  // A failure is no empty answer: the list says it failed in place of the empty text.
+  expect(screen.getByTestId('PendingMemberScreen_failed')).toBeTruthy();
+  expect(screen.queryByText('No requests found')).toBeNull();
 });
 
 it('opens the whole user of a row', () => {

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
@@ -357,5 +358,46 @@ describe('HomeMapScreen at the start of its layer', () => {
     fire('focus');
     mapReady();
     expect([asks('UNREAD_COUNT_REQUEST'), asks('GET_USER_DETAILS')]).toEqual([1, 1]);
+  });
+});
+
+describe('a slow, failed or offline search', () => {
+  const BODY = { userId: 1, toggle: 'group', searchString: 'yoga' };
+  type Map = ReturnType<typeof setup> & { ask: () => void; fail: () => void; online: (isConnected: boolean) => void };
+  function open(): Map {
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const view = setup();
+    const handle = view.onRef.mock.calls[0]?.[0] as HomeMapHandle;
+    const own = () => requestIdOf(view.dispatched.filter((a) => a.type === 'SEARCH_REQUEST').at(-1) ?? {}) ?? 'none';
+    return {
+      ...view,
+      ask: () => act(() => handle.search(BODY)),
+      fail: () => act(() => void view.store.dispatch(withRequestId(SearchActions.SearchFailure('Failed to get search list'), own()))),
+      online: (isConnected) =>
+        act(() => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener({ isConnected } as never))),
+    };
+  }
+  const seen = () => ({
+    cards: ['g1', 'g2'].filter((g) => screen.queryByTestId(`marker-${g}`) !== null).length,
+    loading: screen.queryByTestId(id('loading')) !== null,
+    empty: screen.queryByTestId(id('empty')) !== null,
+    failed: screen.queryByTestId(id('failed')) !== null,
+  });
+  const withCards = (map: Map) => (map.ask(), map.reply([group(1), group(2)]));
+
+  it.each<[string, (map: Map) => void, ReturnType<typeof seen>, number]>([
+    ['out: the loader over the cards kept', (map) => (withCards(map), map.ask()), { cards: 2, loading: true, empty: false, failed: false }, 2],
+    ['failed: the cards kept and the failure said', (map) => (withCards(map), map.ask(), map.fail()), { cards: 2, loading: false, empty: false, failed: true }, 2],
+    ['failed with nothing shown: the failure, not "nothing found"', (map) => (map.ask(), map.fail()), { cards: 0, loading: false, empty: false, failed: true }, 1],
+    ['an empty answer: "nothing found"', (map) => (withCards(map), map.ask(), map.reply([])), { cards: 0, loading: false, empty: true, failed: false }, 2],
+    ['back online after a failure: the search once again', (map) => (withCards(map), map.ask(), map.fail(), map.online(false), map.online(true), map.online(true)), { cards: 2, loading: true, empty: false, failed: false }, 3],
+    ['back online with no failure: nothing sent', (map) => (withCards(map), map.online(false), map.online(true)), { cards: 2, loading: false, empty: false, failed: false }, 1],
+  ])('%s', (_case, run, expected, sent) => {
+    const map = open();
+    const before = map.searches().length;
+    run(map);
+    expect(seen()).toEqual(expected);
+    const own: unknown = expect.objectContaining({ data: BODY, token: 'tok' });
+    expect(map.searches().slice(before)).toEqual(Array.from({ length: sent }, () => own));
   });
 });

@@ -96,6 +96,7 @@ const HomeMapView = memo(function HomeMapView({ map, mapRef, listRef }: ViewProp
         ref={listRef}
         markers={map.markers}
         fetching={map.fetching}
+        failed={map.searchFailed}
         height={CARD_HEIGHT}
         width={windowWidth}
         allHobbies={map.allHobbies}

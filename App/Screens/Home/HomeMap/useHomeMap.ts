@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { FlatList, ViewToken } from 'react-native';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useReconnect } from '@components/Hooks/useReconnect';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { positionStep } from '@components/LocationView/locationViewRules';
@@ -21,6 +22,7 @@ import { selectAllHobbies } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import SearchActions, { selectMapResults, type MapSearchBody } from '@state/SearchActivitySlice';
 import { idOf } from '@state/selectors';
+import type { Token } from '@state/actionFields';
 import { useRequest } from '@state/useRequest';
 import { selectDisplayDetail, selectLanguageCode, selectTimeType } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
@@ -139,12 +141,25 @@ export function useHomeMap(
   // Searching: every map search is the map's own, also those the search bar and the filter build.
 
   const signOut = useCallback(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)), [dispatch]);
+  // The body of the newest search when it failed: the cards and markers shown stay, and it goes again once back online.
+  const failedSearch = useRef<MapSearchBody | undefined>(undefined);
+  const [searchFailed, setSearchFailed] = useState(false);
   const mapSearch = useRequest(SearchActions.SearchRequest, {
-    onFailure: (reply) => {
+    onFailure: (reply, request) => {
+      failedSearch.current = request.data;
+      setSearchFailed(true);
       if (reply.errorCode === SESSION_EXPIRED) logoutPopup(signOut);
     },
   });
-  const sendSearch = mapSearch.send;
+  const { send: sendOwnSearch } = mapSearch;
+  const sendSearch = useCallback(
+    (body: MapSearchBody, token: Token | undefined) => {
+      failedSearch.current = undefined;
+      setSearchFailed(false);
+      sendOwnSearch(body, token);
+    },
+    [sendOwnSearch],
+  );
   const fetching = mapSearch.pending;
   const isSearching = mapSearch.isPending;
 
@@ -292,6 +307,8 @@ export function useHomeMap(
   // The markers follow each new set of results; what the store held when the tab opened is not drawn.
   const onResults = useCallback(
     (reply: typeof results) => {
+    // A failure empties the slice's results; what the map showed stays.
+    if (failedSearch.current !== undefined) return;
     const list = toMarkerRecords(reply, latestRef.current.allHobbies);
     if (list.length === 0) {
       markersRef.current = [];
@@ -325,6 +342,11 @@ export function useHomeMap(
     [latestRef, startAutoRollAfterReceivingGroupEvent, mapRef],
   );
   useValueChange(results, onResults);
+  useReconnect(() => {
+    const body = failedSearch.current;
+    if (body === undefined || isSearching() || !isFocused()) return;
+    sendSearch(body, latestRef.current.session?.token);
+  });
 
   // Session and user
 
@@ -504,6 +526,7 @@ export function useHomeMap(
     markers,
     indexOfFlatList,
     fetching,
+    searchFailed,
     allHobbies,
     timeType,
     centre,

@@ -216,7 +216,8 @@ describe('an expired session', () => {
     const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2] as { onPress?: () => void }[];
     act(() => buttons[0]?.onPress?.());
     expect(dispatched.at(-1)).toEqual({ type: 'SIGN_OUT', message: 'logout success' });
-    // A failed page 0 empties the list and its count.
-    expect(screen.getAllByTestId(getTestId(LIST_SCREEN, 'empty', 'group')).length).toBeGreaterThan(0);
+    // A failed page 0 says it failed; the empty view belongs to an empty answer.
+    expect(screen.getAllByTestId(getTestId(LIST_SCREEN, 'failed', 'group')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(getTestId(LIST_SCREEN, 'empty', 'group'))).toBeNull();
   });
 });

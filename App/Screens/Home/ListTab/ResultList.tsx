@@ -87,9 +87,9 @@ function ResultList({ kind, ...props }: SubTabSceneProps & { kind: ListKind }) {
           root: getTestId(LIST_SCREEN, 'list', kind),
           list: getTestId(LIST_SCREEN, 'rows', kind),
           loader: getTestId(LIST_SCREEN, 'loading', kind),
+          failed: getTestId(LIST_SCREEN, 'failed', kind),
         }}
         list={list}
-        rows={view.rows}
         listRef={listRef}
         renderItem={renderItem}
         keyExtractor={keyOf}

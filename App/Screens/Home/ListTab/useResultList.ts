@@ -87,8 +87,6 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView:
   const momentumBlocked = useRef(true);
   // A list out of view keeps what it drew last, so its sizes and its end say nothing of its rows.
   const onViewRef = useLatest(isOnView);
-  // A failed page 0 empties the list, as an empty one does.
-  const [isEmptied, setEmptied] = useState(false);
 
   const { creator, rows } = KINDS[kind];
   const list: PagedList<MarkerRecord> = usePagedList({
@@ -117,15 +115,12 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView:
     loaderOnReload: true,
     canAskNext: () => onViewRef.current && (kind === 'group' || !momentumBlocked.current),
     onPage: (reply: Reply, pageNo) => {
-      setEmptied(false);
       const count = countOf(pageOf(reply), pageNo);
       if (count !== undefined) navigation.setParams(kind === 'group' ? { groupCount: count } : { eventCount: count });
     },
-    onFailure: (reply, pageNo) => {
+    // A failed page keeps the rows and the count shown; the paged list says it failed.
+    onFailure: (reply) => {
       if (reply.errorCode === SESSION_EXPIRED) latest.current.onSessionExpired();
-      if (pageNo !== 0) return;
-      setEmptied(true);
-      navigation.setParams(kind === 'group' ? { groupCount: 0 } : { eventCount: 0 });
     },
   });
   const { load } = list;
@@ -200,7 +195,6 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView:
 
   return {
     list: shown,
-    rows: isEmptied ? [] : undefined,
     region,
     allHobbies,
     timeType: displayDetail?.timeType,

@@ -14,6 +14,8 @@ const SCREEN = 'HomeMapScreen';
 type Props = {
   markers: readonly MarkerRecord[];
   fetching: boolean;
+  /** The newest search failed: the cards shown stay, and the strip says so. */
+  failed: boolean;
   height: number;
   width: number;
   allHobbies: readonly HobbyRecord[];
@@ -27,9 +29,12 @@ type Props = {
 
 const keyOf = (item: MarkerRecord) => String(item.uniqueID);
 
-/** The strip of result cards, one whole card a page, over the bottom of the map. */
+/**
+ * The strip of result cards, one whole card a page, over the bottom of the map. A search keeps the
+ * cards shown under its loader; a failed one keeps them and says it failed, never "nothing found".
+ */
 const ResultCards = forwardRef<FlatList<MarkerRecord>, Props>(function ResultCards(
-  { markers, fetching, height, width, allHobbies, centre, timeType, onPressCard, onViewableItemsChanged, onScrollBeginDrag },
+  { markers, fetching, failed, height, width, allHobbies, centre, timeType, onPressCard, onViewableItemsChanged, onScrollBeginDrag },
   ref,
 ) {
   const styles = useStyles();
@@ -54,7 +59,14 @@ const ResultCards = forwardRef<FlatList<MarkerRecord>, Props>(function ResultCar
 
   return (
     <View style={[styles.strip, { height }]} testID={getTestId(SCREEN, 'cards')}>
-      {fetching ? (
+      {failed && !fetching && markers.length > 0 ? (
+        <View style={styles.failedBar}>
+          <Text style={styles.failedBadge} testID={getTestId(SCREEN, 'failed')} accessibilityRole="alert">
+            {strings('Something_went_wrong_try_again')}
+          </Text>
+        </View>
+      ) : null}
+      {fetching && markers.length === 0 ? (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={SharedColors.lightOrange} testID={getTestId(SCREEN, 'loading')} />
         </View>
@@ -78,13 +90,26 @@ const ResultCards = forwardRef<FlatList<MarkerRecord>, Props>(function ResultCar
           removeClippedSubviews
           ListEmptyComponent={
             <View style={[styles.empty, { width }]}>
-              <Text style={styles.emptyText} testID={getTestId(SCREEN, 'empty')}>
-                {strings('No_group_or_event_found')}
-              </Text>
+              {failed ? (
+                <Text style={styles.emptyText} testID={getTestId(SCREEN, 'failed')} accessibilityRole="alert">
+                  {strings('Something_went_wrong_try_again')}
+                </Text>
+              ) : (
+                <Text style={styles.emptyText} testID={getTestId(SCREEN, 'empty')}>
+                  {strings('No_group_or_event_found')}
+                </Text>
+              )}
             </View>
           }
         />
       )}
+      {fetching && markers.length > 0 ? (
+        <View style={styles.over}>
+          <View style={styles.overBadge}>
+            <ActivityIndicator size="large" color={SharedColors.lightOrange} testID={getTestId(SCREEN, 'loading')} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -96,4 +121,9 @@ const useStyles = makeStyles((theme) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backgroundColor },
   emptyText: { color: theme.textColor, textAlign: 'center', fontSize: 14 },
+  // Over the cards, which stay readable and still, while a search is out.
+  over: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  overBadge: { padding: 10, borderRadius: 28, backgroundColor: theme.backgroundColor },
+  failedBar: { position: 'absolute', bottom: '100%', start: 0, end: 0, alignItems: 'center', marginBottom: 8, pointerEvents: 'none' },
+  failedBadge: { color: theme.textColor, backgroundColor: theme.backgroundColor, fontSize: 13, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 14, overflow: 'hidden' },
 }));
