@@ -1,12 +1,15 @@
+import { themeLangChosen } from '@foundation/themeLangChoice';
 import { preloadMap } from '@platform/Map';
 
 type Load = () => Promise<unknown>;
 
 // What the first screens need, fetched side by side while the blank second stands instead of one
 // after another as each screen draws the next: the launch screen, then the welcome screen or, for
-// a saved session, the signed-in navigators, the home screen and its map.
+// a saved session, the signed-in navigators, the home screen and its map; on a first run the theme
+// and language choice before the welcome screen.
 const ALWAYS: Load[] = [() => import('@screens/Launch/LaunchScreen')];
 const SIGNED_OUT: Load[] = [() => import('@screens/Auth/Welcome')];
+const FIRST_RUN: Load[] = [() => import('@screens/Launch/ChooseThemeLang'), ...SIGNED_OUT];
 const SIGNED_IN: Load[] = [() => import('./appNavigators'), () => import('@screens/Home/HomeScreen'), preloadMap];
 
 // A failed fetch is left to the screen's own load, which tries again.
@@ -15,5 +18,8 @@ const fetchAll = (loads: readonly Load[]) => loads.forEach((load) => void load()
 /** Starts fetching the first screens' code; `signedIn` says which way the start goes. */
 export function fetchStartChunks(signedIn: Promise<boolean>): void {
   fetchAll(ALWAYS);
-  void signedIn.then((yes) => fetchAll(yes ? SIGNED_IN : SIGNED_OUT), () => undefined);
+  void signedIn.then(
+    async (yes) => fetchAll(yes ? SIGNED_IN : (await themeLangChosen()) ? SIGNED_OUT : FIRST_RUN),
+    () => undefined,
+  );
 }

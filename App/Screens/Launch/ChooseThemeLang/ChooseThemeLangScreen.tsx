@@ -6,6 +6,7 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { getLanguageCode, strings, switchLang } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
+import { markThemeLangChosen } from '@foundation/themeLangChoice';
 import { Colors } from '@foundation/Themes';
 import { goToAuth } from '@shell/Navigation/routeHelpers';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
@@ -27,12 +28,14 @@ export default function ChooseThemeLangScreen({ navigation }: ScreenProps<'Choos
   const handleChanges = () => {
     const plan = confirmPlan(selection, opened, displayDetail);
     dispatch(Settings.setThemeLang(plan.choice));
+    const marked = markThemeLangChosen();
     if (plan.next === 'signIn') {
       goToAuth(navigation.navigate, {});
       return;
     }
-    // The restarted app opens at the launch screen; a failed store leaves the app as it is.
-    switchLang(plan.choice.language === 'he' ? 'he' : 'en').catch(() => undefined);
+    // The restarted app opens at the launch screen, which must find the choice made; a failed
+    // store leaves the app as it is.
+    void marked.then(() => switchLang(plan.choice.language === 'he' ? 'he' : 'en')).catch(() => undefined);
   };
 
   return (
