@@ -5,11 +5,11 @@ type Load = () => Promise<unknown>;
 
 // What the first screens need, fetched side by side while the blank second stands instead of one
 // after another as each screen draws the next: the launch screen, then the welcome screen or, for
-// a saved session, the signed-in navigators, the home screen and its map; on a first run the theme
-// and language choice before the welcome screen.
+// a saved session, the signed-in navigators, the home screen and its map. A first run fetches the
+// theme and language choice instead, which asks for the welcome screen once it shows.
 const ALWAYS: Load[] = [() => import('@screens/Launch/LaunchScreen')];
 const SIGNED_OUT: Load[] = [() => import('@screens/Auth/Welcome')];
-const FIRST_RUN: Load[] = [() => import('@screens/Launch/ChooseThemeLang'), ...SIGNED_OUT];
+const FIRST_RUN: Load[] = [() => import('@screens/Launch/ChooseThemeLang')];
 const SIGNED_IN: Load[] = [() => import('./appNavigators'), () => import('@screens/Home/HomeScreen'), preloadMap];
 
 // A failed fetch is left to the screen's own load, which tries again.
@@ -23,3 +23,6 @@ export function fetchStartChunks(signedIn: Promise<boolean>): void {
     () => undefined,
   );
 }
+
+/** Fetches the sign-in stack's first screen ahead of its need. */
+export const fetchSignInChunks = (): void => fetchAll(SIGNED_OUT);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import FloatingButton from '@components/FloatingButton/FloatingButton';
@@ -10,6 +10,7 @@ import { markThemeLangChosen } from '@foundation/themeLangChoice';
 import { Colors } from '@foundation/Themes';
 import { goToAuth } from '@shell/Navigation/routeHelpers';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
+import { fetchSignInChunks } from '@shell/Navigation/startChunks';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import ChooseThemeLangPalette from './chooseThemeLangPalette';
@@ -24,6 +25,8 @@ export default function ChooseThemeLangScreen({ navigation }: ScreenProps<'Choos
   // What the screen opened with stays the measure of a change until Confirm.
   const [opened] = useState(() => initialSelection(getLanguageCode(), displayDetail));
   const [selection, setSelection] = useState<Selection>(opened);
+  // The welcome screen comes next; its code loads while the choice is made.
+  useEffect(fetchSignInChunks, []);
 
   const handleChanges = () => {
     const plan = confirmPlan(selection, opened, displayDetail);
