@@ -61,6 +61,8 @@ export default function ChooseThemeLangScreen({ navigation }: ScreenProps<'Choos
                     accessibilityRole="radio"
                     accessibilityLabel={strings(option.text)}
                     accessibilityState={{ checked: chosen }}
+                    // The web's reader takes the selection only from this
+                    aria-checked={chosen}
                     testID={getTestId(SCREEN, section.field, option.id)}
                   >
                     <Text style={[styles.optionText, chosen && styles.chosenText]}>{strings(option.text)}</Text>
