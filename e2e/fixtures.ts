@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { ROOT_TEST_ID } from '../App/Foundation/testIds';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { createDevServer } from '../devserver/server';
-import { savedSignedOutAuth, seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
+import { savedSignedOutAuth, seedBeforeFirstLoad, signedInEntries, startPastTheChoice, type SessionRecord } from './savedState';
 
 // E2E_DIST lets a second build be tried beside the usual one.
 const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
@@ -21,6 +21,11 @@ type WorkerFixtures = {
 };
 
 type Fixtures = {
+  /**
+   * The page's app starts as on a device that never ran it, with the theme and language choice;
+   * otherwise (the default) past that choice. `test.use({ firstRun: true })` asks for it.
+   */
+  firstRun: boolean;
   /** Page errors seen during the test; any of them fails it. */
   pageErrors: string[];
   server: {
@@ -66,6 +71,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ devServer }, use) => use(devServer.baseURL),
 
   signedOutAuth: [async ({ browser, devServer }, use) => use(await savedSignedOutAuth(browser, devServer.baseURL)), { scope: 'worker' }],
+
+  firstRun: [false, { option: true }],
+  page: async ({ page, firstRun }, use) => {
+    if (!firstRun) await startPastTheChoice(page);
+    await use(page);
+  },
 
   // Automatic, so that every journey fails on an uncaught page error.
   pageErrors: [

@@ -8,6 +8,18 @@ export const SAVED_STORE_KEY = 'persist:primary';
 export const VERSION_KEY = 'reducerVersion';
 export const SAVED_VERSION = '1.0';
 export const SESSION_TOKEN_KEY = 'vemzo.secure.sessionToken';
+/** The device's note that its theme and language were chosen (`App/Foundation/themeLangChoice.ts`). */
+export const THEME_LANG_CHOSEN_KEY = 'choseThemeLang';
+
+/**
+ * Starts every load of the page's app past the first run's theme and language choice, as on a
+ * device that made it: each journey's browser is new, and would otherwise meet the choice first.
+ */
+export async function startPastTheChoice(target: Pick<Page, 'addInitScript'>): Promise<void> {
+  await target.addInitScript((key) => {
+    if (location.protocol === 'http:') localStorage.setItem(key, 'true');
+  }, THEME_LANG_CHOSEN_KEY);
+}
 
 /** The session record a sign-in answers with; the app keeps it whole as `auth.userDetails`. */
 export type SessionRecord = { token: string; user: { id: number; email: string; [field: string]: unknown }; [field: string]: unknown };
@@ -30,6 +42,7 @@ export const readSessionToken = (page: Page): Promise<string | null> =>
 export async function savedSignedOutAuth(browser: Browser, baseURL: string): Promise<Record<string, unknown>> {
   const context = await browser.newContext({ baseURL, locale: 'en-US' });
   try {
+    await startPastTheChoice(context);
     const page = await context.newPage();
     await page.goto('/');
     await page.getByTestId(ROOT_TEST_ID).waitFor({ state: 'visible' });

@@ -11,12 +11,14 @@ import { createDevServer } from '../devserver/server';
 import { readBundle } from './splitSharedChunks';
 
 /**
- * The app's welcome screen, or the empty app's text: what "the first screen" is for each, as a
- * script expression that is true in the page once it is drawn.
+ * The app's first screen after the launch screen, or the empty app's text: what "the first screen"
+ * is for each, as a script expression that is true in the page once it is drawn.
  */
 export type FirstScreen = string;
 
-export const appWelcome: FirstScreen = `document.querySelector('[data-testid="LoginSignUpSelectionScreen_root"]') !== null`;
+// A new visitor's browser is a first run, which meets the theme and language choice before the
+// welcome screen.
+export const appWelcome: FirstScreen = `document.querySelector('[data-testid="ChooseThemeLangScreen_root"], [data-testid="LoginSignUpSelectionScreen_root"]') !== null`;
 export const emptyAppText: FirstScreen = `document.body !== null && document.body.innerText.includes('Open up App.tsx')`;
 
 export const chromiumPath = (): string => process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();

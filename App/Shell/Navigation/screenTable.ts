@@ -46,7 +46,7 @@ export const SCREENS: {
   home: {
     SearchRoot: lazyScreen(() => import('@screens/Home/HomeScreen')),
     HomeSearch: lazyScreen(() => import('@screens/Home/HomeMap')),
-    HomeList: lazyScreen(() => import('@screens/Home/ListTab')),
+    HomeList: lazyScreen(() => import('@screens/Home/HomeList')),
     ListGroup: placeholder,
     ListEvent: placeholder,
     AddBond: lazyScreen(() => import('@screens/Home/AddBond')),

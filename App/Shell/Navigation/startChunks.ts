@@ -1,12 +1,15 @@
+import { themeLangChosen } from '@foundation/themeLangChoice';
 import { preloadMap } from '@platform/Map';
 
 type Load = () => Promise<unknown>;
 
 // What the first screens need, fetched side by side while the blank second stands instead of one
 // after another as each screen draws the next: the launch screen, then the welcome screen or, for
-// a saved session, the signed-in navigators, the home screen and its map.
+// a saved session, the signed-in navigators, the home screen and its map. A first run fetches the
+// theme and language choice instead, which asks for the welcome screen once it shows.
 const ALWAYS: Load[] = [() => import('@screens/Launch/LaunchScreen')];
 const SIGNED_OUT: Load[] = [() => import('@screens/Auth/Welcome')];
+const FIRST_RUN: Load[] = [() => import('@screens/Launch/ChooseThemeLang')];
 const SIGNED_IN: Load[] = [() => import('./appNavigators'), () => import('@screens/Home/HomeScreen'), preloadMap];
 
 // A failed fetch is left to the screen's own load, which tries again.
@@ -15,5 +18,11 @@ const fetchAll = (loads: readonly Load[]) => loads.forEach((load) => void load()
 /** Starts fetching the first screens' code; `signedIn` says which way the start goes. */
 export function fetchStartChunks(signedIn: Promise<boolean>): void {
   fetchAll(ALWAYS);
-  void signedIn.then((yes) => fetchAll(yes ? SIGNED_IN : SIGNED_OUT), () => undefined);
+  void signedIn.then(
+    async (yes) => fetchAll(yes ? SIGNED_IN : (await themeLangChosen()) ? SIGNED_OUT : FIRST_RUN),
+    () => undefined,
+  );
 }
+
+/** Fetches the sign-in stack's first screen ahead of its need. */
+export const fetchSignInChunks = (): void => fetchAll(SIGNED_OUT);

@@ -29,7 +29,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 const mockShowSheet = jest.fn();
 // The sheet's own behaviour is its component's; here it only reports its props and buttons.
-jest.mock('@components/PublishSheet', () => ({ __esModule: true, default: mockPublishSheet }));
+jest.mock('@components/PublishNewEntitySheet', () => ({ __esModule: true, default: mockPublishSheet }));
 type SheetProps = { isVisible: boolean; onPressSkip: () => void; onSuccess: () => void; onModalHideProps: () => void; entityId: unknown };
 function mockPublishSheet(props: SheetProps) {
   return props.isVisible ? (

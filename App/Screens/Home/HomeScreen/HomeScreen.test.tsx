@@ -17,7 +17,7 @@ jest.mock('@platform/Linking', () => ({ __esModule: true, default: { canOpenURL:
 jest.mock('@platform/BackKey', () => ({ __esModule: true, default: { take: jest.fn(), exitApp: jest.fn() } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockListProps = jest.fn();
-jest.mock('@screens/Home/ListTab', () => ({
+jest.mock('@screens/Home/HomeList', () => ({
   __esModule: true,
   default: (props: unknown) => {
     mockListProps(props);

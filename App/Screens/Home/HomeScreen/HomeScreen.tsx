@@ -12,9 +12,9 @@ import { getUnreadCount } from '@foundation/SharedHelpers/account';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import KeyValueStore from '@platform/KeyValueStore';
-import FilterTab from '@screens/Home/FilterTab';
+import FilterScreen from '@screens/Home/Filter';
 import { HomeMapScreen, type HomeMapHandle } from '@screens/Home/HomeMap';
-import ListTab from '@screens/Home/ListTab';
+import HomeListScreen from '@screens/Home/HomeList';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
 import { goToLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
@@ -241,8 +241,8 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
         />
       );
     }
-    if (tab === LIST) return <ListTab {...sceneProps(LIST)} />;
-    return <FilterTab {...sceneProps(FILTER)} isMyHobbiesSelected={isMyHobbiesSelected} />;
+    if (tab === LIST) return <HomeListScreen {...sceneProps(LIST)} />;
+    return <FilterScreen {...sceneProps(FILTER)} isMyHobbiesSelected={isMyHobbiesSelected} />;
   };
 
   return (

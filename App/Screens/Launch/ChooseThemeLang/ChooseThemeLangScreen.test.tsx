@@ -30,7 +30,8 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await KeyValueStore.removeItem('choseThemeLang');
   jest.useFakeTimers();
   jest.mocked(AppDirection.restart).mockClear();
 });
@@ -57,6 +58,8 @@ it.each<[string, string[], object, boolean]>([
   expect(sent(SettingsTypes.SET_THEME_LANG)).toHaveLength(1);
   expect(store.getState().settings).toMatchObject({ displayDetail, choseThemeLang: true });
   await settle();
+  // Kept on the device before any restart, so that the next start goes straight on.
+  expect(await KeyValueStore.getItem('choseThemeLang')).toBe('true');
   act(() => jest.advanceTimersByTime(500));
   if (restarts) {
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import FloatingButton from '@components/FloatingButton/FloatingButton';
@@ -6,9 +6,11 @@ import { makeStyles } from '@components/Theme/makeStyles';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { getLanguageCode, strings, switchLang } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
+import { markThemeLangChosen } from '@foundation/themeLangChoice';
 import { Colors } from '@foundation/Themes';
 import { goToAuth } from '@shell/Navigation/routeHelpers';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
+import { fetchSignInChunks } from '@shell/Navigation/startChunks';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import ChooseThemeLangPalette from './chooseThemeLangPalette';
@@ -23,16 +25,20 @@ export default function ChooseThemeLangScreen({ navigation }: ScreenProps<'Choos
   // What the screen opened with stays the measure of a change until Confirm.
   const [opened] = useState(() => initialSelection(getLanguageCode(), displayDetail));
   const [selection, setSelection] = useState<Selection>(opened);
+  // The welcome screen comes next; its code loads while the choice is made.
+  useEffect(fetchSignInChunks, []);
 
   const handleChanges = () => {
     const plan = confirmPlan(selection, opened, displayDetail);
     dispatch(Settings.setThemeLang(plan.choice));
+    const marked = markThemeLangChosen();
     if (plan.next === 'signIn') {
       goToAuth(navigation.navigate, {});
       return;
     }
-    // The restarted app opens at the launch screen; a failed store leaves the app as it is.
-    switchLang(plan.choice.language === 'he' ? 'he' : 'en').catch(() => undefined);
+    // The restarted app opens at the launch screen, which must find the choice made; a failed
+    // store leaves the app as it is.
+    void marked.then(() => switchLang(plan.choice.language === 'he' ? 'he' : 'en')).catch(() => undefined);
   };
 
   return (
@@ -55,6 +61,8 @@ export default function ChooseThemeLangScreen({ navigation }: ScreenProps<'Choos
                     accessibilityRole="radio"
                     accessibilityLabel={strings(option.text)}
                     accessibilityState={{ checked: chosen }}
+                    // The web's reader takes the selection only from this
+                    aria-checked={chosen}
                     testID={getTestId(SCREEN, section.field, option.id)}
                   >
                     <Text style={[styles.optionText, chosen && styles.chosenText]}>{strings(option.text)}</Text>

@@ -25,9 +25,11 @@ const SCREEN = 'LaunchScreen';
 const SYNCED = '2025-02-01T10:00:00';
 const verified = { token: 'session-1', user: { id: 3, linkVerified: true } };
 
+// A later run unless a test says otherwise: this device made its theme and language choice.
 beforeEach(async () => {
   await KeyValueStore.removeItem('hobbiesCategories');
   await KeyValueStore.removeItem('allHobbies');
+  await KeyValueStore.setItem('choseThemeLang', 'true');
 });
 
 function draw(state: DeepPartialState, language: 'en' | 'he' = 'en') {
@@ -146,5 +148,30 @@ describe('the catalogue step and the routing', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Auth', { params: {} }));
     expect(sent(HobbiesTypes.REMOVE_HOBBIES)).toHaveLength(0);
     setItem.mockRestore();
+  });
+});
+
+describe('the first run', () => {
+  const CHOICE = ['Launch', { screen: 'ChooseThemeLang', params: {} }] as const;
+  let getItem: jest.SpyInstance | undefined;
+  afterEach(() => getItem?.mockRestore());
+
+  it.each<[string, DeepPartialState, () => Promise<void>, readonly unknown[]]>([
+    ['a device that never chose opens the choice before sign-in', signedOut, () => KeyValueStore.removeItem('choseThemeLang'), CHOICE],
+    ['a choice made in this run goes on to sign-in', { settings: { choseThemeLang: true } }, () => KeyValueStore.removeItem('choseThemeLang'), ['Auth', { params: {} }]],
+    ['an unreadable store goes on to sign-in', signedOut, async () => void (getItem = jest.spyOn(KeyValueStore, 'getItem').mockRejectedValue(new Error('gone'))), ['Auth', { params: {} }]],
+  ])('%s', async (_, state, device, expected) => {
+    await device();
+    const { reply, navigation } = draw(state);
+    reply(Hobbies.CategoryListFailure('down'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace).toHaveBeenCalledWith(...expected);
+  });
+
+  it('a signed-in start never shows the choice', async () => {
+    await KeyValueStore.removeItem('choseThemeLang');
+    const { reply, navigation } = draw(signedIn);
+    reply(Hobbies.CheckHobbiesUpdateSuccess(false));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('App', { screen: 'Search', params: { screen: 'SearchRoot', params: {} } }));
   });
 });

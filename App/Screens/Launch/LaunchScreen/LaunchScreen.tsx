@@ -23,12 +23,15 @@ const WELCOME_PICTURES = [
   Images.baseJumping,
 ] as const;
 
+/** The welcome drawing of a drawing number. */
+const getWelcomeImage = (number: number) => WELCOME_PICTURES[welcomePictureIndex(number, WELCOME_PICTURES.length)];
+
 export default function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
   const { number, cardIndex, version } = useLaunchScreen(navigation);
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const card = welcomeContent(cardIndex);
-  const picture = WELCOME_PICTURES[welcomePictureIndex(number, WELCOME_PICTURES.length)];
+  const picture = getWelcomeImage(number);
 
   return (
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>

@@ -18,7 +18,7 @@ import {
   type StartFacts,
 } from './launchRules';
 
-const base: StartFacts = { isLoggedin: false, showTutorialAtStart: false, verifyAuthentication: false };
+const base: StartFacts = { isLoggedin: false, showTutorialAtStart: false, verifyAuthentication: false, themeLangChosen: true };
 const verified = { user: { linkVerified: true, twoStepEmailVerify: false } };
 const unverified = { user: { linkVerified: false } };
 const twoStep = { user: { linkVerified: true, twoStepEmailVerify: true } };
@@ -44,7 +44,20 @@ describe('start-up routing', () => {
     expect(gateDestination({ ...base, ...facts })).toBe(afterTutorials);
   });
 
+  it.each<[string, Partial<StartFacts>, StartDestination]>([
+    ['a first run', {}, 'ChooseThemeLang'],
+    ['a first run whose tutorials are asked for', { showTutorialAtStart: true }, 'ChooseThemeLang'],
+    ['a first run that left a failed two-step reply', { session: twoStep }, 'ChooseThemeLang'],
+    ['signed in, never chosen', { isLoggedin: true, session: verified }, 'Search'],
+    ['signed in with a two-step code owed, never chosen', { isLoggedin: true, session: twoStep }, 'Auth'],
+    ['signed in with tutorials, never chosen', { isLoggedin: true, showTutorialAtStart: true, session: verified }, 'Tutorials'],
+    ['signed in, address not confirmed, never chosen', { isLoggedin: true, session: unverified }, 'EmailVerification'],
+  ])('the theme and language choice: %s', (_, facts, destination) => {
+    expect(startDestination({ ...base, ...facts, themeLangChosen: false })).toBe(destination);
+  });
+
   it.each<[StartDestination, boolean]>([
+    ['ChooseThemeLang', false],
     ['Search', true],
     ['Auth', false],
     ['EmailVerification', false],

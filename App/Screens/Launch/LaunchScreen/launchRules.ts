@@ -6,7 +6,9 @@ import type { CategoryRecord } from '@state/records.content';
 // catalogue step loads, the push permission's next step and the welcome card.
 
 /** Where the start leads, once the catalogue step has ended. */
-export type StartDestination = 'Tutorials' | 'Search' | 'Auth' | 'EmailVerification';
+export type StartDestination = 'Tutorials' | 'Search' | 'Auth' | 'EmailVerification' | 'ChooseThemeLang';
+/** Where the signed-in gates lead. */
+export type GateDestination = Exclude<StartDestination, 'Tutorials' | 'ChooseThemeLang'>;
 
 type SessionUser = Readonly<{ twoStepEmailVerify?: unknown; linkVerified?: unknown }>;
 
@@ -16,22 +18,26 @@ export type StartFacts = Readonly<{
   /** The kept sign-in reply, when there is one. */
   session?: Readonly<{ user?: SessionUser | null }>;
   verifyAuthentication: boolean;
+  /** The device made the theme and language choice once already. */
+  themeLangChosen: boolean;
 }>;
 
 /**
  * The first row that matches wins. The two-step rows look only at the kept reply, so a failed
- * sign-in that left one with the flag set also leads back to sign-in.
+ * sign-in that left one with the flag set also leads back to sign-in. A device that never chose
+ * its theme and language chooses them before the sign-in stack; a signed-in user has settings.
  */
 export function startDestination(facts: StartFacts): StartDestination {
   if (facts.showTutorialAtStart && facts.isLoggedin) return 'Tutorials';
-  return gateDestination(facts);
+  const gate = gateDestination(facts);
+  return gate === 'Auth' && !facts.isLoggedin && !facts.themeLangChosen ? 'ChooseThemeLang' : gate;
 }
 
 /**
  * The signed-in gates alone, without the tutorials: also where Skip on the tutorials leads, so the
  * tutorials never let a pending two-step code or an unconfirmed address through.
  */
-export function gateDestination({ isLoggedin, session, verifyAuthentication }: StartFacts): StartDestination {
+export function gateDestination({ isLoggedin, session, verifyAuthentication }: Omit<StartFacts, 'showTutorialAtStart' | 'themeLangChosen'>): GateDestination {
   const twoStep = session !== undefined && Boolean(session.user?.twoStepEmailVerify);
   if (twoStep && verifyAuthentication) return 'Search';
   if (twoStep) return 'Auth';

@@ -4,6 +4,7 @@ import { useLatest } from '@components/Hooks/useLatest';
 import Config from '@foundation/Config';
 import { getLanguageCode, strings } from '@foundation/Localization';
 import { setUserProperties } from '@foundation/SharedHelpers/analytics';
+import { themeLangChosen } from '@foundation/themeLangChoice';
 import Alert from '@platform/Alert';
 import GoogleSignIn from '@platform/GoogleSignIn';
 import LocalNotifications from '@platform/LocalNotifications';
@@ -11,13 +12,13 @@ import CrashReports from '@platform/CrashReports';
 import Keyboard from '@platform/Keyboard';
 import KeyValueStore from '@platform/KeyValueStore';
 import Push from '@platform/Push';
-import { goToAuth, goToEmailVerification, goToSearch, goToTutorials } from '@shell/Navigation/routeHelpers';
+import { goToAuth, goToChooseThemeLang, goToEmailVerification, goToSearch, goToTutorials } from '@shell/Navigation/routeHelpers';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { cancelNotificationGroup } from '@shell/Notifications/localNotifications';
 import Auth, { selectIsLoggedIn, selectSession, selectSignedInUser, selectVerifyAuthentication } from '@state/AuthSlice';
 import Hobbies, { selectAllHobbies, selectHobbiesSyncDate } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector, useAppStore, useSavedStoreRestored } from '@state/hooks';
-import Settings, { selectLanguageCode, selectShowTutorialAtStart } from '@state/SettingsSlice';
+import Settings, { selectChoseThemeLang, selectLanguageCode, selectShowTutorialAtStart } from '@state/SettingsSlice';
 import { useRequest } from '@state/useRequest';
 import { oncePerRun, replayOpeningNotification, setUpPush, storeCatalogueCopy, storeCategories } from './launchFlow';
 import {
@@ -72,15 +73,17 @@ export function useLaunchScreen(navigation: AppNavigation<'LaunchScreen'>): Laun
   // The routing reads the values of the moment it runs, after the awaited storage steps.
   const latest = useLatest({ isLoggedin, user, session, verifyAuthentication, showTutorialAtStart, language, navigation });
   const routed = useRef(false);
+  // Read while the catalogue loads; the store's flag covers a choice made in this run, whose
+  // theme rebuilds the navigator tree from here before the device may have kept it.
+  const choiceMade = useRef<Promise<boolean>>(undefined);
 
-  const navigateToNextScreen = () => {
-    if (routed.current) return;
-    routed.current = true;
+  const route = (deviceChose: boolean) => {
     const facts = latest.current;
     setUserProperties(facts.isLoggedin, facts.user);
-    const next = startDestination(facts);
+    const next = startDestination({ ...facts, themeLangChosen: deviceChose || selectChoseThemeLang(store.getState()) });
     const { replace } = facts.navigation;
-    if (next === 'Tutorials') goToTutorials(replace, { language: facts.language ?? getLanguageCode() });
+    if (next === 'ChooseThemeLang') goToChooseThemeLang(replace, {});
+    else if (next === 'Tutorials') goToTutorials(replace, { language: facts.language ?? getLanguageCode() });
     else if (next === 'Search') goToSearch(replace, {});
     else if (next === 'EmailVerification') goToEmailVerification(replace, {});
     else goToAuth(replace, {});
@@ -92,6 +95,12 @@ export function useLaunchScreen(navigation: AppNavigation<'LaunchScreen'>): Laun
         log,
       });
     }
+  };
+
+  const navigateToNextScreen = () => {
+    if (routed.current) return;
+    routed.current = true;
+    void (choiceMade.current ?? themeLangChosen()).then(route);
   };
 
   // The step ends with the catalogue the store holds by then, kept on the device as well.
@@ -130,6 +139,7 @@ export function useLaunchScreen(navigation: AppNavigation<'LaunchScreen'>): Laun
 
   useEffect(() => {
     if (!restored) return;
+    choiceMade.current = themeLangChosen();
     deviceSetUp(() => {
       setUpGoogleSignIn(googleSignInOptions(Platform.OS, { ios: Config.GOOGLE_IOS_CLIENT_ID, web: Config.GOOGLE_WEB_CLIENT_ID }));
       void setUpPush({

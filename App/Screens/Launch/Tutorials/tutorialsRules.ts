@@ -1,5 +1,5 @@
 import type { TutorialRecord } from '@state/records.content';
-import { gateDestination, type StartDestination, type StartFacts } from '@screens/Launch/LaunchScreen/launchRules';
+import { gateDestination, type GateDestination } from '@screens/Launch/LaunchScreen/launchRules';
 
 // The tutorials screen's computable rules: the search over the titles, the video id of a link, the
 // player's page address and where Skip leads.
@@ -50,11 +50,7 @@ export function videoIdOf(videoLink: string | undefined): string | undefined {
 export const playerPageOf = (embedBase: string, videoId: string): string =>
   `${embedBase.endsWith('/') ? embedBase : `${embedBase}/`}${encodeURIComponent(videoId)}?autoplay=1&fs=0&playsinline=1&rel=0`;
 
-export type SkipTarget = Exclude<StartDestination, 'Tutorials'>;
+export type SkipTarget = GateDestination;
 
 /** Skip passes the same signed-in gates as the start: a pending two-step code or an unconfirmed address. */
-export const skipTarget = (facts: Omit<StartFacts, 'showTutorialAtStart'>): SkipTarget => {
-  if (!facts.isLoggedin) return 'Auth';
-  const target = gateDestination({ ...facts, showTutorialAtStart: false });
-  return target === 'Tutorials' ? 'Auth' : target;
-};
+export const skipTarget = (facts: Parameters<typeof gateDestination>[0]): SkipTarget => (facts.isLoggedin ? gateDestination(facts) : 'Auth');

@@ -1,5 +1,5 @@
 import DynamicPopup from '@components/DynamicPopup/DynamicPopup';
-import PublishSheet from '@components/PublishSheet';
+import PublishNewEntitySheet from '@components/PublishNewEntitySheet';
 import { strings } from '@foundation/Localization';
 import type { DisplayDetail } from '@foundation/Records';
 import type { Token } from '@server/services';
@@ -19,7 +19,7 @@ export default function PublishFlowView({ flow, userId, token, displayDetail }: 
   if (entityId === undefined || userId === undefined) return null;
   return (
     <>
-      <PublishSheet
+      <PublishNewEntitySheet
         isVisible={flow.stage === 'sheet'}
         isGroup
         entityId={entityId}

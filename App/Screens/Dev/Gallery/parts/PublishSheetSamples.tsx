@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { DisplayDetail } from '@foundation/Records';
 import { getTestId } from '@foundation/testIds';
 import CustomButton from '@components/CustomButton/CustomButton';
-import PublishSheet from '@components/PublishSheet';
+import PublishNewEntitySheet from '@components/PublishNewEntitySheet';
 import { makeStyles } from '@components/Theme/makeStyles';
 import GallerySection, { SampleCaption } from './GallerySection';
 import { GALLERY } from './galleryFixtures';
@@ -35,7 +35,7 @@ export default function PublishSheetSamples({ displayDetail }: { displayDetail: 
       <View testID={getTestId(GALLERY, 'reports', 'PublishSheet')}>
         <SampleCaption mode={reports.join(' ')} />
       </View>
-      <PublishSheet
+      <PublishNewEntitySheet
         isVisible={isVisible}
         isGroup={kind === 'group'}
         entityId={kind === 'group' ? PUBLISH_SAMPLE.groupId : PUBLISH_SAMPLE.eventId}

@@ -3,7 +3,7 @@ import type { Id } from '@state/actionFields';
 import type { Token } from '@server/services';
 
 /** What a host gives the publish sheet. */
-export type PublishSheetProps = {
+export type PublishNewEntitySheetProps = {
   /** Shows or hides the sheet. */
   isVisible: boolean;
   /** True for a new group, false for a new event. */

@@ -7,8 +7,8 @@ import type { SearchParams } from '@shell/Navigation/params/home';
 import type { AnyAction } from '@state/createActions';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import SearchActions from '@state/SearchActivitySlice';
-import ListTab from './ListTab';
-import { LIST_SCREEN } from './listTabTypes';
+import HomeListScreen from './HomeListScreen';
+import { LIST_SCREEN } from './homeListTypes';
 
 jest.mock('@screens/Home/AddBond', () => ({ __esModule: true, default: () => null }));
 jest.mock('@components/SuggestionStrip', () => ({ __esModule: true, default: () => null }));
@@ -21,7 +21,7 @@ const STATE = { auth: { userDetails: { user: { id: 1 }, token: 't' } } };
 function draw(params: SearchParams = {}, options: { language?: 'en' | 'he'; theme?: 'dark' } = {}) {
   const { navigation, fire } = screenNavigation();
   const rendered = renderComponent(
-    <ListTab navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={[]} />,
+    <HomeListScreen navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={[]} />,
     { ...options, state: STATE },
   );
   return { ...rendered, navigation, fire };
@@ -103,7 +103,7 @@ describe('replies that come in another order than asked', () => {
   function drawSearched() {
     const { navigation } = screenNavigation();
     const rendered = renderComponent(
-      <ListTab navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: {} }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={YOGA} />,
+      <HomeListScreen navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: {} }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={YOGA} />,
       { state: STATE },
     );
     return { ...rendered, navigation };
@@ -142,7 +142,7 @@ describe('replies that come in another order than asked', () => {
       searchRange: 5000,
       filterSearches: { map: {}, group: filterBody, event: { ...filterBody, eventType: '', timeScroller: 30 } },
     };
-    rerender(<ListTab navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: handedOver }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={YOGA} />);
+    rerender(<HomeListScreen navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params: handedOver }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={YOGA} />);
     const groupAsks = dispatched.filter((a) => a.type === 'GET_SEARCH_GROUP_LIST_REQUEST');
     const own = groupAsks.at(-1) ?? { type: '' };
     expect(own).toMatchObject({ data: filterBody, token: 't' });

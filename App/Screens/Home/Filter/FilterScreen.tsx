@@ -8,7 +8,7 @@ import { Colors, Fonts, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import Screen from '@platform/Screen';
 import { AGE_LABELS, NO_RESULTS_TEXT, RADII_KM, chosenRadiusKm, type GroupKind } from './filterRules';
-import { useFilterTab, type FilterTabProps } from './useFilterTab';
+import { useFilter, type FilterScreenProps } from './useFilter';
 
 const SCREEN = 'FilterScreen';
 
@@ -64,10 +64,10 @@ function FooterButton({ text, busy, onPress, testID, filled }: FooterProps) {
 }
 
 /** The Filter tab of the home screen: group type, radius, ages and hobbies, applied to every tab. */
-export default function FilterTab(props: FilterTabProps) {
+export default function FilterScreen(props: FilterScreenProps) {
   const styles = useStyles();
   const searchBar = useRef<SearchHandle>(null);
-  const filter = useFilterTab(props, searchBar);
+  const filter = useFilter(props, searchBar);
   const { choice, hobbies, selectedHobbies, displayDetail, fetching } = filter;
   const radius = chosenRadiusKm(choice.range);
 

@@ -13,7 +13,7 @@ import { getTestId } from '@foundation/testIds';
 import type { MarkerRecord } from '@components/MapMarkers';
 import { shownGroupLevel } from '@state/records.groups';
 import { addressTextOf, distanceTextOf, isCommonRow, priceTextOf, startTextOf, type ListKind, type Point } from '../listRules';
-import { LIST_SCREEN } from '../listTabTypes';
+import { LIST_SCREEN } from '../homeListTypes';
 
 export const CARD_HEIGHT = byDevice(150, 200);
 /** The card and the space under it, for the list's fixed row layout. */

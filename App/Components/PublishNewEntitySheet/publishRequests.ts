@@ -1,5 +1,5 @@
 import { postDirect, type DirectResult, type Token } from '@server/services';
-import { publishPath, type EventPublishBody, type GroupPublishBody } from './publishSheetRules';
+import { publishPath, type EventPublishBody, type GroupPublishBody } from './publishNewEntitySheetRules';
 
 // JSON with only the type and the raw token, as every direct request goes out.
 

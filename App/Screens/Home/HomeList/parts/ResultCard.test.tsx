@@ -3,7 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 import type { MarkerRecord } from '@components/MapMarkers';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
-import { LIST_SCREEN } from '../listTabTypes';
+import { LIST_SCREEN } from '../homeListTypes';
 import ResultCard from './ResultCard';
 
 const LONG_ADDRESS = 'Rothschild Boulevard '.repeat(15).slice(0, 300);

@@ -13,7 +13,7 @@ import { getTestId } from '@foundation/testIds';
 import { goToEvent, goToGroup, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import { idOf } from '@state/selectors';
 import type { ListKind } from './listRules';
-import { LIST_SCREEN, type SubTabSceneProps } from './listTabTypes';
+import { LIST_SCREEN, type SubTabSceneProps } from './homeListTypes';
 import ResultCard, { CARD_ROW_HEIGHT } from './parts/ResultCard';
 import { useResultList } from './useResultList';
 

@@ -4,8 +4,8 @@ import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
 import { renderComponent } from '@components/testing/renderComponent';
-import PublishSheet, { PUBLISH_SHEET } from './PublishSheet';
-import type { PublishSheetProps } from './types';
+import PublishNewEntitySheet, { PUBLISH_SHEET } from './PublishNewEntitySheet';
+import type { PublishNewEntitySheetProps } from './types';
 
 // The panel's library: children drawn as they are, and a close that reports at once, as the slide's end would.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -52,7 +52,7 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-const hostProps = (over: Partial<PublishSheetProps> = {}): PublishSheetProps => ({
+const hostProps = (over: Partial<PublishNewEntitySheetProps> = {}): PublishNewEntitySheetProps => ({
   isVisible: true,
   isGroup: true,
   entityId: 41,
@@ -64,11 +64,11 @@ const hostProps = (over: Partial<PublishSheetProps> = {}): PublishSheetProps => 
   ...over,
 });
 
-function draw(over: Partial<PublishSheetProps> = {}, language: 'en' | 'he' = 'en') {
+function draw(over: Partial<PublishNewEntitySheetProps> = {}, language: 'en' | 'he' = 'en') {
   const props = hostProps(over);
   jest.spyOn(AppDirection, 'isRTL').mockReturnValue(language === 'he');
-  const view = renderComponent(<PublishSheet {...props} />, { language });
-  const redraw = (more: Partial<PublishSheetProps>) => view.rerender(<PublishSheet {...props} {...more} />);
+  const view = renderComponent(<PublishNewEntitySheet {...props} />, { language });
+  const redraw = (more: Partial<PublishNewEntitySheetProps>) => view.rerender(<PublishNewEntitySheet {...props} {...more} />);
   return { ...view, props, redraw };
 }
 

@@ -4,7 +4,7 @@ import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import type { FilterSearches, SearchParams } from '@shell/Navigation/params/home';
 import SearchActions from '@state/SearchActivitySlice';
-import FilterTab from './FilterTab';
+import FilterScreen from './FilterScreen';
 import { NO_LIMIT_RANGE } from './filterRules';
 
 const SCREEN = 'FilterScreen';
@@ -27,7 +27,7 @@ function setup(options: { state?: object; language?: 'en' | 'he'; isMyHobbiesSel
   const { navigation } = screenNavigation();
   const route = { key: 'SearchRoot-1', name: 'SearchRoot' as const, params: PARAMS };
   const props = { navigation, route, isSearchText: [{ searchString: 'run' }], isMyHobbiesSelected: options.isMyHobbiesSelected ?? false };
-  const view = renderComponent(<FilterTab {...props} />, { state: options.state ?? STATE, language: options.language });
+  const view = renderComponent(<FilterScreen {...props} />, { state: options.state ?? STATE, language: options.language });
   // What each application wrote to the route, in order, leaving out the theme.
   const written = () => navigation.setParams.mock.calls.map(([p]: [Body]) => p).filter((p) => !('theme' in p));
   /** The searches each application handed over, which the map and the lists send as their own. */
@@ -143,7 +143,7 @@ describe('hobbies', () => {
   it('is cleared by the My Hobbies toggle', () => {
     const view = setup();
     press(id('hobby', 2));
-    view.rerender(<FilterTab {...view.props} isMyHobbiesSelected />);
+    view.rerender(<FilterScreen {...view.props} isMyHobbiesSelected />);
     expect(chosen(id('hobby', 2)).checked).toBe(false);
   });
 

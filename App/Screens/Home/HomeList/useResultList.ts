@@ -26,7 +26,7 @@ import {
   type ListKind,
   type Point,
 } from './listRules';
-import type { SubTabSceneProps } from './listTabTypes';
+import type { SubTabSceneProps } from './homeListTypes';
 
 const MY_HOBBIES_DELAY_MS = 15;
 const TIME_WINDOW_DELAY_MS = 15;

@@ -9,7 +9,7 @@ import {
   radiusKmOf,
   sheetTexts,
   type PublishChoices,
-} from './publishSheetRules';
+} from './publishNewEntitySheetRules';
 
 const group = { isGroup: true, entityId: 41, userId: 1 };
 const event = { isGroup: false, entityId: '77', userId: 'u-9' };

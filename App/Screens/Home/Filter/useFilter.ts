@@ -26,7 +26,7 @@ import {
   type HobbyEntry,
 } from './filterRules';
 
-export type FilterTabProps = Pick<HomeTabProps, 'navigation' | 'route' | 'isSearchText' | 'isMyHobbiesSelected'>;
+export type FilterScreenProps = Pick<HomeTabProps, 'navigation' | 'route' | 'isSearchText' | 'isMyHobbiesSelected'>;
 
 type Point = { latitude?: number; longitude?: number };
 /** The search point when neither the route nor the user names one. */
@@ -44,7 +44,7 @@ const pointOf = (source: Readonly<{ latitude?: unknown; longitude?: unknown }> |
   return lat !== undefined && lng !== undefined ? { latitude: lat, longitude: lng } : undefined;
 };
 
-export function useFilterTab({ navigation, route, isSearchText, isMyHobbiesSelected }: FilterTabProps, searchBar: RefObject<SearchHandle | null>) {
+export function useFilter({ navigation, route, isSearchText, isMyHobbiesSelected }: FilterScreenProps, searchBar: RefObject<SearchHandle | null>) {
   const host = navigation;
   const session = useAppSelector(selectSession);
   const allHobbies = useAppSelector(selectAllHobbies);

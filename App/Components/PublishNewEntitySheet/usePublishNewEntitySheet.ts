@@ -14,11 +14,11 @@ import {
   type GroupPublishBody,
   type PublishChoices,
   type RadiusId,
-} from './publishSheetRules';
-import type { PublishSheetProps } from './types';
+} from './publishNewEntitySheetRules';
+import type { PublishNewEntitySheetProps } from './types';
 
 /** The sheet's choices, its button lock and its request; the choices last as long as the host keeps the sheet. */
-export function usePublishSheet({ isVisible, isGroup, entityId, userId, token, onSuccess }: PublishSheetProps) {
+export function usePublishNewEntitySheet({ isVisible, isGroup, entityId, userId, token, onSuccess }: PublishNewEntitySheetProps) {
   const [choices, setChoices] = useState<PublishChoices>(INITIAL_CHOICES);
   const [isLocked, setLocked] = useState(false);
   const success = useLatest(onSuccess);

@@ -9,9 +9,9 @@ import RangeSlider from '@platform/RangeSlider';
 import CustomButton from '@components/CustomButton/CustomButton';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
-import { AGE_MAX, AGE_MIN, GENDER_CHOICES, RADIUS_CHOICES, sheetTexts, subtitleAlign } from './publishSheetRules';
-import type { PublishSheetProps } from './types';
-import { usePublishSheet } from './usePublishSheet';
+import { AGE_MAX, AGE_MIN, GENDER_CHOICES, RADIUS_CHOICES, sheetTexts, subtitleAlign } from './publishNewEntitySheetRules';
+import type { PublishNewEntitySheetProps } from './types';
+import { usePublishNewEntitySheet } from './usePublishNewEntitySheet';
 
 export const PUBLISH_SHEET = 'PublishSheet';
 
@@ -34,11 +34,11 @@ function ChoiceButton({ label, isSelected, onPress, isSquare, testID }: ChoiceBu
 }
 
 /** The sheet with its direction given as a property rather than read from the app. */
-export function PublishSheetComponent(props: PublishSheetProps & { isRTL: boolean }) {
+export function PublishNewEntitySheetComponent(props: PublishNewEntitySheetProps & { isRTL: boolean }) {
   const { isVisible, isGroup, displayDetail, onPressSkip, onModalHideProps, isRTL } = props;
   const theme = useAppTheme(displayDetail?.themes);
   const styles = useStyles(displayDetail?.themes);
-  const { choices, isLocked, isSending, selectRadius, selectGender, changeAges, publish } = usePublishSheet(props);
+  const { choices, isLocked, isSending, selectRadius, selectGender, changeAges, publish } = usePublishNewEntitySheet(props);
   const texts = sheetTexts(isGroup);
   const subtitle = [styles.subtitle, { textAlign: subtitleAlign(isRTL) }];
   const [ageMin, ageMax] = choices.ageRange;
@@ -127,8 +127,8 @@ export function PublishSheetComponent(props: PublishSheetProps & { isRTL: boolea
  * The sheet that offers to publish a new group or event to users nearby. The direction is the run's:
  * the store's `isRTL` keeps its first value, false, whatever the language.
  */
-export default function PublishSheet(props: PublishSheetProps) {
-  return <PublishSheetComponent {...props} isRTL={AppDirection.isRTL()} />;
+export default function PublishNewEntitySheet(props: PublishNewEntitySheetProps) {
+  return <PublishNewEntitySheetComponent {...props} isRTL={AppDirection.isRTL()} />;
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -9,7 +9,7 @@ export type SubTabKey = 'EventsList' | 'GroupsList' | 'PeopleList';
 export type SubTab = Readonly<{ key: SubTabKey; title: string; titleKey: TranslationKey; icon: ImageName; tab: string }>;
 
 /** What the home screen hands its List tab: its navigation and route, and its tab state when it has one. */
-export type ListTabProps = Readonly<{
+export type HomeListScreenProps = Readonly<{
   navigation: HomeNavigation;
   route: ScreenRoute<HomeRoute>;
   index?: number;
@@ -19,7 +19,7 @@ export type ListTabProps = Readonly<{
 }>;
 
 /** What each sub-tab scene gets besides the List tab's own properties. */
-export type SubTabSceneProps = ListTabProps &
+export type SubTabSceneProps = HomeListScreenProps &
   Readonly<{
     parentActive: boolean;
     tabs: readonly SubTab[];

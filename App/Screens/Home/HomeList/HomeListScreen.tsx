@@ -17,7 +17,7 @@ import { selectAccountDetail, selectDisplayDetail, selectLanguageCode } from '@s
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { isSelectedTab } from '../HomeScreen/homeTabs';
 import { badgeTextOf } from './listRules';
-import { LIST_SCREEN, type ListTabProps, type SubTab, type SubTabSceneProps } from './listTabTypes';
+import { LIST_SCREEN, type HomeListScreenProps, type SubTab, type SubTabSceneProps } from './homeListTypes';
 import { HomeEventListScreen, HomeGroupListScreen } from './ResultList';
 
 /** The welcome screen's text after a sign-out for an expired session. */
@@ -35,7 +35,7 @@ const countOf = (tab: SubTab, counts: Counts): number =>
   tab.key === 'GroupsList' ? counts.groupCount : tab.key === 'EventsList' ? counts.eventCount : counts.peopleCount;
 
 /** The home screen's List tab: the Events, Groups and People results under a bar of counted tabs. */
-export default function ListTab(own: ListTabProps) {
+export default function HomeListScreen(own: HomeListScreenProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();

@@ -1,0 +1,3 @@
+import FilterScreen from './FilterScreen';
+
+export default FilterScreen;

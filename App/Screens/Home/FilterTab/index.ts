@@ -1,3 +1,0 @@
-import FilterTab from './FilterTab';
-
-export default FilterTab;

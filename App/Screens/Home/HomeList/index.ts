@@ -1,0 +1,3 @@
+import HomeListScreen from './HomeListScreen';
+
+export default HomeListScreen;

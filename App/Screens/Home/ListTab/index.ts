@@ -1,3 +1,0 @@
-import ListTab from './ListTab';
-
-export default ListTab;
