@@ -79,11 +79,15 @@ it('an opener without activities shows the empty text and asks nothing; a page a
   expect(view.asked()).toEqual([]);
 });
 
-it('an event name opens the event; on refocus page 0 is asked again', () => {
+it('an event name opens the event; the return sets the header and asks nothing', () => {
   const view = open(2);
   fireEvent.press(screen.getByTestId('GroupUserAllActivitiesScreen_row_1_spanevent_2'));
   expect(view.navigation.push).toHaveBeenCalledWith('App', { screen: 'Commons', params: { screen: 'EventInfoScreen', params: { eventId: 701, theme: 'light' } } });
+  const asked = view.asked().length;
+  view.root.setOptions.mockClear();
   view.fire('blur');
   view.fire('focus');
-  expect(view.asked().map((a) => a.pageNo)).toEqual([0]);
+  expect(view.asked()).toHaveLength(asked);
+  expect(view.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'All Activities' }));
+  expect(view.rowCount()).toBe(2);
 });

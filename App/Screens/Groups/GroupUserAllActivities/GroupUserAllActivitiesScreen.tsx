@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
-import { useReturn } from '@components/Hooks/useReturn';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import { usePagedList } from '@components/PagedList/usePagedList';
@@ -38,7 +37,6 @@ export default function GroupUserAllActivitiesScreen({ navigation, route }: Scre
   const group = useAppSelector(selectLoadedGroupProfile);
   const latestRef = useLatest({ viewerId: session?.user?.id, groupId: group?.id, token, theme, otherUserId: params.otherUserId });
 
-  // Before the list's focus listener, so the header is set before a return asks again.
   useEntityHeader(navigation, theme, strings('All_Activities'), SCREEN);
 
   // The member page's own page stands for page 0.
@@ -54,9 +52,6 @@ export default function GroupUserAllActivitiesScreen({ navigation, route }: Scre
     navigation,
     firstPage,
   });
-
-  // Each return to the screen reads page 0 again.
-  useReturn(navigation, list.load);
 
   const gate = usePressOnce();
   const onEvent = useCallback(

@@ -155,7 +155,7 @@ describe('tapped names', () => {
 });
 
 describe('coming back to the page', () => {
-  it('reloads page 0 after a blur, not on the first focus', () => {
+  it('asks nothing on focus: a return finds the rows it left', () => {
     const view = open();
     view.fire('focus');
     expect(view.asked()).toHaveLength(1);
@@ -164,8 +164,8 @@ describe('coming back to the page', () => {
     view.reply(pageOf(15, 15));
     view.fire('blur');
     view.fire('focus');
-    expect(view.asked().map((b) => b.pageNo)).toEqual([0, 1, 0]);
-    view.reply(pageOf(2, 70));
-    expect(view.rowCount()).toBe(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.asked().map((b) => b.pageNo)).toEqual([0, 1]);
+    expect(view.rowCount()).toBe(30);
   });
 });

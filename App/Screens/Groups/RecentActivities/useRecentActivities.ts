@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
@@ -15,6 +15,8 @@ import type { ActivityRecord } from '@state/records.groups';
 import { selectDisplayTheme } from '@state/SettingsSlice';
 import { groupIdOf } from '../GroupsInfo/groupsInfoRules';
 import { ACTIVITIES_PAGE_SIZE, activitiesBody, eventTapOf, personTapOf } from './activitiesRules';
+
+const doNothing = () => undefined;
 
 /** The page's answer to a refusal of one of its tabs' requests: true when it closes for it. */
 export type OnRefused = (message: string | null | undefined) => boolean;
@@ -41,13 +43,8 @@ export function useRecentActivities(navigation: AppNavigation<'GroupsInfo'>, par
     onFailure: (reply) => void latestRef.current.onRefused?.(reply.message),
   });
 
-  // The tab mounts in view; each later return to the page reloads from page 0.
-  const shownOnce = useRef(false);
-  const { load } = list;
-  const { shownRows } = useFocusFreeze(navigation, list.rows, () => {
-    if (shownOnce.current) load();
-    shownOnce.current = true;
-  });
+  // A return to the page asks nothing: the rows and the scroll stay as they were left.
+  const { shownRows } = useFocusFreeze(navigation, list.rows, doNothing);
 
   const gate = usePressOnce();
 

@@ -3,14 +3,15 @@ import { CHANGE_PAUSE_MS } from '@components/Search/searchRules';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
+import Toast from '@platform/Toast';
 import BondsActions, { BondsTypes } from '@state/BondsSlice';
+import type { AnyAction } from '@state/createActions';
+import { withRequestId } from '@state/requestReplies';
 import AddBondScreen from './AddBondScreen';
 
-jest.mock('@server/services', () => ({
-  postDirect: jest.fn(() =>
-    Promise.resolve({ ok: true, status: 200, message: '', reply: { response: true, message: '', data: [{ id: 9, fullName: 'Gal Segal', age: 30, gender: 'MALE', distance: 2.3, mutualBonds: 2 }] } }),
-  ),
-}));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const GAL = { id: 9, fullName: 'Gal Segal', age: 30, gender: 'MALE', distance: 2.3, mutualBonds: 2 };
 
 const SCREEN = 'AddBondScreen';
 const navigationFor = () => screenNavigation().navigation;
@@ -33,6 +34,7 @@ const reply = async (store: ReturnType<typeof draw>['store'], rows: unknown[]) =
     await Promise.resolve();
   });
 };
+const suggest = (store: ReturnType<typeof draw>['store'], reply: AnyAction = BondsActions.userSuggestionSuccess([GAL] as never)) => act(() => void store.dispatch(reply));
 // The bar reports a change after its own short pause.
 const type = (text: string) => {
   fireEvent.changeText(screen.getByTestId(getTestId(SCREEN, 'Search', 'text')), text);
@@ -85,9 +87,33 @@ describe('AddBondScreen', () => {
     const { store } = draw({}, language);
     await act(async () => undefined);
     await reply(store, [person(2)]);
+    suggest(store);
     expect(screen.getByText(row)).toBeTruthy();
     expect(screen.getByTestId(getTestId(SCREEN, 'card', '9'))).toHaveTextContent(card, { exact: false });
     if (language === 'he') expect(screen.queryAllByText(/MALE|Male|Female/)).toEqual([]);
+  });
+
+  it('asks the suggestions once through the bonds slice and draws only its own reply', () => {
+    const { store, dispatched } = draw();
+    expect(dispatched.filter((a) => a.type === BondsTypes.USER_SUGGESTION_REQUEST)).toEqual([
+      expect.objectContaining({ data: { userId: 1 }, token: 't' }),
+    ]);
+    suggest(store, withRequestId(BondsActions.userSuggestionSuccess([GAL] as never), 'another-screen'));
+    expect(screen.queryByTestId(getTestId(SCREEN, 'card', '9'))).toBeNull();
+    expect(screen.getByText('No Suggestions Found')).toBeTruthy();
+    suggest(store);
+    expect(screen.getByTestId(getTestId(SCREEN, 'card', '9'))).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Failed to retrieve suggestions', 'No Suggestions Found'],
+    ['he', 'טעינת ההצעות נכשלה', 'לא נמצאו הצעות'],
+  ] as const)('a failed suggestions request shows its text and leaves the strip as it was (%s)', (language, failed, none) => {
+    const { store } = draw({}, language);
+    jest.mocked(Toast.show).mockClear();
+    suggest(store, BondsActions.userSuggestionFailure(failed));
+    expect(Toast.show).toHaveBeenCalledWith(failed);
+    expect(screen.getByText(none)).toBeTruthy();
   });
 
   it('after an answer reloads with the text still in the bar', async () => {
@@ -105,8 +131,9 @@ describe('AddBondScreen', () => {
   });
 
   it('in list mode follows the home search, with no bar, and draws the suggestions in Hebrew', async () => {
-    const { dispatched, rerender } = draw({ isListScreen: true, isSearchText: [{ searchString: 'dan' }] }, 'he');
+    const { dispatched, rerender, store } = draw({ isListScreen: true, isSearchText: [{ searchString: 'dan' }] }, 'he');
     await act(async () => undefined);
+    suggest(store);
     expect(screen.queryByTestId(getTestId(SCREEN, 'Search', 'text'))).toBeNull();
     expect(searches(dispatched)[0]).toMatchObject({ searchText: 'dan' });
     expect(screen.getByTestId(getTestId(SCREEN, 'card', '9'))).toBeTruthy();

@@ -9,7 +9,6 @@ import {
   rowDescription,
   rowDistance,
   searchTextStep,
-  suggestedPeople,
   withStatuses,
 } from './addBondRules';
 
@@ -45,14 +44,6 @@ describe('people search rules', () => {
     expect(next[1]).not.toBe(rows[1]);
     expect([next[0], next[2]]).toEqual([rows[0], rows[2]]);
     expect(withStatuses(rows, new Map())).toBe(rows);
-  });
-
-  it.each([
-    ['people', [{ id: 9, fullName: 'Gal Segal', age: 30 }], [{ id: 9, fullName: 'Gal Segal', age: 30 }]],
-    ['a row that is no person', [{ id: 9 }, { id: 'x', age: 'old' }, 5], [{ id: 9 }]],
-    ['no list', { id: 9 }, undefined],
-  ])('the suggestions of a reply: %s', (_case, data, expected) => {
-    expect(suggestedPeople(data)).toEqual(expected);
   });
 
   it.each([

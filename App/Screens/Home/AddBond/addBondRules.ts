@@ -4,7 +4,7 @@ import { strings } from '@foundation/Localization';
 import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers/smallHelpers';
 import type { ImageSourcePropType } from 'react-native';
 import type { UserBadge } from '@foundation/Records';
-import { isBondRecord, type BondRecord } from '@state/records.bonds';
+import type { BondRecord } from '@state/records.bonds';
 
 export const SEARCH_DELAY_MS = 1000;
 export const MIN_SEARCH_LENGTH = 3;
@@ -33,11 +33,6 @@ export function peopleSearchBody(userId: number, pageNo: number, searchText: str
 export function withStatuses(rows: readonly BondRecord[], statuses: ReadonlyMap<unknown, string>): readonly BondRecord[] {
   if (statuses.size === 0) return rows;
   return rows.map((r) => (statuses.has(r.id) ? { ...r, status: statuses.get(r.id) } : r));
-}
-
-/** The people a suggestion reply names: the rows with a person's fields, none for another reply. */
-export function suggestedPeople(data: unknown): readonly BondRecord[] | undefined {
-  return Array.isArray(data) ? data.filter(isBondRecord) : undefined;
 }
 
 const numberOf = (value: number | string | null | undefined): number | undefined => {

@@ -7,17 +7,16 @@ import { usePagedList } from '@components/PagedList/usePagedList';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import Toast from '@platform/Toast';
-import { postDirect } from '@server/services';
 import type { PeopleParams, SearchParams } from '@shell/Navigation/params/home';
 import { goToMyAccount, goToUserAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
-import BondsActions, { selectBondSuggestions, selectBondSuggestionsCount } from '@state/BondsSlice';
-import { useAppSelector } from '@state/hooks';
+import BondsActions, { selectBondSuggestions, selectBondSuggestionsCount, selectUserSuggestions } from '@state/BondsSlice';
+import { useAppSelector, useAppStore } from '@state/hooks';
 import type { BondRecord } from '@state/records.bonds';
 import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
-import { useDirectRequest, useRequest } from '@state/useRequest';
+import { useRequest } from '@state/useRequest';
 import { lastSearchText, ownHobbyIdsOf, type HomeRoute, type LastSearch } from '../HomeScreen/homeTabs';
 import {
   FOLLOW_DELAY_MS,
@@ -26,7 +25,6 @@ import {
   SEARCH_DELAY_MS,
   pagesFor,
   peopleSearchBody,
-  suggestedPeople,
   searchTextStep,
   withStatuses,
 } from './addBondRules';
@@ -170,18 +168,18 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
   useEntityHeader(isListScreen ? NO_HEADER : navigation, theme, title, screen);
 
   // Opening: the first page (asked by the list in view) and the suggestions.
-  const suggestions = useDirectRequest(
-    (id: number, current: string | undefined) => postDirect<unknown>('user/userSuggestion', { userId: id }, current),
-    // The strip stays silent when the suggestions fail.
-    (result) => {
-      const found = result.ok ? suggestedPeople(result.reply?.data) : undefined;
-      if (found) setBondsItems(found);
+  const store = useAppStore();
+  const suggestions = useRequest(BondsActions.userSuggestionRequest, {
+    onSuccess: () => setBondsItems(selectUserSuggestions(store.getState())),
+    // The strip keeps what it showed.
+    onFailure: (reply) => {
+      if (reply.msg) Toast.show(reply.msg);
     },
-  );
+  });
   const sendSuggestions = suggestions.send;
   useEffect(() => {
     const { params: p, token: current, userId: id } = latestRef.current;
-    if (typeof id === 'number') sendSuggestions(id, current ?? undefined);
+    if (typeof id === 'number') sendSuggestions({ userId: id }, current);
     if (isListScreen && p.isMyHobbiesSelected === true) {
       later(MY_HOBBIES_OPENING_DELAY_MS, () => searchNow(terms.current.searchText, ownHobbyIdsOf(latestRef.current.user)));
     }

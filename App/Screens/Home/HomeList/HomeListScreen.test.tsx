@@ -6,6 +6,7 @@ import Alert from '@platform/Alert';
 import type { SearchParams } from '@shell/Navigation/params/home';
 import type { AnyAction } from '@state/createActions';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
+import AuthActions from '@state/AuthSlice';
 import SearchActions from '@state/SearchActivitySlice';
 import HomeListScreen from './HomeListScreen';
 import { LIST_SCREEN } from './homeListTypes';
@@ -18,11 +19,11 @@ const TABS = [{ key: 'HomeSearch' }, { key: 'HomeList' }];
 
 const STATE = { auth: { userDetails: { user: { id: 1 }, token: 't' } } };
 
-function draw(params: SearchParams = {}, options: { language?: 'en' | 'he'; theme?: 'dark' } = {}) {
+function draw(params: SearchParams = {}, options: { language?: 'en' | 'he'; theme?: 'dark'; state?: object } = {}) {
   const { navigation, fire } = screenNavigation();
   const rendered = renderComponent(
     <HomeListScreen navigation={navigation} route={{ key: 'SearchRoot-1', name: 'SearchRoot', params }} index={1} routes={TABS} selfTab={TABS[1]} isSearchText={[]} />,
-    { ...options, state: STATE },
+    { ...options, state: options.state ?? STATE },
   );
   return { ...rendered, navigation, fire };
 }
@@ -82,15 +83,48 @@ it('keeps the filter radius on the pages it asks itself', () => {
   expect(group?.data).toEqual(expect.objectContaining({ searchRange: Number.MAX_SAFE_INTEGER, groupType: 'business' }));
 });
 
-it('asks page 0 again when the home screen comes back into focus', () => {
+it('asks nothing when the home screen comes back into focus', () => {
   const { dispatched, fire } = draw();
   settle();
   const asks = () => dispatched.filter((a) => a.type === 'GET_SEARCH_GROUP_LIST_REQUEST' || a.type === 'GET_SEARCH_EVENT_LIST_REQUEST');
-  const before = asks().length;
+  expect(asks()).toHaveLength(2);
   fire('blur');
   fire('focus');
-  act(() => jest.advanceTimersByTime(20));
-  expect(asks().slice(before).map((a) => (a as { data?: { pageNo?: number } }).data?.pageNo)).toEqual([0, 0]);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(asks()).toHaveLength(2);
+});
+
+describe('the centre', () => {
+  const SESSION_POINT = { userLatitude: 32.5, userLongitude: 34.5 };
+  const stateWith = (user: object) => ({ auth: { userDetails: { user: { id: 1, ...SESSION_POINT }, token: 't' }, user: { id: 1, ...user } } });
+  const firstBody = (dispatched: AnyAction[], type: string) => (dispatched.find((a) => a.type === type) as { data?: object } | undefined)?.data;
+
+  it.each([
+    ['its latitude and longitude', { latitude: 31.9, longitude: 34.9, userLatitude: 30, userLongitude: 30 }, { latitude: 31.9, longitude: 34.9 }],
+    ['only its stored point', { userLatitude: 31.7, userLongitude: 34.6 }, { latitude: 31.7, longitude: 34.6 }],
+  ])('of the group list follows the user’s point (%s); the event list keeps the session’s', (_label, user, point) => {
+    const { dispatched } = draw({}, { state: stateWith(user) });
+    settle();
+    expect(firstBody(dispatched, 'GET_SEARCH_GROUP_LIST_REQUEST')).toEqual(expect.objectContaining(point));
+    expect(firstBody(dispatched, 'GET_SEARCH_EVENT_LIST_REQUEST')).toEqual(expect.objectContaining({ latitude: 32.5, longitude: 34.5 }));
+  });
+
+  it('moves with a user record of another id, asking nothing, and the distances follow', () => {
+    const here = { latitude: 32.08, longitude: 34.78 };
+    const { dispatched, store } = draw({}, { state: stateWith(here) });
+    settle();
+    act(() => {
+      store.dispatch(SearchActions.getSearchGroupListSuccess({ groups: [{ id: 7, name: 'Sunrise Yoga', groupType: 'COMMON', ...here }], totalPages: 1, totalRecords: 1 }));
+    });
+    fireEvent.press(screen.getByTestId(getTestId(LIST_SCREEN, 'tab', 'GroupsList')));
+    expect(screen.getByText('0.00 KM')).toBeTruthy();
+    const asked = dispatched.length;
+    act(() => void store.dispatch(AuthActions.getUserSuccess({ id: 2, latitude: 32.18, longitude: 34.78 })));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('0.00 KM')).toBeNull();
+    expect(screen.getByText(/^11\.\d\d KM$/)).toBeTruthy();
+    expect(dispatched.slice(asked).filter((a) => a.type === 'GET_SEARCH_GROUP_LIST_REQUEST')).toEqual([]);
+  });
 });
 
 describe('replies that come in another order than asked', () => {

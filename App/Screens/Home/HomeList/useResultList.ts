@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
-import { useScreenFocus } from '@components/Hooks/useScreenFocus';
+import { useOpening } from '@components/Hooks/useOpening';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { usePagedList, type PagedList } from '@components/PagedList/usePagedList';
 import type { MarkerRecord } from '@components/MapMarkers';
@@ -143,8 +143,8 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView:
     if (typeof theme === 'string') navigation.setParams({ theme: theme.toLowerCase() });
   }, [displayDetail, navigation]);
 
-  // Opening, and each return from a group or event page: page 0 after the view state settles.
-  useScreenFocus(navigation, () => later(FIRST_PAGE_DELAY_MS, load));
+  // Page 0 once the view state settles; a return from a group or event page keeps the rows.
+  useOpening(() => later(FIRST_PAGE_DELAY_MS, load));
 
   useValueChange(params?.shouldRedirect, () => {
     inputs.current.filter = filterFromParams(latest.current.params);
@@ -165,6 +165,19 @@ export function useResultList(kind: ListKind, props: SubTabSceneProps, isOnView:
     inputs.current.timeScroller = days;
     later(TIME_WINDOW_DELAY_MS, load);
   });
+  // The group list's centre follows the user's point, as its distances are measured from it; the
+  // test is on the latitude alone. Only the user record moves the centre, so it is the one input.
+  useEffect(() => {
+    if (kind !== 'group') return;
+    const centre = inputs.current.region;
+    const moved =
+      (pointOf(user?.latitude, user?.longitude) !== undefined && user?.latitude !== centre.latitude) ||
+      (pointOf(user?.userLatitude, user?.userLongitude) !== undefined && user?.userLatitude !== centre.latitude);
+    const point = moved ? userPointOf(user) : undefined;
+    if (!point || (point.latitude === centre.latitude && point.longitude === centre.longitude)) return;
+    inputs.current.region = point;
+    setRegion(point);
+  }, [kind, user]);
   useValueChange(user, (next, before) => {
     if (!next || !before || next.id !== before.id) return;
     const point = userPointOf(next);

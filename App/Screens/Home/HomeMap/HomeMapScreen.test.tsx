@@ -88,6 +88,15 @@ describe('HomeMapScreen', () => {
     expect(lastMapProps.current?.initialRegion).toMatchObject(HOME);
   });
 
+  it.each(['en', 'he'] as const)('writes the language (%s) and the move to the home point on the host route', (language) => {
+    const { navigation } = setup({ language, state: { ...STATE, language: { language } } });
+    const written = jest.mocked(navigation.setParams).mock.calls.map(([p]) => p as SearchParams).find((p) => 'focusMap' in p);
+    expect(written).toEqual({ language, focusMap: expect.any(Function) });
+    mapHandle.animateToRegion.mockClear();
+    act(() => written?.focusMap?.());
+    expect(mapHandle.animateToRegion).toHaveBeenCalledWith(expect.objectContaining(HOME));
+  });
+
   it('draws markers and cards, fits the map after 750 ms, and turns the cards every 5000 ms with wrap', () => {
     const { reply } = setup();
     reply([group(1), group(2), group(3)]);

@@ -446,7 +446,7 @@ export function useHomeMap(
     } else {
       gotoHomeLocation(true);
     }
-    navigation.setParams({ language });
+    navigation.setParams({ language, focusMap: handle.focusOnMapRegionForMarker });
     onRef?.(handle);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);

@@ -100,6 +100,21 @@ describe('opening and paging', () => {
     expect(view.asked().at(-1)?.data.pageNo).toBe(0);
   });
 
+  it.each(['en', 'he'] as const)('a return after another screen covered it asks nothing and keeps the rows (%s)', (language) => {
+    const view = open(language);
+    view.reply(pageOf(15));
+    view.fling();
+    view.reply(pageOf(15, 15));
+    jest.mocked(view.navigation.setParams).mockClear();
+    view.fire('blur');
+    view.fire('focus');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.asked().map((a) => a.data.pageNo)).toEqual([0, 1]);
+    expect(view.rowCount()).toBe(30);
+    expect(view.navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ theme: 'light' }));
+    expect(view.dispatched.filter((a) => a.type === 'GET_USER_DETAILS')).toHaveLength(1);
+  });
+
   it.each(['en', 'he'] as const)('shows that there is no news (%s)', (language) => {
     const view = open(language);
     view.fire('focus');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { useLatest } from '@components/Hooks/useLatest';
+import { useOpening } from '@components/Hooks/useOpening';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { usePagedList } from '@components/PagedList/usePagedList';
 import { isRtl } from '@foundation/Helpers/themeHelpers';
@@ -65,11 +66,10 @@ export function useNewsFeed(navigation: AppNavigation<'News'>, params: NonNullab
 
   const title = params.title !== undefined && params.title !== '' ? params.title : strings('News_Feed');
   useEntityHeader(navigation, theme, title, screen);
+  // Page 0 once: a return from a name, a group or an event finds the rows and the scroll it left.
+  useOpening(load);
   // Rows that arrive while another screen is on top are drawn when this one is focused again.
-  const { shownRows } = useFocusFreeze(navigation, news.rows, () => {
-    setParams();
-    load();
-  });
+  const { shownRows } = useFocusFreeze(navigation, news.rows, setParams);
 
   // One gate for every tap that opens a page, so a burst of taps opens one.
   const pressOnce = usePressOnce();

@@ -14,6 +14,8 @@ export type FilterSearches = Readonly<{ map: MapSearchBody; group: GroupSearchBo
 export type SearchParams = ThemeParam &
   Readonly<{
     language?: string;
+    /** The Map tab's move to the home point, written once it is drawn. */
+    focusMap?: () => void;
     unreadCount?: UnreadCounts;
     /** The tab or sub-tab shown last. */
     currentTab?: Readonly<{ key: string; name?: string; title?: string; tab?: string }>;
