@@ -1,3 +1,4 @@
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDynamicSize } from '@foundation/Helpers';
 import { Colors } from '@foundation/Themes';
@@ -31,6 +32,7 @@ export default function PopupButtonsRow({
   labelSize = 16,
   owner,
 }: Props) {
+  const guard = usePressGuard();
   return (
     <View style={[styles.row, rowStyle]} testID={getTestId(owner, 'buttons')}>
       {buttons.map((button, index) => {
@@ -41,7 +43,7 @@ export default function PopupButtonsRow({
             accessibilityRole="button"
             accessibilityLabel={button.text}
             accessibilityState={{ busy: submitFetching }}
-            onPress={() => onPressButton(button)}
+            onPress={guard(() => onPressButton(button))}
             style={[styles.button, secondary ? [styles.secondary, secondaryStyle] : styles.filled, button.style]}
             testID={getTestId(owner, 'button', index)}
           >

@@ -222,17 +222,20 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     },
     onFailure: (_reply, request) => setStatuses((changed) => without(changed, request.data.data.otherUserId)),
   });
-  const sendAdd = addBond.send;
+  const { send: sendAdd, isPending: isAdding } = addBond;
+  // One gate for every press here: the profile a second tap would land on stays closed.
+  const pressOnce = usePressOnce();
   const onAdd = useCallback(
-    (record: BondRecord) => {
-      const { userId: id, token: current } = latestRef.current;
-      if (typeof id !== 'number' || typeof record.id !== 'number') return;
-      const otherUserId = record.id;
-      sendAdd({ data: { userId: id, otherUserId }, token: current });
-      setCurrentId(otherUserId);
-      setStatuses((changed) => new Map(changed).set(otherUserId, 'PENDING'));
-    },
-    [sendAdd, latestRef],
+    (record: BondRecord) =>
+      pressOnce(() => {
+        const { userId: id, token: current } = latestRef.current;
+        if (typeof id !== 'number' || typeof record.id !== 'number') return;
+        const otherUserId = record.id;
+        sendAdd({ data: { userId: id, otherUserId }, token: current });
+        setCurrentId(otherUserId);
+        setStatuses((changed) => new Map(changed).set(otherUserId, 'PENDING'));
+      }, isAdding),
+    [pressOnce, sendAdd, isAdding, latestRef],
   );
 
   // After an answer, success or not, the list comes again with the text still in the bar.
@@ -250,8 +253,6 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     [accept, reject, latestRef],
   );
 
-  // One gate for every profile tap, so a burst of taps opens one.
-  const pressOnce = usePressOnce();
   const openProfile = useCallback(
     (record: BondRecord) =>
       pressOnce(() => {
