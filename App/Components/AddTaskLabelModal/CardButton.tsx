@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import PopupColors from '@components/DynamicPopup/popupColors';
@@ -20,13 +19,12 @@ const GRADIENT_END = { x: 1, y: 0.5 };
 
 /** A button of the form card: a horizontal gradient, a white label or, while fetching, a spinner. */
 export default function CardButton({ text, onPress, colors, width, isFetching = false, testID }: Props) {
-  const guard = usePressGuard();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy: isFetching }}
-      onPress={guard(onPress)}
+      onPress={onPress}
       style={[styles.touch, { width }]}
       testID={testID}
     >

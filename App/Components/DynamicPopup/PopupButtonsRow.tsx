@@ -1,4 +1,3 @@
-import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDynamicSize } from '@foundation/Helpers';
 import { Colors } from '@foundation/Themes';
@@ -32,7 +31,6 @@ export default function PopupButtonsRow({
   labelSize = 16,
   owner,
 }: Props) {
-  const guard = usePressGuard();
   return (
     <View style={[styles.row, rowStyle]} testID={getTestId(owner, 'buttons')}>
       {buttons.map((button, index) => {
@@ -43,7 +41,7 @@ export default function PopupButtonsRow({
             accessibilityRole="button"
             accessibilityLabel={button.text}
             accessibilityState={{ busy: submitFetching }}
-            onPress={guard(() => onPressButton(button))}
+            onPress={() => onPressButton(button)}
             style={[styles.button, secondary ? [styles.secondary, secondaryStyle] : styles.filled, button.style]}
             testID={getTestId(owner, 'button', index)}
           >
