@@ -92,7 +92,6 @@ export default function AppStack() {
     <LayerStartContext.Provider value={start}>
       <Drawer.Navigator
         id="app"
-        screenListeners={trackTransitions}
         initialRouteName="Search"
         drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
         screenOptions={{
