@@ -214,6 +214,9 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     searchNow(terms.current.searchText, []);
   });
 
+  // One gate for every press here: the profile a second tap would land on stays closed.
+  const pressOnce = usePressOnce();
+
   // Bond requests: "Requested" at once, back to what it was when the server refuses.
   const addBond = useRequest(BondsActions.addBondRequest, {
     onSuccess: (_reply, request) => {
@@ -223,8 +226,6 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     onFailure: (_reply, request) => setStatuses((changed) => without(changed, request.data.data.otherUserId)),
   });
   const { send: sendAdd, isPending: isAdding } = addBond;
-  // One gate for every press here: the profile a second tap would land on stays closed.
-  const pressOnce = usePressOnce();
   const onAdd = useCallback(
     (record: BondRecord) =>
       pressOnce(() => {
@@ -247,10 +248,10 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
       const { userId: id, token: current } = latestRef.current;
       if (typeof id !== 'number' || typeof record.id !== 'number') return;
       const body = { userId: id, otherUserId: record.id };
-      if (accepted) accept.send(body, current);
-      else reject.send(body, current);
+      const answering = accepted ? accept : reject;
+      pressOnce(() => answering.send(body, current), answering.isPending);
     },
-    [accept, reject, latestRef],
+    [pressOnce, accept, reject, latestRef],
   );
 
   const openProfile = useCallback(
