@@ -1,14 +1,15 @@
 // One gate for the whole app, because a double tap's second press lands on whatever the first one
-// put under the finger: another row, a card, the screen that just arrived.
+// put under the finger: another row, a card, the tab that just came in view.
 
-/** A press that navigates is taken once in this many milliseconds, whichever target it hits. */
+/** A press that navigates is taken once in this many milliseconds on one screen, whichever target it hits. */
 export const PRESS_WINDOW_MS = 700;
 /** A transition whose end never comes (its screen left mid-way) stops counting after this. */
 export const TRANSITION_LIMIT_MS = 1000;
 
 export type PressKind = 'plain' | 'navigate' | 'request';
 
-type GateState = { lastPress: number | undefined; transitions: Map<string, number> };
+type LastPress = Readonly<{ at: number; screen: string | undefined }>;
+type GateState = { lastPress: LastPress | undefined; transitions: Map<string, number> };
 
 const state: GateState = { lastPress: undefined, transitions: new Map() };
 
@@ -30,9 +31,9 @@ export function isInTransition(now = Date.now()): boolean {
   return state.transitions.size > 0;
 }
 
-function inWindow(now: number): boolean {
+function inWindow(now: number, screen: string | undefined): boolean {
   const last = state.lastPress;
-  return last !== undefined && now >= last && now - last < PRESS_WINDOW_MS;
+  return last !== undefined && last.screen === screen && now >= last.at && now - last.at < PRESS_WINDOW_MS;
 }
 
 export type PressContext = Readonly<{
@@ -40,24 +41,29 @@ export type PressContext = Readonly<{
   focused: boolean;
   /** Its request is still out. */
   busy?: boolean;
+  /**
+   * The route it is drawn in. A screen that arrives is covered by its stack's transition on
+   * devices; on the web, where nothing moves, its first presses are its own.
+   */
+  screen?: string;
 }>;
 
 /**
  * Whether a press is taken. Any press is ignored on a screen out of view or while a screen moves;
- * a navigating press also within the window of the last navigating or request press (a press
- * dropped so starts the window again, so a burst acts once); a request press while its request
- * is out. Navigating and request presses that are taken, or dropped by the window, start it.
+ * a navigating press also within the window of the last navigating or request press on its screen
+ * (a press dropped so starts the window again, so a burst acts once); a request press while its
+ * request is out. Navigating and request presses that are taken, or dropped by the window, start it.
  */
-export function takePress(kind: PressKind, { focused, busy = false }: PressContext, now = Date.now()): boolean {
+export function takePress(kind: PressKind, { focused, busy = false, screen }: PressContext, now = Date.now()): boolean {
   if (!focused || isInTransition(now)) return false;
   if (kind === 'plain') return true;
   if (kind === 'navigate') {
-    const quiet = !inWindow(now);
-    state.lastPress = now;
+    const quiet = !inWindow(now, screen);
+    state.lastPress = { at: now, screen };
     return quiet;
   }
   if (busy) return false;
-  state.lastPress = now;
+  state.lastPress = { at: now, screen };
   return true;
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import CustomButton from '@components/CustomButton/CustomButton';
@@ -10,6 +10,7 @@ import { PRESS_WINDOW_MS, TRANSITION_LIMIT_MS, transitionEnded, transitionStarte
 import { usePressOnce } from './usePressOnce';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+type Route = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
 
 // A person row with its "+ Bond" button, as the people lists draw it: the button sends, the row opens.
 function PeopleRow({ onOpen }: { onOpen: () => void }) {
@@ -24,20 +25,34 @@ function PeopleRow({ onOpen }: { onOpen: () => void }) {
   );
 }
 
-type Step = 'send' | 'open' | 'reply' | 'window' | 'blur' | 'focus' | 'moving' | 'still' | 'stuck';
+// A row of the screen the people list opened, which stands beside it on the web.
+function ProfileRow({ onOpen }: { onOpen: () => void }) {
+  const gate = usePressOnce();
+  return <ListItem title="Bonds" testID="profile" onPressItem={() => gate(onOpen)} />;
+}
+
+type Step = 'send' | 'open' | 'other' | 'reply' | 'window' | 'blur' | 'focus' | 'moving' | 'still' | 'stuck';
+const routeOf = (key: string) => ({ key, name: key }) as Route;
 
 function setup() {
   let focused = true;
   const navigation = { isFocused: () => focused } as unknown as Navigation;
   const onOpen = jest.fn();
+  const onOther = jest.fn();
   const view = renderComponent(
     <NavigationContext.Provider value={navigation}>
-      <PeopleRow onOpen={onOpen} />
+      <NavigationRouteContext.Provider value={routeOf('people')}>
+        <PeopleRow onOpen={onOpen} />
+      </NavigationRouteContext.Provider>
+      <NavigationRouteContext.Provider value={routeOf('profile')}>
+        <ProfileRow onOpen={onOther} />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
   );
   const run: Record<Step, () => void> = {
     send: () => fireEvent.press(screen.getByTestId('add')),
     open: () => fireEvent.press(screen.getByTestId('person_row')),
+    other: () => fireEvent.press(screen.getByTestId('profile_row')),
     reply: () => act(() => void view.store.dispatch(BondsActions.addBondSuccess('sent'))),
     window: () => act(() => jest.advanceTimersByTime(PRESS_WINDOW_MS)),
     blur: () => (focused = false),
@@ -47,7 +62,7 @@ function setup() {
     stuck: () => act(() => jest.advanceTimersByTime(TRANSITION_LIMIT_MS)),
   };
   const sent = () => view.dispatched.filter((a) => a.type === BondsTypes.ADD_BOND_REQUEST).length;
-  return { run, sent, opened: () => onOpen.mock.calls.length };
+  return { run, sent, opened: () => onOpen.mock.calls.length + onOther.mock.calls.length };
 }
 
 describe('presses taken once', () => {
@@ -60,6 +75,7 @@ describe('presses taken once', () => {
     ['a press after the reply sends again', ['send', 'window', 'send', 'reply', 'send'], { sent: 2, opened: 0 }],
     ['a double press on a navigating row navigates once', ['open', 'open'], { sent: 0, opened: 1 }],
     ['a press after the window navigates again', ['open', 'window', 'open'], { sent: 0, opened: 2 }],
+    ["the window is the screen's: another screen's row opens", ['open', 'other'], { sent: 0, opened: 2 }],
     ['a burst of taps starts the window again with each tap', ['open', 'window', 'open', 'open'], { sent: 0, opened: 2 }],
     ['the second tap of "+ Bond" opens no profile', ['send', 'open'], { sent: 1, opened: 0 }],
     ['after the window the row opens', ['send', 'reply', 'window', 'open'], { sent: 1, opened: 1 }],

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { takePress } from './pressGate';
 
 /**
  * A gate for presses that open a screen or send a request (`pressGate`): `gate(run)` navigates,
- * run once per short window across the whole app; `gate(run, isPending)` sends, run unless the
- * request is still out. Neither runs while the screen is out of view or moving.
+ * run once per short window across every target of the screen; `gate(run, isPending)` sends, run
+ * unless the request is still out. Neither runs while the screen is out of view or moving.
  */
 export type PressGate = (run: () => void, isPending?: () => boolean) => void;
 
@@ -17,14 +17,15 @@ function useFocusCheck(): () => boolean {
 
 export function usePressOnce(): PressGate {
   const isFocused = useFocusCheck();
+  const screen = useContext(NavigationRouteContext)?.key;
   return useCallback(
     (run, isPending) => {
       const taken = isPending
-        ? takePress('request', { focused: isFocused(), busy: isPending() })
-        : takePress('navigate', { focused: isFocused() });
+        ? takePress('request', { focused: isFocused(), busy: isPending(), screen })
+        : takePress('navigate', { focused: isFocused(), screen });
       if (taken) run();
     },
-    [isFocused],
+    [isFocused, screen],
   );
 }
 
