@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -40,6 +41,7 @@ const RADIUS = 20;
 export default function ButtonsRow({ buttons }: ButtonsRowProps) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const guard = usePressGuard();
   return (
     <View style={styles.row}>
       {buttons.map((button, index) => {
@@ -48,7 +50,7 @@ export default function ButtonsRow({ buttons }: ButtonsRowProps) {
         return (
           <Pressable
             key={`${index}-${button.text}`}
-            onPress={isBlocked ? undefined : button.onPress}
+            onPress={isBlocked ? undefined : guard(button.onPress)}
             disabled={isBlocked}
             style={styles.touchArea}
             accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { Pressable, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getTestId } from '@foundation/testIds';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import ActionButtonContent from './ActionButtonContent';
 import { actionButtonStyles, BOTTOM_OFFSET } from './actionButtonStyles';
 import { blocksPresses, customButtonLook } from './customButtonRules';
@@ -42,10 +43,11 @@ export default function CustomButton({
 }: CustomButtonProps) {
   const look = customButtonLook(secondary, disabled);
   const isBlocked = blocksPresses(disabled);
+  const guard = usePressGuard();
   return (
     <View testID={testID ? getTestId(testID, 'container') : undefined} style={[actionButtonStyles.container, inlineOffset, containerStyle]}>
       <Pressable
-        onPress={isBlocked ? undefined : onPress}
+        onPress={isBlocked ? undefined : guard(onPress)}
         disabled={isBlocked}
         style={[actionButtonStyles.touchArea, actionButton]}
         accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -24,10 +25,11 @@ export default function FloatingButton({
   testID,
 }: FloatingButtonProps) {
   const isBlocked = Boolean(disabled);
+  const guard = usePressGuard();
   return (
     <View testID={testID ? getTestId(testID, 'container') : undefined} style={[actionButtonStyles.container, pinned, containerStyle]}>
       <Pressable
-        onPress={isBlocked ? undefined : onPress}
+        onPress={isBlocked ? undefined : guard(onPress)}
         disabled={isBlocked}
         style={[actionButtonStyles.touchArea, actionButton]}
         accessibilityRole="button"

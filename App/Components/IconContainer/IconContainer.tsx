@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { Colors } from '@foundation/Themes';
@@ -24,12 +25,13 @@ const COMPONENT = 'IconContainer';
 /** A small round icon button with a caption and an optional count badge. */
 export default function IconContainer({ onPress, image, text, requests, style, testID }: IconContainerProps) {
   const styles = useStyles();
+  const guard = usePressGuard();
   const badge = iconBadgeOf(requests);
   const base = testID ?? COMPONENT;
   return (
     <View style={styles.column}>
       <Pressable
-        onPress={onPress}
+        onPress={guard(onPress)}
         style={[styles.circle, style]}
         accessibilityRole="button"
         accessibilityLabel={text ?? ''}

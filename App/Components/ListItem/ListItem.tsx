@@ -6,6 +6,7 @@ import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import { useOptionalSelector } from '@state/hooks';
 import { selectAllHobbies } from '@state/HobbiesSlice';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import UserName from '@components/UserName/UserName';
 import UserReputationLevel from '@components/UserReputationLevel/UserReputationLevel';
@@ -428,7 +429,27 @@ function ActionEnd(props: PartProps & { arrangement: ActionArrangement }) {
 }
 
 /** The row of most lists: one mode chooses its parts; every tap goes to a callback of the screen. */
-export default function ListItem(p: ListItemProps) {
+export default function ListItem(props: ListItemProps) {
+  // Each press it hands to the screen is ignored while the screen is out of view or moving.
+  const guard = usePressGuard();
+  const p: ListItemProps = {
+    ...props,
+    onPressItem: guard(props.onPressItem),
+    onLongPressItem: guard(props.onLongPressItem),
+    onPressArrow: guard(props.onPressArrow),
+    onPressMessage: guard(props.onPressMessage),
+    onAccept: guard(props.onAccept),
+    onReject: guard(props.onReject),
+    onSelectBond: guard(props.onSelectBond),
+    onAddPress: guard(props.onAddPress),
+    onMakeOperator: guard(props.onMakeOperator),
+    onAddIconPress: guard(props.onAddIconPress),
+    onGroupPress: guard(props.onGroupPress),
+    onEntityPress: guard(props.onEntityPress),
+    onGroupClick: guard(props.onGroupClick),
+    onEventClick: guard(props.onEventClick),
+    onPollClick: guard(props.onPollClick),
+  };
   const styles = useRowStyles();
   const ink = useAppTheme().textColor;
   const allHobbies = useOptionalSelector(selectAllHobbies);

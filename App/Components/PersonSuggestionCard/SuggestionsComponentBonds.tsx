@@ -1,5 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import UserReputationLevel from '@components/UserReputationLevel/UserReputationLevel';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
@@ -48,6 +49,7 @@ export default function SuggestionsComponentBonds({
   renderMutualHobbies,
   testID = COMPONENT,
 }: SuggestionsComponentBondsProps) {
+  const guard = usePressGuard();
   const dark = isDarkDisplay(displayDetail);
   const ink = dark ? Colors.white : Colors.black;
   const name = item.fullName ?? '';
@@ -62,7 +64,7 @@ export default function SuggestionsComponentBonds({
   };
   const photoSize = getDynamicSize(70);
   return (
-    <Pressable onPress={onPress} style={[styles.card, card]} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+    <Pressable onPress={guard(onPress)} style={[styles.card, card]} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
       <View style={[styles.row, isRTL ? styles.reversed : null]}>
         <View style={styles.photoColumn}>
           <Picture source={picture} style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }} testID={getTestId(testID, 'picture')} />

@@ -1,4 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { Image, Pressable, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import AppDirection from '@platform/AppDirection';
 import { getDynamicSize } from '@foundation/Helpers';
@@ -35,6 +36,7 @@ function Picture({ source, style, testID }: { source: ImageSourcePropType | stri
 
 /** One suggested group or event: its picture, name, distance, an event's start and the hobby badge. */
 export function SuggestionsComponents({ item, isEvent = false, hobby, distance, displayDetail, onPressItem, testID = COMPONENT }: SuggestionsComponentsProps) {
+  const guard = usePressGuard();
   const timeType = useOptionalSelector(selectTimeType);
   const colours = cardColours(displayDetail?.themes);
   const title = cardTitle(item, isEvent);
@@ -47,7 +49,7 @@ export function SuggestionsComponents({ item, isEvent = false, hobby, distance, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPressItem}
+      onPress={guard(onPressItem)}
       testID={testID}
       style={{
         width: getDynamicSize(250, 250),

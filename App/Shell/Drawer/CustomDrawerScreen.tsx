@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import DynamicPopup, { type PopupButton } from '@components/DynamicPopup/DynamicPopup';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import UserName from '@components/UserName/UserName';
 import { getDynamicSize, getUserBadges, isDarkTheme } from '@foundation/Helpers';
@@ -83,6 +84,9 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
     navigation.getParent('root')?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   };
 
+  // Each entry opens a screen: a second tap must not open another, nor land on the one opened.
+  const pressOnce = usePressOnce();
+
   const closeMessage = () => {
     dispatch(Auth.viewDynamicMessageRequest(viewReport(userId, dynamicMessage?.id, 1), token));
   };
@@ -135,7 +139,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
         accessibilityLabel={strings('Profile')}
         testID={getTestId(SCREEN, 'header')}
         style={styles.header}
-        onPress={() => goToMyAccount(navigate, { theme: lowerTheme, isRTL: AppDirection.isRTL() })}
+        onPress={() => pressOnce(() => goToMyAccount(navigate, { theme: lowerTheme, isRTL: AppDirection.isRTL() }))}
       >
         <Image
           source={picture ? { uri: picture } : (renderAvatar(user?.gender))}
@@ -160,7 +164,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
             accessibilityLabel={strings(item.label)}
             testID={getTestId(SCREEN, 'item', item.label)}
             style={styles.item}
-            onPress={() => item.go(item.push ? push : navigate, itemParams(item, themeName))}
+            onPress={() => pressOnce(() => item.go(item.push ? push : navigate, itemParams(item, themeName)))}
           >
             {getDrawerItemIcon(false, theme.textColor, item.image)}
             <View style={styles.itemLabel}>
@@ -175,7 +179,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
           accessibilityLabel={strings('Logout')}
           testID={`${SCREEN}_logout`}
           style={styles.logout}
-          onPress={logout}
+          onPress={() => pressOnce(logout)}
         >
           <Image source={Images.logout} resizeMode="contain" style={[styles.logoutIcon, { tintColor: theme.textColor }]} />
           <Text style={[styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>

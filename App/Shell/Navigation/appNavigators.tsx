@@ -18,6 +18,7 @@ import {
 } from './routes';
 import { BondsUserAccountStack, MyAccountStack } from './accountStacks';
 import type { ScreenComponent } from './lazyScreen';
+import { trackTransitions } from './pressTransitions';
 import { asNavigatorScreen } from './screenProps';
 import { SCREENS, type CommonsNavigatorRoute } from './screenTable';
 import { createLayerStart, LayerStartContext, opensOnHome } from './layerStart';
@@ -31,7 +32,7 @@ const noSwipeBack: NativeStackNavigationOptions = { ...hidden, gestureEnabled: f
 const Home = createNativeStackNavigator<HomeStackParamList, 'home'>();
 export function SearchStack() {
   return (
-    <Home.Navigator id="home" initialRouteName="SearchRoot" screenOptions={noSwipeBack}>
+    <Home.Navigator id="home" screenListeners={trackTransitions} initialRouteName="SearchRoot" screenOptions={noSwipeBack}>
       {HOME_ROUTES.map((name) => (
         <Home.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.home[name])} />
       ))}
@@ -42,7 +43,7 @@ export function SearchStack() {
 const Settings = createNativeStackNavigator<SettingsStackParamList, 'settings'>();
 export function SettingsStack() {
   return (
-    <Settings.Navigator id="settings" initialRouteName="SettingsScreen" screenOptions={hidden}>
+    <Settings.Navigator id="settings" screenListeners={trackTransitions} initialRouteName="SettingsScreen" screenOptions={hidden}>
       {SETTINGS_ROUTES.map((name) => (
         <Settings.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.settings[name])} />
       ))}
@@ -53,7 +54,7 @@ export function SettingsStack() {
 const Help = createNativeStackNavigator<HelpStackParamList, 'help'>();
 export function HelpStack() {
   return (
-    <Help.Navigator id="help" initialRouteName="HelpScreen" screenOptions={hidden}>
+    <Help.Navigator id="help" screenListeners={trackTransitions} initialRouteName="HelpScreen" screenOptions={hidden}>
       {HELP_ROUTES.map((name) => (
         <Help.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.help[name])} />
       ))}
@@ -74,7 +75,7 @@ const Commons = createNativeStackNavigator<CommonsStackParamList, 'commons'>();
 // No initial route named: the first route, `ChooseVemzo`, is where the stack opens.
 export function CommonsStack() {
   return (
-    <Commons.Navigator id="commons" screenOptions={hidden}>
+    <Commons.Navigator id="commons" screenListeners={trackTransitions} screenOptions={hidden}>
       {COMMONS_ROUTES.map((name) => (
         <Commons.Screen key={name} name={name} component={isNested(name) ? NESTED[name] : asNavigatorScreen(SCREENS.commons[name])} />
       ))}

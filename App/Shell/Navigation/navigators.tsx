@@ -4,6 +4,7 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getThemeHeaderBackground } from '@foundation/Helpers/themeHelpers';
 import { titleStyle } from './headerStyles';
 import { AUTH_ROUTES, LAUNCH_ROUTES, type AuthStackParamList, type LaunchStackParamList, type RootStackParamList } from './routes';
+import { trackTransitions } from './pressTransitions';
 import { asNavigatorScreen } from './screenProps';
 import { SCREENS } from './screenTable';
 
@@ -15,7 +16,7 @@ const noSwipeBack: NativeStackNavigationOptions = { ...hidden, gestureEnabled: f
 const Launch = createNativeStackNavigator<LaunchStackParamList, 'launch'>();
 export function LaunchStack() {
   return (
-    <Launch.Navigator id="launch" initialRouteName="LaunchScreen" screenOptions={noSwipeBack}>
+    <Launch.Navigator id="launch" screenListeners={trackTransitions} initialRouteName="LaunchScreen" screenOptions={noSwipeBack}>
       {LAUNCH_ROUTES.map((name) => (
         <Launch.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.launch[name])} />
       ))}
@@ -26,7 +27,7 @@ export function LaunchStack() {
 const Auth = createNativeStackNavigator<AuthStackParamList, 'auth'>();
 export function AuthStack() {
   return (
-    <Auth.Navigator id="auth" initialRouteName="LoginSignUpSelection" screenOptions={noSwipeBack}>
+    <Auth.Navigator id="auth" screenListeners={trackTransitions} initialRouteName="LoginSignUpSelection" screenOptions={noSwipeBack}>
       {AUTH_ROUTES.map((name) => (
         <Auth.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.auth[name])} />
       ))}
@@ -49,7 +50,7 @@ export function NavigationStacks() {
   const theme = useAppTheme();
   const themeName = theme.name;
   return (
-    <Root.Navigator id="root" initialRouteName="Launch" screenOptions={noSwipeBack}>
+    <Root.Navigator id="root" screenListeners={trackTransitions} initialRouteName="Launch" screenOptions={noSwipeBack}>
       <Root.Screen name="Launch" component={LaunchStack} />
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen

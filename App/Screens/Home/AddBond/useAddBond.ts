@@ -212,6 +212,9 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     searchNow(terms.current.searchText, []);
   });
 
+  // One gate for every press here: the profile a second tap would land on stays closed.
+  const pressOnce = usePressOnce();
+
   // Bond requests: "Requested" at once, back to what it was when the server refuses.
   const addBond = useRequest(BondsActions.addBondRequest, {
     onSuccess: (_reply, request) => {
@@ -220,17 +223,18 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
     },
     onFailure: (_reply, request) => setStatuses((changed) => without(changed, request.data.data.otherUserId)),
   });
-  const sendAdd = addBond.send;
+  const { send: sendAdd, isPending: isAdding } = addBond;
   const onAdd = useCallback(
-    (record: BondRecord) => {
-      const { userId: id, token: current } = latestRef.current;
-      if (typeof id !== 'number' || typeof record.id !== 'number') return;
-      const otherUserId = record.id;
-      sendAdd({ data: { userId: id, otherUserId }, token: current });
-      setCurrentId(otherUserId);
-      setStatuses((changed) => new Map(changed).set(otherUserId, 'PENDING'));
-    },
-    [sendAdd, latestRef],
+    (record: BondRecord) =>
+      pressOnce(() => {
+        const { userId: id, token: current } = latestRef.current;
+        if (typeof id !== 'number' || typeof record.id !== 'number') return;
+        const otherUserId = record.id;
+        sendAdd({ data: { userId: id, otherUserId }, token: current });
+        setCurrentId(otherUserId);
+        setStatuses((changed) => new Map(changed).set(otherUserId, 'PENDING'));
+      }, isAdding),
+    [pressOnce, sendAdd, isAdding, latestRef],
   );
 
   // After an answer, success or not, the list comes again with the text still in the bar.
@@ -242,14 +246,12 @@ export function useAddBond({ navigation, params, isListScreen, isSearchText, scr
       const { userId: id, token: current } = latestRef.current;
       if (typeof id !== 'number' || typeof record.id !== 'number') return;
       const body = { userId: id, otherUserId: record.id };
-      if (accepted) accept.send(body, current);
-      else reject.send(body, current);
+      const answering = accepted ? accept : reject;
+      pressOnce(() => answering.send(body, current), answering.isPending);
     },
-    [accept, reject, latestRef],
+    [pressOnce, accept, reject, latestRef],
   );
 
-  // One gate for every profile tap, so a burst of taps opens one.
-  const pressOnce = usePressOnce();
   const openProfile = useCallback(
     (record: BondRecord) =>
       pressOnce(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PRESS_WINDOW_MS } from '@components/Hooks/pressGate';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
@@ -70,7 +71,9 @@ it('applies 5 km without one age label: three searches, the fields, then the sig
     { shouldRedirect: true },
   ]);
 
+  // A second application, past the window in which a second tap is taken for the first's.
   view.answer();
+  act(() => jest.advanceTimersByTime(PRESS_WINDOW_MS));
   press(id('apply'));
   expect(view.written()[3]).toEqual({ shouldRedirect: false });
 });
@@ -100,6 +103,7 @@ it('resets every choice at once and applies the defaults after its pause, unmark
 
   // The mark follows the filter again after a Reset.
   view.answer();
+  act(() => jest.advanceTimersByTime(PRESS_WINDOW_MS));
   press(id('radius', 10));
   press(id('apply'));
   expect(view.written()[4]).toMatchObject({ searchRange: 10000, isFilterApplied: true });

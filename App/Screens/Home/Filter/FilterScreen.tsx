@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import Search, { type SearchHandle } from '@components/Search/Search';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
@@ -44,9 +45,10 @@ type FooterProps = { text: string; busy: boolean; onPress: () => void; testID: s
 
 function FooterButton({ text, busy, onPress, testID, filled }: FooterProps) {
   const styles = useStyles();
+  const guard = usePressGuard();
   return (
     <Pressable
-      onPress={busy ? undefined : onPress}
+      onPress={busy ? undefined : guard(onPress)}
       disabled={busy}
       style={[styles.footerButton, filled && styles.optionChosen]}
       accessibilityRole="button"

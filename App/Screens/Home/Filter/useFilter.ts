@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import type { SearchHandle } from '@components/Search/Search';
 import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
@@ -115,6 +116,7 @@ export function useFilter({ navigation, route, isSearchText, isMyHobbiesSelected
     [host, latest],
   );
 
+  const pressOnce = usePressOnce();
   const onReset = () => {
     clearHobbies();
     setChoice(DEFAULT_CHOICE);
@@ -143,7 +145,8 @@ export function useFilter({ navigation, route, isSearchText, isMyHobbiesSelected
       setFilteredHobbies(narrowHobbies(hobbiesList, searchText));
       setIsFiltered(true);
     },
-    onApply: () => apply(choice, selectedHobbies),
+    // It flips the home screen to the results: a second tap must not open one of them.
+    onApply: () => pressOnce(() => apply(choice, selectedHobbies)),
     onReset,
     displayDetail,
   };

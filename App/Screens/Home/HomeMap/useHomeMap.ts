@@ -502,14 +502,14 @@ export function useHomeMap(
       () => undefined,
     );
   }, [gotoHomeLocation]);
-  const openPeople = useCallback(() => goToPeople(push, { theme: latestRef.current.themeName }), [push, latestRef]);
+  const openPeople = useCallback(() => pressGate(() => goToPeople(push, { theme: latestRef.current.themeName })), [pressGate, push, latestRef]);
   const openGroupType = useCallback(
-    () => goToGroupType(push, { theme: latestRef.current.themeName, fromScreen: 'searchScreen' }),
-    [push, latestRef],
+    () => pressGate(() => goToGroupType(push, { theme: latestRef.current.themeName, fromScreen: 'searchScreen' })),
+    [pressGate, push, latestRef],
   );
   const openChooseGroup = useCallback(
-    () => goToChooseGroup(push, { theme: latestRef.current.themeName, userDetails: latestRef.current.session }),
-    [push, latestRef],
+    () => pressGate(() => goToChooseGroup(push, { theme: latestRef.current.themeName, userDetails: latestRef.current.session })),
+    [pressGate, push, latestRef],
   );
 
   const mapStyle = useMemo(() => mapStyleFor(theme), [theme]);

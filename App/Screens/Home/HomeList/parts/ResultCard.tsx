@@ -1,5 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { Image, Pressable, Text, View } from 'react-native';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -40,6 +41,7 @@ function Thumb({ address, style }: { address: unknown; style: object }) {
 /** A group or event of the result list; the whole card opens its page. */
 function ResultCard({ kind, row, region, allHobbies, timeType, onPress }: Props) {
   const styles = useStyles();
+  const guard = usePressGuard();
   const hobby = allHobbies.find((h) => h.id === row.hobbyId);
   const isGroup = kind === 'group';
   const title = text(isGroup || row.isGroup ? row.name : row.title);
@@ -69,7 +71,7 @@ function ResultCard({ kind, row, region, allHobbies, timeType, onPress }: Props)
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={getTestId(LIST_SCREEN, isGroup ? 'groupCard' : 'eventCard', id)}
-      onPress={() => onPress(row)}
+      onPress={guard(() => onPress(row))}
       style={[styles.card, isCommonRow(kind, row) ? styles.common : styles.business]}
     >
       <View style={styles.top}>
