@@ -118,6 +118,13 @@ describe('CreateAccountScreen', () => {
     expect(screen.getByTestId(getTestId(SCREEN, 'dateOfBirth', 'value'))).toHaveTextContent('01-05-2000');
   });
 
+  it('stops About Me at 1000 characters, typed or pasted, as its counter says', () => {
+    open();
+    fireEvent.changeText(field('description'), 'x'.repeat(1320));
+    expect(field('description').props.value).toHaveLength(1000);
+    expect(screen.getByText('1000 / 1000')).toBeTruthy();
+  });
+
   it('shows the live password messages, the confirm one following either field', () => {
     open();
     fireEvent.changeText(field('Password'), 'short');
