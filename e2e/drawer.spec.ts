@@ -4,7 +4,9 @@ import he from '../App/Foundation/Translations/he';
 import { DEMO_ACCOUNT, makeFixture } from '../devserver/fixture';
 import { requestsFor } from '../devserver/operations/group.members';
 import { expect, test } from './fixtures';
-import { DRAWER_ITEM_KEYS, DrawerPage, requestsTo, type LoggedRequest } from './pages/DrawerPage';
+import { accountTabRow, DRAWER_ITEM_KEYS, DrawerPage, requestsTo, rowStarts, type LoggedRequest } from './pages/DrawerPage';
+import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { ShellPage } from './pages/ShellPage';
 import { WelcomePage } from './pages/WelcomePage';
 
 // The demo account (user 1, "Dana Levi") has 2 unread messages, 1 bond request, the group
@@ -143,3 +145,58 @@ test.describe('in Hebrew', () => {
     await expect.poll(() => noUserData(drawer, session.token ?? '')).toBe(true);
   });
 });
+
+const LOOKS: readonly Look[] = [
+  { language: 'en', theme: 'light' },
+  { language: 'he', theme: 'dark' },
+];
+
+for (const look of LOOKS) {
+  const texts = look.language === 'he' ? he : en;
+  const rtl = look.language === 'he';
+
+  test.describe(`in ${look.language}, ${look.theme}`, () => {
+    test('the Logout row lines up with the rows above it', async ({ signedInPage }) => {
+      await HomeMapPage.chooseLookBeforeLoad(signedInPage, look);
+      const drawer = new DrawerPage(signedInPage);
+      await drawer.openSignedIn();
+      await new ShellPage(signedInPage).closeDynamicMessage();
+      await drawer.open();
+      // Measured once the drawer has slid in whole.
+      const width = signedInPage.viewportSize()?.width ?? 0;
+      await expect
+        .poll(async () => {
+          const box = await drawer.drawer.boundingBox();
+          return box && Math.round(rtl ? box.x + box.width : box.x);
+        })
+        .toBe(rtl ? width : 0);
+      const rows = await Promise.all((['Search', 'Help'] as const).map((key) => rowStarts(drawer.item(key), texts[key], rtl)));
+      expect(rows[0]).toBeDefined();
+      expect(rows[1]).toEqual(rows[0]);
+      await expect.poll(() => rowStarts(drawer.logout, texts.Logout, rtl)).toEqual(rows[0]);
+      await shoot(signedInPage, `drawer-logout-${look.language}-${look.theme}`);
+    });
+
+    for (const key of ['Profile', 'Groups', 'Events'] as const) {
+      test(`My Account opened from ${key} shows its tab row from the first tab`, async ({ signedInPage }) => {
+        await HomeMapPage.chooseLookBeforeLoad(signedInPage, look);
+        const drawer = new DrawerPage(signedInPage);
+        await drawer.openSignedIn();
+        await new ShellPage(signedInPage).closeDynamicMessage();
+        await drawer.open();
+        await drawer.item(key).click();
+        const tab = signedInPage.getByTestId(`MyAccountStack_tab_${key}`);
+        await expect(tab.filter({ visible: true }).first()).toHaveAttribute('aria-selected', 'true');
+        const width = signedInPage.viewportSize()?.width ?? 0;
+        // Given time to settle: a late scroll would come with the row's first measurement.
+        await signedInPage.waitForTimeout(800);
+        const row = await accountTabRow(signedInPage);
+        expect(row?.scrolled).toBe(0);
+        const first = row?.firstTab;
+        expect(first && (rtl ? first.end === width : first.start === 0)).toBe(true);
+        expect(first && first.start >= 0 && first.end <= width).toBe(true);
+        await shoot(signedInPage, `account-tabs-${key}-${look.language}-${look.theme}`);
+      });
+    }
+  });
+}

@@ -76,4 +76,28 @@ export class DrawerPage {
   }
 }
 
+/** Where a row's icon and label begin, on the side the page's direction starts from. */
+export type RowStarts = { icon: number; label: number };
+
+/** The start edges of a drawer row's icon and of its label text. */
+export async function rowStarts(row: Locator, label: string, rtl: boolean): Promise<RowStarts | undefined> {
+  const [icon, text] = [await row.locator('img').first().boundingBox(), await row.getByText(label, { exact: true }).boundingBox()];
+  if (!icon || !text) return undefined;
+  const start = (box: { x: number; width: number }) => Math.round(rtl ? box.x + box.width : box.x);
+  return { icon: start(icon), label: start(text) };
+}
+
+/** The account's tab row as drawn: how far it is scrolled and where its first tab stands. */
+export async function accountTabRow(page: Page): Promise<{ scrolled: number; firstTab: { start: number; end: number } } | undefined> {
+  return page.evaluate(() => {
+    const tab = [...document.querySelectorAll<HTMLElement>('[data-testid="MyAccountStack_tab_Profile"]')].find((e) => e.offsetParent !== null);
+    if (!tab) return undefined;
+    let row: HTMLElement | null = tab.parentElement;
+    while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
+    const box = tab.getBoundingClientRect();
+    // Right to left, Chromium counts the offset from 0 at the start down to negative numbers.
+    return { scrolled: Math.abs(row?.scrollLeft ?? 0), firstTab: { start: Math.round(box.left), end: Math.round(box.right) } };
+  });
+}
+
 export const requestsTo = (log: LoggedRequest[], path: string): LoggedRequest[] => log.filter((r) => r.path.endsWith(path));

@@ -81,8 +81,15 @@ describe('sign-in help popup', () => {
     expect(screen.queryByTestId(HELP_FORM)).toBeNull();
   });
 
+  it('stops the description at 300 units, as its counter says', () => {
+    renderComponent(<Host />);
+    fireEvent.press(screen.getByTestId('open'));
+    fill('Dana', 'dana@example.com', 'x'.repeat(301));
+    expect(screen.getByTestId(id('description')).props.value).toHaveLength(300);
+    expect(screen.getByText('300 / 300')).toBeTruthy();
+  });
+
   it.each([
-    ['a description over 300 units, with no text under it', 'dana@example.com', 'x'.repeat(301), 'description', null],
     ['an address without a dot in its domain', 'dana@example', 'help', 'field2', 'Email address is not valid!'],
   ])('holds back %s', (_label, email, description, field, shown) => {
     const { dispatched } = renderComponent(<Host />);

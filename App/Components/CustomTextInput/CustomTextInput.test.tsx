@@ -6,7 +6,7 @@ import { Colors } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
 import { renderComponent } from '@components/testing/renderComponent';
 import CustomTextInput from './CustomTextInput';
-import { fieldAccentOf, fieldCounterOf, fieldSizesOf, labelFloats } from './customTextInputRules';
+import { fieldAccentOf, fieldCounterOf, fieldSizesOf, labelFloats, textWithinLimit } from './customTextInputRules';
 
 const styleOf = (testID: string): TextStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
 
@@ -18,6 +18,16 @@ describe('text input rules', () => {
     ['over the limit, kept whole', 'x'.repeat(320), 300, { text: '320 / 300', isOver: true }],
     ['an emoji counts two units', '😀', 10, { text: '2 / 10', isOver: false }],
   ])('counter: %s', (_label, value, max, expected) => expect(fieldCounterOf(value, max)).toEqual(expected));
+
+  it.each([
+    ['no limit', 'x'.repeat(20), 'x', undefined, 'x'.repeat(20)],
+    ['typing up to the limit', 'abcde', 'abcd', 5, 'abcde'],
+    ['typing past the limit', 'abcdef', 'abcde', 5, 'abcde'],
+    ['a paste past the limit is cut at it', 'ab' + 'x'.repeat(10), 'ab', 5, 'abxxx'],
+    ['a cut keeps an emoji whole or leaves it out', 'abcd😀', 'abcd', 5, 'abcd'],
+    ['a loaded text over the limit may get shorter', 'x'.repeat(7), 'x'.repeat(8), 5, 'x'.repeat(7)],
+    ['a loaded text over the limit may not grow', 'x'.repeat(9), 'x'.repeat(8), 5, 'x'.repeat(8)],
+  ])('limit: %s', (_label, next, previous, max, expected) => expect(textWithinLimit(next, previous, max)).toBe(expected));
 
   it.each([
     ['', false, false],
@@ -52,6 +62,16 @@ describe('CustomTextInput', () => {
     fireEvent.changeText(field, 'a@b.c');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+  });
+
+  it('stops typing and pasting at the limit, which the platform field also holds', () => {
+    const onChangeText = jest.fn();
+    renderComponent(<CustomTextInput label="About" value={'x'.repeat(998)} onChangeText={onChangeText} maxLength={1000} testID="about" />);
+    const field = screen.getByTestId('about');
+    expect(field.props.maxLength).toBe(1000);
+    fireEvent.changeText(field, 'x'.repeat(998) + 'pasted');
+    expect(onChangeText).toHaveBeenLastCalledWith('x'.repeat(998) + 'pa');
+    expect(screen.getByText('998 / 1000')).toBeTruthy();
   });
 
   it('keeps a text over the limit whole and marks the counter', () => {

@@ -16,7 +16,7 @@ import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
-import { fieldAccentOf, fieldCounterOf, fieldSizesOf, labelFloats, type TextFieldHandle } from './customTextInputRules';
+import { fieldAccentOf, fieldCounterOf, fieldSizesOf, labelFloats, textWithinLimit, type TextFieldHandle } from './customTextInputRules';
 
 export type { TextFieldHandle } from './customTextInputRules';
 
@@ -42,7 +42,7 @@ export type CustomTextInputProps = {
   editable?: boolean;
   disabled?: boolean;
   multiline?: boolean;
-  /** Shows a counter against this limit; typing is not cut at it. */
+  /** Shows a counter against this limit, where typing and pasting stop. */
   maxLength?: number;
   /** Drawn at the end of the field (the show-password eye). */
   renderMobileAccessory?: () => ReactNode;
@@ -141,7 +141,9 @@ export default function CustomTextInput({
             accessibilityLabel={accessibleName}
             accessibilityState={{ disabled }}
             value={value}
-            onChangeText={onChangeText}
+            // The platform stops typing and pasting at the limit; the cut covers what it lets through.
+            maxLength={maxLength !== undefined && value.length <= maxLength ? maxLength : undefined}
+            onChangeText={(text) => onChangeText?.(textWithinLimit(text, value, maxLength))}
             onFocus={() => {
               setFocused(true);
               // Cleared through the screen's own value, so every platform behaves as iOS does natively.

@@ -5,11 +5,26 @@ export type TextFieldHandle = { focus(): void; blur(): void };
 
 export type FieldCounter = { text: string; isOver: boolean };
 
-/** The counter under the line: the length against the limit; a text over it is kept, and marked. */
+/** The counter under the line: the length against the limit; a text over it (one loaded, not typed) is kept, and marked. */
 export function fieldCounterOf(value: string | undefined, maxLength: number | undefined): FieldCounter | undefined {
   if (typeof maxLength !== 'number' || !Number.isFinite(maxLength)) return undefined;
   const length = (value ?? '').length;
   return { text: `${length} / ${maxLength}`, isOver: length > maxLength };
+}
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The text a change leaves in a field with a limit: typing and pasting stop at it, as the
+ * platform's own limit does, and a text already over it (loaded so) may only get shorter. A cut
+ * never splits an emoji's pair of units.
+ */
+export function textWithinLimit(next: string, previous: string, maxLength: number | undefined): string {
+  if (typeof maxLength !== 'number' || !Number.isFinite(maxLength) || next.length <= maxLength) return next;
+  if (next.length <= previous.length) return next;
+  if (previous.length >= maxLength) return previous;
+  const cut = next.slice(0, maxLength);
+  return isHighSurrogate(cut.charCodeAt(cut.length - 1)) ? cut.slice(0, -1) : cut;
 }
 
 /** The label floats above the text once there is text or the focus. */

@@ -1,7 +1,9 @@
 import { act, createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
+import { Themes } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
 import { renderComponent } from '@components/testing/renderComponent';
 import Search, { type SearchHandle, type SearchProps } from './Search';
@@ -306,7 +308,17 @@ describe('Search', () => {
 
   it('lays the screen styles under its fixed width and alignment', () => {
     draw({ inputStyle: { width: 10, maxHeight: 40 }, inputHeight: 44, inputBorderRadius: 40, placeholderTextColor: 'white' });
-    expect(styleOf(`${ID}_Search_text`)).toMatchObject({ width: '100%', maxHeight: 40, height: 44, borderRadius: 40, color: 'white', textAlign: 'left' });
+    expect(styleOf(`${ID}_Search_text`)).toMatchObject({ width: '100%', maxHeight: 40, height: 44, borderRadius: 40, textAlign: 'left' });
+  });
+
+  it.each([
+    ['light', Themes[0]],
+    ['dark', Themes[1]],
+  ] as const)('in the %s theme types in the theme\'s text colour, over its background, and hints in the hint colour', (theme, expected) => {
+    renderComponent(<Search testID={ID} placeholderTextColor={getSearchBarTextColor({ themes: theme.toUpperCase() })} />, { theme });
+    expect(styleOf(`${ID}_Search_text`)).toMatchObject({ color: expected.textColor, backgroundColor: expected.backgroundColor });
+    expect(field().props.placeholderTextColor).toBe(expected.placeholderColor);
+    expect(expected.placeholderColor).not.toBe(expected.textColor);
   });
 
   it('draws in Hebrew, its text aligned right', () => {

@@ -53,6 +53,7 @@ export type SearchProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   backgroundColor?: string;
+  /** The hint's colour; typed text always takes the theme's text colour. */
   placeholderTextColor?: string;
   selectionColor?: string;
   inputStyle?: StyleProp<TextStyle>;
@@ -306,7 +307,6 @@ const Search = forwardRef<SearchHandle, SearchProps>(function Search(props, ref)
           onSubmitEditing={onSubmit}
           style={[
             styles.field,
-            { color: placeholderTextColor },
             inputStyle,
             inputHeight === undefined ? null : { height: inputHeight },
             { borderRadius: inputBorderRadius },
@@ -348,7 +348,7 @@ export default memo(Search);
 
 const pictureSize = Screen.heightPercent(3);
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     minHeight: byDevice(50, 60),
@@ -363,7 +363,9 @@ const useStyles = makeStyles(() => ({
     paddingHorizontal: 40,
     borderWidth: 1,
     borderColor: SEARCH_DEFAULTS.fieldBorder,
-    backgroundColor: SEARCH_DEFAULTS.fieldBackground,
+    // The theme's own pair, so that typed text reads on the field in both themes.
+    backgroundColor: theme.backgroundColor,
+    color: theme.textColor,
     borderRadius: 30,
     fontFamily: Fonts.type.Helvetica,
     fontSize: getDynamicSize(14.7),

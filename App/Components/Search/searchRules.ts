@@ -5,11 +5,11 @@ import SharedColors from '@foundation/Themes/SharedColors';
 /** The search bar's default colours, which screens override. */
 export const SEARCH_DEFAULTS = {
   backgroundColor: SharedColors.mediumGrey,
+  /** The hint's colour. */
   textColor: SharedColors.placeholderGrey,
   tint: SharedColors.mediumGrey,
   // eslint-disable-next-line vemzo/no-color-literals -- the field's own border
   fieldBorder: '#444',
-  fieldBackground: Colors.white,
   shadowColor: Colors.black,
 } as const;
 

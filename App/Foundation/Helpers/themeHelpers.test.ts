@@ -74,7 +74,7 @@ describe('theme colours', () => {
 
   it.each([
     ['getThemeBackground', getThemeBackground, Colors.ligthBlack, Colors.white, Colors.white],
-    ['getSearchBarTextColor', getSearchBarTextColor, 'white', '#8f8e94', '#8f8e94'],
+    ['getSearchBarTextColor', getSearchBarTextColor, '#8f8e94', '#8f8e94', '#8f8e94'],
     ['getThemeSecondaryText', getThemeSecondaryText, '#c2c2c2', '#757575', 'black'],
     ['getPopUpBackground', getPopUpBackground, Colors.blackPopUp, Colors.white, Colors.white],
     ['getThemeCustomeText', getThemeCustomeText, '#8f8e94', '#8f8e94', '#8f8e94'],

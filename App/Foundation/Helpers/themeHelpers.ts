@@ -5,7 +5,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import AppDirection from '@platform/AppDirection';
 import Screen from '@platform/Screen';
 import type { DisplayDetail } from '@foundation/Records';
-import { Colors, Images } from '@foundation/Themes';
+import { Colors, Images, Themes } from '@foundation/Themes';
 
 /** A theme name as the display settings hold it ("LIGHT", "DARK"); absent counts as light. */
 export type ThemeName = string | null | undefined;
@@ -35,9 +35,9 @@ export const getThemeText = (theme?: ThemeName): string => (isDarkTheme(theme) ?
 export const getThemeBackground = (displayDetail?: DisplaySettings): string =>
   isDarkSetting(displayDetail) ? Colors.ligthBlack : Colors.white;
 
-/** The placeholder text of search bars and search fields. */
+/** The placeholder text of search bars and search fields: the theme's hint grey, never the typed text's colour. */
 export const getSearchBarTextColor = (displayDetail?: DisplaySettings): string =>
-  isDarkSetting(displayDetail) ? 'white' : '#8f8e94';
+  (isDarkSetting(displayDetail) ? Themes[1] : Themes[0]).placeholderColor;
 
 /** Secondary text of popups; black while the settings have not loaded. */
 export const getThemeSecondaryText = (displayDetail?: DisplaySettings): string => {

@@ -90,6 +90,12 @@ describe('Themes', () => {
     ]);
   });
 
+  it.each(Themes.map((theme) => [theme.name, theme] as const))('keeps hints apart from typed text in the %s theme', (_name, theme) => {
+    expect(theme.placeholderColor).toBe(SharedColors.placeholderGrey);
+    expect(theme.placeholderColor).not.toBe(theme.textColor);
+    expect(theme.placeholderColor).not.toBe(theme.backgroundColor);
+  });
+
   it.each(['DARK', 'dark', 'Dark'])('the setting %p selects the dark theme', (name) => {
     expect(applyThemeByName(name, DEFAULT_THEME).name).toBe('Dark');
   });

@@ -1,5 +1,6 @@
 import Colors from './Colors';
 import Fonts from './Fonts';
+import SharedColors from './SharedColors';
 
 type FontWeight = '400' | '500' | '600' | '700';
 
@@ -7,6 +8,8 @@ export type AppTheme = {
   readonly name: 'Light' | 'Dark';
   readonly backgroundColor: string;
   readonly textColor: string;
+  /** The hint of an empty text field: dimmer than typed text in both themes. */
+  readonly placeholderColor: string;
   readonly buttonColor: string;
   readonly buttonText: string;
   readonly tintColor: string;
@@ -40,6 +43,7 @@ const light: AppTheme = {
   name: 'Light',
   backgroundColor: 'white',
   textColor: Colors.black,
+  placeholderColor: SharedColors.placeholderGrey,
   buttonColor: 'blue',
   buttonText: 'white',
   tintColor: 'black',
@@ -60,6 +64,7 @@ const dark: AppTheme = {
   name: 'Dark',
   backgroundColor: Colors.ligthBlack,
   textColor: Colors.white,
+  placeholderColor: SharedColors.placeholderGrey,
   buttonColor: 'yellow',
   buttonText: 'black',
   tintColor: 'white',

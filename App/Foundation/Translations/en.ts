@@ -85,6 +85,7 @@ const en = {
   'Enter_valid_phone_number': 'Enter valid phone number',
   'Enter_valid_description': 'Description must not exceed 1000 characters',
   'Enter_valid_group_description': 'Description must not exceed 2000 characters',
+  'Enter_valid_group_title': 'Group title must not exceed 100 characters',
   'Crop_Group_Picture': 'Frame the group picture',
   'Crop_Size': 'Frame size',
   'Date_of_Birth': 'Date of Birth',

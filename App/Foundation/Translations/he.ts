@@ -119,6 +119,7 @@ const he = {
   'Enter_valid_phone_number': 'יש להזין מספר טלפון תקין',
   'Enter_valid_description': 'התיאור לא יכול לעלות על 1000 תווים',
   'Enter_valid_group_description': 'התיאור לא יכול לעלות על 2000 תווים',
+  'Enter_valid_group_title': 'שם הקבוצה לא יכול לעלות על 100 תווים',
   'Crop_Group_Picture': 'מיקום תמונת הקבוצה',
   'Crop_Size': 'גודל המסגרת',
   'Date_of_Birth': 'תאריך לידה',

@@ -18,7 +18,8 @@ const impl: ShareService = {
       await nav.clipboard.writeText(message);
       return true;
     }
-    return false;
+    // Nothing took the text: a refusal the person is told of, unlike a closed sheet.
+    throw new Error('This browser can neither share nor copy text');
   },
 };
 

@@ -26,13 +26,19 @@ describe('web share', () => {
     await expect(webShare.share(content)).rejects.toThrow('denied');
   });
 
-  it('copies the message without a share sheet, and gives false without a clipboard', async () => {
+  it('copies the message without a share sheet', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     setNavigator({ clipboard: { writeText } as unknown as Clipboard });
     await expect(webShare.share(content)).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledWith(content.message);
-    setNavigator({});
-    await expect(webShare.share(content)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a refused clipboard write', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('NotAllowedError')) } as unknown as Clipboard }],
+    ['no share sheet and no clipboard', {}],
+  ])('rejects on %s, so that the caller can say so', async (_label, navigatorValue) => {
+    setNavigator(navigatorValue);
+    await expect(webShare.share(content)).rejects.toThrow();
   });
 });
 

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { strings } from '@foundation/Localization';
 import { renderComponent } from '@components/testing/renderComponent';
 import { getTestId } from '@foundation/testIds';
 import Environment from '@platform/Environment';
@@ -62,6 +64,19 @@ describe('the side drawer', () => {
     expect(screen.getByLabelText('3')).toBeTruthy();
     expect(screen.getByLabelText('12')).toBeTruthy();
     expect(screen.queryByLabelText('0')).toBeNull();
+  });
+
+  it.each(['en', 'he'] as const)('lines Logout up with the rows above it: the same row, icon and label insets (%s)', async (language) => {
+    await draw(signedIn, language);
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
+    const logout = screen.getByTestId('CustomDrawerScreen_logout');
+    const row = item('Help');
+    expect(flat(logout)).toEqual(flat(row));
+    const iconOf = (node: typeof row) => flat(node.findByType(Image));
+    expect(iconOf(logout)).toMatchObject({ marginStart: iconOf(row).marginStart, width: iconOf(row).width });
+    const labelBox = flat(row.findByType(Image).parent?.parent?.children[1] as typeof row);
+    expect(labelBox.marginStart).toEqual(expect.any(Number));
+    expect(flat(within(logout).getByText(strings('Logout')))).toMatchObject({ marginStart: labelBox.marginStart });
   });
 
   it('redraws the badges when new counts arrive', async () => {

@@ -10,7 +10,7 @@ import UserName from '@components/UserName/UserName';
 import { getDynamicSize, getUserBadges, isDarkTheme } from '@foundation/Helpers';
 import { strings } from '@foundation/Localization';
 import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers';
-import { Colors, Fonts, Images } from '@foundation/Themes';
+import { Colors, Fonts } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
 import Screen from '@platform/Screen';
@@ -178,11 +178,11 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
           accessibilityRole="button"
           accessibilityLabel={strings('Logout')}
           testID={`${SCREEN}_logout`}
-          style={styles.logout}
+          style={styles.item}
           onPress={() => pressOnce(logout)}
         >
-          <Image source={Images.logout} resizeMode="contain" style={[styles.logoutIcon, { tintColor: theme.textColor }]} />
-          <Text style={[styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>
+          {getDrawerItemIcon(false, theme.textColor, 'logout')}
+          <Text style={[styles.itemLabel, styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>
         </Pressable>
       </View>
       <DynamicPopup
@@ -208,11 +208,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   itemLabel: { marginStart: 18 },
-  logoutArea: { width: '100%', padding: 15 },
-  logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  logoutIcon: { marginStart: 16, width: 20, height: 20 },
+  // Lined up with the rows above: no side padding of its own, the rows' icon and label insets.
+  logoutArea: { width: '100%', paddingVertical: 15 },
   logoutText: {
-    marginStart: 34,
     fontFamily: Fonts.type.Helvetica,
     fontSize: Screen.heightPercent(1.75),
     lineHeight: Screen.heightPercent(2.5),

@@ -4,6 +4,7 @@ import { Colors } from '@foundation/Themes';
 import type { TranslationKey } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import Screen from '@platform/Screen';
 import { useOptionalSelector } from '@state/hooks';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import type { UnreadBadge } from '@state/unreadCountKeeper';
@@ -49,6 +50,13 @@ const sharedOptions: MaterialTopTabNavigationOptions = {
   lazy: true,
 };
 
+/**
+ * The tab row scrolls to centre the tab in view each time its measured width changes, and only
+ * then; told the window's width before it is drawn, it opens at its first tab whichever tab is
+ * shown, in both directions, and centres a tab only once it is pressed.
+ */
+const openingLayout = () => ({ width: Screen.window().width });
+
 function optionsFor<R extends string>(spec: TabSpec<R>, withBadge: boolean, set: string): MaterialTopTabNavigationOptions {
   const { badge } = spec;
   return {
@@ -67,6 +75,7 @@ export function MyAccountStack() {
     <MyTabs.Navigator
       id="account"
       initialRouteName="Profile"
+      initialLayout={openingLayout()}
       backBehavior="none"
       style={{ marginBottom: 10 }}
       screenOptions={{
@@ -96,6 +105,7 @@ export function BondsUserAccountStack() {
     <UserTabs.Navigator
       id="account"
       initialRouteName="Profile"
+      initialLayout={openingLayout()}
       screenOptions={{
         ...sharedOptions,
         swipeEnabled: false,

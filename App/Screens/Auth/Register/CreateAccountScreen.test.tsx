@@ -99,6 +99,32 @@ describe('CreateAccountScreen', () => {
     expect(errorOf('fname')).toBeNull();
   });
 
+  it('clears the Gender and Date of Birth errors once each is filled, and marks Gender required until chosen', () => {
+    open();
+    const genderError = () => screen.queryByTestId(getTestId(SCREEN, 'gender', 'error'));
+    const dateError = () => screen.queryByTestId(getTestId(SCREEN, 'dateOfBirth', 'error'));
+    const star = () => screen.queryByTestId(getTestId(SCREEN, 'gender', 'required'));
+    expect(star()).toHaveTextContent('*');
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'submit')));
+    expect([genderError(), dateError()]).toEqual([expect.anything(), expect.anything()]);
+    chooseGender('Male');
+    expect(genderError()).toBeNull();
+    expect(star()).toBeNull();
+    expect(dateError()).not.toBeNull();
+    pickDate(new Date(Number.NaN));
+    expect(dateError()).not.toBeNull();
+    pickDate(new Date(2000, 4, 1));
+    expect(dateError()).toBeNull();
+    expect(screen.getByTestId(getTestId(SCREEN, 'dateOfBirth', 'value'))).toHaveTextContent('01-05-2000');
+  });
+
+  it('stops About Me at 1000 characters, typed or pasted, as its counter says', () => {
+    open();
+    fireEvent.changeText(field('description'), 'x'.repeat(1320));
+    expect(field('description').props.value).toHaveLength(1000);
+    expect(screen.getByText('1000 / 1000')).toBeTruthy();
+  });
+
   it('shows the live password messages, the confirm one following either field', () => {
     open();
     fireEvent.changeText(field('Password'), 'short');

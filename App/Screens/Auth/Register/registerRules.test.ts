@@ -111,6 +111,7 @@ describe('date of birth', () => {
   it.each([
     ['an allowed date', new Date(2000, 4, 1), '2000-05-01'],
     ['a date past the limit is held at it', new Date(2020, 0, 1), '2013-12-28'],
+    ['no date (an emptied web field) is none', new Date(Number.NaN), ''],
   ])('%s', (_label, picked, value) => expect(birthDateValue(picked, today)).toBe(value));
   it('shows nothing for no date', () => expect(shownBirthDate('')).toBe(''));
 });

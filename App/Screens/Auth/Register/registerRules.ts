@@ -205,8 +205,10 @@ const DATE_VALUE = 'YYYY-MM-DD';
 /** The latest date of birth the picker offers, and the date it starts on: today 13 years back. */
 export const latestBirthDate = (today: Date): Date => dayjs(today).subtract(MINIMUM_AGE_YEARS, 'year').startOf('day').toDate();
 
-/** The picked date as the form keeps it; a date past the limit (typed into a web field) is held at the limit. */
+/** The picked date as the form keeps it; a date past the limit (typed into a web field) is held at the limit, no date is ''. */
 export function birthDateValue(picked: Date, today: Date): string {
+  // An emptied or garbled web date field hands over no date at all: the form keeps none.
+  if (Number.isNaN(picked.getTime())) return '';
   const latest = latestBirthDate(today);
   return dayjs(picked.getTime() > latest.getTime() ? latest : picked).format(DATE_VALUE);
 }

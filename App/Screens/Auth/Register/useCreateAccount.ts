@@ -126,8 +126,10 @@ export function useCreateAccount(navigation: AppNavigation<'Register'>, params: 
     });
   }, []);
 
+  // A choice mends the Submit error at once, as a valid date does.
   const chooseGender = useCallback((gender: string) => {
     setValues((current) => ({ ...current, gender }));
+    if (gender !== '') setGenderError(false);
   }, []);
 
   const pickPicture = useCallback(async (source: PictureSource) => {
@@ -156,10 +158,12 @@ export function useCreateAccount(navigation: AppNavigation<'Register'>, params: 
   }, []);
   const handleDatePicked = useCallback(
     (date: Date) => {
-      setValues((current) => ({ ...current, date: birthDateValue(date, today) }));
+      const value = birthDateValue(date, today);
+      setValues((current) => ({ ...current, date: value }));
+      if (value !== '') clearError('date');
       setPopup(undefined);
     },
-    [today],
+    [today, clearError],
   );
   const closePopup = useCallback(() => setPopup(undefined), []);
 

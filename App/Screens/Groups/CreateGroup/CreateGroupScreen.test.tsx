@@ -168,10 +168,21 @@ describe('create mode', () => {
     expect(inputError('maxParticipants')?.props.children).toBe('Cannot add more members');
   });
 
-  it('names the limit of a too long description', () => {
+  it.each([
+    ['groupTitle', 100],
+    ['description', 2000],
+  ])('stops the %s at %p characters, typed or pasted, as its counter says', (key, limit) => {
     open();
-    fireEvent.changeText(input('description'), 'a'.repeat(2001));
+    fireEvent.changeText(input(key), 'a'.repeat(limit + 260));
+    expect(input(key).props.value).toHaveLength(limit);
+    expect(input(key).props.maxLength).toBe(limit);
+    expect(screen.getByTestId(getTestId(id('input', key), 'counter'))).toHaveTextContent(`${limit} / ${limit}`);
+  });
+
+  it('still names the limit of a loaded title or description that is too long', () => {
+    openEdit({ ...RECORD, name: 'a'.repeat(101), description: 'a'.repeat(2001) });
     tap(id('submit'));
+    expect(inputError('groupTitle')?.props.children).toBe('Group title must not exceed 100 characters');
     expect(inputError('description')?.props.children).toBe('Description must not exceed 2000 characters');
   });
 

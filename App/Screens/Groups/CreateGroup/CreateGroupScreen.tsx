@@ -9,7 +9,7 @@ import { Colors } from '@foundation/Themes';
 import AppDirection from '@platform/AppDirection';
 import Screen from '@platform/Screen';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import { coverAddressOf, MAX_DESCRIPTION_LENGTH, showsHobbyRow, showsPrivateSwitch } from './createGroupRules';
+import { coverAddressOf, MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH, showsHobbyRow, showsPrivateSwitch } from './createGroupRules';
 import AdvancedSettings from './parts/AdvancedSettings';
 import CoverArea from './parts/CoverArea';
 import FormButtons from './parts/FormButtons';
@@ -52,6 +52,7 @@ export default function CreateGroupScreen({ navigation, route }: ScreenProps<'Cr
               onChangeText={(text) => group.setText('groupTitle', text)}
               onFocus={() => group.onFocusField('groupTitle')}
               error={errorOf('groupTitle')}
+              maxLength={MAX_TITLE_LENGTH}
               isRequired
               isNewEventOrGroup
               autoCapitalize="sentences"

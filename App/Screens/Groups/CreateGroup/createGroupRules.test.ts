@@ -188,6 +188,8 @@ describe('Submit checks', () => {
 
   it.each([
     ['a title of spaces', { groupTitle: '   ' }, { groupTitle: 'Should_not_be_empty' }],
+    ['a title of 100 characters', { groupTitle: 'a'.repeat(100) }, {}],
+    ['a title of 101 characters', { groupTitle: 'a'.repeat(101) }, { groupTitle: 'Enter_valid_group_title' }],
     ['a limit of 301', { maxParticipants: '301' }, { maxParticipants: 'Max_Value_Should_Less_Than' }],
     ['a limit of 300', { maxParticipants: '300' }, {}],
     ['a limit of 0', { maxParticipants: '0' }, {}],

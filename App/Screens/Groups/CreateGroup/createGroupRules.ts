@@ -25,6 +25,8 @@ export type FormMode = 'create' | 'edit';
 export const modeOf = (srcScreen: unknown): FormMode => (srcScreen === 'edit' ? 'edit' : 'create');
 
 export const MAX_DESCRIPTION_LENGTH = 2000;
+/** The longest title the server keeps. */
+export const MAX_TITLE_LENGTH = 100;
 export const MAX_MEMBERS = 300;
 export const DEFAULT_MAX_MEMBERS = '100';
 export const COVER_WIDTH = imagesSizes.groupCoverWidth;
@@ -163,6 +165,7 @@ export function validate(form: GroupForm): FormErrors {
   const errors: Partial<Record<ErrorField, TranslationKey>> = {};
   // Required texts are trimmed before the empty check.
   if (form.groupTitle.trim() === '') errors.groupTitle = 'Should_not_be_empty';
+  else if (form.groupTitle.length > MAX_TITLE_LENGTH) errors.groupTitle = 'Enter_valid_group_title';
   if (form.maxParticipants === '') errors.maxParticipants = 'Should_not_be_empty';
   else if (Number(form.maxParticipants) > MAX_MEMBERS) errors.maxParticipants = 'Max_Value_Should_Less_Than';
   if (form.place.trim() === '') errors.place = 'Should_not_be_empty';

@@ -32,13 +32,18 @@ export default function GenderList({ items, value, onChange, isError, startAlign
       <Pressable
         onPress={() => setOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${strings('Gender')}: ${chosen.label}` : strings('Gender')}
+        accessibilityLabel={chosen ? `${strings('Gender')}: ${chosen.label}` : `${strings('Gender')} *`}
         accessibilityState={{ expanded: isOpen }}
         testID={owner}
         style={[styles.box, { borderColor: accent }]}
       >
         <Text style={[styles.text, { color: chosen ? theme.textColor : accent, textAlign: startAlign }]} numberOfLines={1}>
           {chosen ? chosen.label : strings('Gender')}
+          {chosen ? null : (
+            <Text style={styles.required} testID={getTestId(owner, 'required')}>
+              {' *'}
+            </Text>
+          )}
         </Text>
         <Image source={Images.downArrow} resizeMode="contain" style={[styles.arrow, { tintColor: theme.textColor }, isOpen && styles.flipped]} />
       </Pressable>
@@ -74,4 +79,5 @@ const styles = StyleSheet.create({
   list: { marginTop: 2, borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   item: { paddingVertical: 10, paddingHorizontal: 8 },
   selected: { backgroundColor: Colors.grey },
+  required: { color: SharedColors.requiredRed },
 });
