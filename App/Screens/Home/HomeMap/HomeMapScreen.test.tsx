@@ -54,14 +54,14 @@ const TABS = [
 const routeWith = (params: SearchParams) => ({ key: 'SearchRoot-1', name: 'SearchRoot' as const, params });
 
 function setup(options: { language?: 'en' | 'he'; state?: object } = {}) {
-  const { navigation, root: headerHandle } = screenNavigation();
+  const { navigation, root: headerHandle, fire } = screenNavigation();
   const onRef = jest.fn();
   const props = { index: 0, routes: TABS, selfTab: TABS[0]!, navigation, route: routeWith({}), isSearchText: [], onRef };
   const view = renderComponent(<HomeMapScreen {...props} />, { state: options.state ?? STATE, language: options.language });
   act(() => jest.advanceTimersByTime(20));
   const searches = () => view.dispatched.filter((a) => a.type === 'SEARCH_REQUEST') as unknown as { data: Record<string, unknown>; token: string }[];
   const reply = (rows: Record<string, unknown>[]) => act(() => void view.store.dispatch(SearchActions.SearchSuccess(rows)));
-  return { ...view, navigation, headerHandle, onRef, props, searches, reply };
+  return { ...view, navigation, headerHandle, fire, onRef, props, searches, reply };
 }
 
 const focusedCard = () =>
@@ -400,6 +400,7 @@ describe('a slow, failed or offline search', () => {
     ['failed with nothing shown: the failure, not "nothing found"', (map) => (map.ask(), map.fail()), { cards: 0, loading: false, empty: false, failed: true }, 1],
     ['an empty answer: "nothing found"', (map) => (withCards(map), map.ask(), map.reply([])), { cards: 0, loading: false, empty: true, failed: false }, 2],
     ['back online after a failure: the search once again', (map) => (withCards(map), map.ask(), map.fail(), map.online(false), map.online(true), map.online(true)), { cards: 2, loading: true, empty: false, failed: false }, 3],
+    ['back online while covered: nothing until the map is in view, then once', (map) => (withCards(map), map.ask(), map.fail(), map.fire('blur'), map.online(false), map.online(true), map.fire('focus'), map.fire('blur'), map.fire('focus')), { cards: 2, loading: true, empty: false, failed: false }, 3],
     ['back online with no failure: nothing sent', (map) => (withCards(map), map.online(false), map.online(true)), { cards: 2, loading: false, empty: false, failed: false }, 1],
   ])('%s', (_case, run, expected, sent) => {
     const map = open();

@@ -117,6 +117,10 @@ export function useHomeMap(
     const { displayDetail: detail, unreadCounts: counts } = latestRef.current;
     setMainScreensHeader({ navigation, displayDetail: detail }, strings('Search'), SCREEN, detail?.themes, counts ?? '');
   }, [latestRef, navigation]);
+  // Back online while covered or on another tab: the failed search goes once the map is in view
+  // again (`retryNow` is filled once the search is defined).
+  const retryOwed = useRef(false);
+  const retryNow = useRef<(() => void) | undefined>(undefined);
   const { focusedNow: screenFocusedRef } = useScreenFocus(
     navigation,
     () => {
@@ -126,6 +130,7 @@ export function useHomeMap(
       if (startAsks.shouldAsk('unreadCount', sessionKeyOf(current?.user?.id, current?.token))) getUnreadCount(current, dispatch);
       setHeader();
       setIndexOfFlatList(0);
+      if (retryOwed.current) retryNow.current?.();
     },
     () => rotation.cleanup(),
   );
@@ -342,11 +347,16 @@ export function useHomeMap(
     [latestRef, startAutoRollAfterReceivingGroupEvent, mapRef],
   );
   useValueChange(results, onResults);
-  useReconnect(() => {
+  const retryFailedSearch = useCallback(() => {
     const body = failedSearch.current;
-    if (body === undefined || isSearching() || !isFocused()) return;
+    retryOwed.current = body !== undefined && !isFocused();
+    if (body === undefined || retryOwed.current || isSearching()) return;
     sendSearch(body, latestRef.current.session?.token);
-  });
+  }, [isFocused, isSearching, latestRef, sendSearch]);
+  useReconnect(retryFailedSearch);
+  useEffect(() => {
+    retryNow.current = retryFailedSearch;
+  }, [retryFailedSearch]);
 
   // Session and user
 
@@ -461,6 +471,7 @@ export function useHomeMap(
   const isSelected = isSelectedTab({ routes, index, selfTab });
   useEffect(() => {
     selectedRef.current = isSelected;
+    if (isSelected && retryOwed.current) retryNow.current?.();
   }, [isSelected]);
 
   // Controls
