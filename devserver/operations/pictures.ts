@@ -33,7 +33,7 @@ export type Picture = { type: string; ending: string; bytes: Buffer };
 export function pictureOf(part: FormPart, notAPicture: string): Picture | string {
   if (part.data.length >= MAX_PICTURE_BYTES) return TOO_LARGE;
   // A media type is case-blind and may carry parameters ("image/png; charset=binary").
-  const declared = (part.contentType ?? '').split(';')[0].trim().toLowerCase();
+  const declared = (part.contentType ?? '').split(';')[0]!.trim().toLowerCase();
   if (!DECLARED.has(declared)) return notAPicture;
   const kind = KINDS.find((k) => k.is(part.data));
   return kind ? { type: kind.type, ending: kind.ending, bytes: Buffer.from(part.data) } : notAPicture;
