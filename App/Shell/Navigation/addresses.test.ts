@@ -116,7 +116,7 @@ describe('an address read and written again', () => {
     },
   );
 
-  it.each(['/sign-in', '/sign-up', '/forgot-password', '/verify-email'])('%s comes back as it was, signed out', (address) => {
+  it.each(['/sign-in', '/sign-up', '/forgot-password', '/email-verification'])('%s comes back as it was, signed out', (address) => {
     expect(addressOf(stateForAddress(readAddress(address), false))).toBe(address);
   });
 });

@@ -25,7 +25,8 @@ const AUTH: Screens<AuthStackParamList> = {
   Login: 'sign-in',
   ForgotPassword: 'forgot-password',
   SignUp: 'sign-up',
-  EmailVerification: 'verify-email',
+  // Apart from the server's mailed link (/verify-email/<token>), which is no screen of the app.
+  EmailVerification: 'email-verification',
 };
 
 const HOME: Screens<HomeStackParamList> = { SearchRoot: '' };
