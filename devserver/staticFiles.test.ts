@@ -142,3 +142,34 @@ describe('pickEncoding', () => {
     expect(pickEncoding(accept)).toBe(encoding);
   });
 });
+
+describe("the app's own addresses", () => {
+  const secret = 'not part of the build';
+  let outside: string;
+
+  beforeAll(() => {
+    // A file beside the build folder, which no address may reach.
+    outside = `${dist}-beside.txt`;
+    writeFileSync(outside, secret);
+  });
+  afterAll(() => rmSync(outside, { force: true }));
+
+  it.each(['/group/101', '/group/101/join-requests', '/account/groups', '/sign-in', '/settings/display?x=1', '/group/101.png'])(
+    '%s gets the page, so a reload reopens its screen',
+    async (path) => {
+      const got = await get(dev.port, path);
+      expect(got.status).toBe(200);
+      expect(got.headers['content-type']).toMatch(/^text\/html/);
+      expect(decode(got)).toBe(page);
+    },
+  );
+
+  it.each(['/../', '/%2e%2e/', '/..%2f', '/%2e%2e%2f', '/assets/..%2f..%2f', '/%252e%252e%252f', '/.%2e/', '/..%5c'])(
+    '%s… never reaches a file outside the build',
+    async (climb) => {
+      const got = await get(dev.port, `${climb}${outside.split(/[\\/]/).pop() ?? ''}`);
+      expect([200, 400, 404]).toContain(got.status);
+      expect(decode(got)).not.toContain(secret);
+    },
+  );
+});

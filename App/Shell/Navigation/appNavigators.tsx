@@ -87,12 +87,16 @@ const Drawer = createDrawerNavigator<AppDrawerParamList, 'app'>();
 export default function AppStack() {
   // Each `App` layer of the root stack has a start of its own, which its drawer and its home screen share.
   const layer = useContext(NavigationRouteContext);
-  const [start] = useState(() => createLayerStart(opensOnHome(layer?.params)));
+  const [onHome] = useState(() => opensOnHome(layer?.params));
+  const [start] = useState(() => createLayerStart(onHome));
   return (
     <LayerStartContext.Provider value={start}>
       <Drawer.Navigator
         id="app"
         initialRouteName="Search"
+        // A layer pushed to show one screen closes on the way back, as its header's back button
+        // closes it, rather than turning to the home screen inside it.
+        backBehavior={onHome ? 'firstRoute' : 'none'}
         drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
         screenOptions={{
           headerShown: false,

@@ -5,8 +5,8 @@ type Navigate = (name: string, description?: object) => void;
 
 /**
  * Development and test builds only: `window.__vemzoNavigate(name, description)` opens a route by
- * name, as a screen does with `navigation.navigate`. The web build has no addresses for routes, and
- * the browser journeys reach screens whose callers are not built yet this way.
+ * name, as a screen does with `navigation.navigate`. Only the screens people land on have web
+ * addresses, and the browser journeys reach screens whose callers are not built yet this way.
  */
 export function exposeNavigation(enabled: boolean): void {
   if (!enabled || typeof window === 'undefined') return;
