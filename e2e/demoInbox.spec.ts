@@ -7,7 +7,7 @@ import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { EmailVerificationPage, LoginPage } from './pages/LoginPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { SignUpPage } from './pages/SignUpPage';
-import { SESSION_TOKEN_KEY } from './savedState';
+import { SESSION_TOKEN_KEY, startPastTheChoice } from './savedState';
 
 // The demo as a newcomer uses it: nothing is e-mailed, so the links and codes come from the
 // server's inbox page, opened in a tab of its own beside the app; in English and in Hebrew.
@@ -73,6 +73,7 @@ for (const language of ['en', 'he'] as const) {
 
       // Another device signs in with the new account, which no longer waits for its address.
       const other = await browser.newContext({ baseURL });
+      await startPastTheChoice(other);
       try {
         const device = await other.newPage();
         await openWelcome(device, language);
