@@ -101,5 +101,30 @@ for (const look of LOOKS) {
       await expect.poll(() => pathOf(page)).toBe(`/group/${GROUP}`);
       await expect.poll(async () => (await groupAsked(page, server.log)).at(-1)).toBe(GROUP);
     });
+
+    test('back after signing in keeps the app open; the sign-in screens stay behind', async ({ page, server }) => {
+      await server.reset();
+      await HomeMapPage.chooseLookBeforeLoad(page, look);
+      await page.goto('/');
+      await appReady(page);
+      const welcome = new WelcomePage(page);
+      await expect(welcome.root).toBeVisible({ timeout: 20_000 });
+      await welcome.login.click();
+      const login = new LoginPage(page);
+      await login.email.waitFor({ state: 'visible' });
+      await login.signIn(DEMO_ACCOUNT);
+      await closeStartMessage(page);
+      const home = page.getByTestId(getTestId('HomeMapScreen', 'root'));
+      await expect(home).toBeVisible({ timeout: 20_000 });
+
+      for (let step = 0; step < 2; step += 1) {
+        await page.goBack();
+        await expect(home).toBeVisible();
+        await expect(login.email).toBeHidden();
+        await expect(welcome.root).toBeHidden();
+      }
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await shoot(page, name('back-after-sign-in'));
+    });
   });
 }

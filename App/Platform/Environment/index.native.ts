@@ -12,6 +12,7 @@ const impl: EnvironmentService = {
   deviceLocale: () => getLocales()[0]?.languageTag ?? 'en-US',
   initialPath: () => '',
   initialQuery: () => '',
+  guardHistoryMoves: () => () => undefined,
   device: () => ({
     model: Device.modelName ?? '',
     manufacturer: Device.manufacturer ?? '',

@@ -10,6 +10,17 @@ const impl: EnvironmentService = {
     (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) || 'en-US',
   initialPath: () => (typeof window !== 'undefined' && window.location ? window.location.pathname : ''),
   initialQuery: () => (typeof window !== 'undefined' && window.location ? window.location.search : ''),
+  guardHistoryMoves: (refuse) => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+    // In the capture phase, which runs before the navigation library's own listener on the window.
+    const guard = (event: PopStateEvent) => {
+      if (!refuse(window.location.pathname)) return;
+      event.stopImmediatePropagation();
+      window.history.go(1);
+    };
+    window.addEventListener('popstate', guard, true);
+    return () => window.removeEventListener('popstate', guard, true);
+  },
   device: () => {
     const nav = typeof navigator !== 'undefined' ? (navigator as BrowserNavigator) : undefined;
     const seen = browserDevice(nav?.userAgent ?? '', nav?.vendor ?? '', nav?.userAgentData?.brands ?? []);

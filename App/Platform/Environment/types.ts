@@ -7,6 +7,11 @@ export interface EnvironmentService {
   initialPath(): string;
   /** The web page's query, such as "?theme=dark"; '' on devices. */
   initialQuery(): string;
+  /**
+   * Asks `refuse` before the app takes the browser's back or forward to `path`; a refused move is
+   * undone (the browser steps forward again) and the app never sees it. Devices have no such history.
+   */
+  guardHistoryMoves(refuse: (path: string) => boolean): () => void;
   /** The device's model and maker (on the web, the browser's name and vendor) and the app's version; '' for what is not known. */
   device(): Readonly<{ model: string; manufacturer: string; appVersion: string }>;
 }

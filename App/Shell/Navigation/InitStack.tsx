@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import Config from '@foundation/Config';
@@ -6,14 +6,15 @@ import Analytics from '@platform/Analytics';
 import AppDirection from '@platform/AppDirection';
 import Environment from '@platform/Environment';
 import SessionRecording from '@platform/SessionRecording';
-import { selectIsLoggedIn } from '@state/AuthSlice';
+import { gateDestination } from '@screens/Launch/LaunchScreen/launchRules';
+import { selectIsLoggedIn, selectSession, selectVerifyAuthentication } from '@state/AuthSlice';
 import { useAppStore } from '@state/hooks';
 import NotificationService from '@shell/Notifications/NotificationService';
 import { exposeNavigation } from './devNavigation';
 import { NavigationStacks } from './navigators';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { createRouteTracker } from './screenTracking';
-import { createAddressBook, keptAddressOf } from './linking';
+import { createAddressBook, historyMoveRefused, keptAddressOf } from './linking';
 
 // Every start runs through the launch screen, whatever the address; the address's screen opens after.
 const START: InitialState = { routes: [{ name: 'Launch' }] };
@@ -33,6 +34,15 @@ export function InitStack() {
   const addresses = useMemo(() => createAddressBook(() => selectIsLoggedIn(store.getState()), kept), [store]);
   // After the state settles, so that the kept address opens over the screen in view, not inside its change.
   const openKept = () => setTimeout(() => addresses.openKept(navigationRef, currentRouteName()), 0);
+  useEffect(
+    () =>
+      Environment.guardHistoryMoves((path) => {
+        const state = store.getState();
+        const gate = gateDestination({ isLoggedin: selectIsLoggedIn(state), session: selectSession(state), verifyAuthentication: selectVerifyAuthentication(state) });
+        return historyMoveRefused(gate, path);
+      }),
+    [store],
+  );
   const navigationTheme = useMemo<Theme>(() => {
     const base = theme.name === 'Dark' ? DarkTheme : DefaultTheme;
     return { ...base, colors: { ...base.colors, background: theme.backgroundColor, card: theme.backgroundColor, text: theme.textColor } };

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { createAddressBook, keptAddressOf, type KeptAddress } from './linking';
+import type { GateDestination } from '@screens/Launch/LaunchScreen/launchRules';
+import { createAddressBook, historyMoveRefused, keptAddressOf, type KeptAddress } from './linking';
 
 const LAUNCH = { routes: [{ name: 'Launch' }] };
 const WELCOME = { routes: [{ name: 'Auth' }] };
@@ -90,5 +91,23 @@ describe('links that reach a device', () => {
     ['vemzo://account/groups', true],
   ])('%s goes to the container: %s (the home screen answers group and event links)', (url, taken) => {
     expect(setUp('/').book.linking.filter!(url)).toBe(taken);
+  });
+});
+
+describe("the browser's back and forward", () => {
+  it.each<[GateDestination, string, boolean]>([
+    ['Search', '/sign-in', true],
+    ['Search', '/welcome', true],
+    ['Search', '/', false],
+    ['Search', '/group/12', false],
+    ['Search', '/nothing-here', false],
+    ['Auth', '/', true],
+    ['Auth', '/group/12', true],
+    ['Auth', '/sign-in', false],
+    ['Auth', '/welcome', false],
+    ['EmailVerification', '/sign-in', false],
+    ['EmailVerification', '/group/12', false],
+  ])('with the session at %s, a move to %s is refused: %s', (gate, path, refused) => {
+    expect(historyMoveRefused(gate, path)).toBe(refused);
   });
 });

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { readLink } from '@screens/Home/HomeScreen/homeLinkRules';
+import type { GateDestination } from '@screens/Launch/LaunchScreen/launchRules';
 import {
   ADDRESS_CONFIG,
   addressOf,
@@ -95,6 +96,16 @@ export function createAddressBook(isSignedIn: () => boolean, held: KeptAddress =
   };
 
   return { linking, keep, openKept };
+}
+
+/**
+ * Whether the browser's back or forward to `path` is refused: the browser keeps the sign-in screens
+ * in its history after the sign-in, and the app's screens after the sign-out, and bringing one back
+ * would show the other side of the session (the welcome screen, reopened, even ends the session).
+ */
+export function historyMoveRefused(gate: GateDestination, path: string): boolean {
+  const side = readAddress(path)?.side;
+  return (gate === 'Search' && side === 'auth') || (gate === 'Auth' && side === 'app');
 }
 
 const isStart = (reading: AddressReading): boolean => {
