@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { appReady, expect, test } from './fixtures';
+import { openHome } from './groupJourneys';
 import { longestTaskMs, watchLongTasks } from './longTasks';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { HomePage } from './pages/HomePage';
@@ -68,10 +69,7 @@ function expectPagingEnded(replies: readonly PeoplePageReply[]): void {
 }
 
 async function openPeople(page: Page, look: Look): Promise<PeoplePage> {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
+  await openHome(page, look);
   await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'AddBond', params: { theme: look.theme } } });
   const people = new PeoplePage(page);
   await expect(people.searchField).toBeVisible();
@@ -140,10 +138,7 @@ for (const look of LOOKS) {
   test(`in ${look.language}, ${look.theme}: List, People stops at its last page and asks nothing under the Filter tab`, async ({ signedInPage }) => {
     const page = signedInPage;
     const replies = watchPeoplePages(page);
-    await HomeMapPage.chooseLookBeforeLoad(page, look);
-    await page.goto('/');
-    await appReady(page);
-    await new ShellPage(page).closeDynamicMessage();
+    await openHome(page, look);
     const home = new HomePage(page);
     await home.tab('HomeList').click();
     const list = new ListTabPage(page);

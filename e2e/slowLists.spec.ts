@@ -3,6 +3,7 @@ import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { getTestId } from '../App/Foundation/testIds';
 import { appReady, expect, test } from './fixtures';
+import { openHome } from './groupJourneys';
 import { HomeMapPage, SEARCH_PATH, type Look } from './pages/HomeMapPage';
 import { HomePage } from './pages/HomePage';
 import { GROUP_LIST_PATH, ListTabPage } from './pages/ListTabPage';
@@ -24,10 +25,7 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().
 
 /** The Groups list of the List tab, with its first page of demo groups drawn. */
 async function openGroups(page: Page, look: Look) {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
+  await openHome(page, look);
   const home = new HomePage(page);
   await home.tab('HomeList').click();
   const list = new ListTabPage(page);
