@@ -1,6 +1,6 @@
 // How fast the web build starts, beside an empty Expo app built from the same packages and served
 // the same way in the same run; medians of five runs:
-// - Lighthouse mobile (its default phone and throttling) on a new visitor's welcome page and on the
+// - Lighthouse mobile (its default phone and throttling) on a new visitor's first screen and on the
 //   empty app's page: performance score, largest paint and total blocking time;
 // - a signed-in cold start, from the navigation of a fresh page with a stored session to the home
 //   map's first marker drawn, at full CPU speed and slowed four times, the blank second included.
