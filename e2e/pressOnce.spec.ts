@@ -1,14 +1,13 @@
-import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
-import { appReady, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHome } from './groupJourneys';
 import { FilterPage } from './pages/FilterPage';
-import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import type { Look } from './pages/HomeMapPage';
 import { HomePage } from './pages/HomePage';
 import { ListTabPage } from './pages/ListTabPage';
 import { navigateByName } from './pages/navigateByName';
 import { PeoplePage } from './pages/PeoplePage';
-import { ShellPage } from './pages/ShellPage';
 
 // A double click acts once: its second click must not land on what the first one put under the
 // pointer. The demo account has no relation with Lior Biton (211).
@@ -25,12 +24,6 @@ const STRANGER = 211;
 type Logged = { path: string };
 const bondRequests = async (log: () => Promise<Logged[]>) => (await log()).filter((r) => r.path.endsWith('user/bondRequest')).length;
 
-async function openHome(page: Page, look: Look): Promise<void> {
-  await HomeMapPage.chooseLookBeforeLoad(page, look);
-  await page.goto('/');
-  await appReady(page);
-  await new ShellPage(page).closeDynamicMessage();
-}
 
 for (const look of LOOKS) {
   const texts = TEXTS[look.language];

@@ -1,3 +1,5 @@
+import ClickCount from '@platform/ClickCount';
+
 // One gate for the whole app, because a double tap's second press lands on whatever the first one
 // put under the finger: another row, a card, the tab that just came in view.
 
@@ -50,6 +52,7 @@ export type PressContext = Readonly<{
 
 /**
  * Whether a press is taken. Any press is ignored on a screen out of view or while a screen moves;
+ * a navigating or request press also when it is a double click's second click;
  * a navigating press also within the window of the last navigating or request press on its screen
  * (a press dropped so starts the window again, so a burst acts once); a request press while its
  * request is out. Navigating and request presses that are taken, or dropped by the window, start it.
@@ -57,6 +60,8 @@ export type PressContext = Readonly<{
 export function takePress(kind: PressKind, { focused, busy = false, screen }: PressContext, now = Date.now()): boolean {
   if (!focused || isInTransition(now)) return false;
   if (kind === 'plain') return true;
+  // The second click of a double click, wherever the first one's screen put it (the web).
+  if (ClickCount.isRepeatClick()) return false;
   if (kind === 'navigate') {
     const quiet = !inWindow(now, screen);
     state.lastPress = { at: now, screen };

@@ -6,8 +6,11 @@ import ListItem from '@components/ListItem/ListItem';
 import { renderComponent } from '@components/testing/renderComponent';
 import BondsActions, { BondsTypes } from '@state/BondsSlice';
 import { useRequest } from '@state/useRequest';
+import ClickCount from '@platform/ClickCount';
 import { PRESS_WINDOW_MS, TRANSITION_LIMIT_MS, transitionEnded, transitionStarted } from './pressGate';
 import { usePressOnce } from './usePressOnce';
+
+jest.mock('@platform/ClickCount', () => ({ __esModule: true, default: { isRepeatClick: jest.fn(() => false) } }));
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 type Route = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
@@ -31,7 +34,7 @@ function ProfileRow({ onOpen }: { onOpen: () => void }) {
   return <ListItem title="Bonds" testID="profile" onPressItem={() => gate(onOpen)} />;
 }
 
-type Step = 'send' | 'open' | 'other' | 'reply' | 'window' | 'blur' | 'focus' | 'moving' | 'still' | 'stuck';
+type Step = 'send' | 'open' | 'other' | 'reply' | 'window' | 'blur' | 'focus' | 'moving' | 'still' | 'stuck' | 'repeat';
 const routeOf = (key: string) => ({ key, name: key }) as Route;
 
 function setup() {
@@ -60,6 +63,8 @@ function setup() {
     moving: () => transitionStarted('route-1'),
     still: () => transitionEnded('route-1'),
     stuck: () => act(() => jest.advanceTimersByTime(TRANSITION_LIMIT_MS)),
+    // The next press is a double click's second click (the web counts them).
+    repeat: () => void jest.mocked(ClickCount.isRepeatClick).mockReturnValueOnce(true),
   };
   const sent = () => view.dispatched.filter((a) => a.type === BondsTypes.ADD_BOND_REQUEST).length;
   return { run, sent, opened: () => onOpen.mock.calls.length + onOther.mock.calls.length };
@@ -84,6 +89,9 @@ describe('presses taken once', () => {
     ['a press during a transition is ignored', ['moving', 'send', 'open'], { sent: 0, opened: 0 }],
     ['after the transition, presses work', ['moving', 'open', 'still', 'open', 'send'], { sent: 1, opened: 1 }],
     ['a transition whose end never comes stops holding presses', ['moving', 'stuck', 'open'], { sent: 0, opened: 1 }],
+    ["a double click's second click on the screen the first one opened opens nothing", ['open', 'repeat', 'other'], { sent: 0, opened: 1 }],
+    ["a double click's second click sends nothing", ['open', 'window', 'repeat', 'send'], { sent: 0, opened: 1 }],
+    ['the click after it is a press again', ['open', 'repeat', 'other', 'other'], { sent: 0, opened: 2 }],
   ])('%s', (_label, steps, expected) => {
     const view = setup();
     for (const step of steps) view.run[step]();
