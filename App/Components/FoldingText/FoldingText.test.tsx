@@ -51,6 +51,16 @@ describe('FoldingText', () => {
     expect(screen.getByTestId('Desc_measure', HIDDEN)).toBeTruthy();
   });
 
+  it('measures again at a new width, and keeps the toggle when the copy was laid out before the text', () => {
+    renderComponent(<FoldingText text={LONG} testID="Desc" />);
+    measure(100, 60);
+    layout('Desc', 40, 200);
+    expect(screen.getByTestId('Desc_measure', HIDDEN)).toBeTruthy();
+    layout('Desc_measure', 160, 200);
+    expect(screen.queryByTestId('Desc_measure', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('Desc_more')).toBeTruthy();
+  });
+
   it('folds to the lines it is given', () => {
     renderComponent(<FoldingText text={LONG} numberOfLines={2} testID="Desc" />);
     expect(linesOf()).toBe(2);

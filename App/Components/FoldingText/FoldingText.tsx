@@ -27,7 +27,7 @@ export type FoldingTextProps = Readonly<{
 
 const COMPONENT = 'FoldingText';
 
-const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+const sizeOf = (event: LayoutChangeEvent) => ({ height: event.nativeEvent.layout.height, width: event.nativeEvent.layout.width });
 
 /**
  * A text folded to a few lines, with "More" under it when it is longer and "Less" once unfolded.
@@ -49,31 +49,39 @@ export default function FoldingText({
   const value = typeof text === 'string' ? text : '';
   const lines = foldedLinesOf(numberOfLines);
   const [width, setWidth] = useState<number>();
-  // What was measured, and for which text and width: a new text or width measures again.
-  const measureKey = `${lines}|${width ?? ''}|${value}`;
-  const [full, setFull] = useState<{ key: string; height: number }>();
+  // What was measured, for which text and at which width: another text or width measures again.
+  // The copy lies over the text, so both have the same width.
+  const measureKey = `${lines}|${value}`;
+  const [full, setFull] = useState<{ key: string; height: number; width: number }>();
   const [foldedHeight, setFoldedHeight] = useState<number>();
   // A text of another length starts folded again.
   const [fold, setFold] = useState({ length: value.length, isOpen: false });
   if (fold.length !== value.length) setFold({ length: value.length, isOpen: false });
   const isOpen = fold.length === value.length && fold.isOpen;
 
-  const fullHeight = full?.key === measureKey ? full.height : undefined;
+  const isMeasured = full?.key === measureKey && (width === undefined || Math.abs(full.width - width) < 1);
+  const fullHeight = isMeasured ? full.height : undefined;
   const isLong = isLongerThanFold(fullHeight, foldedHeight);
   const toggle = () => setFold({ length: value.length, isOpen: !isOpen });
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    const size = sizeOf(event);
+    setWidth(size.width);
+    if (!isOpen) setFoldedHeight(size.height);
+  };
 
   return (
-    <View style={[styles.root, containerStyle]} testID={getTestId(testID, 'fold')} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View onLayout={isOpen ? undefined : (event) => setFoldedHeight(heightOf(event))}>
+    <View style={[styles.root, containerStyle]} testID={getTestId(testID, 'fold')}>
+      <View onLayout={onTextLayout}>
         <LinkedText text={value} style={style} linkStyle={linkStyle} onLinkPress={onLinkPress} testID={testID} numberOfLines={isOpen ? undefined : lines} />
+        {fullHeight === undefined ? (
+          // A new text gets a new copy, whose first layout is always reported.
+          <View key={measureKey} style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Text style={style} testID={getTestId(testID, 'measure')} onLayout={(event) => setFull({ key: measureKey, ...sizeOf(event) })}>
+              {value}
+            </Text>
+          </View>
+        ) : null}
       </View>
-      {fullHeight === undefined ? (
-        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Text style={style} testID={getTestId(testID, 'measure')} onLayout={(event) => setFull({ key: measureKey, height: heightOf(event) })}>
-            {value}
-          </Text>
-        </View>
-      ) : null}
       {isLong && isOpen ? (renderViewLess?.(toggle) ?? <FoldToggle label="Less" testID={getTestId(testID, 'less')} onPress={toggle} />) : null}
       {isLong && !isOpen ? (renderViewMore?.(toggle) ?? <FoldToggle label="More" testID={getTestId(testID, 'more')} onPress={toggle} />) : null}
     </View>
