@@ -78,7 +78,7 @@ test('the gallery controls work: the search bar takes and clears text, a popup c
 
 test.describe('the event pieces in the browser', () => {
   for (const language of ['en', 'he'] as const) {
-    test(`${language}: the long text folds and unfolds, the countdown ticks days first from the start edge`, async ({ page }) => {
+    test(`${language}: the long text folds and unfolds, the countdown ticks days first from the start edge`, async ({ page }, testInfo) => {
       const gallery = new GalleryPage(page);
       await gallery.useLanguage(language);
       await gallery.open('light');
@@ -106,6 +106,12 @@ test.describe('the event pieces in the browser', () => {
       const secondsBox = await seconds.boundingBox();
       if (!daysBox || !secondsBox) throw new Error('countdown not drawn');
       expect(language === 'he' ? daysBox.x > secondsBox.x : daysBox.x < secondsBox.x).toBe(true);
+
+      for (const name of ['FoldingText', 'Countdown']) {
+        const shot = testInfo.outputPath(`${name}-${language}.png`);
+        await gallery.section(name).screenshot({ path: shot });
+        await testInfo.attach(`${name}-${language}`, { path: shot, contentType: 'image/png' });
+      }
     });
   }
 
