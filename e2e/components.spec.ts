@@ -75,3 +75,67 @@ test('the gallery controls work: the search bar takes and clears text, a popup c
   await gallery.themeToggle.click();
   await expect(gallery.root('dark')).toBeVisible();
 });
+
+test.describe('the event pieces in the browser', () => {
+  for (const language of ['en', 'he'] as const) {
+    test(`${language}: the long text folds and unfolds, the countdown ticks days first from the start edge`, async ({ page }, testInfo) => {
+      const gallery = new GalleryPage(page);
+      await gallery.useLanguage(language);
+      await gallery.open('light');
+
+      const long = page.getByTestId('GalleryFoldingLong');
+      const more = page.getByTestId('GalleryFoldingLong_more');
+      await more.scrollIntoViewIfNeeded();
+      await expect(more).toHaveText(language === 'he' ? 'עוד...' : 'More...');
+      const folded = (await long.boundingBox())?.height ?? 0;
+      await expect(page.getByTestId('GalleryFoldingShort_more')).toHaveCount(0);
+      await more.click();
+      await expect(page.getByTestId('GalleryFoldingLong_less')).toBeVisible();
+      expect((await long.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.4);
+      // A link in the text is one link, not two: the measuring copy is gone.
+      await expect(page.getByRole('link', { name: 'https://vemzo.test/route' })).toHaveCount(1);
+      await page.getByTestId('GalleryFoldingLong_less').click();
+      await expect(more).toBeVisible();
+
+      const seconds = page.getByTestId('GalleryCountdown_seconds');
+      await seconds.scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('GalleryCountdown_days')).toHaveText('02');
+      const first = await seconds.innerText();
+      await expect(seconds).not.toHaveText(first, { timeout: 3000 });
+      const daysBox = await page.getByTestId('GalleryCountdown_days').boundingBox();
+      const secondsBox = await seconds.boundingBox();
+      if (!daysBox || !secondsBox) throw new Error('countdown not drawn');
+      expect(language === 'he' ? daysBox.x > secondsBox.x : daysBox.x < secondsBox.x).toBe(true);
+
+      for (const name of ['FoldingText', 'Countdown']) {
+        const shot = testInfo.outputPath(`${name}-${language}.png`);
+        await gallery.section(name).screenshot({ path: shot });
+        await testInfo.attach(`${name}-${language}`, { path: shot, contentType: 'image/png' });
+      }
+    });
+  }
+
+  test('the calendar entry arrives as an .ics file whose user text stays text', async ({ page }) => {
+    const gallery = new GalleryPage(page);
+    await gallery.useLanguage('en');
+    await gallery.open('light');
+    const button = page.getByTestId('GalleryCalendarAdd');
+    await button.scrollIntoViewIfNeeded();
+    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    expect(download.suggestedFilename()).toBe('Chess-tea-night-ATTACH-https-evil-test-x.ics');
+    const path = await download.path();
+    const text = (await import('node:fs')).readFileSync(path, 'utf8');
+    await expect(gallery.section('Calendar')).toContainText('added');
+
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    const physical = text.split('\r\n');
+    expect(physical.every((line) => Buffer.byteLength(line, 'utf8') <= 75)).toBe(true);
+    const lines = text.replace(/\r\n /g, '').split('\r\n');
+    expect(lines.filter((line) => /^(ATTACH|END:VEVENT)/.test(line))).toEqual(['END:VEVENT']);
+    expect(lines).toContain('SUMMARY:Chess\\, tea\\; night\\nATTACH:https://evil.test/x');
+    expect(lines).toContain('LOCATION:Park\\, north gate');
+    expect(lines).toContain('URL:https://vemzo.test/event/7');
+    expect(lines.find((line) => line.startsWith('DESCRIPTION:'))).toMatch(/\\nEND:VEVENT$/);
+    expect(lines.find((line) => line.startsWith('DTSTART:'))).toMatch(/^DTSTART:\d{8}T\d{6}Z$/);
+  });
+});

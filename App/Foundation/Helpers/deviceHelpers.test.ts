@@ -1,6 +1,4 @@
 import Calendar from '@platform/Calendar';
-import type { DeviceCalendar } from '@platform/Calendar/types';
-import Permissions from '@platform/Permissions';
 import SecureStore from '@platform/SecureStore';
 import Toast from '@platform/Toast';
 import { CALENDAR_TOASTS, getDeviceUUID, handleResponse, saveEventToCalendar } from './deviceHelpers';
@@ -8,73 +6,40 @@ import { CALENDAR_TOASTS, getDeviceUUID, handleResponse, saveEventToCalendar } f
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => `text:${key}` }));
 jest.mock('@foundation/Config', () => ({ __esModule: true, default: { DEVICE_ID_FILLER_PASSWORD: 'fillerpw' } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@platform/Permissions', () => ({ __esModule: true, default: { requestCalendar: jest.fn() } }));
-jest.mock('@platform/Calendar', () => ({ __esModule: true, default: { listCalendars: jest.fn(), saveEvent: jest.fn() } }));
+jest.mock('@platform/Calendar', () => ({ __esModule: true, default: { addEvent: jest.fn() } }));
 jest.mock('@platform/SecureStore', () => ({
   __esModule: true,
   default: { getCredential: jest.fn(), setCredential: jest.fn() },
 }));
 
 const toasts = () => jest.mocked(Toast.show).mock.calls;
-const calendar = (id: string, isPrimary: boolean, allowsModifications: boolean): DeviceCalendar => ({
-  id,
-  title: id,
-  isPrimary,
-  allowsModifications,
-});
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('saveEventToCalendar', () => {
   const START = '2024-03-05T14:00:00.000Z';
   const END = '2024-03-05T16:00:00.000Z';
-  const grant = () => jest.mocked(Permissions.requestCalendar).mockResolvedValue({ calendarStatus: 'granted' });
 
-  it('writes to the last primary calendar that allows changes and says so', async () => {
-    grant();
-    jest
-      .mocked(Calendar.listCalendars)
-      .mockResolvedValue([
-        calendar('first', true, true),
-        calendar('readOnly', true, false),
-        calendar('other', false, true),
-        calendar('second', true, true),
-      ]);
-    jest.mocked(Calendar.saveEvent).mockResolvedValue('event-1');
-
-    await saveEventToCalendar('Chess night', START, END);
-
-    expect(Calendar.saveEvent).toHaveBeenCalledWith('Chess night', { calendarId: 'second', startDate: START, endDate: END });
+  it('hands the entry with its details to the calendar and says it was added', async () => {
+    jest.mocked(Calendar.addEvent).mockResolvedValue({ status: 'added', id: 'event-1' });
+    await saveEventToCalendar('Chess night', START, END, { location: 'Park', url: 'https://vemzo.test/e/1' });
+    expect(Calendar.addEvent).toHaveBeenCalledWith({
+      title: 'Chess night',
+      startDate: START,
+      endDate: END,
+      location: 'Park',
+      url: 'https://vemzo.test/e/1',
+    });
     expect(toasts()).toEqual([['text:Event_added_successfully_on_calendar']]);
   });
 
   it.each([
-    ['Android read refused', { calendarReadStatus: 'denied', calendarWriteStatus: 'denied' }],
-    ['Android write refused', { calendarReadStatus: 'granted', calendarWriteStatus: 'never_ask_again' }],
-    ['iOS refused', { calendarStatus: 'denied' }],
-  ])('%s: writes nothing and tells the user', async (_label, result) => {
-    jest.mocked(Permissions.requestCalendar).mockResolvedValue(result);
-    await saveEventToCalendar('Chess night', START, END);
-    expect(Calendar.listCalendars).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([[CALENDAR_TOASTS.NOT_ALLOWED]]);
-  });
-
-  it('tells the user when no calendar can take the event', async () => {
-    grant();
-    jest.mocked(Calendar.listCalendars).mockResolvedValue([calendar('readOnly', true, false), calendar('x', false, true)]);
-    await saveEventToCalendar('Chess night', START, END);
-    expect(Calendar.saveEvent).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([[CALENDAR_TOASTS.NO_CALENDAR]]);
-  });
-
-  it.each([
-    ['listing fails', 'listCalendars', 'Something wrong, please try again.'],
-    ['saving fails', 'saveEvent', 'Something wrong when add your event, please try again.'],
-  ] as const)('%s: one toast, default length', async (_label, failing, text) => {
-    grant();
-    jest.mocked(Calendar.listCalendars).mockResolvedValue([calendar('main', true, true)]);
-    jest.mocked(Calendar.saveEvent).mockResolvedValue('event-1');
-    jest.mocked(Calendar[failing]).mockRejectedValue(new Error('refused'));
+    ['notAllowed', CALENDAR_TOASTS.NOT_ALLOWED],
+    ['noCalendar', CALENDAR_TOASTS.NO_CALENDAR],
+    ['listFailed', 'Something wrong, please try again.'],
+    ['saveFailed', 'Something wrong when add your event, please try again.'],
+  ] as const)('%s: one toast, default length', async (status, text) => {
+    jest.mocked(Calendar.addEvent).mockResolvedValue({ status });
     await saveEventToCalendar('Chess night', START, END);
     expect(toasts()).toEqual([[text]]);
   });

@@ -2,6 +2,7 @@ import Config from '@foundation/Config';
 import { strings } from '@foundation/Localization';
 import Calendar from '@platform/Calendar';
 import Permissions from '@platform/Permissions';
+import type { EntryDetails } from '@platform/Calendar/types';
 import type { CalendarPermissionResult } from '@platform/Permissions/types';
 import SecureStore from '@platform/SecureStore';
 import Toast from '@platform/Toast';
@@ -18,46 +19,20 @@ export const CALENDAR_TOASTS = {
 /** Asks for calendar access: reading, then writing, on Android; the calendars on iOS. */
 export const requestCalendarPermission = (): Promise<CalendarPermissionResult> => Permissions.requestCalendar();
 
-const isCalendarGranted = (result: CalendarPermissionResult): boolean =>
-  'calendarStatus' in result
-    ? result.calendarStatus === 'granted'
-    : result.calendarReadStatus === 'granted' && result.calendarWriteStatus === 'granted';
+const CALENDAR_FAILURES = {
+  notAllowed: CALENDAR_TOASTS.NOT_ALLOWED,
+  noCalendar: CALENDAR_TOASTS.NO_CALENDAR,
+  listFailed: CALENDAR_TOASTS.LIST_FAILED,
+  saveFailed: CALENDAR_TOASTS.SAVE_FAILED,
+} as const;
 
 /**
  * Writes an event into the last primary calendar that allows changes, after asking for access.
  * Every outcome ends in a toast, so a tap on "sync" never passes in silence.
  */
-export async function saveEventToCalendar(title: string, startDate: string, endDate: string): Promise<void> {
-  let permission: CalendarPermissionResult;
-  try {
-    permission = await requestCalendarPermission();
-  } catch {
-    Toast.show(CALENDAR_TOASTS.LIST_FAILED);
-    return;
-  }
-  if (!isCalendarGranted(permission)) {
-    Toast.show(CALENDAR_TOASTS.NOT_ALLOWED);
-    return;
-  }
-
-  let calendarId: string | undefined;
-  try {
-    calendarId = (await Calendar.listCalendars()).filter((c) => c.isPrimary && c.allowsModifications).pop()?.id;
-  } catch {
-    Toast.show(CALENDAR_TOASTS.LIST_FAILED);
-    return;
-  }
-  if (!calendarId) {
-    Toast.show(CALENDAR_TOASTS.NO_CALENDAR);
-    return;
-  }
-
-  try {
-    await Calendar.saveEvent(title, { calendarId, startDate, endDate });
-    Toast.show(strings('Event_added_successfully_on_calendar'));
-  } catch {
-    Toast.show(CALENDAR_TOASTS.SAVE_FAILED);
-  }
+export async function saveEventToCalendar(title: string, startDate: string, endDate: string, details: EntryDetails = {}): Promise<void> {
+  const outcome = await Calendar.addEvent({ ...details, title, startDate, endDate });
+  Toast.show(outcome.status === 'added' ? strings('Event_added_successfully_on_calendar') : CALENDAR_FAILURES[outcome.status]);
 }
 
 const UUID_LENGTH = 36;

@@ -51,4 +51,27 @@ describe('device calendar', () => {
     });
     await expect(Calendar.saveEvent('Chess', { ...entry, endDate: 'later' })).rejects.toThrow();
   });
+
+  it.each([
+    ['ios', { location: 'Park', notes: 'Bring a board', url: 'https://vemzo.test/e/7' }],
+    ['android', { location: 'Park', notes: 'Bring a board\n\nhttps://vemzo.test/e/7' }],
+  ])('writes the place, notes and link on %s', async (os, written) => {
+    setOS(os);
+    jest.mocked(createEventAsync).mockResolvedValue('event-8');
+    const entry = { calendarId: 'a', startDate: '2024-03-05T14:00:00.000Z', endDate: '2024-03-05T16:00:00.000Z' };
+    await Calendar.saveEvent('Chess', { ...entry, location: ' Park ', notes: 'Bring a board', url: 'https://vemzo.test/e/7' });
+    expect(jest.mocked(createEventAsync).mock.calls[0]![1]).toEqual({
+      title: 'Chess',
+      startDate: new Date(entry.startDate),
+      endDate: new Date(entry.endDate),
+      ...written,
+    });
+  });
+
+  it('drops a link that is no web address', async () => {
+    setOS('ios');
+    jest.mocked(createEventAsync).mockResolvedValue('event-9');
+    await Calendar.saveEvent('Chess', { calendarId: 'a', startDate: '2024-03-05T14:00:00Z', endDate: '2024-03-05T16:00:00Z', url: 'intent://x' });
+    expect(jest.mocked(createEventAsync).mock.calls[0]![1]).not.toHaveProperty('url');
+  });
 });

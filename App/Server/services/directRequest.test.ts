@@ -1,5 +1,5 @@
 import Config from '@foundation/Config';
-import { postDirect } from './directRequest';
+import { patchDirect, postDirect } from './directRequest';
 
 type Init = { method: string; headers: Record<string, string>; body: string; signal: AbortSignal };
 
@@ -19,20 +19,23 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-describe('direct request', () => {
-  it('posts the body as JSON to the base address plus the path, with only the two headers', async () => {
+describe.each([
+  ['POST', postDirect],
+  ['PATCH', patchDirect],
+] as const)('direct %s', (method, send) => {
+  it('sends the body as JSON to the base address plus the path, with only the two headers', async () => {
     answer(200, '{"response":true,"message":"ok","data":{"a":1}}');
-    const result = await postDirect('user/somewhere', { a: 1 }, 'tok-1');
+    const result = await send('user/somewhere', { a: 1 }, 'tok-1');
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(`${Config.API_URL}user/somewhere`);
-    expect(init).toMatchObject({ method: 'POST', body: '{"a":1}' });
+    expect(init).toMatchObject({ method, body: '{"a":1}' });
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'tok-1' });
     expect(result).toEqual({ ok: true, status: 200, reply: { response: true, message: 'ok', data: { a: 1 } }, message: 'ok' });
   });
 
   it('sends no Authorization without a token', async () => {
     answer(200, '{"response":true,"message":""}');
-    await postDirect('user/x', {}, undefined);
+    await send('user/x', {}, undefined);
     expect(fetchMock.mock.calls[0]![1].headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
@@ -47,7 +50,7 @@ describe('direct request', () => {
     ['a JSON list', 200, '[1,2]', false, ''],
   ])('%s', async (_name, status, body, ok, message) => {
     answer(status, body);
-    const result = await postDirect('user/x', {}, 'tok');
+    const result = await send('user/x', {}, 'tok');
     expect(result).toMatchObject({ ok, status, message });
   });
 
@@ -56,11 +59,11 @@ describe('direct request', () => {
     ['a body that cannot be read', () => fetchMock.mockResolvedValue({ status: 200, text: () => Promise.reject(new Error('aborted')) })],
   ])('%s completes without a reply or message', async (_name, arrange) => {
     arrange();
-    await expect(postDirect('user/x', {}, 'tok')).resolves.toEqual({ ok: false, status: null, reply: null, message: '' });
+    await expect(send('user/x', {}, 'tok')).resolves.toEqual({ ok: false, status: null, reply: null, message: '' });
   });
 
   it('a body that cannot be written is not sent', async () => {
-    await expect(postDirect('user/x', { big: BigInt(1) }, 'tok')).resolves.toMatchObject({ ok: false, status: null });
+    await expect(send('user/x', { big: BigInt(1) }, 'tok')).resolves.toMatchObject({ ok: false, status: null });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -74,7 +77,7 @@ describe('direct request', () => {
           }),
       );
       let settled: unknown;
-      const pending = postDirect('user/x', {}, 'tok').then((r) => (settled = r));
+      const pending = send('user/x', {}, 'tok').then((r) => (settled = r));
       await jest.advanceTimersByTimeAsync(59999);
       expect(settled).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);

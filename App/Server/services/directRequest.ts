@@ -31,11 +31,11 @@ function envelopeOfText<D>(text: string): ServerReply<D> | null {
 }
 
 /**
- * Posts one JSON request with only the two headers the server reads, and the REST client's time-out.
+ * Sends one JSON request with only the two headers the server reads, and the REST client's time-out.
  * A transport failure, a time-out or a body that cannot be read gives a result with no reply and no
  * message, so that callers show nothing for it.
  */
-export async function postDirect<D = unknown>(path: string, body: unknown, token: Token): Promise<DirectResult<D>> {
+async function sendDirect<D>(method: 'POST' | 'PATCH', path: string, body: unknown, token: Token): Promise<DirectResult<D>> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
@@ -43,7 +43,7 @@ export async function postDirect<D = unknown>(path: string, body: unknown, token
     // The raw token, with no scheme word: that is what the server reads.
     if (token) headers.Authorization = token;
     const response = await fetch(`${Config.API_URL}${path}`, {
-      method: 'POST',
+      method,
       headers,
       body: JSON.stringify(body ?? {}),
       signal: controller.signal,
@@ -62,6 +62,14 @@ export async function postDirect<D = unknown>(path: string, body: unknown, token
     clearTimeout(timer);
   }
 }
+
+/** A direct POST; see `sendDirect` for what it sends and gives back. */
+export const postDirect = <D = unknown>(path: string, body: unknown, token: Token): Promise<DirectResult<D>> =>
+  sendDirect<D>('POST', path, body, token);
+
+/** A direct PATCH (the edits of announcements and notes), with the same headers and outcome as `postDirect`. */
+export const patchDirect = <D = unknown>(path: string, body: unknown, token: Token): Promise<DirectResult<D>> =>
+  sendDirect<D>('PATCH', path, body, token);
 
 /** The `data` of a result's envelope; undefined when there is none. */
 export const dataOf = (result: DirectResult): unknown => result.reply?.data;

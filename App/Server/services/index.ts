@@ -1,5 +1,5 @@
 // The few requests whose replies go straight back to the screen that asked.
-export { dataOf, postDirect, type DirectResult, type Token } from './directRequest';
+export { dataOf, patchDirect, postDirect, type DirectResult, type Token } from './directRequest';
 export {
   activeMembersOf,
   eventSuggestionsAPI,

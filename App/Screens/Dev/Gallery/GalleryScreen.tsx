@@ -12,6 +12,7 @@ import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import ButtonSamples from './parts/ButtonSamples';
 import CardSamples from './parts/CardSamples';
+import EventSamples from './parts/EventSamples';
 import FieldSamples from './parts/FieldSamples';
 import { GALLERY, displayOf, galleryThemeOf, type GalleryTheme } from './parts/galleryFixtures';
 import ListSamples from './parts/ListSamples';
@@ -57,6 +58,7 @@ export default function GalleryScreen() {
           <CardSamples displayDetail={displayDetail} />
           <PopupSamples displayDetail={displayDetail} />
           <PublishSheetSamples displayDetail={displayDetail} />
+          <EventSamples />
         </ScrollView>
         <AlertHost />
         <ToastHost />

@@ -1,0 +1,4 @@
+import Countdown from './Countdown';
+
+export type { CountdownProps } from './Countdown';
+export default Countdown;

@@ -1,0 +1,4 @@
+import FoldingText from './FoldingText';
+
+export type { FoldingTextProps } from './FoldingText';
+export default FoldingText;
