@@ -15,10 +15,8 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [
-    'eventList', 'eventDetails', 'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest',
-    'invitationResponseByUser', 'eventApproveRejectByAdmin', 'eventUserStatus', 'removeEventUser', 'checkLeaveEvent',
-    'leaveEvent', 'eventAnnouncement', 'addNote', 'getEventNotificationFlag', 'setEventNotificationFlag',
-    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'raisDispute', 'paymentContact',
+    'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest', 'invitationResponseByUser',
+    'eventApproveRejectByAdmin', 'removeEventUser', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
   task: [
     'getGroupTask', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
 import { DEMO_ACCOUNT, makeFixture, TWO_STEP_ACCOUNT } from './fixture';
+import { DEMO_EVENT_IDS } from './fixtures/events';
 import { DEMO_GROUP_IDS } from './fixtures/groupRoles';
 import { conversation, personalKey } from './operations/chat';
 import { TOO_MANY_CODES, TOO_MANY_WRONG_CODES } from './operations/users';
@@ -101,6 +102,17 @@ describe('hostile requests', () => {
     ['a sign-up field named "__proto__"', () => signUp({}, [{ name: '__proto__', value: 'x' }, { name: 'constructor', value: 'y' }]), 'taken'],
     ['a multipart body with no form in it', () => api('auth/signup', 'not a form', { 'Content-Type': 'multipart/form-data; boundary=x' }), 'refused'],
     ['a prototype name as a page id', () => api('auth/staticpage/details', { staticPageId: '__proto__' }), 'refused'],
+    ['a prototype name as an event id', async () => api('user/event/details', { eventId: '__proto__' }, { Authorization: await signIn() }), 'refused'],
+    ['an event list page beyond the bound', async () => api('user/event/list', { pageNo: 1e12, statusType: [] }, { Authorization: await signIn() }), 'refused'],
+    ['an event list of endless statuses', async () => api('user/event/list', { statusType: Array(100_000).fill('APPROVED') }, { Authorization: await signIn() }), 'refused'],
+    ['endless notes at once', async () => api('user/event/notes/create', { eventId: DEMO_EVENT_IDS.admin, notes: Array(100_000).fill('x') }, { Authorization: await signIn() }), 'refused'],
+    ['an announcement beyond its length', async () => api('user/event/announcement', { eventId: DEMO_EVENT_IDS.admin, announcement: long(301) }, { Authorization: await signIn() }), 'refused'],
+    ['an edited note beyond its length', async () =>
+      send(dev.port, 'PATCH', '/api/user/event/notes', { eventId: DEMO_EVENT_IDS.admin, notesData: [{ id: 1, note: long(301) }] }, { Authorization: await signIn() }), 'refused'],
+    ['an edited announcement that is no record', async () =>
+      send(dev.port, 'PATCH', '/api/user/event/announcement', { eventId: DEMO_EVENT_IDS.admin, announcementObj: 'x' }, { Authorization: await signIn() }), 'refused'],
+    ['a dispute reason of spaces only', async () => api('user/event/raise/dispute', { eventId: DEMO_EVENT_IDS.past, disputeReason: '     ' }, { Authorization: await signIn() }), 'refused'],
+    ['a note by somebody who does not run the event', async () => api('user/event/notes/create', { eventId: DEMO_EVENT_IDS.started, notes: ['x'] }, { Authorization: await signIn() }), 'refused'],
   ])('answers %s', async (_case, make, expected) => {
     const answer = await make();
     expectHandled(answer);
@@ -114,6 +126,18 @@ describe('hostile requests', () => {
     await api('auth/usercontact', { fullName: long(101), email: 'a@b.cd', note: 'Help' });
     expect(dev.store.data.users).toHaveLength(DEMO_USERS);
     expect(dev.store.data.helpEntries).toHaveLength(0);
+  });
+
+  it('refuses the event texts above without keeping anything', async () => {
+    const token = await signIn();
+    const fresh = makeFixture();
+    await api('user/event/notes/create', { eventId: DEMO_EVENT_IDS.admin, notes: ['kept?', long(301)] }, { Authorization: token });
+    await api('user/event/announcement', { eventId: DEMO_EVENT_IDS.admin, announcement: long(301) }, { Authorization: token });
+    await send(dev.port, 'PATCH', '/api/user/event/notes', { eventId: DEMO_EVENT_IDS.admin, notesData: [{ id: 1, note: long(301) }] }, { Authorization: token });
+    await api('user/event/raise/dispute', { eventId: DEMO_EVENT_IDS.past, disputeReason: '   ' }, { Authorization: token });
+    expect(dev.store.data.eventNotes).toEqual(fresh.eventNotes);
+    expect(dev.store.data.announcements).toEqual(fresh.announcements);
+    expect(dev.store.data.disputes).toHaveLength(0);
   });
 
   it('never takes a picture whose type is a prototype name, and never serves one as "[object Object]"', async () => {
@@ -481,7 +505,14 @@ describe('a body that names another user', () => {
     expect(dev.store.data.groups.find((g) => g.id === DEMO_GROUP_IDS.adminCommon)?.name).toBe(fresh.groups.find((g) => g.id === DEMO_GROUP_IDS.adminCommon)?.name);
     expect(conversation(dev.store.data, personalKey(1, 3))).toHaveLength(0);
     expect(conversation(dev.store.data, `group:${DEMO_GROUP_IDS.adminCommon}`)).toHaveLength(0);
+    expect(dev.store.data.announcements).toEqual(fresh.announcements);
+    expect(dev.store.data.eventNotes).toEqual(fresh.eventNotes);
+    expect(dev.store.data.eventPublications).toHaveLength(0);
+    expect(dev.store.data.disputes).toHaveLength(0);
+    expect(dev.store.data.participations).toHaveLength(fresh.participations.length);
   };
+  const EVENT = DEMO_EVENT_IDS.admin;
+  const PUBLISH = { eventId: EVENT, radius: 15_000, ageMin: 13, ageMax: 70, genders: ['MALE', 'FEMALE'] };
 
   it.each<[string, (token: string, userId: number) => Promise<Answer>]>([
     ['the general settings by "UserId"', (token, userId) => api('user/getgeneralSetting', { UserId: userId }, { Authorization: token })],
@@ -492,6 +523,12 @@ describe('a body that names another user', () => {
     ['a personal message, as a form', (token, userId) => sendForm('user/message', { ...MESSAGE, userId: String(userId) }, token)],
     ['a group message, as a form', (token, userId) =>
       sendForm('user/groupMessage', { conversationType: 'GROUP', groupId: String(DEMO_GROUP_IDS.adminCommon), message: 'hi', messageType: 'TEXT', userId: String(userId) }, token)],
+    ['an announcement', (token, userId) => api('user/event/announcement', { userId, eventId: EVENT, announcement: 'Taken' }, { Authorization: token })],
+    ['an edited note', (token, userId) => send(dev.port, 'PATCH', '/api/user/event/notes', { userId, eventId: EVENT, notesData: [{ id: 1, note: 'Taken' }] }, { Authorization: token })],
+    ['a deleted announcement', (token, userId) => api('user/event/announcement/delete', { userId, eventId: EVENT, announcementObj: { id: 1 } }, { Authorization: token })],
+    ['an event publication', (token, userId) => api('user/event/publish', { userId, ...PUBLISH }, { Authorization: token })],
+    ['a dispute', (token, userId) => api('user/event/raise/dispute', { userId, eventId: DEMO_EVENT_IDS.past, disputeReason: 'Taken' }, { Authorization: token })],
+    ['the leave check', (token, userId) => api('user/event/check/leave', { userId, eventId: DEMO_EVENT_IDS.invited }, { Authorization: token })],
   ])('refuses %s and keeps nothing; its own id is served', async (_case, make) => {
     const token = await signIn();
     const answer = await make(token, OTHER);

@@ -114,6 +114,12 @@ describe('REST client headers', () => {
     expect(last().headers.authorization).toBe('tok');
   });
 
+  it('a PATCH operation goes out as PATCH with its JSON body and the token', async () => {
+    await User(base).updateNote({ eventId: 5, notesData: [{ id: 1, note: 'x' }] }, 'tok');
+    expect(last()).toMatchObject({ method: 'PATCH', url: '/api/user/event/notes', body: '{"eventId":5,"notesData":[{"id":1,"note":"x"}]}' });
+    expect(last().headers.authorization).toBe('tok');
+  });
+
   it('getContactDetails GETs its path with the token and no query', async () => {
     await User(base).getContactDetails('tok');
     expect(last()).toMatchObject({ method: 'GET', url: '/api/auth/staticpages' });

@@ -60,6 +60,7 @@ export function User(baseURL: string = Config.API_URL): ApiClient {
     if (token) headers.Authorization = token;
     if (operation.body === 'multipart') headers['Content-Type'] = 'multipart/form-data';
     if (operation.method === 'GET') return api.get(operation.path, undefined, { headers });
+    if (operation.method === 'PATCH') return api.patch(operation.path, body, { headers });
     return api.post(operation.path, operation.body === 'empty' ? {} : body, { headers });
   };
 

@@ -20,6 +20,11 @@ export const EVENT_OPERATIONS = {
   leaveEvent: op('POST', 'user/event/leave', 'yes', 'json'),  // LEAVE_EVENT_REQUEST
   eventAnnouncement: op('POST', 'user/event/announcement', 'yes', 'json'),  // EVENT_ANNOUNCEMENT_REQUEST
   addNote: op('POST', 'user/event/notes/create', 'yes', 'json'),  // ADD_NOTE_REQUEST
+  updateAnnouncement: op('PATCH', 'user/event/announcement', 'yes', 'json'),  // direct: updateAnnouncementService
+  deleteAnnouncement: op('POST', 'user/event/announcement/delete', 'yes', 'json'),  // direct: deleteAnnouncementService
+  updateNote: op('PATCH', 'user/event/notes', 'yes', 'json'),  // direct: updateNoteService
+  deleteNote: op('POST', 'user/event/notes/delete', 'yes', 'json'),  // direct: deleteNoteService
+  publishEvent: op('POST', 'user/event/publish', 'yes', 'json'),  // direct: publishEvent
   getEventNotificationFlag: op('POST', 'user/event/getNotificationFlag', 'yes', 'json'),  // GET_EVENT_NOTIFICATION_FLAG_REQUEST
   setEventNotificationFlag: op('POST', 'user/event/setNotificationFlag', 'yes', 'json'),  // SET_EVENT_NOTIFICATION_FLAG_REQUEST
   getEventFeesDetails: op('POST', 'user/event/get/fees/details', 'yes', 'json'),  // EVENT_FEES_DETAILS

@@ -7,13 +7,13 @@ export type TokenRule = 'yes' | 'no' | 'record' | 'only' | 'optional';
 export type BodyKind = 'json' | 'multipart' | 'none' | 'empty';
 
 export type Operation<T extends TokenRule = TokenRule, B extends BodyKind = BodyKind> = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PATCH';
   path: string;
   token: T;
   body: B;
 };
 
-export const op = <T extends TokenRule, B extends BodyKind>(method: 'GET' | 'POST', path: string, token: T, body: B): Operation<T, B> => ({
+export const op = <T extends TokenRule, B extends BodyKind>(method: Operation['method'], path: string, token: T, body: B): Operation<T, B> => ({
   method,
   path,
   token,

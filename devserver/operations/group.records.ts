@@ -90,7 +90,7 @@ export function profileRecord(data: Fixture, group: DemoGroup, viewerId: number)
   };
 }
 
-const badges = (user: DemoUser) => [
+export const badges = (user: DemoUser) => [
   { badge: { name: 'USER_REPUTATION' }, level: user.reputation.level, sublevel: user.reputation.sublevel },
   ...(user.linkVerified ? [{ badge: { name: 'verify' }, level: 1, sublevel: 0 }] : []),
 ];

@@ -222,11 +222,11 @@ function searchUserGroups(ctx: RequestContext): ServerReply {
   return ok(pageRows(rows, pageNo).map(({ group, m }) => listRow(data, group, m, viewer.id)));
 }
 
-function publishGroup(ctx: RequestContext): ServerReply {
-  const at = inGroup(ctx, { role: 'admin', otherwise: 'Only the group admin can publish the group' });
-  if (isRefusal(at)) return at;
-  const { group, body, viewer } = at;
-  const { data } = ctx.store;
+/**
+ * The people a publication reaches: the body's radius around the point, age range and genders, the
+ * sender and `excluded` left out; or the refusal of a bad choice.
+ */
+export function audienceOf(data: Fixture, body: Record<string, unknown>, point: { latitude: number; longitude: number }, excluded: ReadonlySet<number>): number[] | ServerReply {
   const radius = typeof body.radius === 'number' ? body.radius : Number(textOf(body.radius) || NaN);
   if (!Number.isFinite(radius) || radius <= 0 || radius > MAX_RADIUS_M) return refused(`Choose a radius of up to ${MAX_RADIUS_M / 1000} km`);
   const [ageMin, ageMax] = [idOf(body.ageMin), idOf(body.ageMax)];
@@ -235,14 +235,22 @@ function publishGroup(ctx: RequestContext): ServerReply {
   }
   const genders = Array.isArray(body.genders) ? body.genders.map((g) => textOf(g).toUpperCase()) : [];
   if (genders.length === 0 || genders.length > 2 || genders.some((g) => !GENDERS.has(g))) return refused('Choose at least one gender: MALE or FEMALE');
-  const members = new Set(membersOf(data, group.id).map((m) => m.userId));
-  const notified = data.users
+  return data.users
     .filter((u) => {
-      if (u.id === viewer.id || members.has(u.id) || !genders.includes(u.gender)) return false;
+      if (excluded.has(u.id) || !genders.includes(u.gender)) return false;
       const age = ageOf(u.dateOfBirth);
-      return age >= ageMin && age <= ageMax && distanceInMetres(group.latitude, group.longitude, u.latitude, u.longitude) <= radius;
+      return age >= ageMin && age <= ageMax && distanceInMetres(point.latitude, point.longitude, u.latitude, u.longitude) <= radius;
     })
     .map((u) => u.id);
+}
+
+function publishGroup(ctx: RequestContext): ServerReply {
+  const at = inGroup(ctx, { role: 'admin', otherwise: 'Only the group admin can publish the group' });
+  if (isRefusal(at)) return at;
+  const { group, body, viewer } = at;
+  const { data } = ctx.store;
+  const notified = audienceOf(data, body, group, new Set([viewer.id, ...membersOf(data, group.id).map((m) => m.userId)]));
+  if (!Array.isArray(notified)) return notified;
   data.groupPublications.push({ groupId: group.id, userId: viewer.id, notified, at: new Date(ctx.store.now()).toISOString().slice(0, 19) });
   if (data.groupPublications.length > MAX_PUBLICATIONS) data.groupPublications.splice(0, data.groupPublications.length - MAX_PUBLICATIONS);
   return ok({ notified: notified.length }, notified.length === 1 ? 'The group was published to 1 person nearby' : `The group was published to ${notified.length} people nearby`);
@@ -255,11 +263,15 @@ export function registerGroup(api: DomainRouter<'group'>): void {
     return ok(profileRecord(ctx.store.data, at.group, at.viewer.id));
   });
 
-  // No read marks are kept here: nothing counts as unread.
+  // No read marks are kept here: no message counts as unread. Waiting event requests count for those
+  // who run the group.
   api.on('groupCount', (ctx) => {
     const at = inGroup(ctx);
     if (isRefusal(at)) return at;
-    return ok({ messages: 0, pendingEventRequests: 0 });
+    const { data } = ctx.store;
+    const events = new Set(data.events.filter((e) => e.groupId === at.group.id).map((e) => e.id));
+    const pending = runsGroup(at.mine) ? data.participations.filter((p) => events.has(p.eventId) && p.status === 'PENDING').length : 0;
+    return ok({ messages: 0, pendingEventRequests: pending });
   });
 
   api.on('membersActivity', (ctx) => {
