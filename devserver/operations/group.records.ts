@@ -2,8 +2,8 @@ import { ok, refused, type ServerReply } from '../envelope';
 import type { DemoGroup, DemoUser, Fixture } from '../fixture';
 import type { GroupActivity, GroupSettings, Membership } from '../fixtures/groupMembers';
 import type { RequestContext } from '../router';
-import { inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup } from './guards';
-import { idOf, textOf } from './readers';
+import { acting, inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { idOf, MAX_LENGTH, textOf } from './readers';
 import { ageOf, userById } from './users';
 
 // The group records, member rows, activities and list rows the group operations answer with, and
@@ -242,6 +242,24 @@ export const pageNoOf = (value: unknown): number | undefined => {
   return n !== undefined && n >= 0 && n <= MAX_PAGE ? n : undefined;
 };
 export const BAD_PAGE = 'The page must be a whole number from 0';
+
+/**
+ * What a list of someone's groups or events asks first: whose list (the viewer's own unless the
+ * body names another user), the page and the search text.
+ */
+export function listAskOf(ctx: RequestContext): { viewer: DemoUser; body: Record<string, unknown>; owner: DemoUser; pageNo: number; text: string } | ServerReply {
+  const at = acting(ctx);
+  if (isRefusal(at)) return at;
+  const { viewer, body } = at;
+  const ownerId = body.otherUserId === undefined || body.otherUserId === '' ? viewer.id : idOf(body.otherUserId);
+  const owner = userById(ctx.store.data, ownerId);
+  if (!owner) return refused('User not found');
+  const pageNo = pageNoOf(body.pageNo);
+  if (pageNo === undefined) return refused(BAD_PAGE);
+  const text = textOf(body.searchString).trim().toLowerCase();
+  if (text.length > MAX_LENGTH.field) return refused(`The search text must not exceed ${MAX_LENGTH.field} characters`);
+  return { viewer, body, owner, pageNo, text };
+}
 
 export const pageRows = <T>(rows: readonly T[], pageNo: number, size = GROUP_PAGE_SIZE): T[] => rows.slice(pageNo * size, (pageNo + 1) * size);
 

@@ -7,14 +7,13 @@ import type { DomainRouter, RequestContext } from '../router';
 import { distanceInMetres } from './discovery';
 import { registerGroupMembers } from './group.members';
 import {
-  BAD_PAGE,
   flagOf,
   idList,
+  listAskOf,
   listRow,
   MAX_IDS,
   membersOf,
   MEMBERS_ONLY,
-  pageNoOf,
   pageRows,
   profileRecord,
   recordActivity,
@@ -186,17 +185,10 @@ function typesOf(value: unknown): Set<string> | string {
 }
 
 function searchUserGroups(ctx: RequestContext): ServerReply {
-  const at = acting(ctx);
-  if (isRefusal(at)) return at;
-  const { viewer, body } = at;
+  const asked = listAskOf(ctx);
+  if (isRefusal(asked)) return asked;
+  const { viewer, body, owner, pageNo, text } = asked;
   const { data } = ctx.store;
-  const ownerId = body.otherUserId === undefined || body.otherUserId === '' ? viewer.id : idOf(body.otherUserId);
-  const owner = userById(data, ownerId);
-  if (!owner) return refused('User not found');
-  const pageNo = pageNoOf(body.pageNo);
-  if (pageNo === undefined) return refused(BAD_PAGE);
-  const text = textOf(body.searchString).trim().toLowerCase();
-  if (text.length > MAX_LENGTH.field) return refused(`The search text must not exceed ${MAX_LENGTH.field} characters`);
   const types = typesOf(body.groupType);
   if (typeof types === 'string') return refused(types);
   const hobbies = idList(body.hobby);
