@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { escapeHtml } from './escape';
 import type { Mail, MailKind } from './mailbox';
 import { MAILBOX_LIMIT } from './mailbox';
 
@@ -35,10 +36,6 @@ export const INBOX_HEADERS: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'no-referrer',
   'X-Frame-Options': 'DENY',
 };
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
 
 /** "2026-12-28 21:40:05 UTC": the same for every reader, whatever their zone. */
 const whenText = (at: number): string => {

@@ -1,4 +1,5 @@
 import type { ServerReply } from './envelope';
+import { escapeRegExp } from './escape';
 
 // The server's own messages in the language the request names ("Accept-Language": the app sends
 // "iw" in Hebrew, "en" otherwise). The texts are written in English where they are made; this
@@ -279,14 +280,12 @@ const HEBREW: Record<string, string> = {
   'Your dispute was sent': 'המחלוקת שלך נשלחה',
 };
 
-const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The texts that carry values, as patterns whose groups are the values in order. */
 const PATTERNS: readonly { pattern: RegExp; hebrew: string }[] = Object.entries(HEBREW)
   .filter(([english]) => english.includes('{}'))
   // The most written-out pattern first: "The address must not exceed {}" before "The {} must not exceed {}".
   .sort(([a], [b]) => b.replace(/\{\}/g, '').length - a.replace(/\{\}/g, '').length)
-  .map(([english, hebrew]) => ({ pattern: new RegExp(`^${english.split('{}').map(escaped).join('(.+?)')}$`), hebrew }));
+  .map(([english, hebrew]) => ({ pattern: new RegExp(`^${english.split('{}').map(escapeRegExp).join('(.+?)')}$`), hebrew }));
 
 /** The request asks for Hebrew: "iw" (what the app sends) or "he", first in the header. */
 export const wantsHebrew = (acceptLanguage: string | undefined): boolean =>

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { OPERATION_TABLES, OPERATIONS, type OperationName } from '../App/Server/endpoints';
 import type { Operation, TokenRule } from '../App/Server/operation';
 import type { ServerReply } from './envelope';
+import { escapeRegExp } from './escape';
 import type { Store } from './store';
 
 /** The app's own operation tables: the server takes every API verb, path and token rule from them. */
@@ -100,7 +101,7 @@ class Routes {
           names.push(seg.slice(1));
           return '([^/]+)';
         }
-        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        return escapeRegExp(seg);
       })
       .join('/');
     this.routes.push({ ...route, regex: new RegExp(`^${source}$`), names });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ok, refused, type ServerReply } from '../envelope';
+import { escapeHtml } from '../escape';
 import type { Fixture } from '../fixture';
 import { PROVIDER_PROFILES, providerProfile, type ProviderProfile, type SocialProvider } from '../fixtures/social';
 import type { Reply, RequestContext, Router } from '../router';
@@ -105,8 +106,6 @@ const sessionOf = (store: Store, userId: number, token: string) => {
 
 // The stand-in pages.
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** JSON inside a script element: no "</script>" can end it early. */
 const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../escape';
 import type { Reply, Router } from '../router';
 
 // A stand-in for the video host's embeddable player page, so that the tutorials play offline: a
@@ -5,8 +6,6 @@ import type { Reply, Router } from '../router';
 
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** The stand-in player page of one video id. */
 export const videoPage = (id: string): string => {
