@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import DynamicPopup from '@components/DynamicPopup/DynamicPopup';
 import { strings } from '@foundation/Localization';
 import type { DisplayDetail } from '@foundation/Records';
@@ -7,6 +6,7 @@ import type { Token } from '@server/services';
 import type { Id } from '@state/actionFields';
 // Through the folder's entry, as hosts (and their tests) know the sheet.
 import PublishNewEntitySheet from '@components/PublishNewEntitySheet';
+import PublishPromptDrawing from './PublishPromptDrawing';
 import type { PublishPromptState } from './usePublishPrompt';
 
 type Props = Readonly<{
@@ -19,8 +19,6 @@ type Props = Readonly<{
   onShare: () => void;
   /** The host's test id prefix: its popups are `<owner>_created` and `<owner>_published`. */
   owner: string;
-  /** Drawn above each popup's title. */
-  icon?: ReactNode;
 }>;
 
 const texts = (isGroup: boolean) =>
@@ -29,7 +27,7 @@ const texts = (isGroup: boolean) =>
     : ({ created: 'Publish_Entity_Event', published: 'Publish_Sucess_Message_Event', share: 'Share_Event' } as const);
 
 /** The publish sheet after a creation and the two popups that follow it. */
-export default function PublishPrompt({ prompt, isGroup, entityId, userId, token, displayDetail, onShare, owner, icon }: Props) {
+export default function PublishPrompt({ prompt, isGroup, entityId, userId, token, displayDetail, onShare, owner }: Props) {
   const shown = texts(isGroup);
   return (
     <>
@@ -50,7 +48,7 @@ export default function PublishPrompt({ prompt, isGroup, entityId, userId, token
         displayDetail={displayDetail}
         hasCloseButton
         onClose={prompt.close}
-        icon={icon}
+        icon={<PublishPromptDrawing kind="created" />}
         title={strings('Congratulations')}
         body={strings(shown.created)}
         buttons={[
@@ -65,7 +63,7 @@ export default function PublishPrompt({ prompt, isGroup, entityId, userId, token
         hasCloseButton
         fitsContent
         onClose={prompt.close}
-        icon={icon}
+        icon={<PublishPromptDrawing kind="published" />}
         title={strings('Woohoo')}
         body={strings(shown.published)}
         buttons={[{ text: strings(shown.share), onPress: onShare }]}
