@@ -84,7 +84,7 @@ export type RowCalendarEntry = Readonly<{ title: string; startDate: string; endD
  * The calendar entry of a row's event: its start as the UTC instant it is, and two hours later,
  * whatever the device's zone; none without a readable start.
  */
-export function calendarEntryOf(event: EventRecord | undefined): RowCalendarEntry | undefined {
+export function calendarEntryOf(event: EventRecord | null | undefined): RowCalendarEntry | undefined {
   const text = typeof event?.dateAndTime === 'string' ? event.dateAndTime.trim().replace(ZONE_MARK, '') : '';
   const start = dayjs.utc(text);
   if (text === '' || !start.isValid()) return undefined;
