@@ -72,7 +72,7 @@ export function EventInfoScreen({ navigation, route }: ScreenProps<'EventInfoScr
           hobbyName={hobbyName}
           hobbyIcon={hobbyIcon}
           timeType={displayDetail?.timeType}
-          startedNow={hasStarted(event, new Date())}
+          startedNow={flags.started || hasStarted(event, new Date())}
           onPlace={page.onClickLocation}
           onDate={page.openSyncToCalendar}
           onGroup={page.onNavigateToGroupInfo}
