@@ -1,4 +1,4 @@
-import { announcementAddBody, checkEntryText, deleteChange, editChange, noteAddBody, popupTextsOf } from './eventEntriesRules';
+import { announcementAddBody, checkEntryText, deleteChange, editChange, entryTextOf, noteAddBody, popupTextsOf } from './eventEntriesRules';
 
 describe('an entry text', () => {
   it.each([
@@ -30,3 +30,10 @@ it.each([
   ['delete an announcement', deleteChange({ kind: 'announcement', id: 2, eventId: 5, userId: 7 }), { userId: 7, eventId: 5, announcementObj: { id: 2 } }],
   ['delete a note', deleteChange({ kind: 'note', id: 3, eventId: 5, userId: 7 }), { userId: 7, eventId: 5, notesIds: [3] }],
 ])('the body to %s', (_label, change, body) => expect(change.body).toEqual(body));
+
+it.each([
+  ['an announcement of the details', 'announcement', { id: 1, announcement: 'Gate B' }, 'Gate B'],
+  ['a note of the details', 'note', { id: 1, note: 'Water' }, 'Water'],
+  ['an entry as the page draws it', 'note', { id: 1, text: 'Towel' }, 'Towel'],
+  ['an entry without a text', 'announcement', { id: 1, announcement: null }, ''],
+] as const)('the text to edit of %s', (_label, kind, entry, text) => expect(entryTextOf(kind, entry)).toBe(text));

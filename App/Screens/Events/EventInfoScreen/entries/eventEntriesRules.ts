@@ -4,8 +4,11 @@ import type { Id } from '@state/actionFields';
 
 export type EntryKind = 'announcement' | 'note';
 
-/** An announcement ({`id`, `announcement`}) or a note ({`id`, `note`}) as the event's details list it. */
-export type EventEntry = Readonly<{ id?: number | null; announcement?: string | null; note?: string | null; [field: string]: unknown }>;
+/**
+ * An announcement ({`id`, `announcement`}) or a note ({`id`, `note`}) as the event's details list it,
+ * or either as the page draws it ({`id`, `text`}).
+ */
+export type EventEntry = Readonly<{ id?: number | null; text?: string; announcement?: string | null; note?: string | null; [field: string]: unknown }>;
 
 /** The longest text an announcement or a note may hold, as the popup's counter shows it. */
 export const ENTRY_LIMIT = DESCRIPTION_LIMIT;
@@ -29,7 +32,7 @@ export function popupTextsOf(mode: 'add' | 'edit', kind: EntryKind): PopupTexts 
 }
 
 export const entryTextOf = (kind: EntryKind, entry: EventEntry): string => {
-  const text = kind === 'note' ? entry.note : entry.announcement;
+  const text = typeof entry.text === 'string' ? entry.text : kind === 'note' ? entry.note : entry.announcement;
   return typeof text === 'string' ? text : '';
 };
 
