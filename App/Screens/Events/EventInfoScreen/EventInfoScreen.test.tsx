@@ -355,7 +355,7 @@ describe('announcements, notes and the publish prompt', () => {
     expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object)).toMatchObject({ opacity: 0.4 });
     fireEvent.press(screen.getByTestId('PublishSheetStub_skip'));
     expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object)).not.toHaveProperty('opacity');
+    expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object) ?? {}).not.toHaveProperty('opacity');
   });
 
   it('opened from anywhere else, it offers no sheet', () => {

@@ -116,7 +116,7 @@ it('Skip leads to the congratulation popup, whose Share shares the event and who
   });
   pressButton(strings('Publish'));
   expect(sheetShown()).toBe(true);
-  pressSheet('publish');
+  await act(async () => pressSheet('publish'));
   await waitFor(() => expect(popupShown('published')).toBe(true));
   expect(Toast.show).toHaveBeenCalledWith('Published to 3 people');
   expect(screen.getByText(strings('Woohoo'))).toBeTruthy();
@@ -150,7 +150,7 @@ it.each<[string, () => void, Record<string, unknown>]>([
   draw();
   fireEvent.press(screen.getByTestId('open'));
   choose();
-  pressSheet('publish');
+  await act(async () => pressSheet('publish'));
   await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
   const [url, init] = fetchMock.mock.calls[0]!;
   expect([url, init.method, init.headers.Authorization]).toEqual([`${Config.API_URL}user/event/publish`, 'POST', 'tok-3']);
@@ -161,7 +161,7 @@ it('a refused publish keeps the sheet up, with no popup', async () => {
   fetchMock.mockResolvedValue({ status: 200, text: async () => '{"response":false,"message":"The event has started"}' });
   draw();
   fireEvent.press(screen.getByTestId('open'));
-  pressSheet('publish');
+  await act(async () => pressSheet('publish'));
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('The event has started'));
   expect(sheetShown()).toBe(true);
   expect(popupShown('published')).toBe(false);
