@@ -3,7 +3,7 @@ import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
-import { ADD_ANNOUNCEMENT_PATH, DELETE_ANNOUNCEMENT_PATH, EventEntriesPage } from './pages/EventEntriesPage';
+import { ADD_ANNOUNCEMENT_PATH, ADD_NOTE_PATH, DELETE_ANNOUNCEMENT_PATH, EDIT_NOTE_PATH, EventEntriesPage } from './pages/EventEntriesPage';
 import type { Look } from './pages/HomeMapPage';
 import { navigateByName } from './pages/navigateByName';
 import { serverText } from './serverText';
@@ -93,6 +93,53 @@ for (const look of LOOKS) {
       const deleted = await bodiesTo<{ announcementObj: { id: number } }>(server.log, DELETE_ANNOUNCEMENT_PATH);
       expect(deleted).toHaveLength(1);
       await shoot(page, name('entry-deleted'));
+    });
+
+    test('an expired session, a server error, no network or a dropped reply keep the popup and its text for another try', async ({ signedInPage, server, context }) => {
+      const page = signedInPage;
+      const entries = new EventEntriesPage(page);
+      await openEvent(page, look);
+
+      await page.getByTestId(getTestId(SCREEN, 'add', 'note')).click();
+      await expect(page.getByText(texts.New_Note, { exact: true })).toBeVisible();
+      await entries.field('addEntry').fill('Bring a towel');
+      await server.next({ path: ADD_NOTE_PATH, status: 401, body: { response: false, message: 'Your session has ended', data: null } });
+      await entries.button('addEntry', 0).click();
+      await expect(page.getByText('Your session has ended', { exact: true })).toBeVisible();
+      await expect(entries.field('addEntry')).toHaveValue('Bring a towel');
+
+      await server.next({ path: ADD_NOTE_PATH, status: 500, body: { response: false, message: 'Try again later', data: null } });
+      await page.waitForTimeout(PRESS_LOCK_MS);
+      await entries.button('addEntry', 0).click();
+      await expect(page.getByText('Try again later', { exact: true })).toBeVisible();
+      await expect(entries.field('addEntry')).toHaveValue('Bring a towel');
+
+      await context.setOffline(true);
+      await page.waitForTimeout(PRESS_LOCK_MS);
+      await entries.button('addEntry', 0).click();
+      await expect(page.getByText(texts.Failed_to_add_note, { exact: true })).toBeVisible();
+      await shoot(page, name('entry-add-offline'));
+      await context.setOffline(false);
+      await expect(entries.field('addEntry')).toHaveValue('Bring a towel');
+      await expect(page.getByTestId(getTestId(SCREEN, 'title'))).toBeAttached();
+
+      // Back online the same text goes through.
+      await page.waitForTimeout(PRESS_LOCK_MS);
+      await entries.button('addEntry', 0).click();
+      await expect(entries.field('addEntry')).toBeHidden();
+      await expect(page.getByTestId(getTestId(SCREEN, 'note', 1))).toHaveText('Bring a towel');
+
+      // A dropped edit shows nothing and keeps the popup; the next try is taken.
+      await page.getByTestId(getTestId(SCREEN, 'edit_note', 1)).click();
+      await entries.field('editEntry').fill('Bring two towels');
+      // Aborted in the browser: a connection the server drops is sent again by Chromium itself.
+      await page.route(`**/api/${EDIT_NOTE_PATH}`, (route) => route.abort('connectionreset'), { times: 1 });
+      await entries.button('editEntry', 0).click();
+      await page.waitForTimeout(PRESS_LOCK_MS);
+      await expect(entries.field('editEntry')).toHaveValue('Bring two towels');
+      await entries.button('editEntry', 0).click();
+      await expect(entries.field('editEntry')).toBeHidden();
+      await expect(page.getByTestId(getTestId(SCREEN, 'note', 1))).toHaveText('Bring two towels');
     });
 
     test('opened after the event\'s creation, the page offers the publish sheet, then the congratulation and success popups', async ({ signedInPage, server }) => {

@@ -4,6 +4,7 @@ import { getTestId } from '../../App/Foundation/testIds';
 export const ADD_ANNOUNCEMENT_PATH = 'user/event/announcement';
 export const ADD_NOTE_PATH = 'user/event/notes/create';
 export const DELETE_ANNOUNCEMENT_PATH = 'user/event/announcement/delete';
+export const EDIT_NOTE_PATH = 'user/event/notes';
 
 export type EntryPopup = 'addEntry' | 'editEntry';
 
