@@ -99,5 +99,6 @@ describe('what the options hand on', () => {
   it('the pickers get the group summary named by the event\'s group id', () => {
     expect(inviteGroupOf({ groupId: 12, groupDetails: { id: 3, groupType: 'BUSINESS' } })).toEqual({ id: 12, groupType: 'BUSINESS' });
     expect(inviteGroupOf({ groupId: 12 })).toEqual({ id: 12 });
+    expect(inviteGroupOf({ groupDetails: { id: 3 } })).toEqual({ id: 3 });
   });
 });
