@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
@@ -47,6 +48,10 @@ for (const look of LOOKS) {
       await expect(page.getByText(texts.New_Announcement, { exact: true })).toBeVisible();
       await expect(entries.counter('addEntry')).toHaveText('0/300');
       await shoot(page, name('entry-add'));
+      const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${getTestId(SCREEN, 'addEntry')}"]`).analyze();
+      // Beside the fixed colours' contrast, the shared popup's dialog itself carries no name of its own.
+      const known = ['color-contrast', 'aria-dialog-name'];
+      expect(violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '') && !known.includes(v.id)).map((v) => v.id)).toEqual([]);
 
       // Empty, then blanks only: refused under the field, nothing sent.
       await entries.button('addEntry', 0).click();
