@@ -47,6 +47,6 @@ export type EventsParamList = {
   EventManagement: ThemeParam;
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;
-  /** The account's Events tab: whose events it shows, as every account tab. */
-  Events: AccountParams;
+  /** The account's Events tab: whose events it shows, as every account tab; `shouldRefresh` reloads its list. */
+  Events: AccountParams & Readonly<{ shouldRefresh?: boolean }>;
 };
