@@ -278,6 +278,18 @@ const HEBREW: Record<string, string> = {
   'You paid {} ₪ by card; leaving refunds it. Leave the event?': 'שילמת {} ₪ בכרטיס אשראי; העזיבה תחזיר את התשלום. לעזוב את האירוע?',
   "You will get the event's notifications": 'תקבל את ההתראות של האירוע',
   'Your dispute was sent': 'המחלוקת שלך נשלחה',
+  // Answering requests to join, removing participants and closing events.
+  'Answer the request with approved or rejected': 'יש לענות לבקשה ב-approved או rejected',
+  'Name the participant': 'יש לציין את המשתתף',
+  'Only the event admin can do this': 'רק מנהל האירוע יכול לעשות זאת',
+  'The event admin cannot be removed': 'אי אפשר להסיר את מנהל האירוע',
+  'The event is full': 'האירוע מלא',
+  'The event was closed': 'האירוע נסגר',
+  'The participant was removed': 'המשתתף הוסר',
+  'The request was rejected': 'הבקשה נדחתה',
+  'This user does not take part in the event': 'המשתמש הזה לא משתתף באירוע',
+  'This user has no request waiting': 'למשתמש הזה אין בקשה ממתינה',
+  'You cannot remove yourself': 'אי אפשר להסיר את עצמך',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */
