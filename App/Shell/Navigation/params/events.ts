@@ -7,6 +7,12 @@ import type { AccountParams } from './profiles';
 
 export type EventPageParams = ThemeParam & Readonly<{ eventId?: Id; screen?: string }>;
 
+export type EventsTabParams = AccountParams &
+  Readonly<{
+    /** An opener whose change the list must show (a closed event) asks it to load again. */
+    shouldRefresh?: boolean;
+  }>;
+
 export type EventsParamList = {
   CreateEvent: ThemeParam & Readonly<{ selectedGroup?: Partial<GroupRecord> }>;
   EventInviteUser: ThemeParam;
@@ -20,5 +26,5 @@ export type EventsParamList = {
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;
   /** The account's Events tab: whose events it shows, as every account tab. */
-  Events: AccountParams;
+  Events: EventsTabParams;
 };

@@ -1,0 +1,186 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useValueChange } from '@components/Hooks/useValueChange';
+import { usePagedList } from '@components/PagedList/usePagedList';
+import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
+import { strings } from '@foundation/Localization';
+import { getUnreadCount } from '@foundation/SharedHelpers/account';
+import AppDirection from '@platform/AppDirection';
+import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
+import { goToChooseGroup, goToEvent, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import { regionOf } from '@screens/Account/Groups/groupsTabRules';
+import { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import EventsActions, { selectEventList } from '@state/EventsSlice';
+import { selectAllHobbies } from '@state/HobbiesSlice';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import type { EventListItem } from '@state/records.events';
+import { selectDisplayDetail } from '@state/SettingsSlice';
+import { selectUnreadCounts } from '@state/UnreadCountSlice';
+import {
+  PAGE_SIZE,
+  SEARCH_DELAY_MS,
+  START_FILTER,
+  eventListBody,
+  isCurrentUserTab,
+  listedUserIdOf,
+  searchStep,
+  shownUserOf,
+  usesOwnHeader,
+  withHobbyNames,
+  type EventsFilter,
+} from './eventsTabRules';
+
+const themeNameOf = (themes: unknown): string => (typeof themes === 'string' && themes !== '' ? themes.toLowerCase() : 'light');
+
+/** The own tab and another user's tab take the same route name in their tab sets. */
+export type EventsTabNavigation = AppNavigation<'Events'>;
+
+/**
+ * The Events tab's list of one user's events: the pages asked and taken, the search and its timer,
+ * the filter the list is asked with, and the tab's header, focus and route parameters.
+ */
+export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'Events'>, screen: string) {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
+  const signedInUser = useAppSelector(selectSignedInUser);
+  const displayDetail = useAppSelector(selectDisplayDetail);
+  const unreadCounts = useAppSelector(selectUnreadCounts);
+
+  const signedInId = session?.user?.id;
+  const userInfo = params.userInfo ?? undefined;
+  const isCurrentUser = isCurrentUserTab(userInfo, signedInId);
+  const theme = themeNameOf(displayDetail?.themes);
+  const region = regionOf(session?.user);
+
+  const [filter, setFilterState] = useState<EventsFilter>(START_FILTER);
+  // The hobbies the filter offers: the user's own, read again on every focus.
+  const [hobbyList, setHobbyList] = useState(signedInUser?.allHobbies);
+
+  // Timers, replies and listeners read the values as last drawn.
+  const latestRef = useRef({ session, signedInUser, userInfo, signedInId, theme, filter, isCurrentUser, displayDetail, unreadCounts });
+  useEffect(() => {
+    Object.assign(latestRef.current, { session, signedInUser, userInfo, signedInId, theme, isCurrentUser, displayDetail, unreadCounts });
+  });
+  const searchText = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const list = usePagedList({
+    creator: EventsActions.eventListRequest,
+    request: (pageNo) => {
+      const now = latestRef.current;
+      const otherUserId = listedUserIdOf(now.userInfo, now.signedInId);
+      if (otherUserId === undefined) return undefined;
+      const isOwn = isCurrentUserTab(now.userInfo, now.signedInId);
+      const body = eventListBody({ isOwn, otherUserId, searchText: searchText.current, filter: now.filter, user: now.signedInUser ?? now.session?.user, pageNo });
+      return [body, now.session?.token] as const;
+    },
+    // Each row carries its hobby's name in the current language from the moment it arrives.
+    select: (state) => withHobbyNames(selectEventList(state), selectAllHobbies(state)),
+    pageSize: PAGE_SIZE,
+    navigation,
+    // Each focus asks page 0 itself.
+    loadOnOpen: false,
+  });
+  const { load } = list;
+
+  const setHeader = useCallback(() => {
+    const now = latestRef.current;
+    if (usesOwnHeader(now.userInfo)) {
+      setMainScreensHeader({ navigation, displayDetail: now.displayDetail, unreadCount: now.unreadCounts }, strings('My_Account'), screen, now.theme, now.unreadCounts ?? '');
+    } else {
+      const root = navigation.getParent('root');
+      const shown = now.userInfo;
+      if (root) setHeaderForEntity(root, now.theme, AppDirection.isRTL(), () => getUserAccountTitle(now.displayDetail, shownUserOf(shown)), undefined, undefined, undefined, screen);
+    }
+    setTopBarStyle(navigation, now.theme);
+  }, [navigation, screen]);
+
+  const { focusedNow, shownRows } = useFocusFreeze<EventListItem>(navigation, list.rows, () => {
+    getUnreadCount(latestRef.current.session, dispatch);
+    setHobbyList(latestRef.current.signedInUser?.allHobbies);
+    load();
+    setHeader();
+  });
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useValueChange(unreadCounts, () => {
+    // The header is the focused screen's: a tab left beneath another keeps its hands off it.
+    if (usesOwnHeader(latestRef.current.userInfo) && focusedNow.current) setHeader();
+  });
+  // Another user's tabs are handed the shown user anew on each tab press; a new user starts at page 0.
+  useValueChange(userInfo?.id, () => load());
+  // Opened again with a change to show while already in view: one more page 0, taken once.
+  useEffect(() => {
+    if (params.shouldRefresh !== true) return;
+    navigation.setParams({ shouldRefresh: false });
+    load();
+  }, [params.shouldRefresh, navigation, load]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const step = searchStep(text);
+      if (step.kind === 'ignore') return;
+      searchText.current = step.text;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(load, SEARCH_DELAY_MS);
+    },
+    [load],
+  );
+
+  const onClear = useCallback(() => {
+    clearTimeout(timer.current);
+    searchText.current = '';
+    load();
+  }, [load]);
+
+  /** A new filter, as the popover leaves it; it is asked when the popover closes. */
+  const setFilter = useCallback((next: EventsFilter) => {
+    latestRef.current.filter = next;
+    setFilterState(next);
+  }, []);
+  const applyFilter = useCallback(() => load(), [load]);
+
+  // One gate for every tap that opens a page, so a burst of taps opens one.
+  const gate = usePressOnce();
+  const push: NavigationOperation = useCallback(
+    (name, description) => navigation.dispatch(StackActions.push(name, description)),
+    [navigation],
+  );
+  const openEvent = useCallback(
+    (eventId: number | undefined) =>
+      gate(() => {
+        if (eventId === undefined) return;
+        goToEvent(push, { eventId, theme: latestRef.current.theme });
+      }),
+    [gate, push],
+  );
+  const openAdd = useCallback(
+    () => gate(() => goToChooseGroup(push, { theme: latestRef.current.theme, userDetails: latestRef.current.session })),
+    [gate, push],
+  );
+
+  return {
+    isCurrentUser,
+    theme,
+    displayDetail,
+    list,
+    rows: shownRows,
+    region,
+    filter,
+    hobbyList,
+    token: session?.token,
+    signedInId,
+    navigation,
+    onChangeText,
+    onClear,
+    setFilter,
+    applyFilter,
+    openEvent,
+    openAdd,
+  };
+}
