@@ -1,0 +1,61 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
+import { EventsTabPage } from './pages/EventsTabPage';
+
+// The account's Events tab: the first list asks its default statuses, the filter asks past events,
+// and the search asks once after its pause, never for two letters; watched as the page sends them.
+
+test.use(PHONE_AT_DEMO_POINT);
+
+const LIST_PATH = '/api/user/event/list';
+const DEFAULTS = ['APPROVED', 'PENDING', 'INVITED', 'MAY_BE'];
+
+type ListBody = { otherUserId: number; searchString: string; statusType: string[]; hobby: number[]; pastEvents: boolean; pageNo: number };
+
+/** Every list request the page sends from now on, in order. */
+function watchLists(page: Page): ListBody[] {
+  const sent: ListBody[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(LIST_PATH)) sent.push(request.postDataJSON() as ListBody);
+  });
+  return sent;
+}
+
+for (const look of LOOKS) {
+  const texts = TEXTS[look.language];
+  const name = namerFor(look);
+
+  test.describe(`in ${look.language}, ${look.theme}`, () => {
+    test('the first list asks the default statuses; a three-letter search asks once after its pause, two letters nothing', async ({ signedInPage }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const sent = watchLists(page);
+      const tab = new EventsTabPage(page);
+      await tab.openOwn(look.theme);
+      await expect(tab.titles().first()).toBeVisible();
+      await expect(tab.add).toBeVisible();
+      await expect(tab.filter).toBeVisible();
+      await expect(tab.suggestions).toBeVisible();
+      await expect(tab.search).toHaveAttribute('placeholder', texts.Search_for_events);
+      expect(sent[0]).toMatchObject({ otherUserId: 1, searchString: '', statusType: DEFAULTS, hobby: [], pastEvents: false, eventType: '', pageNo: 0 });
+      await page.waitForTimeout(500);
+      await shoot(page, name('events-tab'));
+
+      const before = sent.length;
+      await tab.search.fill('Ma');
+      await page.waitForTimeout(1600);
+      expect(sent).toHaveLength(before);
+      await tab.search.fill('Mas');
+      await page.waitForTimeout(700);
+      expect(sent).toHaveLength(before);
+      await expect.poll(() => sent.length).toBe(before + 1);
+      expect(sent.at(-1)).toMatchObject({ searchString: 'Mas', statusType: DEFAULTS, pageNo: 0 });
+      await expect(tab.titles()).toHaveText(['Masterclass']);
+      // Sent once: no second request follows the first.
+      await page.waitForTimeout(1500);
+      expect(sent).toHaveLength(before + 1);
+      await shoot(page, name('events-tab-search'));
+    });
+  });
+}
