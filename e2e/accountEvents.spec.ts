@@ -57,5 +57,31 @@ for (const look of LOOKS) {
       expect(sent).toHaveLength(before + 1);
       await shoot(page, name('events-tab-search'));
     });
+
+    test('a refused or offline search keeps the rows and says it failed; the tab goes on working', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const tab = new EventsTabPage(page);
+      await tab.openOwn(look.theme);
+      await expect(tab.titles().first()).toBeVisible();
+      const shown = await tab.titles().count();
+      const failed = tab.failed;
+
+      await server.next({ path: 'user/event/list', status: 500, body: { response: false, message: 'Server error', data: null } });
+      await tab.search.fill('Mas');
+      await expect(failed).toHaveText(texts.Something_went_wrong_try_again);
+      await expect(tab.titles()).toHaveCount(shown);
+      await expect(page.getByText(texts.Empty_events_in_account)).toHaveCount(0);
+      await shoot(page, name('events-tab-refused'));
+
+      await page.context().setOffline(true);
+      await tab.search.fill('Full');
+      await expect(failed).toBeVisible();
+      await expect(tab.titles()).toHaveCount(shown);
+      await shoot(page, name('events-tab-offline'));
+      await page.context().setOffline(false);
+      await expect(tab.titles()).toHaveText(['Full moon run']);
+      await expect(failed).toBeHidden();
+    });
   });
 }

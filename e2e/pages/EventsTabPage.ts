@@ -13,6 +13,8 @@ export class EventsTabPage {
   readonly filter: Locator;
   readonly suggestions: Locator;
   readonly empty: Locator;
+  /** Said in place of the empty text, or over the rows kept, when the newest page failed. */
+  readonly failed: Locator;
 
   constructor(readonly page: Page) {
     // Another user's tab opens over the own one, which stays mounted beneath.
@@ -23,6 +25,7 @@ export class EventsTabPage {
     this.filter = this.root.getByTestId(getTestId(SCREEN, 'filter'));
     this.suggestions = this.root.getByTestId(getTestId(SCREEN, 'suggestions'));
     this.empty = this.root.getByTestId(getTestId(SCREEN, 'empty'));
+    this.failed = this.root.getByTestId(getTestId(SCREEN, 'failed'));
   }
 
   /** The own Events tab, as the drawer opens it. */
