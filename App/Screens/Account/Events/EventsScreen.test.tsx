@@ -7,10 +7,20 @@ import { getTestId } from '@foundation/testIds';
 import { eventSuggestionsAPI, type DirectResult } from '@server/services';
 import type { AnyAction } from '@state/createActions';
 import EventsActions from '@state/EventsSlice';
+import { withRequestId } from '@state/requestReplies';
 import type { EventListItem } from '@state/records.events';
 import EventsScreen from './EventsScreen';
 
 jest.mock('@server/services', () => ({ ...jest.requireActual<object>('@server/services'), eventSuggestionsAPI: jest.fn() }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
+const mockShowSheet = jest.fn();
+/** The options of the last sheet shown, and a choice among them. */
+const sheetOptions = (): string[] => (mockShowSheet.mock.lastCall?.[0] as { options: string[] } | undefined)?.options ?? [];
+const choose = (text: string) => {
+  const [sheet, callback] = mockShowSheet.mock.lastCall as [{ options: string[] }, (index: number) => void];
+  act(() => callback(sheet.options.indexOf(text)));
+};
 
 const SCREEN = 'EventsScreen';
 const ME = 1;
@@ -221,6 +231,34 @@ describe('what opens', () => {
       { screen: 'EventInfoScreen', params: { eventId: 77, theme: 'light' } },
       { screen: 'GroupListScreen', params: { theme: 'light', userDetails: expect.objectContaining({ token: TOKEN }) } },
     ]);
+  });
+});
+
+describe("a row's sheet", () => {
+  it('opens at once on the arrow with the account form of the options, and a switch that went through reloads page 0', async () => {
+    const view = open();
+    await flush();
+    view.answer([{ ...rowsOf(1)[0]!, isNotificationEnabled: true }]);
+    fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'row', 0), 'arrow')));
+    await flush();
+    expect(view.dispatched).toContainEqual(expect.objectContaining({ type: 'EVENT_DETAILS_REQUEST', data: { eventId: 0 } }));
+    // An approved row has no leave on this tab.
+    expect(sheetOptions()).not.toContain(strings('Leave_Event'));
+    choose(strings('Mute_Notifications'));
+    expect(view.dispatched).toContainEqual(expect.objectContaining({ type: 'SET_EVENT_NOTIFICATION_FLAG_REQUEST', data: { userId: ME, eventId: 0, enableNotification: false } }));
+    const before = view.asked().length;
+    view.act$(EventsActions.setEventNotificationFlagSuccess('Muted'));
+    expect(view.asked()).toHaveLength(before + 1);
+    expect(view.lastAsked()).toMatchObject({ pageNo: 0, statusType: DEFAULTS });
+  });
+
+  it("another screen's switch or leave reloads nothing while the tab is in view", async () => {
+    const view = open();
+    await flush();
+    view.answer(rowsOf(1));
+    view.act$(withRequestId(EventsActions.setEventNotificationFlagSuccess('Muted elsewhere'), 'request-of-the-page'));
+    view.act$(withRequestId(EventsActions.leaveEventSuccess('Left elsewhere'), 'request-of-the-page'));
+    expect(view.asked()).toHaveLength(1);
   });
 });
 

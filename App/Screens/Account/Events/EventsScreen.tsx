@@ -31,6 +31,7 @@ export default function EventsScreen({ navigation, route }: ScreenProps<'Events'
   const appTheme = useAppTheme();
   const tab = useEventsTab(navigation, route.params ?? {}, SCREEN);
   const { openEvent } = tab;
+  const { open: openSheet } = tab.rowSheet;
 
   const renderItem: ListRenderItem<EventListItem> = useCallback(
     ({ item, index }) => (
@@ -40,9 +41,11 @@ export default function EventsScreen({ navigation, route }: ScreenProps<'Events'
         title={item.event?.title ?? ''}
         image={Images.profile}
         onPressItem={() => openEvent(item.event?.id ?? undefined)}
+        onLongPressItem={() => openSheet(item)}
+        onPressArrow={() => openSheet(item)}
       />
     ),
-    [openEvent],
+    [openEvent, openSheet],
   );
   const onSuggestion = useCallback((record: SuggestionRecord) => openEvent(eventIdOf(record.id)), [openEvent]);
 
@@ -93,6 +96,7 @@ export default function EventsScreen({ navigation, route }: ScreenProps<'Events'
           </Pressable>
         ) : null}
       </View>
+      {tab.rowSheet.sheet}
       {tab.isCurrentUser ? <SuggestionStrip kind="event" point={tab.region} onPressItem={onSuggestion} testID={getTestId(SCREEN, 'suggestions')} /> : null}
     </PagedList>
   );

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEventRowSheet } from '@components/EventRowSheet';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
@@ -164,6 +165,9 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
     [gate, push],
   );
 
+  // The row sheet's own leave or notification switch went through: the rows show it from page 0.
+  const rowSheet = useEventRowSheet({ owner: screen, tab: 'account', navigation: { navigate: navigation.navigate, push, isFocused: navigation.isFocused }, onChanged: load });
+
   return {
     isCurrentUser,
     theme,
@@ -182,5 +186,6 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
     applyFilter,
     openEvent,
     openAdd,
+    rowSheet,
   };
 }
