@@ -18,7 +18,7 @@ export class EventsTabPage {
 
   constructor(readonly page: Page) {
     // Another user's tab opens over the own one, which stays mounted beneath.
-    this.root = page.getByTestId(getTestId(SCREEN, 'root')).filter({ visible: true });
+    this.root = page.getByTestId(getTestId(SCREEN, 'tab')).filter({ visible: true });
     this.search = this.root.getByTestId(getTestId(SCREEN, 'Search', 'text'));
     this.clear = this.root.getByTestId(getTestId(SCREEN, 'Search', 'clear'));
     this.add = this.root.getByTestId(getTestId(getTestId(SCREEN, 'add'), 'button'));

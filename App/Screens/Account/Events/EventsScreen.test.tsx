@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { setLanguageCode, strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { eventSuggestionsAPI, type DirectResult } from '@server/services';
 import type { AnyAction } from '@state/createActions';
+import SectionList, { type ListSection } from '@platform/SectionList';
 import EventsActions from '@state/EventsSlice';
 import { withRequestId } from '@state/requestReplies';
 import type { EventListItem } from '@state/records.events';
@@ -52,8 +52,12 @@ function open({ params = {}, language = 'en', user = {} }: { params?: Params; la
   const answer = (rows: EventListItem[]) => act$(EventsActions.eventListSuccess(rows));
   const fail = () => act$(EventsActions.eventListFailure('no'));
   const counts = () => view.dispatched.filter((a) => a.type === 'UNREAD_COUNT_REQUEST').length;
-  const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-  const endReached = () => fireEvent(screen.getByTestId(getTestId(SCREEN, 'list')), 'endReached', { distanceFromEnd: 10 });
+  const rowCount = () => (screen.UNSAFE_getByType(SectionList.List).props.sections as ListSection<EventListItem>[]).reduce((sum, section) => sum + section.data.length, 0);
+  // A scroll near the end, as the list tells it.
+  const endReached = () =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId(getTestId(SCREEN, 'list')), { nativeEvent: { contentOffset: { y: 5000 + Math.random() }, contentSize: { height: 6000 + view.dispatched.length, width: 400 }, layoutMeasurement: { height: 900, width: 400 } } });
+    });
   const type = (text: string) => {
     fireEvent.changeText(screen.getByTestId(getTestId(SCREEN, 'Search', 'text')), text);
     // The bar reports the text after its own 200 ms animation.
@@ -126,7 +130,7 @@ describe('search', () => {
   it('three letters send once after the 1000 ms pause; one or two send nothing and leave the search in force', async () => {
     const view = open();
     await flush();
-    view.answer(rowsOf(15));
+    view.answer(rowsOf(3));
     view.type('r');
     view.type('ru');
     act(() => jest.advanceTimersByTime(2000));
@@ -139,9 +143,9 @@ describe('search', () => {
     view.answer(rowsOf(15));
     view.type('ru');
     act(() => jest.advanceTimersByTime(2000));
-    expect(view.asked()).toHaveLength(2);
     view.endReached();
-    expect(view.lastAsked()).toMatchObject({ searchString: 'run', pageNo: 1 });
+    // Only the next page of the search in force follows.
+    expect(view.asked().map((body) => [body.searchString, body.pageNo])).toEqual([['', 0], ['run', 0], ['run', 1]]);
   });
 
   it('a fourth letter within the pause restarts it and only the four letters go', async () => {
@@ -195,7 +199,7 @@ describe('paging and reloads', () => {
     await flush();
     view.answer(rowsOf(15));
     view.endReached();
-    view.answer(rowsOf(15, 15));
+    view.answer(rowsOf(14, 15));
     view.fire('blur');
     view.fire('focus');
     await flush();
@@ -213,6 +217,51 @@ describe('paging and reloads', () => {
     await flush();
     expect(view.navigation.setParams).toHaveBeenCalledWith({ shouldRefresh: false });
     expect(view.asked().map((body) => body.pageNo)).toEqual([0, 0]);
+  });
+});
+
+describe('the filter', () => {
+  const pop = (control: string, detail?: string | number) => screen.getByTestId(getTestId(getTestId(SCREEN, 'popover'), control, detail));
+  const choose = (...rows: string[]) => {
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'filter')));
+    for (const row of rows) fireEvent.press(pop('row', row));
+    fireEvent.press(pop('backdrop'));
+  };
+
+  it.each<[string, string[], Record<string, unknown>]>([
+    ['closed unchanged', [], { statusType: DEFAULTS, pastEvents: false }],
+    ['every status unticked and Past ticked', ['APPROVED', 'PENDING', 'INVITED', 'MAY_BE', 'pastEvents'], { statusType: ['APPROVED', 'PENDING', 'REJECTED', 'INVITED', 'MAY_BE'], pastEvents: true }],
+    ['Declined added', ['REJECTED'], { statusType: [...DEFAULTS, 'REJECTED'], pastEvents: false }],
+  ])('%s: closing asks page 0 under the filter once, and the next pages keep it', async (_label, rows, expected) => {
+    const view = open();
+    await flush();
+    view.answer(rowsOf(15));
+    view.endReached();
+    view.answer(rowsOf(15, 15));
+    const before = view.asked().length;
+    choose(...rows);
+    expect(view.asked()).toHaveLength(before + 1);
+    expect(view.lastAsked()).toMatchObject({ ...expected, pageNo: 0, hobby: [] });
+    view.answer(rowsOf(15));
+    view.endReached();
+    expect(view.lastAsked()).toMatchObject({ ...expected, pageNo: 1 });
+  });
+
+  it('a hobby chosen in the grid is sent, and stays chosen on the grid after the tab is found again', async () => {
+    const view = open();
+    await flush();
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'filter')));
+    fireEvent.press(pop('row', 'hobby'));
+    fireEvent.press(pop('hobby', 7));
+    fireEvent.press(pop('backdrop'));
+    expect(view.lastAsked()).toMatchObject({ hobby: [7], pageNo: 0 });
+    view.fire('blur');
+    view.fire('focus');
+    await flush();
+    expect(view.lastAsked()).toMatchObject({ hobby: [7], pageNo: 0 });
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'filter')));
+    fireEvent.press(pop('row', 'hobby'));
+    expect(pop('hobby', 7)).toBeChecked();
   });
 });
 

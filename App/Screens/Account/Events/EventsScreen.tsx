@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View } from 'react-native';
+import { EventFilterButton, EventFilterPopover, EventSectionList, emptyTextKeyOf } from '@components/EventList';
 import IconContainer from '@components/IconContainer/IconContainer';
-import ListItem from '@components/ListItem/ListItem';
-import PagedList from '@components/PagedList/PagedList';
 import Search from '@components/Search/Search';
 import SuggestionStrip, { type SuggestionRecord } from '@components/SuggestionStrip';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
-import { Colors, Images } from '@foundation/Themes';
-import SharedColors from '@foundation/Themes/SharedColors';
+import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { EventListItem } from '@state/records.events';
@@ -23,30 +21,15 @@ const eventIdOf = (id: unknown): number | undefined => {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
-const rowKeyOf = (item: EventListItem, index: number): string => `${index}${String(item.id ?? item.event?.id ?? '')}`;
-
 /** A user's events: the own ones with Add, filter and suggestions, or another user's with a search only. */
 export default function EventsScreen({ navigation, route }: ScreenProps<'Events'>) {
   const styles = useStyles();
   const appTheme = useAppTheme();
   const tab = useEventsTab(navigation, route.params ?? {}, SCREEN);
-  const { openEvent } = tab;
+  const { openEvent, filter } = tab;
   const { open: openSheet } = tab.rowSheet;
 
-  const renderItem: ListRenderItem<EventListItem> = useCallback(
-    ({ item, index }) => (
-      <ListItem
-        isEventScreen
-        testID={getTestId(SCREEN, 'row', index)}
-        title={item.event?.title ?? ''}
-        image={Images.profile}
-        onPressItem={() => openEvent(item.event?.id ?? undefined)}
-        onLongPressItem={() => openSheet(item)}
-        onPressArrow={() => openSheet(item)}
-      />
-    ),
-    [openEvent, openSheet],
-  );
+  const onRow = useCallback((item: EventListItem) => openEvent(eventIdOf(item.event?.id)), [openEvent]);
   const onSuggestion = useCallback((record: SuggestionRecord) => openEvent(eventIdOf(record.id)), [openEvent]);
 
   const top = (
@@ -71,34 +54,36 @@ export default function EventsScreen({ navigation, route }: ScreenProps<'Events'
   );
 
   return (
-    <PagedList
-      screen={SCREEN}
-      style={styles.root}
-      list={tab.list}
-      rows={tab.rows}
-      renderItem={renderItem}
-      keyExtractor={rowKeyOf}
-      emptyText={strings(tab.isCurrentUser ? 'Empty_events_in_account' : 'No_events_found')}
-      emptyPicture={Images.event}
-      loaderLabel={strings('Events')}
-      top={top}
-    >
-      <View style={styles.filterAnchor}>
+    // The list's own root holds its rows; this one holds the suggestions strip under it as well.
+    <View style={styles.root} testID={getTestId(SCREEN, 'tab')}>
+      <EventSectionList
+        screen={SCREEN}
+        list={tab.list}
+        rows={tab.rows}
+        onPressRow={onRow}
+        onLongPressRow={openSheet}
+        emptyText={strings(emptyTextKeyOf({ tab: 'account', isOwnAccount: tab.isCurrentUser }))}
+        top={top}
+      >
         {tab.isCurrentUser ? (
-          <Pressable
-            onPress={tab.applyFilter}
-            style={[styles.filterButton, { backgroundColor: SharedColors.brightOrange }]}
-            accessibilityRole="button"
-            accessibilityLabel={strings('Filter')}
-            testID={getTestId(SCREEN, 'filter')}
-          >
-            <Image source={Images.filter} style={styles.filterIcon} />
-          </Pressable>
+          <>
+            <EventFilterButton isApplied={filter.isApplied} onPress={filter.open} testID={getTestId(SCREEN, 'filter')} />
+            <EventFilterPopover
+              mode={filter.mode}
+              filter={filter.filter}
+              userHobbies={tab.hobbyList}
+              onClose={filter.close}
+              onRow={filter.onRow}
+              onHobby={filter.onHobby}
+              onBack={filter.onBack}
+              testID={getTestId(SCREEN, 'popover')}
+            />
+          </>
         ) : null}
-      </View>
+      </EventSectionList>
       {tab.rowSheet.sheet}
       {tab.isCurrentUser ? <SuggestionStrip kind="event" point={tab.region} onPressItem={onSuggestion} testID={getTestId(SCREEN, 'suggestions')} /> : null}
-    </PagedList>
+    </View>
   );
 }
 
@@ -107,7 +92,4 @@ const useStyles = makeStyles((theme) => ({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 6, gap: 6 },
   searchBar: { flex: 1 },
   plus: { fontSize: 26, lineHeight: 28, color: Colors.white, fontWeight: 'bold' },
-  filterAnchor: { height: 0 },
-  filterButton: { position: 'absolute', bottom: 16, end: 16, width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  filterIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.white },
 }));

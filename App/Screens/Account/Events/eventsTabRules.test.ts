@@ -1,17 +1,7 @@
+import { accountEventListBody, startFilterOf, toggleFilterRow, toggleHobby, withHobbyNames, type EventFilter } from '@components/EventList';
 import AppDirection from '@platform/AppDirection';
 import type { EventListItem } from '@state/records.events';
-import {
-  DEFAULT_STATUSES,
-  START_FILTER,
-  eventListBody,
-  isCurrentUserTab,
-  listedUserIdOf,
-  ownPositionOf,
-  searchStep,
-  usesOwnHeader,
-  withHobbyNames,
-  type EventsFilter,
-} from './eventsTabRules';
+import { isCurrentUserTab, listedUserIdOf, searchStep, usesOwnHeader } from './eventsTabRules';
 
 const ME = 1;
 const user = { id: ME, latitude: 32.1, longitude: 34.8, userLatitude: 31, userLongitude: 35 };
@@ -32,9 +22,15 @@ describe('whose list and which header', () => {
   });
 });
 
+// The tab asks through the event lists' body of an account; these are the tab's cases of it.
 describe('the list body', () => {
-  const ask = (isOwn: boolean, filter: EventsFilter = START_FILTER, extra: object = {}) =>
-    eventListBody({ isOwn, otherUserId: isOwn ? ME : 2, searchText: '', filter, user, pageNo: 0, ...extra });
+  const START = startFilterOf('account');
+  const DEFAULT_STATUSES = START.statusType;
+  /** The filter after tapping the rows, then choosing the hobbies, in order. */
+  const tapped = (rows: string[], hobbies: number[] = []): EventFilter =>
+    hobbies.reduce(toggleHobby, rows.reduce(toggleFilterRow, START));
+  const ask = (isOwn: boolean, filter: EventFilter = START, extra: object = {}) =>
+    accountEventListBody({ isOwnAccount: isOwn, userId: isOwn ? ME : 2, searchText: '', filter, user, pageNo: 0, ...extra });
 
   it('the own first page asks the default statuses, no hobby, no past events, from the own position', () => {
     const body = ask(true);
@@ -53,16 +49,17 @@ describe('the list body', () => {
     expect(Object.keys(body)).toEqual(['otherUserId', 'searchString', 'statusType', 'hobby', 'pastEvents', 'eventType', 'latitude', 'longitude', 'pageNo']);
   });
 
-  it.each<[string, EventsFilter, Partial<ReturnType<typeof ask>>]>([
-    ['past events only, every status unticked', { statusType: ALL_FIVE, hobby: [], isPastEvent: true }, { statusType: ALL_FIVE, pastEvents: true }],
-    ['declined and invited', { statusType: ['REJECTED', 'INVITED'], hobby: [], isPastEvent: false }, { statusType: ['REJECTED', 'INVITED'], pastEvents: false }],
-    ['two hobbies', { statusType: DEFAULT_STATUSES, hobby: [7, 8], isPastEvent: false }, { hobby: [7, 8] }],
+  it.each<[string, EventFilter, Partial<ReturnType<typeof ask>>]>([
+    ['every status unticked and Past ticked', tapped(['APPROVED', 'PENDING', 'INVITED', 'MAY_BE', 'pastEvents']), { statusType: ALL_FIVE, pastEvents: true }],
+    ['then one status ticked alone', tapped(['APPROVED', 'PENDING', 'INVITED', 'MAY_BE', 'REJECTED']), { statusType: ['REJECTED'], pastEvents: false }],
+    ['declined added to the defaults', tapped(['REJECTED']), { statusType: [...DEFAULT_STATUSES, 'REJECTED'] }],
+    ['two hobbies, one chosen twice', tapped([], [7, 8, 9, 9]), { hobby: [7, 8] }],
   ])('the own list sends its filter: %s', (_label, filter, expected) => {
     expect(ask(true, filter)).toMatchObject(expected);
   });
 
   it("another user's list always asks the four default statuses from no position, whatever the filter", () => {
-    const filter: EventsFilter = { statusType: ['REJECTED'], hobby: [7], isPastEvent: true };
+    const filter = tapped(['APPROVED', 'REJECTED', 'pastEvents'], [7]);
     expect(ask(false, filter, { searchText: 'run', pageNo: 2 })).toEqual({
       otherUserId: 2,
       searchString: 'run',
@@ -79,7 +76,7 @@ describe('the list body', () => {
   it('the body is a copy: changing it leaves the filter as it was', () => {
     const body = ask(true);
     (body.statusType as string[]).push('REJECTED');
-    expect(START_FILTER.statusType).toEqual(['APPROVED', 'PENDING', 'INVITED', 'MAY_BE']);
+    expect(START.statusType).toEqual(['APPROVED', 'PENDING', 'INVITED', 'MAY_BE']);
   });
 });
 
@@ -91,7 +88,8 @@ describe('the own position', () => {
     ['each coordinate on its own', { latitude: 32.1, longitude: '', userLatitude: 31, userLongitude: 35 }, { latitude: 32.1, longitude: 35 }],
     ['0 where nothing is known', {}, { latitude: 0, longitude: 0 }],
     ['0 for coordinates that are no numbers', { latitude: 'north', userLongitude: Number.NaN }, { latitude: 0, longitude: 0 }],
-  ])('%s', (_label, record, expected) => expect(ownPositionOf(record)).toEqual(expected));
+  ])('%s', (_label, record, expected) =>
+    expect(accountEventListBody({ isOwnAccount: true, userId: ME, user: record, searchText: '', filter: startFilterOf('account'), pageNo: 0 })).toMatchObject(expected));
 });
 
 describe('the search text', () => {

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { accountEventListBody, useEventFilter, useEventList, withHobbyNames } from '@components/EventList';
 import { useEventRowSheet } from '@components/EventRowSheet';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
-import { usePagedList } from '@components/PagedList/usePagedList';
 import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
 import { strings } from '@foundation/Localization';
 import { getUnreadCount } from '@foundation/SharedHelpers/account';
@@ -15,25 +15,12 @@ import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { regionOf } from '@screens/Account/Groups/groupsTabRules';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
-import EventsActions, { selectEventList } from '@state/EventsSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { EventListItem } from '@state/records.events';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
-import {
-  PAGE_SIZE,
-  SEARCH_DELAY_MS,
-  START_FILTER,
-  eventListBody,
-  isCurrentUserTab,
-  listedUserIdOf,
-  searchStep,
-  shownUserOf,
-  usesOwnHeader,
-  withHobbyNames,
-  type EventsFilter,
-} from './eventsTabRules';
+import { SEARCH_DELAY_MS, isCurrentUserTab, listedUserIdOf, searchStep, shownUserOf, usesOwnHeader } from './eventsTabRules';
 
 const themeNameOf = (themes: unknown): string => (typeof themes === 'string' && themes !== '' ? themes.toLowerCase() : 'light');
 
@@ -50,6 +37,7 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
   const signedInUser = useAppSelector(selectSignedInUser);
   const displayDetail = useAppSelector(selectDisplayDetail);
   const unreadCounts = useAppSelector(selectUnreadCounts);
+  const catalogue = useAppSelector(selectAllHobbies);
 
   const signedInId = session?.user?.id;
   const userInfo = params.userInfo ?? undefined;
@@ -57,36 +45,37 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
   const theme = themeNameOf(displayDetail?.themes);
   const region = regionOf(session?.user);
 
-  const [filter, setFilterState] = useState<EventsFilter>(START_FILTER);
   // The hobbies the filter offers: the user's own, read again on every focus.
   const [hobbyList, setHobbyList] = useState(signedInUser?.allHobbies);
 
   // Timers, replies and listeners read the values as last drawn.
-  const latestRef = useRef({ session, signedInUser, userInfo, signedInId, theme, filter, isCurrentUser, displayDetail, unreadCounts });
+  const latestRef = useRef({ session, signedInUser, userInfo, signedInId, theme, isCurrentUser, displayDetail, unreadCounts });
   useEffect(() => {
     Object.assign(latestRef.current, { session, signedInUser, userInfo, signedInId, theme, isCurrentUser, displayDetail, unreadCounts });
   });
   const searchText = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const list = usePagedList({
-    creator: EventsActions.eventListRequest,
-    request: (pageNo) => {
-      const now = latestRef.current;
-      const otherUserId = listedUserIdOf(now.userInfo, now.signedInId);
-      if (otherUserId === undefined) return undefined;
-      const isOwn = isCurrentUserTab(now.userInfo, now.signedInId);
-      const body = eventListBody({ isOwn, otherUserId, searchText: searchText.current, filter: now.filter, user: now.signedInUser ?? now.session?.user, pageNo });
-      return [body, now.session?.token] as const;
-    },
-    // Each row carries its hobby's name in the current language from the moment it arrives.
-    select: (state) => withHobbyNames(selectEventList(state), selectAllHobbies(state)),
-    pageSize: PAGE_SIZE,
+  // The popover's closing, changed or not, asks page 0 under the filter then in force.
+  const loadRef = useRef<() => void>(() => undefined);
+  const filter = useEventFilter('account', () => loadRef.current());
+  const list = useEventList({
     navigation,
+    token: session?.token,
+    body: (pageNo) => {
+      const now = latestRef.current;
+      const userId = listedUserIdOf(now.userInfo, now.signedInId);
+      if (userId === undefined) return undefined;
+      const isOwnAccount = isCurrentUserTab(now.userInfo, now.signedInId);
+      return accountEventListBody({ userId, isOwnAccount, user: now.signedInUser ?? now.session?.user ?? undefined, searchText: searchText.current, filter: filter.current(), pageNo });
+    },
     // Each focus asks page 0 itself.
     loadOnOpen: false,
   });
   const { load } = list;
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
   const setHeader = useCallback(() => {
     const now = latestRef.current;
@@ -139,13 +128,6 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
     load();
   }, [load]);
 
-  /** A new filter, as the popover leaves it; it is asked when the popover closes. */
-  const setFilter = useCallback((next: EventsFilter) => {
-    latestRef.current.filter = next;
-    setFilterState(next);
-  }, []);
-  const applyFilter = useCallback(() => load(), [load]);
-
   // One gate for every tap that opens a page, so a burst of taps opens one.
   const gate = usePressOnce();
   const push: NavigationOperation = useCallback(
@@ -168,12 +150,15 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
   // The row sheet's own leave or notification switch went through: the rows show it from page 0.
   const rowSheet = useEventRowSheet({ owner: screen, tab: 'account', navigation: { navigate: navigation.navigate, push, isFocused: navigation.isFocused }, onChanged: load });
 
+  // Each row carries its hobby's name in the current language, as the row and its share text show it.
+  const rows = useMemo(() => withHobbyNames(shownRows, catalogue ?? []), [shownRows, catalogue]);
+
   return {
     isCurrentUser,
     theme,
     displayDetail,
     list,
-    rows: shownRows,
+    rows,
     region,
     filter,
     hobbyList,
@@ -182,8 +167,6 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
     navigation,
     onChangeText,
     onClear,
-    setFilter,
-    applyFilter,
     openEvent,
     openAdd,
     rowSheet,
