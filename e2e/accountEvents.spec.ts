@@ -58,6 +58,36 @@ for (const look of LOOKS) {
       await shoot(page, name('events-tab-search'));
     });
 
+    test('unticking the default statuses and ticking Past asks past events', async ({ signedInPage }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const sent = watchLists(page);
+      const tab = new EventsTabPage(page);
+      await tab.openOwn(look.theme);
+      await expect(tab.titles().first()).toBeVisible();
+      await expect(tab.section('past')).toHaveCount(0);
+      const before = sent.length;
+
+      await tab.filter.click();
+      for (const status of DEFAULTS) {
+        await expect(tab.checked(status)).toBeVisible();
+        await tab.filterRow(status).click();
+      }
+      await tab.filterRow('pastEvents').click();
+      await expect(tab.checked('pastEvents')).toBeVisible();
+      await shoot(page, name('events-tab-filter'));
+      // Nothing is asked while the popover is open.
+      expect(sent).toHaveLength(before);
+      await tab.backdrop.click({ position: { x: 20, y: 20 } });
+      await expect.poll(() => sent.length).toBe(before + 1);
+      expect(sent.at(-1)).toMatchObject({ statusType: ['APPROVED', 'PENDING', 'REJECTED', 'INVITED', 'MAY_BE'], pastEvents: true, pageNo: 0 });
+      // The events that have taken place stand under their own header.
+      await expect(tab.section('past')).toBeVisible();
+      await expect(tab.root.getByText('Studio evening', { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await shoot(page, name('events-tab-past'));
+    });
+
     test('a refused or offline search keeps the rows and says it failed; the tab goes on working', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openHome(page, look);

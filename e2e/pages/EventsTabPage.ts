@@ -3,6 +3,7 @@ import { getTestId } from '../../App/Foundation/testIds';
 import { navigateByName } from './navigateByName';
 
 const SCREEN = 'EventsScreen';
+const POPOVER = getTestId(SCREEN, 'popover');
 
 /** The account's Events tab: search, Add, filter, rows and the suggestions strip. */
 export class EventsTabPage {
@@ -15,6 +16,7 @@ export class EventsTabPage {
   readonly empty: Locator;
   /** Said in place of the empty text, or over the rows kept, when the newest page failed. */
   readonly failed: Locator;
+  readonly backdrop: Locator;
 
   constructor(readonly page: Page) {
     // Another user's tab opens over the own one, which stays mounted beneath.
@@ -26,6 +28,7 @@ export class EventsTabPage {
     this.suggestions = this.root.getByTestId(getTestId(SCREEN, 'suggestions'));
     this.empty = this.root.getByTestId(getTestId(SCREEN, 'empty'));
     this.failed = this.root.getByTestId(getTestId(SCREEN, 'failed'));
+    this.backdrop = page.getByTestId(getTestId(POPOVER, 'backdrop'));
   }
 
   /** The own Events tab, as the drawer opens it. */
@@ -41,6 +44,21 @@ export class EventsTabPage {
       params: { screen: 'BondsUserAccount', userInfo: user, params: { screen: 'Events', params: { userInfo: user, theme } } },
     });
     await this.root.waitFor({ state: 'visible' });
+  }
+
+  /** A row of the filter popover, by the status or choice it stands for. */
+  filterRow(value: string): Locator {
+    return this.page.getByTestId(getTestId(POPOVER, 'row', value));
+  }
+
+  /** The tick of a filter row, there while it is ticked. */
+  checked(value: string): Locator {
+    return this.page.getByTestId(getTestId(POPOVER, 'checked', value));
+  }
+
+  /** The header of the upcoming or the past section. */
+  section(key: 'upcoming' | 'past'): Locator {
+    return this.root.getByTestId(getTestId(SCREEN, 'section', key)).first();
   }
 
   /** Every row title in view. */
