@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { saveEventToCalendar } from '@foundation/Helpers';
@@ -17,6 +18,16 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@foundation/SharedHelpers/sharing', () => ({ ...jest.requireActual<object>('@foundation/SharedHelpers/sharing'), shareEvent: jest.fn() }));
 jest.mock('@foundation/Helpers', () => ({ ...jest.requireActual<object>('@foundation/Helpers'), saveEventToCalendar: jest.fn(() => Promise.resolve()) }));
+// The publish sheet's own behaviour is its component's; here it only shows whom it would publish and reports Skip.
+jest.mock('@components/PublishNewEntitySheet', () => ({ __esModule: true, default: mockPublishSheet }));
+function mockPublishSheet(props: { isVisible: boolean; entityId: unknown; onPressSkip: () => void }) {
+  return props.isVisible ? (
+    <View testID="PublishSheetStub">
+      <Text>{`event ${String(props.entityId)}`}</Text>
+      <Pressable testID="PublishSheetStub_skip" onPress={props.onPressSkip} />
+    </View>
+  ) : null;
+}
 
 const SCREEN = 'EventInfoScreen';
 const id = (control: string, detail?: string | number) => getTestId(SCREEN, control, detail);
@@ -322,5 +333,45 @@ describe('the countdown', () => {
     const asked = view.sent('EVENT_DETAILS_REQUEST').length;
     act(() => void jest.advanceTimersByTime(5000));
     expect(view.sent('EVENT_DETAILS_REQUEST')).toHaveLength(asked);
+  });
+});
+
+describe('announcements, notes and the publish prompt', () => {
+  it("an admin's \"+\" opens the add popup; its reply shows once, closes the popup and asks for the details again", () => {
+    const view = open();
+    view.details({ isAdmin: true, userEventStatus: 'APPROVED' });
+    fireEvent.press(screen.getByTestId(id('add', 'announcement')));
+    fireEvent.changeText(screen.getByTestId(id('addEntry_field')), 'Gate B tonight');
+    fireEvent.press(screen.getByTestId(id('addEntry_button', 0)));
+    expect(view.sent('EVENT_ANNOUNCEMENT_REQUEST')).toEqual([{ userId: SELF, announcement: 'Gate B tonight', eventId: EVENT }]);
+    view.dispatch(EventsActions.eventAnnouncementSuccess(true, 'Announcement added'));
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([['Announcement added']]);
+    expect(view.sent('EVENT_DETAILS_REQUEST')).toHaveLength(2);
+    expect(screen.queryByTestId(id('addEntry_field'))).toBeNull();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an edit icon opens its entry in the edit popup', () => {
+    const view = open();
+    view.details({ isAdmin: true, userEventStatus: 'APPROVED' });
+    fireEvent.press(screen.getByTestId(id('edit_note', 0)));
+    expect(screen.getByTestId(id('editEntry_field')).props.value).toBe('Water at half-way.');
+  });
+
+  it('opened by the event form, it offers the sheet for the event once the details are in, the page dimmed behind it', () => {
+    const view = open({ eventId: EVENT, theme: 'light', fromCreateEvent: true });
+    expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
+    view.details({ isAdmin: true, userEventStatus: 'APPROVED' });
+    expect(screen.getByText(`event ${EVENT}`)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object)).toMatchObject({ opacity: 0.4 });
+    fireEvent.press(screen.getByTestId('PublishSheetStub_skip'));
+    expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object) ?? {}).not.toHaveProperty('opacity');
+  });
+
+  it('opened from anywhere else, it offers no sheet', () => {
+    const view = open();
+    view.details({ isAdmin: true });
+    expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
   });
 });
