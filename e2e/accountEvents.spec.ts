@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { getTestId } from '../App/Foundation/testIds';
 import { expect, test } from './fixtures';
 import { LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import { EventsTabPage } from './pages/EventsTabPage';
@@ -27,19 +28,27 @@ for (const look of LOOKS) {
   const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
-    test('the first list asks the default statuses; a three-letter search asks once after its pause, two letters nothing', async ({ signedInPage }) => {
+    test('the first list asks the default statuses; a three-letter search asks once after its pause, two letters nothing', async ({ signedInPage, session, request }) => {
       const page = signedInPage;
       await openHome(page, look);
       const sent = watchLists(page);
       const tab = new EventsTabPage(page);
       await tab.openOwn(look.theme);
+      // The tab's badge counts the join requests waiting in the events the user runs.
+      const counts = await request.post('/api/user/unreadCount', { headers: { Authorization: session.token }, data: { userId: session.user?.id } });
+      const waiting = ((await counts.json()) as { data: { eventRequests: number } }).data.eventRequests;
+      expect(waiting).toBeGreaterThan(0);
+      const eventsTab = page.getByTestId(getTestId('MyAccountStack', 'tab', 'Events'));
+      await expect(eventsTab.getByLabel(String(waiting), { exact: true })).toBeAttached();
+      // A press on the tab in view scrolls the tab row to it, badge and all, and asks nothing more.
+      await eventsTab.click();
       await expect(tab.titles().first()).toBeVisible();
       await expect(tab.add).toBeVisible();
       await expect(tab.filter).toBeVisible();
       await expect(tab.suggestions).toBeVisible();
       await expect(tab.search).toHaveAttribute('placeholder', texts.Search_for_events);
       expect(sent[0]).toMatchObject({ otherUserId: 1, searchString: '', statusType: DEFAULTS, hobby: [], pastEvents: false, eventType: '', pageNo: 0 });
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(600);
       await shoot(page, name('events-tab'));
 
       const before = sent.length;
