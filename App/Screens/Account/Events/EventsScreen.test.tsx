@@ -3,6 +3,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { setLanguageCode, strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
+import Alert from '@platform/Alert';
 import { eventSuggestionsAPI, type DirectResult } from '@server/services';
 import type { AnyAction } from '@state/createActions';
 import SectionList, { type ListSection } from '@platform/SectionList';
@@ -13,6 +14,7 @@ import EventsScreen from './EventsScreen';
 
 jest.mock('@server/services', () => ({ ...jest.requireActual<object>('@server/services'), eventSuggestionsAPI: jest.fn() }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
 const mockShowSheet = jest.fn();
 /** The options of the last sheet shown, and a choice among them. */
@@ -210,6 +212,23 @@ describe('paging and reloads', () => {
     expect(screen.getByText('Event 101')).toBeTruthy();
     // The suggestions are asked once for the tab's life.
     expect(eventSuggestionsAPI).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal for an expired session asks to sign in again and signs out; any other failure only says so', async () => {
+    const view = open();
+    await flush();
+    view.act$(EventsActions.eventListFailure('Server error', 500));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId(getTestId(SCREEN, 'failed'))).toBeTruthy();
+    view.fire('blur');
+    view.fire('focus');
+    await flush();
+    expect(view.asked()).toHaveLength(2);
+    view.act$(EventsActions.eventListFailure('Unauthorized', 401));
+    expect(Alert.alert).toHaveBeenCalledWith(strings('Vemzo'), strings('Your_session_is_expired_login_again_to_continue'), [expect.objectContaining({ text: strings('Ok') })]);
+    const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2];
+    act(() => buttons?.[0]?.onPress?.());
+    expect(view.dispatched).toContainEqual(expect.objectContaining({ type: 'SIGN_OUT' }));
   });
 
   it('an opener asking for a refresh gets one more page 0, once', async () => {

@@ -7,20 +7,23 @@ import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
 import { strings } from '@foundation/Localization';
-import { getUnreadCount } from '@foundation/SharedHelpers/account';
+import { getUnreadCount, logoutPopup } from '@foundation/SharedHelpers/account';
 import AppDirection from '@platform/AppDirection';
 import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
 import { goToChooseGroup, goToEvent, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { regionOf } from '@screens/Account/Groups/groupsTabRules';
-import { selectSession, selectSignedInUser } from '@state/AuthSlice';
+import AuthActions, { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { EventListItem } from '@state/records.events';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import { SEARCH_DELAY_MS, isCurrentUserTab, listedUserIdOf, searchStep, shownUserOf, usesOwnHeader } from './eventsTabRules';
+
+const SESSION_EXPIRED = 401;
+const SIGN_OUT_MESSAGE = 'logout success';
 
 const themeNameOf = (themes: unknown): string => (typeof themes === 'string' && themes !== '' ? themes.toLowerCase() : 'light');
 
@@ -71,6 +74,9 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
     },
     // Each focus asks page 0 itself.
     loadOnOpen: false,
+    onFailure: (reply) => {
+      if (reply.errorCode === SESSION_EXPIRED) logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)));
+    },
   });
   const { load } = list;
   useEffect(() => {
