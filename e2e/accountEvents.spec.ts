@@ -122,5 +122,21 @@ for (const look of LOOKS) {
       await expect(tab.titles()).toHaveText(['Full moon run']);
       await expect(failed).toBeHidden();
     });
+
+    test('an expired session brings the session alert, whose Ok signs out', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const tab = new EventsTabPage(page);
+      await tab.openOwn(look.theme);
+      await expect(tab.titles().first()).toBeVisible();
+      await server.next({ path: 'user/event/list', status: 401, body: { response: false, message: 'Unauthorized', data: null } });
+      await tab.search.fill('Mas');
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText(texts.Your_session_is_expired_login_again_to_continue.trim());
+      await shoot(page, name('events-tab-session'));
+      await alert.getByRole('button', { name: texts.Ok }).click();
+      await expect(tab.root).toBeHidden();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('vemzo.secure.sessionToken'))).toBeNull();
+    });
   });
 }
