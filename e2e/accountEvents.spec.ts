@@ -123,6 +123,20 @@ for (const look of LOOKS) {
       await expect(failed).toBeHidden();
     });
 
+    test("another user's tab lists that user's events by the default statuses, with a search bar only", async ({ signedInPage }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const sent = watchLists(page);
+      const tab = new EventsTabPage(page);
+      await tab.openOf({ id: 2, fullName: 'Yoni Cohen' }, look.theme);
+      await expect.poll(() => sent.length).toBeGreaterThan(0);
+      expect(sent.at(-1)).toMatchObject({ otherUserId: 2, statusType: DEFAULTS, hobby: [], pastEvents: false, latitude: 0, longitude: 0, pageNo: 0 });
+      await expect(tab.titles().first().or(tab.empty)).toBeVisible();
+      for (const control of [tab.add, tab.filter, tab.suggestions]) await expect(control).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await shoot(page, name('events-tab-other-user'));
+    });
+
     test('an expired session brings the session alert, whose Ok signs out', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openHome(page, look);
