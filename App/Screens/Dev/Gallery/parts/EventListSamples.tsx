@@ -101,16 +101,20 @@ export default function EventListSamples() {
   );
 }
 
-/** The whole window: one list of many rows, for the benchmark (`/__gallery?eventRows=1000`). */
+/**
+ * The whole window: one list of many rows, for the benchmark (`/__gallery?eventRows=1000`). Its
+ * button takes the rows away and brings them back, so the drawing of a full list can be timed.
+ */
 export function EventListPage({ rows }: { rows: number }) {
   const styles = useStyles();
-  const list = useMemo(() => staticEventList(sampleEventRows(rows)), [rows]);
+  const [count, setCount] = useState(rows);
+  const list = useMemo(() => staticEventList(sampleEventRows(count)), [count]);
   const [pressed, setPressed] = useState('');
   return (
     <View style={styles.page}>
       <View style={styles.pageHeader}>
-        <Text style={styles.pageTitle}>{`${rows} · ${pressed}`}</Text>
-        <CustomButton actionText={strings('Close')} onPress={() => setPressed('')} testID="GalleryEventPage_clear" />
+        <Text style={styles.pageTitle}>{`${count} · ${pressed}`}</Text>
+        <CustomButton actionText={count === 0 ? String(rows) : strings('Close')} onPress={() => setCount(count === 0 ? rows : 0)} testID="GalleryEventPage_fill" />
       </View>
       <EventSectionList
         screen="GalleryEventPage"
