@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
@@ -24,6 +24,8 @@ export type EventSectionListProps = Readonly<{
   rows?: readonly EventListItem[];
   /** Above the list, outside it (a search row). */
   top?: ReactNode;
+  /** Scrolls with the rows, above the first section. */
+  header?: ReactElement;
   /** Over the list (the filter button and its popover). */
   children?: ReactNode;
   /** The present as `utcNowText` writes it; the moment the rows changed when none is given. */
@@ -41,7 +43,7 @@ const NO_SECTIONS: readonly ListSection<EventListItem>[] = [];
  * Events in two sections, upcoming then past, under headers pinned while their rows scroll; pages
  * come from the paged list, pull to refresh asks page 0. A failure keeps the rows and says so.
  */
-export default function EventSectionList({ screen, list, onPressRow, onLongPressRow, emptyText, rows, top, children, nowText }: EventSectionListProps) {
+export default function EventSectionList({ screen, list, onPressRow, onLongPressRow, emptyText, rows, top, header, children, nowText }: EventSectionListProps) {
   const styles = useStyles();
   const shown = rows ?? list.rows;
   const sections = useMemo(() => {
@@ -102,6 +104,7 @@ export default function EventSectionList({ screen, list, onPressRow, onLongPress
           renderSectionHeader={renderSectionHeader}
           keyExtractor={eventRowKeyOf}
           initialNumToRender={FIRST_ROWS}
+          ListHeaderComponent={header}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={END_LENGTHS}
           onScroll={onScroll}
