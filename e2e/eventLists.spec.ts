@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { longestTaskMs, watchLongTasks } from './longTasks';
 import { GalleryPage, type GalleryLanguage, type GalleryTheme } from './pages/GalleryPage';
 
 // The event list's pieces as the gallery shows them: the two sections with pinned headers, the
@@ -101,13 +102,17 @@ test('a list of a thousand events keeps its section header pinned while it scrol
   const header = page.getByTestId('GalleryEventPage_section_upcoming');
   await expect(header).toBeVisible();
   const before = await header.boundingBox();
-  await page.getByTestId('GalleryEventPage_list').evaluate((list) => {
-    list.scrollTop = 3000;
-  });
+  await watchLongTasks(page);
+  await page.getByTestId('GalleryEventPage_row_7000').hover();
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(30);
+  }
   await expect(page.getByTestId('GalleryEventPage_row_7000')).not.toBeInViewport();
   const after = await header.boundingBox();
   if (!before || !after) throw new Error('no header');
   expect(Math.abs(after.y - before.y)).toBeLessThan(2);
+  expect(await longestTaskMs(page)).toBeLessThan(200);
   const shot = testInfo.outputPath('event-list-1000.png');
   await page.screenshot({ path: shot });
   await testInfo.attach('event-list-1000', { path: shot, contentType: 'image/png' });

@@ -14,6 +14,9 @@ const HOUR_MS = 3_600_000;
 const STATUSES = ['APPROVED', 'PENDING', 'INVITED', 'MAY_BE', 'REJECTED', ''];
 const TITLES = [SAMPLE.event, 'Chess in the park', 'ערב יוגה על החוף', 'Sunrise ride', 'Pasta night', 'A very long event title that keeps going well past the width of a phone'];
 
+// A text without a break point must end in an ellipsis, not run off the row.
+const DESCRIPTIONS = ['Bring water and a friend. We meet at the north gate and go slowly for the first kilometre.', SAMPLE.group, `https://vemzo.test/${'x'.repeat(120)}`];
+
 const utcText = (time: number) => new Date(time).toISOString().slice(0, 19);
 
 /** Sample rows as the server sends them: every other one upcoming, the rest past. */
@@ -22,7 +25,7 @@ export function sampleEventRows(count: number, now = Date.now()): EventListItem[
     event: {
       id: 7000 + i,
       title: TITLES[i % TITLES.length],
-      description: i % 3 === 0 ? 'Bring water and a friend. We meet at the north gate and go slowly for the first kilometre.' : SAMPLE.group,
+      description: DESCRIPTIONS[i % DESCRIPTIONS.length],
       icon: '',
       dateAndTime: utcText(now + (i % 2 === 0 ? 1 : -1) * (i + 1) * 26 * HOUR_MS),
       hobbyId: SAMPLE.hobbies[i % SAMPLE.hobbies.length]?.id,
