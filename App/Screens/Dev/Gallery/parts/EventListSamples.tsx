@@ -132,7 +132,7 @@ export function EventListPage({ rows }: { rows: number }) {
 
 const useStyles = makeStyles((theme) => ({
   listBox: { height: 560 },
-  emptyBox: { height: 380 },
+  emptyBox: { height: 560 },
   filterBox: { height: 90 },
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   pageHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
