@@ -15,6 +15,8 @@ export type EventListOptions = Readonly<{
   loadOnOpen?: boolean;
   /** Rows the tab already holds as page 0. */
   firstPage?: readonly EventListItem[];
+  /** A pull shows the list's own loader over the rows in place of the pull's spinner. */
+  loaderOnReload?: boolean;
   /** A page of this list's own that failed (its `errorCode` 401: the session has expired). */
   onFailure?: (reply: FailureOf<typeof EventsActions.eventListRequest>, pageNo: number) => void;
 }>;
@@ -25,7 +27,7 @@ export type EventListOptions = Readonly<{
  * page keeps the rows and the counter, so the next end asks the same page again; the pull's spinner
  * stops on any answer, a failure included.
  */
-export function useEventList({ body, token, navigation, loadOnOpen, firstPage, onFailure }: EventListOptions): PagedList<EventListItem> {
+export function useEventList({ body, token, navigation, loadOnOpen, firstPage, loaderOnReload, onFailure }: EventListOptions): PagedList<EventListItem> {
   return usePagedList({
     creator: EventsActions.eventListRequest,
     request: (pageNo) => {
@@ -37,6 +39,7 @@ export function useEventList({ body, token, navigation, loadOnOpen, firstPage, o
     navigation,
     loadOnOpen,
     firstPage,
+    loaderOnReload,
     onFailure,
   });
 }
