@@ -161,16 +161,12 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
 
   return {
     isCurrentUser,
-    theme,
     displayDetail,
     list,
     rows,
     region,
     filter,
     hobbyList,
-    token: session?.token,
-    signedInId,
-    navigation,
     onChangeText,
     onClear,
     openEvent,
