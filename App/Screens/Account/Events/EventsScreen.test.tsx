@@ -117,8 +117,10 @@ describe('whose events', () => {
     const view = open({ params: { userInfo: { id: '1', fullName: 'Dana' } } });
     await flush();
     expect(view.lastAsked()).toMatchObject({ otherUserId: ME, latitude: 32.1, statusType: DEFAULTS });
-    expect(screen.getByTestId(getTestId(SCREEN, 'add', 'button'))).toBeTruthy();
+    for (const control of [getTestId(SCREEN, 'add', 'button'), getTestId(SCREEN, 'filter'), getTestId(SCREEN, 'suggestions')]) expect(screen.getByTestId(control)).toBeTruthy();
     expect(view.root.setOptions).not.toHaveBeenCalledWith(expect.objectContaining({ headerTitle: strings('My_Account') }));
+    view.answer([]);
+    expect(screen.getByText(strings('Empty_events_in_account'))).toBeTruthy();
   });
 
   it('a user whose own position is 0 sends the default location', async () => {
