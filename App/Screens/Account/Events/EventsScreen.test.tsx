@@ -8,6 +8,7 @@ import { eventSuggestionsAPI, type DirectResult } from '@server/services';
 import type { AnyAction } from '@state/createActions';
 import SectionList, { type ListSection } from '@platform/SectionList';
 import EventsActions from '@state/EventsSlice';
+import UnreadCountActions from '@state/UnreadCountSlice';
 import { withRequestId } from '@state/requestReplies';
 import type { EventListItem } from '@state/records.events';
 import EventsScreen from './EventsScreen';
@@ -121,6 +122,17 @@ describe('whose events', () => {
     expect(view.root.setOptions).not.toHaveBeenCalledWith(expect.objectContaining({ headerTitle: strings('My_Account') }));
     view.answer([]);
     expect(screen.getByText(strings('Empty_events_in_account'))).toBeTruthy();
+  });
+
+  it.each([
+    ['the own header is drawn again with them', {}, 1],
+    ["another user's header stays as it is", { userInfo: { id: 2, fullName: 'Avi' } }, 0],
+  ])('new counts: %s', async (_label, params, again) => {
+    const view = open({ params });
+    await flush();
+    const before = view.root.setOptions.mock.calls.length;
+    view.act$(UnreadCountActions.unreadCountSuccess({ eventRequests: 120 }));
+    expect(view.root.setOptions.mock.calls.length - before).toBe(again);
   });
 
   it('a user whose own position is 0 sends the default location', async () => {
