@@ -47,9 +47,8 @@ export function EventManagementScreen({ navigation, route }: ScreenProps<'EventM
             thumbColor={Colors.white}
             // The web's switch takes the thumb colour of its on state separately.
             {...WEB_SWITCH}
-            accessibilityRole="switch"
+            // The switch carries its own role and state; repeating them on its frame nests two switches.
             accessibilityLabel={label}
-            accessibilityState={{ checked: menu.isNotification }}
             testID={getTestId(SCREEN, row, 'switch')}
           />
         </View>
