@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
-import { CHECK_LEAVE_PATH, DECIDE_PATH, EventMenuPage, LEAVE_PATH, ParticipantsPage } from './pages/EventAdminPages';
+import { CHECK_LEAVE_PATH, DECIDE_PATH, EventMenuPage, LEAVE_PATH, ParticipantsPage, REMOVE_PATH } from './pages/EventAdminPages';
 import { EventPage, MEMBERS_PATH } from './pages/EventPage';
 import type { Look } from './pages/HomeMapPage';
 import { serverText } from './serverText';
@@ -14,6 +14,8 @@ test.use(PHONE_AT_DEMO_POINT);
 
 /** Waits for the admin event's demo request and the one added beside it. */
 const WAITING = [204, 201];
+/** An approved participant of the admin's event. */
+const PARTICIPANT = 3;
 
 async function openEvent(page: Page, look: Look, eventId: number): Promise<EventPage> {
   await openHome(page, look);
@@ -89,6 +91,67 @@ for (const look of LOOKS) {
       await shoot(page, name('event-after-leave'));
       expect(await bodiesTo(server.log, CHECK_LEAVE_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.priced }]);
       expect(await bodiesTo(server.log, LEAVE_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.priced }]);
+    });
+
+    test('a refused, failed or offline answer shows its text and the list stays usable; a refused switch goes back', async ({ signedInPage, server, context }) => {
+      const page = signedInPage;
+      const event = await openEvent(page, look, DEMO_EVENT_IDS.admin);
+      await event.tile('Pending').click();
+      const list = new ParticipantsPage(page);
+      await expect(list.accept(WAITING[0]!)).toBeVisible();
+
+      await server.next({ path: DECIDE_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
+      await list.accept(WAITING[0]!).click();
+      await expect(page.getByText(serverText(look.language, 'Unauthorized'), { exact: true })).toBeVisible();
+      await server.next({ path: DECIDE_PATH, status: 500, body: 'Server error' });
+      await list.accept(WAITING[0]!).click();
+      await expect(page.getByText(texts.Request_Failed, { exact: true })).toBeVisible();
+      await context.setOffline(true);
+      await list.accept(WAITING[0]!).click();
+      await expect(page.getByText(texts.Request_Failed, { exact: true }).first()).toBeVisible();
+      await shoot(page, name('participants-offline'));
+      await context.setOffline(false);
+      // Nothing was approved meanwhile; back online the tick goes through.
+      await expect(list.row(WAITING[0]!)).toBeVisible();
+      await list.accept(WAITING[0]!).click();
+      await expect(list.row(WAITING[0]!)).toHaveCount(0);
+
+      await page.goBack();
+      await event.settings.click();
+      const menu = new EventMenuPage(page);
+      const toggle = menu.row('notification').getByRole('switch');
+      await expect(toggle).toBeChecked();
+      await server.next({ path: 'user/event/setNotificationFlag', body: { response: false, message: 'You do not take part in this event', data: null } });
+      await toggle.click({ force: true });
+      await expect(page.getByText(serverText(look.language, 'You do not take part in this event'), { exact: true })).toBeVisible();
+      await expect(toggle).toBeChecked();
+    });
+
+    test("the page's Remove lists the approved; one picked is removed from the header and the page counts one fewer", async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const event = await openEvent(page, look, DEMO_EVENT_IDS.admin);
+      await expect(event.tile('Approved')).toContainText('4');
+      await event.remove.click();
+      const list = new ParticipantsPage(page);
+      await expect(list.row(PARTICIPANT)).toBeVisible();
+      await expect(list.remove).toHaveText(texts.Remove);
+      await list.remove.click();
+      await expect(page.getByText(texts.please_select_One_User, { exact: true })).toBeVisible();
+      await list.row(PARTICIPANT).click();
+      await expect(list.pick(PARTICIPANT)).toHaveAttribute('aria-checked', 'true');
+      await shoot(page, name('participants-removal'));
+      await list.remove.click();
+      await expect(page.getByText(serverText(look.language, 'The participant was removed'), { exact: true })).toBeVisible();
+      await expect(list.root).toHaveCount(0);
+      await expect(event.tile('Approved')).toContainText('3');
+      expect(await bodiesTo(server.log, REMOVE_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.admin, otherUserId: PARTICIPANT }]);
+
+      // The admin's menu, with the "!" of the request still waiting.
+      await event.settings.click();
+      const menu = new EventMenuPage(page);
+      for (const row of ['editEvent', 'approveUsers', 'attendees', 'inviteUsers', 'notification', 'cloneEvent', 'leaveEvent', 'closeEvent']) await expect(menu.row(row)).toBeVisible();
+      await expect(page.getByTestId('EventManagementScreen_approveUsers_badge')).toBeVisible();
+      await shoot(page, name('event-menu-admin'));
     });
   });
 }

@@ -4,6 +4,7 @@ import { getTestId } from '../../App/Foundation/testIds';
 export const DECIDE_PATH = 'user/event/admin/approvereject';
 export const CHECK_LEAVE_PATH = 'user/event/check/leave';
 export const LEAVE_PATH = 'user/event/leave';
+export const REMOVE_PATH = 'user/event/removeuser';
 
 /** An event's participants by status: its rows, their tick and cross, and the removal control. */
 export class ParticipantsPage {
@@ -21,6 +22,11 @@ export class ParticipantsPage {
 
   row(userId: number): Locator {
     return this.page.getByTestId(getTestId(ParticipantsPage.SCREEN, 'row', userId));
+  }
+
+  /** The round pick mark of the removal list. */
+  pick(userId: number): Locator {
+    return this.page.getByTestId(getTestId(getTestId(ParticipantsPage.SCREEN, 'row', userId), 'select'));
   }
 
   accept(userId: number): Locator {
