@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
-import { CHECK_LEAVE_PATH, DECIDE_PATH, EventMenuPage, LEAVE_PATH, ParticipantsPage, REMOVE_PATH } from './pages/EventAdminPages';
+import { CHECK_LEAVE_PATH, CLOSE_PATH, DECIDE_PATH, EventMenuPage, LEAVE_PATH, ParticipantsPage, REMOVE_PATH } from './pages/EventAdminPages';
 import { EventPage, MEMBERS_PATH } from './pages/EventPage';
 import type { Look } from './pages/HomeMapPage';
 import { serverText } from './serverText';
@@ -152,6 +152,23 @@ for (const look of LOOKS) {
       for (const row of ['editEvent', 'approveUsers', 'attendees', 'inviteUsers', 'notification', 'cloneEvent', 'leaveEvent', 'closeEvent']) await expect(menu.row(row)).toBeVisible();
       await expect(page.getByTestId('EventManagementScreen_approveUsers_badge')).toBeVisible();
       await shoot(page, name('event-menu-admin'));
+    });
+
+    test("the admin closes the event from the menu: the server's text shows and the account's events open without it", async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const event = await openEvent(page, look, DEMO_EVENT_IDS.admin);
+      await event.settings.click();
+      const menu = new EventMenuPage(page);
+      await menu.row('closeEvent').click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText(texts['Are_you_sure_want_to_cancel_event?']);
+      await alert.getByRole('button', { name: texts.Ok, exact: true }).click();
+      await expect(page.getByText(serverText(look.language, 'The event was closed'), { exact: true })).toBeVisible();
+      await expect(menu.root).toHaveCount(0);
+      await expect(page.getByTestId('EventsScreen_tab')).toBeVisible();
+      await shoot(page, name('events-after-close'));
+      expect(await bodiesTo(server.log, CLOSE_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.admin }]);
+      await expect(page.getByTestId('EventsScreen_tab')).not.toContainText('Full moon run');
     });
   });
 }

@@ -5,6 +5,7 @@ export const DECIDE_PATH = 'user/event/admin/approvereject';
 export const CHECK_LEAVE_PATH = 'user/event/check/leave';
 export const LEAVE_PATH = 'user/event/leave';
 export const REMOVE_PATH = 'user/event/removeuser';
+export const CLOSE_PATH = 'user/event/close';
 
 /** An event's participants by status: its rows, their tick and cross, and the removal control. */
 export class ParticipantsPage {

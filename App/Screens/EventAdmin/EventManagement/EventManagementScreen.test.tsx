@@ -127,10 +127,10 @@ describe('leaving', () => {
     view.press('LeaveEventAndRefund_button_0');
     expect(view.sent('LEAVE_EVENT_REQUEST')).toEqual([{ eventId: EVENT }]);
     // Nothing moves before the server has answered.
-    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
     view.dispatch(EventsActions.leaveEventSuccess('You left the event; the refund is on its way'));
     expect(Toast.show).toHaveBeenCalledWith('You left the event; the refund is on its way');
-    expect(target(view.navigation.replace.mock.lastCall)).toEqual({ root: 'App', route: 'EventInfoScreen', params: { eventId: EVENT, theme: 'dark' } });
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'EventInfoScreen', params: { eventId: EVENT, theme: 'dark' } } }));
   });
 
   it('with the event page beneath, a check that took the viewer out toasts and goes back to it', () => {
@@ -139,7 +139,7 @@ describe('leaving', () => {
     view.dispatch(EventsActions.checkLeaveEventSuccess({ response: true, message: 'You left the event', data: null }));
     expect(Toast.show).toHaveBeenCalledWith('You left the event');
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each<[string, ServerReplyRecord | string, string]>([
@@ -151,7 +151,7 @@ describe('leaving', () => {
     view.dispatch(EventsActions.checkLeaveEventFailure(status));
     expect(Toast.show).toHaveBeenCalledWith(text);
     expect(screen.queryByTestId('LeaveEventAndRefund_button_0')).toBeNull();
-    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('Cancel in the refund popup sends nothing; a failed leave says why and stays; another screen\'s check is not taken', () => {
@@ -170,7 +170,7 @@ describe('leaving', () => {
     view.press('LeaveEventAndRefund_button_0');
     view.dispatch(EventsActions.leaveEventFailure('Cannot leave the event'));
     expect(Toast.show).toHaveBeenLastCalledWith('Cannot leave the event');
-    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });
@@ -189,8 +189,9 @@ describe('closing', () => {
     expect(view.sent('CLOSE_EVENT_REQUEST')).toEqual([{ eventId: EVENT }]);
     view.dispatch(EventsActions.closeEventSuccess('The event was closed'));
     expect(Toast.show).toHaveBeenCalledWith('The event was closed');
-    const [name, description] = view.navigation.replace.mock.lastCall as [string, { params: { screen: string; params: { screen: string; params: unknown } } }];
-    expect([name, description.params.screen, description.params.params]).toEqual(['App', 'Account', { screen: 'Events', params: { shouldRefresh: true } }]);
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Account', params: { screen: 'Events', params: { shouldRefresh: true } } }) }),
+    );
   });
 
   it('a refused close says why and the menu stays', () => {
@@ -199,6 +200,6 @@ describe('closing', () => {
     confirmClose();
     view.dispatch(EventsActions.closeEventFailure('Only the event admin can close the event'));
     expect(Toast.show).toHaveBeenCalledWith('Only the event admin can close the event');
-    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -8,14 +8,7 @@ import Alert from '@platform/Alert';
 import Toast from '@platform/Toast';
 import { closeScreen } from '@shell/Navigation/closeScreen';
 import { navigationRef } from '@shell/Navigation/navigationRef';
-import {
-  goToCreateEvent,
-  goToEvent,
-  goToEventInviteUser,
-  goToEventUserStatus,
-  goToMyEvents,
-  type NavigationOperation,
-} from '@shell/Navigation/routeHelpers';
+import { goToCreateEvent, goToEventInviteUser, goToEventUserStatus, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
@@ -95,7 +88,8 @@ export function useEventManagement(navigation: AppNavigation<'EventManagement'>,
     const root: NavigatorState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const beneath = own.routes.length > 1 ? own.routes[own.index - 1] : root?.routes[(root.index ?? 0) - 1];
     if (isEventPageOf(beneath, taken.eventId)) closeScreen(navigation);
-    else goToEvent(navigation.replace, { eventId: taken.eventId, theme: look });
+    // In the menu's own stack: a route helper's path from the root would replace the whole layer.
+    else navigation.dispatch(StackActions.replace('EventInfoScreen', { eventId: taken.eventId, theme: look }));
   }, [navigation, latestRef]);
 
   const leave = useRequest(EventsActions.leaveEventRequest, {
@@ -124,8 +118,8 @@ export function useEventManagement(navigation: AppNavigation<'EventManagement'>,
   const close = useRequest(EventsActions.closeEventRequest, {
     onSuccess: (reply) => {
       showText(reply.closeEventMessage);
-      // The event is gone: the account's events take the menu's place and reload.
-      goToMyEvents(navigation.replace, { shouldRefresh: true });
+      // The event is gone: back to the account's events when they lie beneath, else in the menu's place; they reload.
+      navigation.dispatch(StackActions.popTo('Account', { screen: 'Events', params: { shouldRefresh: true } }));
     },
     onFailure: (reply) => showText(reply.message),
   });
