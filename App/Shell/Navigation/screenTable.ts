@@ -80,7 +80,7 @@ export const SCREENS: {
     UserTasks: lazyScreen(() => import('@screens/Groups/UserTasks')),
     UserLabels: lazyScreen(() => import('@screens/Groups/UserLabels')),
     CreateEvent: placeholder,
-    EventInviteUser: placeholder,
+    EventInviteUser: lazyScreen(() => import('@screens/EventAdmin/EventInviteUser')),
     InviteEventUserBusiness: placeholder,
     EventUserStatus: placeholder,
     EventInfoScreen: lazyScreen(() => import('@screens/Events/EventInfoScreen')),
