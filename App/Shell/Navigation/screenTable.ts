@@ -81,7 +81,7 @@ export const SCREENS: {
     UserLabels: lazyScreen(() => import('@screens/Groups/UserLabels')),
     CreateEvent: placeholder,
     EventInviteUser: lazyScreen(() => import('@screens/EventAdmin/EventInviteUser')),
-    InviteEventUserBusiness: placeholder,
+    InviteEventUserBusiness: lazyScreen(() => import('@screens/EventAdmin/InviteEventUserBusiness')),
     EventUserStatus: placeholder,
     EventInfoScreen: lazyScreen(() => import('@screens/Events/EventInfoScreen')),
     RespondToEvent: placeholder,

@@ -40,10 +40,10 @@ const TABS: readonly [TabRoute, TabRoute] = [
   { key: 'Group', titleKey: 'Event_Invite_Group_Members', placeholder: 'Search_for_members' },
 ];
 
-type RowProps = { row: PersonRow; tab: InviteTab; index: number; isSelected: boolean; onPress: (row: PersonRow) => void };
+type RowProps = { row: PersonRow; tab: InviteTab; index: number; isSelected: boolean; onPick: (row: PersonRow) => void };
 
-const PersonPickRow = memo(function PersonPickRow({ row, tab, index, isSelected, onPress }: RowProps) {
-  const press = () => onPress(row);
+const PersonPickRow = memo(function PersonPickRow({ row, tab, index, isSelected, onPick }: RowProps) {
+  const press = () => onPick(row);
   return (
     <ListItem
       isInviteParticipantsScreen
@@ -78,7 +78,7 @@ function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel
   // The slice's direction flag never changes here; the app's own direction is the one laid out.
   const isRTL = AppDirection.isRTL();
   const renderItem: ListRenderItem<PersonRow> = useCallback(
-    ({ item, index }) => <PersonPickRow row={item} tab={tab.key} index={index} isSelected={isPicked(picks, item.id)} onPress={onPressRow} />,
+    ({ item, index }) => <PersonPickRow row={item} tab={tab.key} index={index} isSelected={isPicked(picks, item.id)} onPick={onPressRow} />,
     [tab.key, picks, onPressRow],
   );
   return (
