@@ -75,8 +75,6 @@ function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel
   const styles = useStyles();
   const appTheme = useAppTheme();
   const displayDetail = useAppSelector(selectDisplayDetail);
-  // The slice's direction flag never changes here; the app's own direction is the one laid out.
-  const isRTL = AppDirection.isRTL();
   const renderItem: ListRenderItem<PersonRow> = useCallback(
     ({ item, index }) => <PersonPickRow row={item} tab={tab.key} index={index} isSelected={isPicked(picks, item.id)} onPick={onPressRow} />,
     [tab.key, picks, onPressRow],
@@ -97,7 +95,8 @@ function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel
             testID={getTestId(SCREEN, tab.key)}
             placeholder={strings(tab.placeholder)}
             inputBorderRadius={40}
-            direction={isRTL}
+            // The settings slice's direction flag is off; the layout itself mirrors the bar in right to left.
+            direction={false}
             backgroundColor={appTheme.backgroundColor}
             inputStyle={styles.searchInput}
             placeholderTextColor={getSearchBarTextColor(displayDetail)}
@@ -118,7 +117,7 @@ export default function EventInviteUserScreen({ navigation, route }: ScreenProps
   const theme = useAppSelector(selectDisplayTheme);
   const view = useEventInviteUser(navigation, route.params ?? {});
   const [index, setIndex] = useState(0);
-  useEntityHeader(navigation, theme, strings('Invite_User'), SCREEN, { end: null });
+  useEntityHeader(navigation, theme, strings('Invite_User'), SCREEN, { end: EMPTY_END });
 
   const { bonds, members, bondRows, memberRows, picks, onPressRow, onSearch, onCancel } = view;
   const routes = useMemo(() => TABS.map((tab) => ({ ...tab, title: strings(tab.titleKey) })), []);
@@ -177,7 +176,17 @@ export default function EventInviteUserScreen({ navigation, route }: ScreenProps
   );
 }
 
-const LIST_PROPS = { keyboardShouldPersistTaps: 'handled', initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+// The header's far side stays empty: no logo leads away from the picks.
+const EMPTY_END = <View />;
+
+// The foot's button floats over the list: the last row scrolls clear of it.
+const LIST_PROPS = {
+  contentContainerStyle: { paddingBottom: 80 },
+  keyboardShouldPersistTaps: 'handled',
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  windowSize: 7,
+} as const;
 
 const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.backgroundColor },

@@ -53,6 +53,7 @@ function LabelChip({ label, isSelected, onPress }: ChipProps) {
       style={[styles.chip, { borderColor: isSelected ? colour : Colors.grey }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label.name}
       testID={getTestId(SCREEN, 'label', label.id)}
     >
@@ -90,6 +91,7 @@ function PickerTop(p: TopProps) {
             style={[styles.selectAll, p.isAllSelected ? null : styles.selectAllEmpty]}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: p.isAllSelected }}
+            aria-checked={p.isAllSelected}
             accessibilityLabel={strings('Select_all')}
             testID={getTestId(SCREEN, 'selectAll')}
           >
@@ -130,7 +132,7 @@ export default function InviteEventUserBusinessScreen({ navigation, route }: Scr
   const params = route.params ?? {};
   const theme = useAppSelector(selectDisplayTheme);
   const view = useInviteEventUserBusiness(navigation, params);
-  useEntityHeader(navigation, theme, params.title ?? strings('Invite_User'), SCREEN, { end: null });
+  useEntityHeader(navigation, theme, params.title ?? strings('Invite_User'), SCREEN, { end: EMPTY_END });
 
   const { picks, onPressRow } = view;
   const renderItem: ListRenderItem<GroupMemberRecord> = useCallback(
@@ -142,6 +144,7 @@ export default function InviteEventUserBusinessScreen({ navigation, route }: Scr
     <View style={styles.container} testID={getTestId(SCREEN, 'root')}>
       <PagedList
         screen={SCREEN}
+        testIds={{ root: getTestId(SCREEN, 'listRoot') }}
         list={view.members}
         renderItem={renderItem}
         keyExtractor={keyOfPerson}
@@ -173,7 +176,18 @@ export default function InviteEventUserBusinessScreen({ navigation, route }: Scr
 }
 
 // Pages are asked when the end comes within three heights of the list.
-const LIST_PROPS = { onEndReachedThreshold: 3, keyboardShouldPersistTaps: 'handled', initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+// The header's far side stays empty: no logo leads away from the picks.
+const EMPTY_END = <View />;
+
+// The foot's button floats over the list: the last row scrolls clear of it.
+const LIST_PROPS = {
+  contentContainerStyle: { paddingBottom: 80 },
+  onEndReachedThreshold: 3,
+  keyboardShouldPersistTaps: 'handled',
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  windowSize: 7,
+} as const;
 
 const BOX = 24;
 
