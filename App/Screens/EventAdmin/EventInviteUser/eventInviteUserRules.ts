@@ -28,8 +28,13 @@ export const offeredRows = <T extends PersonRow>(rows: readonly T[], approved: r
   approved.length === 0 ? rows : rows.filter((row) => !isApproved(approved, row.id));
 
 /** One invitation for everyone picked, each person once, in the order picked. */
-export const inviteBody = (userId: Id | undefined, picks: Picks<PersonRow>, eventId: Id) => ({
-  userId,
-  invitationReceiver: picks.ids.filter((id, i, all) => all.findIndex((other) => sameId(other, id)) === i),
-  eventId,
-});
+export function inviteBody(userId: Id | undefined, picks: Picks<PersonRow>, eventId: Id) {
+  const seen = new Set<string>();
+  const invitationReceiver = picks.ids.filter((id) => {
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return { userId, invitationReceiver, eventId };
+}

@@ -18,7 +18,7 @@ import type { LabelAssignees, LabelRecord } from '@state/records.content';
 import type { GroupMemberRecord } from '@state/records.groups';
 import { sameId } from '@state/selectors';
 import { useRequest } from '@state/useRequest';
-import { addPick, isPicked, NO_PICKS, picksFrom, removePicks } from '../common/inviteePicks';
+import { addPick, addPicks, isPicked, NO_PICKS, picksFrom, removePicks } from '../common/inviteePicks';
 import {
   allPicked,
   chipTap,
@@ -82,7 +82,7 @@ export function useInviteEventUserBusiness(navigation: AppNavigation<'InviteEven
     onPage: () => {
       if (!autoPick.current) return;
       const arrived = selectMemberList(store.getState()).filter((row) => !unpicked.current.has(String(row.id)));
-      setPicks((was) => arrived.reduce(addPick, was));
+      setPicks((was) => addPicks(was, arrived));
     },
   });
   const rowsRef = useLatest(members.rows);
@@ -195,7 +195,7 @@ export function useInviteEventUserBusiness(navigation: AppNavigation<'InviteEven
     const rows = rowsRef.current;
     if (!allPicked(rows, picksNow.current)) {
       rows.forEach((row) => unpicked.current.delete(String(row.id)));
-      setPicks((was) => rows.reduce(addPick, was));
+      setPicks((was) => addPicks(was, rows));
       return;
     }
     autoPick.current = false;

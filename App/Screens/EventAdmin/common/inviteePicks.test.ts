@@ -24,7 +24,9 @@ describe('picks', () => {
     ['rows found by id when out of step', [2, 1], [row(1), row(2)], [2, 1]],
     ['nothing given', undefined, undefined, []],
   ])('a caller\'s picks: %s', (_case, ids, items, expected) => {
-    expect(picksFrom(ids, items).ids).toEqual(expected);
+    const picks = picksFrom(ids, items);
+    expect(picks.ids).toEqual(expected);
+    expect(picks.items.map((r) => r.fullName)).toEqual(expected.map((id) => `P${String(id)}`));
   });
 });
 

@@ -27,27 +27,52 @@ export const NO_PICKS: Picks<never> = Object.freeze({ ids: Object.freeze([]), it
 
 /** Picks from a caller's two lists, kept in step: an id without its row, or a repeat, is dropped. */
 export function picksFrom<T extends PersonRow>(ids: readonly unknown[] | undefined, items: readonly T[] | undefined): Picks<T> {
-  let picks: Picks<T> = NO_PICKS;
-  (ids ?? []).forEach((id, index) => {
-    const item = items?.[index] ?? items?.find((row) => sameId(row.id, id));
-    if ((typeof id === 'number' || typeof id === 'string') && item) picks = addPick(picks, { ...item, id });
+  const rows = (ids ?? []).flatMap((id, index) => {
+    const inStep = items?.[index];
+    const item = inStep && (inStep.id === undefined || sameId(inStep.id, id)) ? inStep : items?.find((row) => sameId(row.id, id));
+    return (typeof id === 'number' || typeof id === 'string') && item ? [{ ...item, id }] : [];
   });
-  return picks;
+  return addPicks(NO_PICKS as Picks<T>, rows);
 }
 
-export const isPicked = (picks: Picks<PersonRow>, id: unknown): boolean => picks.ids.some((picked) => sameId(picked, id));
+// Lists of a thousand rows ask about every row on each drawing: picks are looked up by key.
+const keysByPicks = new WeakMap<Picks<PersonRow>, ReadonlySet<string>>();
+const keyOf = (id: unknown): string | undefined => ((typeof id === 'number' || typeof id === 'string') && String(id) !== '' ? String(id) : undefined);
+const keysOf = (picks: Picks<PersonRow>): ReadonlySet<string> => {
+  let keys = keysByPicks.get(picks);
+  if (!keys) {
+    keys = new Set(picks.ids.map(String));
+    keysByPicks.set(picks, keys);
+  }
+  return keys;
+};
 
-/** The row appended, unless its person is picked already or it has no id. */
-export function addPick<T extends PersonRow>(picks: Picks<T>, row: T): Picks<T> {
-  if (row.id === undefined || isPicked(picks, row.id)) return picks;
-  return { ids: [...picks.ids, row.id], items: [...picks.items, row] };
+export const isPicked = (picks: Picks<PersonRow>, id: unknown): boolean => {
+  const key = keyOf(id);
+  return key !== undefined && keysOf(picks).has(key);
+};
+
+/** The rows appended, each unless its person is picked already or it has no id. */
+export function addPicks<T extends PersonRow>(picks: Picks<T>, rows: readonly T[]): Picks<T> {
+  const keys = new Set(keysOf(picks));
+  const ids = [...picks.ids];
+  const items = [...picks.items];
+  for (const row of rows) {
+    const key = keyOf(row.id);
+    if (key === undefined || keys.has(key) || row.id === undefined) continue;
+    keys.add(key);
+    ids.push(row.id);
+    items.push(row);
+  }
+  return ids.length === picks.ids.length ? picks : { ids, items };
 }
 
-export const addPicks = <T extends PersonRow>(picks: Picks<T>, rows: readonly T[]): Picks<T> => rows.reduce(addPick, picks);
+export const addPick = <T extends PersonRow>(picks: Picks<T>, row: T): Picks<T> => addPicks(picks, [row]);
 
 /** The people of `ids` taken out, ids and rows from the same places. */
 export function removePicks<T extends PersonRow>(picks: Picks<T>, ids: readonly unknown[]): Picks<T> {
-  const keep = picks.ids.map((id) => !ids.some((gone) => sameId(gone, id)));
+  const gone = new Set(ids.flatMap((id) => keyOf(id) ?? []));
+  const keep = picks.ids.map((id) => !gone.has(String(id)));
   if (keep.every(Boolean)) return picks;
   return { ids: picks.ids.filter((_, i) => keep[i]), items: picks.items.filter((_, i) => keep[i]) };
 }
