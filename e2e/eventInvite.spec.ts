@@ -22,8 +22,8 @@ const BUSINESS_EVENT = 511;
 /** Yoni is dana's bond and an approved participant of her event; Avi is a bond and a member of its group. */
 const YONI = 'Yoni Cohen';
 const AVI = 201;
-/** The chip wait between label taps. */
-const CHIP_WAIT_MS = 1100;
+/** The window in which a second press on a screen is not taken. */
+const PRESS_WINDOW_MS = 800;
 const TAB_SLIDE_MS = 600;
 
 async function openEvent(page: Page, look: Look, eventId: number): Promise<void> {
@@ -66,14 +66,22 @@ for (const look of LOOKS) {
       await page.waitForTimeout(TAB_SLIDE_MS);
       await shoot(page, name('invite-members-tab'));
 
+      // A reply that is no envelope says so, and the picks stay for the next try.
+      await server.next({ path: INVITE_PATH, fault: 'notjson' });
+      await page.getByTestId(getTestId(BONDS_PICKER, 'invite')).click();
+      await expect(page.getByText(texts.Failed_to_invite_user)).toBeVisible();
+      await expect(tickOf(page, BONDS_PICKER, 'BondsRow', 0)).toHaveAttribute('aria-checked', 'true');
+      await page.waitForTimeout(PRESS_WINDOW_MS);
       await page.getByTestId(getTestId(BONDS_PICKER, 'invite')).click();
       await expect(page.getByText(texts.User_Invited_Successfully)).toBeVisible();
       await expect(picker).toBeHidden();
       await expect(page.getByTestId(getTestId(EVENT_PAGE, 'title'))).toBeVisible();
-      expect(await bodiesTo(server.log, INVITE_PATH)).toEqual([{ userId: 1, invitationReceiver: [AVI], eventId: DEMO_EVENT_IDS.admin }]);
+      // The failed try and the one that went through, each naming Avi once.
+      const once = { userId: 1, invitationReceiver: [AVI], eventId: DEMO_EVENT_IDS.admin };
+      expect(await bodiesTo(server.log, INVITE_PATH)).toEqual([once, once]);
     });
 
-    test('the member picker picks a label\'s members; a refusal keeps it open, the next invitation closes it', async ({ signedInPage, server }) => {
+    test('the member picker picks a label\'s members; a refusal and no network keep it open, the next invitation closes it', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openEvent(page, look, BUSINESS_EVENT);
       await page.getByTestId(getTestId(EVENT_PAGE, 'invite')).click();
@@ -94,7 +102,15 @@ for (const look of LOOKS) {
       await expect(page.getByText(serverText(look.language, 'The event has started'))).toBeVisible();
       await expect(picker).toBeVisible();
 
-      await page.waitForTimeout(CHIP_WAIT_MS);
+      // Offline: nothing leaves, the picker says so and stays.
+      await page.waitForTimeout(PRESS_WINDOW_MS);
+      await page.context().setOffline(true);
+      await page.getByTestId(getTestId(MEMBER_PICKER, 'invite')).click();
+      await expect(page.getByText(texts.Failed_to_invite_user)).toBeVisible();
+      await expect(picker).toBeVisible();
+      await page.context().setOffline(false);
+
+      await page.waitForTimeout(PRESS_WINDOW_MS);
       await page.getByTestId(getTestId(MEMBER_PICKER, 'invite')).click();
       await expect(page.getByText(texts.User_Invited_Successfully)).toBeVisible();
       await expect(picker).toBeHidden();
