@@ -75,6 +75,20 @@ it('ticks a person wherever they are listed, across tabs and searches, and sends
   expect(view.bodies('EVENT_INVITE_USER_REQUEST')).toEqual([{ userId: 1, invitationReceiver: [8, 9], eventId: 901 }]);
 });
 
+it('searches each tab with its own text, from three characters or when cleared', () => {
+  const view = open();
+  fireEvent.press(screen.getByTestId(`${SCREEN}_tab_Group`));
+  const type = (text: string) => {
+    fireEvent.changeText(screen.getByTestId(`${SCREEN}_Group_Search_text`), text);
+    act(() => void jest.advanceTimersByTime(300));
+  };
+  type('Av');
+  type('Avi');
+  type('');
+  expect(view.bodies('MEMBER_LIST_REQUEST').map((b) => (b as { searchString: string }).searchString)).toEqual(['', 'Avi', '']);
+  expect(view.bodies('BONDS_REQUEST')).toHaveLength(1);
+});
+
 it.each<[string, AnyAction, string, boolean]>([
   ['success toasts and closes', Events.eventInviteUserSuccess(true), 'User Invited Successfully', true],
   ['a refusal shows the server\'s text and stays', Events.eventInviteUserFailure('The event has started'), 'The event has started', false],
