@@ -47,6 +47,7 @@ const HEBREW: Record<string, string> = {
   'Email address is not valid!': 'כתובת הדוא"ל אינה תקינה!',
   'Enter valid phone number': 'יש להזין מספר טלפון תקין',
   'Event not found': 'האירוע לא נמצא',
+  'Everyone chosen already takes part or is invited': 'כל מי שנבחר כבר משתתף או הוזמן',
   'Everyone chosen is already a member or invited': 'כל מי שנבחר כבר חבר או הוזמן',
   'File cannot be larger than 10 MB': 'הקובץ לא יכול להיות גדול מ-10 MB',
   'Fill in the title, type, description, hobby, member limit and place':
@@ -63,6 +64,7 @@ const HEBREW: Record<string, string> = {
   'Hobbies updated successfully': 'התחביבים עודכנו בהצלחה',
   'Hobby not found': 'התחביב לא נמצא',
   'Invite at most {} people at once': 'אפשר להזמין {} אנשים לכל היותר בבת אחת',
+  'Label not found': 'התווית לא נמצאה',
   'Link not valid': 'הקישור אינו תקף',
   'Location updated successfully': 'המיקום עודכן בהצלחה',
   'Message not found': 'ההודעה לא נמצאה',
@@ -79,10 +81,13 @@ const HEBREW: Record<string, string> = {
   'Not found': 'לא נמצא',
   'Only a Korvex group can be private': 'רק קבוצת Korvex יכולה להיות פרטית',
   'Only members of the group can invite': 'רק חברי הקבוצה יכולים להזמין',
+  'Only members of the group can see its labels': 'רק חברי הקבוצה יכולים לראות את התוויות שלה',
   'Only members of the group can see its payments': 'רק חברי הקבוצה יכולים לראות את התשלומים שלה',
   'Only members of the group can write here': 'רק חברי הקבוצה יכולים לכתוב כאן',
   'Only members of the group have roles': 'רק לחברי הקבוצה יש תפקידים',
+  'Only members of the group, and in a common group your bonds, can be invited': 'אפשר להזמין רק חברי הקבוצה, ובקבוצה רגילה גם את הקשרים שלך',
   "Only the admin and operators write in this group's chat": 'רק המנהל והמפעילים כותבים בצ\'אט של הקבוצה הזו',
+  'Only the event admin, operators and participants can invite': 'רק מנהל האירוע, המפעילים והמשתתפים יכולים להזמין',
   'Only the group admin and operators can answer join requests': 'רק מנהל הקבוצה והמפעילים יכולים לענות לבקשות הצטרפות',
   'Only the group admin and operators can invite to this group': 'רק מנהל הקבוצה והמפעילים יכולים להזמין לקבוצה הזו',
   "Only the group admin and operators can see a member's activities": 'רק מנהל הקבוצה והמפעילים יכולים לראות את הפעילויות של חבר',
@@ -111,6 +116,7 @@ const HEBREW: Record<string, string> = {
   'Thank you for contacting us': 'תודה שפנית אלינו',
   'Thank you for your report': 'תודה על הדיווח',
   'Thank you. We will get back to you by e-mail': 'תודה. נחזור אליך בדוא"ל',
+  'The development server takes no more invitations; restart it': 'שרת הפיתוח אינו מקבל עוד הזמנות; יש להפעיל אותו מחדש',
   'The {} sign-in could not be confirmed. Please try again': 'לא ניתן היה לאשר את הכניסה עם {}. יש לנסות שוב',
   'The {} must not exceed {} characters': 'השדה {} לא יעלה על {} תווים',
   'The Apple account does not match the sign-in': 'חשבון Apple אינו תואם לכניסה',
@@ -290,6 +296,7 @@ const HEBREW: Record<string, string> = {
   'This user does not take part in the event': 'המשתמש הזה לא משתתף באירוע',
   'This user has no request waiting': 'למשתמש הזה אין בקשה ממתינה',
   'You cannot remove yourself': 'אי אפשר להסיר את עצמך',
+  '{} invitations were sent': 'נשלחו {} הזמנות',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

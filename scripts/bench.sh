@@ -14,5 +14,6 @@ npx tsx scripts/benchGroupsTab.ts
 npx tsx scripts/benchEventPage.ts
 npx tsx scripts/benchEventLists.ts
 npx tsx scripts/benchParticipants.ts
+npx tsx scripts/benchPickers.ts
 npx tsx scripts/benchStart.ts
 exec npx tsx scripts/bench.ts

@@ -4,6 +4,7 @@ import { eventSettingsOf, type EventStatus } from '../fixtures/events';
 import type { DomainRouter, RequestContext } from '../router';
 import { registerEventEntries } from './event.entries';
 import { registerEventParticipants } from './event.participants';
+import { registerEventInvite } from './event.invite';
 import { atEvent, eventRecord, hasStarted, participationOf, placeIn, PRIVATE_EVENT, startOf } from './event.records';
 import { audienceOf } from './group';
 import { badges, flagOf, idList, listAskOf, pageRows, userBrief } from './group.records';
@@ -197,4 +198,5 @@ export function registerEvent(api: DomainRouter<'event'>): void {
   api.on('publishEvent', publishEvent);
   registerEventEntries(api);
   registerEventParticipants(api);
+  registerEventInvite(api);
 }
