@@ -8,7 +8,14 @@ import type { AccountParams } from './profiles';
 export type EventPageParams = ThemeParam & Readonly<{ eventId?: Id; screen?: string }>;
 
 export type EventsParamList = {
-  CreateEvent: ThemeParam & Readonly<{ selectedGroup?: Partial<GroupRecord> }>;
+  CreateEvent: ThemeParam &
+    Readonly<{
+      selectedGroup?: Partial<GroupRecord>;
+      /** "Groups" from a group's Events tab. */
+      navigatedFrom?: string;
+      /** Called by the form once the event is created, before it opens the event's page. */
+      onCreatEvent?: () => void;
+    }>;
   EventInviteUser: ThemeParam;
   InviteEventUserBusiness: ThemeParam;
   EventUserStatus: ThemeParam;

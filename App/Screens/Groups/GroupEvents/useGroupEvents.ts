@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import { usePressOnce } from '@components/Hooks/usePressOnce';
+import { useScreenFocus } from '@components/Hooks/useScreenFocus';
+import { useValueChange } from '@components/Hooks/useValueChange';
+import { usePagedList } from '@components/PagedList/usePagedList';
+import { Colors } from '@foundation/Themes';
+import { groupIdOf } from '@screens/Groups/GroupsInfo/groupsInfoRules';
+import { goToCreateEvent, goToEvent } from '@shell/Navigation/routeHelpers';
+import type { ParamsOf } from '@shell/Navigation/routeParams';
+import type { AppNavigation } from '@shell/Navigation/screenProps';
+import type { Id } from '@state/actionFields';
+import { selectSession } from '@state/AuthSlice';
+import EventsActions, { selectEventList } from '@state/EventsSlice';
+import { selectGroupProfile } from '@state/GroupsSlice';
+import { useAppSelector, useSessionToken } from '@state/hooks';
+import type { EventListItem } from '@state/records.events';
+import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import UnreadCountActions from '@state/UnreadCountSlice';
+import { useRequest } from '@state/useRequest';
+import {
+  AGENDA_FILL_DELAY_MS,
+  EMPTY_AGENDA,
+  EVENT_PAGE_SIZE,
+  fillAgendaDay,
+  firstDayOf,
+  formGroupOf,
+  groupEventListBody,
+  rightsOf,
+  SHEET_DELAY_MS,
+  searchStep,
+  showsAdd,
+  todayOf,
+  type AgendaState,
+  type ListFilter,
+  NO_FILTER,
+} from './groupEventsRules';
+
+export type GroupEventsNavigation = AppNavigation<'GroupsInfo'>;
+
+export type GroupEventsOptions = Readonly<{
+  /** The row's action sheet; opened a moment after the long press. */
+  openSheet?: (row: EventListItem) => void;
+}>;
+
+/**
+ * A group's Events tab: its pages of events under the search and the filter, the agenda that
+ * lists the loaded rows by day, and the controls that open the event form and the event pages.
+ */
+export function useGroupEvents(navigation: GroupEventsNavigation, params: ParamsOf<'GroupsInfo'>, { openSheet }: GroupEventsOptions = {}) {
+  const session = useAppSelector(selectSession);
+  const token = useSessionToken();
+  const theme = useAppSelector(selectDisplayTheme);
+  const displayDetail = useAppSelector(selectDisplayDetail);
+  const groupId = groupIdOf(params);
+  // The profile slot is shared by every group page: only this group's record counts, and the last
+  // one seen stays while another group's fills the slot.
+  const ownProfile = useAppSelector((state) => selectGroupProfile(state, groupId));
+  const [profile, setProfile] = useState(ownProfile);
+  useValueChange(ownProfile, (next) => {
+    if (next) setProfile(next);
+  });
+  const rights = useMemo(() => rightsOf(profile), [profile]);
+
+  const searchText = useRef('');
+  const filter = useRef<ListFilter>(NO_FILTER);
+  const latestRef = useLatest({ session, token, profile, groupId, theme, params, openSheet });
+
+  const list = usePagedList({
+    creator: EventsActions.eventListRequest,
+    request: (pageNo) => {
+      const now = latestRef.current;
+      const userId = now.session?.user?.id;
+      if (now.groupId === undefined || userId === undefined) return undefined;
+      return [groupEventListBody({ userId, groupId: now.groupId, group: now.profile, searchString: searchText.current, filter: filter.current, pageNo }), now.token] as const;
+    },
+    select: selectEventList,
+    pageSize: EVENT_PAGE_SIZE,
+    navigation,
+    // Each focus of the page asks page 0 itself.
+    loadOnOpen: false,
+  });
+  const { load } = list;
+
+  const counts = useRequest(UnreadCountActions.groupCountRequest);
+  const sendCounts = counts.send;
+  // A pull also brings the page's tab badges up to date; the page asks them itself on each focus.
+  const refresh = useCallback(() => {
+    list.refresh();
+    const { groupId: id, token: current } = latestRef.current;
+    if (id !== undefined) sendCounts({ groupId: id }, current);
+  }, [list, latestRef, sendCounts]);
+
+  useScreenFocus(navigation, load);
+
+  // Searching: a text of three characters or more, or none, asks at once.
+  const onChangeText = useCallback(
+    (text: string) => {
+      const step = searchStep(text);
+      if (step.kind === 'ignore') return;
+      searchText.current = step.text;
+      load();
+    },
+    [load],
+  );
+  const onClear = useCallback(() => {
+    searchText.current = '';
+    load();
+  }, [load]);
+
+  /** The filter popover closed: its choice, changed or not, asks page 0. */
+  const onFilter = useCallback(
+    (next: ListFilter) => {
+      filter.current = next;
+      load();
+    },
+    [load],
+  );
+
+  const gate = usePressOnce();
+  const openEvent = useCallback(
+    (eventId: Id | undefined) => {
+      if (eventId === undefined) return;
+      gate(() => goToEvent(navigation.push, { eventId, theme: latestRef.current.theme }));
+    },
+    [gate, navigation, latestRef],
+  );
+  const onRow = useCallback((row: EventListItem) => openEvent(row.event?.id ?? undefined), [openEvent]);
+
+  // The sheet opens a moment after the long press.
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onLongPressRow = useCallback(
+    (row: EventListItem) => {
+      clearTimeout(sheetTimer.current);
+      sheetTimer.current = setTimeout(() => latestRef.current.openSheet?.(row), SHEET_DELAY_MS);
+    },
+    [latestRef],
+  );
+
+  // A new event reloads the list from its first page, under the search and filter in force.
+  const onCreatEvent = useCallback(() => load(), [load]);
+  const onAdd = useCallback(() => {
+    const now = latestRef.current;
+    gate(() =>
+      goToCreateEvent(navigation.push, {
+        selectedGroup: formGroupOf(now.params.group, now.profile),
+        navigatedFrom: 'Groups',
+        onCreatEvent,
+        theme: now.theme,
+      }),
+    );
+  }, [gate, navigation, latestRef, onCreatEvent]);
+
+  // The agenda: shown instead of the list; a day asked for is filled a moment later from the
+  // rows loaded by then.
+  const [isCalendar, setCalendar] = useState(false);
+  const [agenda, setAgenda] = useState<AgendaState>(EMPTY_AGENDA);
+  const [selectedDay] = useState(() => todayOf());
+  const rowsRef = useLatest(list.rows);
+  const agendaTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const onToggleView = useCallback(() => setCalendar((shown) => !shown), []);
+  const onLoadDay = useCallback(
+    (day: string) => {
+      const timer = setTimeout(() => {
+        agendaTimers.current.delete(timer);
+        setAgenda((state) => fillAgendaDay(state, rowsRef.current, day, Colors.primary));
+      }, AGENDA_FILL_DELAY_MS);
+      agendaTimers.current.add(timer);
+    },
+    [rowsRef],
+  );
+
+  useEffect(() => {
+    const timers = agendaTimers.current;
+    return () => {
+      clearTimeout(sheetTimer.current);
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+
+  return {
+    theme,
+    displayDetail,
+    rights,
+    isBusiness: profile?.groupType === 'BUSINESS',
+    showsAdd: showsAdd(rights),
+    list,
+    refresh,
+    onChangeText,
+    onSearch: load,
+    onClear,
+    onFilter,
+    onRow,
+    onLongPressRow,
+    onAdd,
+    isCalendar,
+    onToggleView,
+    agenda,
+    selectedDay,
+    firstDay: firstDayOf(displayDetail?.firstdayOfWeek),
+    onLoadDay,
+    openEvent,
+  };
+}
