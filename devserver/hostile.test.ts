@@ -510,6 +510,7 @@ describe('a body that names another user', () => {
     expect(dev.store.data.eventPublications).toHaveLength(0);
     expect(dev.store.data.disputes).toHaveLength(0);
     expect(dev.store.data.participations).toHaveLength(fresh.participations.length);
+    expect(dev.store.data.participations.map((p) => p.notificationEnabled)).toEqual(fresh.participations.map((p) => p.notificationEnabled));
   };
   const EVENT = DEMO_EVENT_IDS.admin;
   const PUBLISH = { eventId: EVENT, radius: 15_000, ageMin: 13, ageMax: 70, genders: ['MALE', 'FEMALE'] };
@@ -529,6 +530,9 @@ describe('a body that names another user', () => {
     ['an event publication', (token, userId) => api('user/event/publish', { userId, ...PUBLISH }, { Authorization: token })],
     ['a dispute', (token, userId) => api('user/event/raise/dispute', { userId, eventId: DEMO_EVENT_IDS.past, disputeReason: 'Taken' }, { Authorization: token })],
     ['the leave check', (token, userId) => api('user/event/check/leave', { userId, eventId: DEMO_EVENT_IDS.invited }, { Authorization: token })],
+    ['leaving with the refund', (token, userId) => api('user/event/leave', { userId, eventId: DEMO_EVENT_IDS.priced }, { Authorization: token })],
+    ['the event notification switch', (token, userId) =>
+      api('user/event/setNotificationFlag', { userId, eventId: DEMO_EVENT_IDS.started, enableNotification: false }, { Authorization: token })],
   ])('refuses %s and keeps nothing; its own id is served', async (_case, make) => {
     const token = await signIn();
     const answer = await make(token, OTHER);

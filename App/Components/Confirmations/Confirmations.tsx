@@ -8,6 +8,8 @@ export type ConfirmationProps = {
   isVisible?: boolean;
   onPressConfirm: () => void;
   onPressCancel: () => void;
+  /** Where two hosts may draw the same popup; its kind's own name when none is given. */
+  testID?: string;
 };
 
 type Texts = { name: string; title: TranslationKey; body?: TranslationKey; confirm: TranslationKey };
@@ -23,11 +25,11 @@ const TEXTS: Readonly<Record<ConfirmationKind, Texts>> = {
 const themesOf = (displayDetail: PopupDisplayDetail): unknown =>
   displayDetail && typeof displayDetail === 'object' ? displayDetail.themes : undefined;
 
-function Confirmation({ kind, body, displayDetail, isVisible = false, onPressConfirm, onPressCancel }: ConfirmationProps & { kind: ConfirmationKind; body?: string }) {
+function Confirmation({ kind, body, displayDetail, isVisible = false, onPressConfirm, onPressCancel, testID }: ConfirmationProps & { kind: ConfirmationKind; body?: string }) {
   const texts = TEXTS[kind];
   return (
     <DynamicPopup
-      testID={texts.name}
+      testID={testID ?? texts.name}
       isVisible={isVisible}
       displayDetail={displayDetail}
       title={strings(texts.title)}

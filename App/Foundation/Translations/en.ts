@@ -470,6 +470,7 @@ const en = {
   'No_user_assign_for_this_Label': 'No users assigned to this Label',
   'Group_Invite': 'Group Invite',
   'Occurrence': 'Occurrence',
+  'Occurence': 'Occurrence',
   'Admin\'s_Announcements': 'Admin\'s Announcements',
   'Choose_Payment_Type': 'Guests & Payment',
   'would_you_like_to_add_guest?': 'Would you like to add guest?',

@@ -504,6 +504,7 @@ const he = {
   'No_user_assign_for_this_Label': 'אין משתמשים המשויכים לתווית זו',
   'Group_Invite': 'הזמנה לקבוצה',
   'Occurrence': 'חזרתיות',
+  'Occurence': 'חזרתיות',
   'Admin\'s_Announcements': 'הכרזות המנהל',
   'Choose_Payment_Type': 'אורחים ותשלום',
   'would_you_like_to_add_guest?': 'להוסיף אורח?',

@@ -83,7 +83,7 @@ export const SCREENS: {
     EventInviteUser: placeholder,
     InviteEventUserBusiness: placeholder,
     EventUserStatus: placeholder,
-    EventInfoScreen: placeholder,
+    EventInfoScreen: lazyScreen(() => import('@screens/Events/EventInfoScreen')),
     RespondToEvent: placeholder,
     EditExistingEventsScreen: placeholder,
     ChoosePaymentMethod: placeholder,

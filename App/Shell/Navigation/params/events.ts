@@ -1,26 +1,55 @@
 import type { GroupRecord } from '@state/records.groups';
 import type { SessionRecord } from '@state/records.auth';
+import type { EventGroupSummary, EventRecord } from '@state/records.events';
 import type { Id, ThemeParam } from './common';
 import type { AccountParams } from './profiles';
 
 // Event screens still to be built: what their openers hand them so far.
 
-export type EventPageParams = ThemeParam & Readonly<{ eventId?: Id; screen?: string }>;
+export type EventPageParams = ThemeParam &
+  Readonly<{
+    eventId?: Id;
+    /** The opener: "Search", "News" and the like; the page does not read it. */
+    screen?: string;
+    groupId?: Id;
+    /** Set by the event form right after it created the event: the page offers to publish it, once. */
+    fromCreateEvent?: boolean;
+  }>;
+
+/** The event's group as the event page hands it on. */
+export type EventGroupParam = EventGroupSummary | Partial<GroupRecord>;
+
+/** The participant lists: the tile's status, or the approved list in remove mode. */
+export type EventUserStatusParams = ThemeParam & Readonly<{ status?: string; isRemoveScreen?: boolean }>;
+
+/** The invitee pickers: the event's group and the event. */
+export type EventInviteParams = ThemeParam &
+  Readonly<{
+    group?: EventGroupParam;
+    eventId?: Id;
+    /** The business picker's label choice, kept by the event page between visits. */
+    selectedLabel?: unknown;
+    selectLabel?: (label: unknown) => void;
+  }>;
+
+/** The answer screen: the event and the viewer's status in it. */
+export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
 export type EventsParamList = {
   CreateEvent: ThemeParam &
     Readonly<{
-      selectedGroup?: Partial<GroupRecord>;
+      selectedGroup?: EventGroupParam;
+      srcScreen?: string;
       /** "Groups" from a group's Events tab. */
       navigatedFrom?: string;
       /** Called by the form once the event is created, before it opens the event's page. */
       onCreatEvent?: () => void;
     }>;
-  EventInviteUser: ThemeParam;
-  InviteEventUserBusiness: ThemeParam;
-  EventUserStatus: ThemeParam;
+  EventInviteUser: EventInviteParams;
+  InviteEventUserBusiness: EventInviteParams;
+  EventUserStatus: EventUserStatusParams;
   EventInfoScreen: EventPageParams;
-  RespondToEvent: ThemeParam;
+  RespondToEvent: RespondToEventParams;
   EditExistingEventsScreen: ThemeParam;
   AdminMessage: ThemeParam;
   EventManagement: ThemeParam;

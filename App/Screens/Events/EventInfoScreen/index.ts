@@ -1,0 +1,3 @@
+import { EventInfoScreen } from './EventInfoScreen';
+
+export default EventInfoScreen;
