@@ -65,7 +65,7 @@ const keyOf = (item: EventListItem, index: number) => `${index}${String(item.id 
 export default function GroupEventsScreen({ navigation, route }: GroupEventsScreenProps) {
   const styles = useStyles();
   const appTheme = useAppTheme();
-  const tab = useGroupEvents(navigation, route.params ?? {});
+  const tab = useGroupEvents(navigation, route.params ?? {}, SCREEN);
   const { onRow, onLongPressRow, openEvent } = tab;
   const timeType = tab.displayDetail?.timeType;
 
@@ -126,6 +126,7 @@ export default function GroupEventsScreen({ navigation, route }: GroupEventsScre
           loaderLabel={strings('Events')}
         />
       )}
+      {tab.sheet}
     </View>
   );
 }

@@ -7,8 +7,6 @@ import type { GroupRecord } from '@state/records.groups';
 
 dayjs.extend(utc);
 
-/** From a row's long press to its sheet. */
-export const SHEET_DELAY_MS = 100;
 /** From the agenda's ask for a day to its entries. */
 export const AGENDA_FILL_DELAY_MS = 125;
 export const MIN_SEARCH_LENGTH = 3;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEventRowSheet } from '@components/EventRowSheet';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
@@ -27,7 +28,6 @@ import {
   formGroupOf,
   groupEventListBody,
   rightsOf,
-  SHEET_DELAY_MS,
   searchStep,
   showsAdd,
   todayOf,
@@ -38,16 +38,11 @@ import {
 
 export type GroupEventsNavigation = AppNavigation<'GroupsInfo'>;
 
-export type GroupEventsOptions = Readonly<{
-  /** The row's action sheet; opened a moment after the long press. */
-  openSheet?: (row: EventListItem) => void;
-}>;
-
 /**
  * A group's Events tab: its pages of events under the search and the filter, the agenda that
  * lists the loaded rows by day, and the controls that open the event form and the event pages.
  */
-export function useGroupEvents(navigation: GroupEventsNavigation, params: ParamsOf<'GroupsInfo'>, { openSheet }: GroupEventsOptions = {}) {
+export function useGroupEvents(navigation: GroupEventsNavigation, params: ParamsOf<'GroupsInfo'>, screen: string) {
   const session = useAppSelector(selectSession);
   const token = useSessionToken();
   const theme = useAppSelector(selectDisplayTheme);
@@ -64,7 +59,7 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
 
   const searchText = useRef('');
   const filter = useRef<ListFilter>(NO_FILTER);
-  const latestRef = useLatest({ session, token, profile, groupId, theme, params, openSheet });
+  const latestRef = useLatest({ session, token, profile, groupId, theme, params });
 
   const list = usePagedList({
     creator: EventsActions.eventListRequest,
@@ -127,15 +122,9 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
   );
   const onRow = useCallback((row: EventListItem) => openEvent(row.event?.id ?? undefined), [openEvent]);
 
-  // The sheet opens a moment after the long press.
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onLongPressRow = useCallback(
-    (row: EventListItem) => {
-      clearTimeout(sheetTimer.current);
-      sheetTimer.current = setTimeout(() => latestRef.current.openSheet?.(row), SHEET_DELAY_MS);
-    },
-    [latestRef],
-  );
+  // A long press or the arrow: the sheet asks for the row's details and rises a moment later;
+  // what it changed (a leave, a notification switch) reloads the list.
+  const rowSheet = useEventRowSheet({ owner: screen, tab: 'group', navigation, onChanged: load });
 
   // A new event reloads the list from its first page, under the search and filter in force.
   const onCreatEvent = useCallback(() => load(), [load]);
@@ -173,7 +162,6 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
   useEffect(() => {
     const timers = agendaTimers.current;
     return () => {
-      clearTimeout(sheetTimer.current);
       for (const timer of timers) clearTimeout(timer);
     };
   }, []);
@@ -191,7 +179,8 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
     onClear,
     onFilter,
     onRow,
-    onLongPressRow,
+    onLongPressRow: rowSheet.open,
+    sheet: rowSheet.sheet,
     onAdd,
     isCalendar,
     onToggleView,
