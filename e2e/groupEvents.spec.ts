@@ -1,0 +1,76 @@
+import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
+import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
+import { expect, test } from './fixtures';
+import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, seriousFaults, shoot } from './groupJourneys';
+import type { Look } from './pages/HomeMapPage';
+import { EVENT_LIST_PATH, GroupEventsPage } from './pages/GroupEventsPage';
+import type { Page } from '@playwright/test';
+
+// The Events tab of the common group the demo account runs: its search, and its agenda, whose
+// entries open the event page.
+
+test.use(PHONE_AT_DEMO_POINT);
+
+type ListBody = { searchString: string; pageNo: number; groupId: number };
+
+async function openEvents(page: Page, look: Look): Promise<GroupEventsPage> {
+  const group = await openGroup(page, look, DEMO_GROUP_IDS.adminCommon);
+  await group.tab('Events').click();
+  const events = new GroupEventsPage(page);
+  await expect(events.root).toBeVisible();
+  // The tabs slide for a moment: a control focused meanwhile would shift the page's pager.
+  await page.waitForTimeout(600);
+  return events;
+}
+
+for (const look of LOOKS) {
+  const name = namerFor(look);
+
+  test.describe(`in ${look.language}, ${look.theme}`, () => {
+    test('the search asks from the third letter on, at once', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const events = await openEvents(page, look);
+      await expect(events.rows.first()).toBeVisible();
+      await expect(events.add).toBeVisible();
+      expect(await bodiesTo<ListBody>(server.log, EVENT_LIST_PATH)).toEqual([expect.objectContaining({ groupId: DEMO_GROUP_IDS.adminCommon, searchString: '', pageNo: 0 })]);
+      await shoot(page, name('group-events'));
+      expect(await seriousFaults(page, 'GroupEventsScreen')).toEqual([]);
+
+      await events.search.pressSequentially('Fu', { delay: 80 });
+      await page.waitForTimeout(600);
+      expect(await bodiesTo(server.log, EVENT_LIST_PATH)).toHaveLength(1);
+      const typed = Date.now();
+      await events.search.pressSequentially('l');
+      await expect.poll(async () => (await bodiesTo<ListBody>(server.log, EVENT_LIST_PATH)).map((body) => body.searchString)).toEqual(['', 'Ful']);
+      // No pause of its own: the bar's short animation only.
+      expect(Date.now() - typed).toBeLessThan(900);
+      await expect(events.rows).toHaveCount(1);
+      await expect(events.rows.first()).toContainText('Full moon run');
+      await shoot(page, name('group-events-search'));
+    });
+
+    test('View shows the agenda, whose entry opens the event page', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      // The group's event starts right now, so that it stands under today, the agenda's first day.
+      const now = new Date().toISOString().slice(0, 19);
+      const event = { id: DEMO_EVENT_IDS.admin, title: 'Full moon run', description: 'We start at the north gate.', dateAndTime: now, price: 0, noOfParticipants: 4, maxParticipants: 20, groupId: DEMO_GROUP_IDS.adminCommon };
+      await server.next({ path: EVENT_LIST_PATH, body: { response: true, message: '', data: [{ id: event.id, event, status: '', pendingUserCount: 0, isNotificationEnabled: true }] } });
+      const events = await openEvents(page, look);
+      await expect(events.rows).toHaveCount(1);
+
+      await events.view.click();
+      await expect(events.agenda).toBeVisible();
+      const entry = events.agendaEntry(event.id);
+      await expect(entry).toBeVisible();
+      await expect(entry).toContainText('Full moon run');
+      await expect(entry).toContainText('TM');
+      await page.waitForTimeout(500);
+      await shoot(page, name('group-events-agenda'));
+
+      await entry.click();
+      await expect(page).toHaveURL(new RegExp(`/event/${event.id}$`));
+      await page.waitForTimeout(500);
+      await shoot(page, name('group-events-agenda-opened'));
+    });
+  });
+}
