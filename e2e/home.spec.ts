@@ -71,10 +71,10 @@ for (const look of LOOKS) {
       const home = await openHome(signedInPage, look);
       await expect(home.root).toBeVisible();
       await home.receiveLink('vemzo://news/5');
-      await home.receiveLink('vemzo://event/17/');
-      const event = home.placeholder('EventInfoScreen');
-      await expect(event.root).toBeVisible();
-      await expect(event.params).toContainText('"eventId": "17"');
+      await home.receiveLink('vemzo://event/901/');
+      const event = signedInPage.getByTestId('EventInfoScreen_root');
+      await expect(event).toContainText('Full moon run');
+      await expect(signedInPage).toHaveURL(/\/event\/901$/);
       await expect(home.placeholder('News').root).toHaveCount(0);
     });
   });

@@ -41,7 +41,7 @@ test.describe('in English', () => {
   for (const [entity, route, shown] of [
     [{ entityType: 'USER_BOND_REQUEST' }, 'BondRequest', '{}'],
     [{ entityType: 'BGROUP_TASK_ASSIGNED', entityId: 106 }, 'GroupsInfo', 'Weekend Hikers'],
-    [{ entityType: 'CGROUP_NEW_EVENT', compositeEntityId: 44 }, 'EventInfoScreen', '"eventId": 44'],
+    [{ entityType: 'CGROUP_NEW_EVENT', compositeEntityId: 901 }, 'EventInfoScreen', 'Full moon run'],
     [
       { entityType: 'USER+PERSONAL_MESSAGE', conversationType: 'PERSONAL', senderId: 2, receiverId: 1, senderFullname: 'Yoni Levi' },
       'MessageDetail',
@@ -62,8 +62,9 @@ test.describe('in English', () => {
       await expect.poll(counts).toBeGreaterThan(before);
 
       await notification.click();
-      // The group page is built; the other routes still show their placeholders.
-      const screen = route === 'GroupsInfo' ? signedInPage.getByTestId(getTestId('GroupsInfoScreen', 'root')) : shell.screen(route);
+      // The group and event pages are built; the other routes still show their placeholders.
+      const built = { GroupsInfo: 'GroupsInfoScreen', EventInfoScreen: 'EventInfoScreen' } as Record<string, string>;
+      const screen = built[route] ? signedInPage.getByTestId(getTestId(built[route], 'root')) : shell.screen(route);
       await expect(screen).toBeVisible();
       await expect(screen).toContainText(shown);
       await expect(notification).toBeHidden();

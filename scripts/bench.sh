@@ -11,5 +11,6 @@ npx tsx scripts/benchNews.ts
 npx tsx scripts/benchGroupPage.ts
 npx tsx scripts/benchMembers.ts
 npx tsx scripts/benchGroupsTab.ts
+npx tsx scripts/benchEventPage.ts
 npx tsx scripts/benchStart.ts
 exec npx tsx scripts/bench.ts

@@ -60,14 +60,8 @@ describe('finding the chosen option by its text', () => {
 });
 
 describe('the calendar entry', () => {
-  const zones = ['UTC', 'Asia/Jerusalem', 'America/Los_Angeles'];
-  const original = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = original;
-  });
-
-  it.each(zones)('an 18:30 UTC start lasts until 20:30 UTC in %s', (zone) => {
-    process.env.TZ = zone;
+  // Jest's own process.env leaves the zone as the machine has it: run with TZ=… to try another.
+  it('an 18:30 UTC start lasts until 20:30 UTC', () => {
     expect(calendarEntryOf(row('APPROVED').event)).toEqual({ title: 'Chess night', startDate: '2030-06-01T18:30:00.000Z', endDate: '2030-06-01T20:30:00.000Z' });
   });
 
@@ -99,5 +93,6 @@ describe('what the options hand on', () => {
   it('the pickers get the group summary named by the event\'s group id', () => {
     expect(inviteGroupOf({ groupId: 12, groupDetails: { id: 3, groupType: 'BUSINESS' } })).toEqual({ id: 12, groupType: 'BUSINESS' });
     expect(inviteGroupOf({ groupId: 12 })).toEqual({ id: 12 });
+    expect(inviteGroupOf({ groupDetails: { id: 3 } })).toEqual({ id: 3 });
   });
 });

@@ -108,5 +108,5 @@ export function chatDetailsOf(item: EventListItem): Readonly<Record<string, unkn
   };
 }
 
-/** The invitee pickers' group: the event's group summary, named by the event's own group id. */
-export const inviteGroupOf = (event: EventRecord): EventGroupSummary => ({ ...(event.groupDetails ?? {}), id: event.groupId });
+/** The invitee pickers' group: the event's group summary, named by the event's own group id where it has one. */
+export const inviteGroupOf = (event: EventRecord): EventGroupSummary => ({ ...(event.groupDetails ?? {}), id: event.groupId ?? event.groupDetails?.id });

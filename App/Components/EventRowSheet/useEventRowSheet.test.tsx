@@ -1,24 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { Pressable, Text } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { saveEventToCalendar } from '@foundation/Helpers/deviceHelpers';
 import { strings } from '@foundation/Localization';
-import { shareEvent } from '@foundation/SharedHelpers/sharing';
 import { getTestId } from '@foundation/testIds';
+import Share from '@platform/Share';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import EventsActions from '@state/EventsSlice';
 import type { EventListItem } from '@state/records.events';
+import Settings from '@state/SettingsSlice';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import { useEventRowSheet, type RowSheetTab } from './index';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@foundation/SharedHelpers/sharing', () => ({ ...jest.requireActual<object>('@foundation/SharedHelpers/sharing'), shareEvent: jest.fn() }));
+jest.mock('@platform/Share', () => ({ __esModule: true, default: { share: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('@foundation/Helpers/deviceHelpers', () => ({
   ...jest.requireActual<object>('@foundation/Helpers/deviceHelpers'),
   saveEventToCalendar: jest.fn(() => Promise.resolve()),
 }));
 const mockShowSheet = jest.fn();
+dayjs.extend(utc);
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
 
 const OWNER = 'EventsScreen';
@@ -137,7 +141,7 @@ describe('opening', () => {
     choose('Cancel');
     act(() => jest.runOnlyPendingTimers());
     expect(view.dispatched).toHaveLength(before);
-    expect([mockNavigation.navigate, mockNavigation.push, shareEvent, saveEventToCalendar].map((f) => jest.mocked(f).mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect([mockNavigation.navigate, mockNavigation.push, Share.share, saveEventToCalendar].map((f) => jest.mocked(f).mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 });
 
@@ -159,13 +163,19 @@ describe('the routes the options open', () => {
 });
 
 describe('sharing and the calendar', () => {
-  it('shares 150 ms later, with the catalogue\'s hobby name', () => {
-    draw('account', [rowOf(5, 'APPROVED')]).longPress(5);
+  it('shares 150 ms later: the template filled with the catalogue\'s hobby name and the start in local time', () => {
+    const view = draw('account', [rowOf(5, 'APPROVED')]);
+    view.dispatch(Settings.getDisplaySettingSuccess({ themes: 'DARK', timeType: 24 }));
+    view.longPress(5);
     choose('Share_Event');
     act(() => jest.advanceTimersByTime(149));
-    expect(shareEvent).not.toHaveBeenCalled();
+    expect(Share.share).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(shareEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 5, title: 'Event 5', hobbyName: 'Chess', shareUrl: 'https://vemzo.test/share/event/5' }), expect.objectContaining({ themes: 'DARK' }));
+    const start = dayjs.utc('2030-06-01T18:30:00').local().format('DD/MM/YYYY, HH:mm');
+    expect(Share.share).toHaveBeenCalledWith({
+      title: 'Vemzo',
+      message: `Join the Vemzo Chess event, *Event 5*\r\nin Park\r\nat ${start}\r\n\r\nhttps://vemzo.test/share/event/5`,
+    });
   });
 
   it('writes the start and two hours later, whatever the calendar-sync setting', () => {

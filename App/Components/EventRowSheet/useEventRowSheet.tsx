@@ -114,9 +114,11 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
     if (now.navigation.isFocused && !now.navigation.isFocused()) return;
     openEventMenu(now.navigation.navigate, { theme: now.theme });
   }, [latest]);
+  // The event the newest details request asked about.
+  const detailsFor = useRef<number | undefined>(undefined);
   const details = useRequest(EventsActions.eventDetailsRequest, {
-    onSuccess: (reply, request) => {
-      const asked = (request.data as { eventId?: unknown }).eventId;
+    onSuccess: (reply) => {
+      const asked = detailsFor.current;
       if (menuFor.current === undefined || menuFor.current !== asked) return;
       if (reply.eventDetails?.eventObj?.id === asked) openMenuNow();
       else {
@@ -124,9 +126,8 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
         toast(strings('Failed_to_get_events_details'));
       }
     },
-    onFailure: (reply, request) => {
-      const asked = (request.data as { eventId?: unknown }).eventId;
-      if (menuFor.current === undefined || menuFor.current !== asked) return;
+    onFailure: (reply) => {
+      if (menuFor.current === undefined || menuFor.current !== detailsFor.current) return;
       menuFor.current = undefined;
       toast(reply.message);
     },
@@ -166,7 +167,14 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
     onFailure: (reply) => toast(reply.message),
   });
 
-  const { send: askDetails, isPending: detailsPending } = details;
+  const { send: sendDetails, isPending: detailsPending } = details;
+  const askDetails = useCallback(
+    (eventId: number) => {
+      detailsFor.current = eventId;
+      sendDetails({ eventId }, latest.current.token);
+    },
+    [latest, sendDetails],
+  );
   const { send: sendFlag } = flag;
   const run = useCallback(
     (option: RowOption, item: EventListItem) => {
@@ -216,7 +224,7 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
           if (detailsPending()) return;
           if (now.heldDetails !== undefined && idOfEvent(now.current) === eventId) openMenuNow();
           // The slice holds another event's details by now: ask for this one's again.
-          else askDetails({ eventId }, now.token);
+          else askDetails(eventId);
           return;
         case 'Cancel':
           return;
@@ -245,7 +253,7 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
       if (sentSwitch.current && sentSwitch.current.row !== item) sentSwitch.current = undefined;
       menuFor.current = undefined;
       setCurrent(item);
-      askDetails({ eventId }, latest.current.token);
+      askDetails(eventId);
       if (opening.current) clearTimeout(opening.current);
       opening.current = undefined;
       if (latest.current.tab === 'group') {

@@ -213,11 +213,16 @@ function GroupLines({ p, styles, id, ink }: PartProps) {
   );
 }
 
-function EventPills({ p, styles, id }: PartProps) {
+function EventPills({ p, styles, id, ink }: PartProps) {
   const status = p.eventStatus ?? '';
   const colour = eventStatusColour(status);
   return (
     <View style={styles.eventPills}>
+      {p.isEventMuted ? (
+        <View style={styles.eventMuted} accessible accessibilityLabel={strings('Notifications_will_not_be_sent_for_this_event')} testID={getTestId(id, 'muted')}>
+          <MutedDrawing size={14} colour={ink} />
+        </View>
+      ) : null}
       {p.eventHobbie ? (
         <View style={styles.itemHobbieContainer} testID={getTestId(id, 'hobbyPill')}>
           <Text style={styles.itemHobbie}>{p.eventHobbie}</Text>

@@ -66,6 +66,8 @@ export type ListItemData = {
   total?: number | string;
   price?: number | null;
   isEventExclamanation?: boolean;
+  /** Event rows: notifications about the event are off. */
+  isEventMuted?: boolean;
   isPaid?: string | null;
   eventParticipantCount?: number | string | null;
   eventPaymentDate?: string | null;

@@ -86,6 +86,7 @@ export const useRowStyles = makeStyles((theme) => ({
   joinerPicture: { width: 36, height: 36, borderRadius: 18, marginEnd: 5 },
   joinerName: { fontWeight: 'bold', fontSize: D(15, 0), color: theme.textColor },
   eventPills: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  eventMuted: { marginEnd: 6 },
   itemHobbieContainer: { ...hobbyPillFrame, borderColor: RowColors.hobby },
   itemHobbie: { fontSize: D(12, 12), color: RowColors.hobby },
   itemStatusContainer: { ...hobbyPillFrame, marginStart: 7 },

@@ -26,6 +26,8 @@ describe('event status colour', () => {
   it.each([
     ['ממתין', RowColors.statusWaiting],
     ['הוזמנו', RowColors.statusWaiting],
+    // The row status "INVITED" in Hebrew, which is not the filter's "Invited".
+    ['הוזמן', RowColors.statusWaiting],
     ['נדחה', RowColors.statusDeclined],
     ['PENDING', RowColors.statusOther],
   ])('Hebrew %p is %p', (status, colour) => {

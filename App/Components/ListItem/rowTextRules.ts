@@ -4,8 +4,9 @@ import RowColors from './rowColors';
 const sameText = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
 
 // The status arrives as a display text in the current language, so it is compared with the texts of
-// these keys in that language.
-const WAITING_KEYS: readonly TranslationKey[] = ['PENDING', 'Invited', 'REMOVED'];
+// these keys in that language. "INVITED" beside "Invited": the two differ in Hebrew, and an invited
+// row reads as waiting in both languages.
+const WAITING_KEYS: readonly TranslationKey[] = ['PENDING', 'Invited', 'INVITED', 'REMOVED'];
 
 /** The colour of an event's status pill, by its shown text in any letter case. */
 export function eventStatusColour(status: string | null | undefined): string {

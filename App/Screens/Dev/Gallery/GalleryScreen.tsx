@@ -12,6 +12,7 @@ import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import ButtonSamples from './parts/ButtonSamples';
 import CardSamples from './parts/CardSamples';
+import EventRowSheetSamples from './parts/EventRowSheetSamples';
 import EventSamples from './parts/EventSamples';
 import FieldSamples from './parts/FieldSamples';
 import { GALLERY, displayOf, galleryThemeOf, type GalleryTheme } from './parts/galleryFixtures';
@@ -59,6 +60,7 @@ export default function GalleryScreen() {
           <PopupSamples displayDetail={displayDetail} />
           <PublishSheetSamples displayDetail={displayDetail} />
           <EventSamples />
+          <EventRowSheetSamples />
         </ScrollView>
         <AlertHost />
         <ToastHost />

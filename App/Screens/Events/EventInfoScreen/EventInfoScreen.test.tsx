@@ -108,10 +108,21 @@ describe('loading and the replies of its own requests', () => {
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('takes no details about another event', () => {
+  it('details about another event are no answer: before any, the page says so and closes; later, it keeps its own', () => {
+    const first = open();
+    first.details({}, { id: 999 });
+    expect(Toast.show).toHaveBeenCalledWith('Cannot retrieve events details');
+    expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
+    first.unmount();
+    jest.clearAllMocks();
+
     const view = open();
-    view.details({}, { id: 999 });
-    expect(screen.getByTestId(id('loader'))).toBeTruthy();
+    view.details();
+    view.fire('blur');
+    view.fire('focus');
+    view.details({}, { id: 999, title: 'Another event' });
+    expect(screen.getByTestId(id('title'))).toHaveTextContent('Full moon run');
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -145,6 +145,8 @@ export function useEventInfo(navigation: AppNavigation<'EventInfoScreen'>, param
       // Only the envelope of the event this page shows.
       const details = selectEventDetails(store.getState(), latestRef.current.eventId);
       if (details) accept(details);
+      // Details of another event are no answer: with nothing to show yet the page says so and closes.
+      else if (!latestRef.current.shown) leavePage([strings('Failed_to_get_events_details')]);
     },
     onFailure: (reply) => leavePage([reply.message]),
   });

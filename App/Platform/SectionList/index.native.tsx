@@ -1,0 +1,35 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { flattenSections, type FlatCell } from './flatSections';
+import type { SectionListProps, SectionListService } from './types';
+
+export type { ListSection, SectionListProps } from './types';
+
+// Devices: one recycled list of header and row cells, the headers pinned by their places.
+
+function List<T>(props: SectionListProps<T>): ReactElement {
+  const { sections, renderItem, renderSectionHeader, keyExtractor, refreshing, onRefresh, initialNumToRender, ...rest } = props;
+  const { cells, headerIndices } = useMemo(() => flattenSections(sections, keyExtractor), [sections, keyExtractor]);
+  const draw = useCallback(
+    ({ item: cell }: ListRenderItemInfo<FlatCell<T>>) =>
+      cell.kind === 'header' ? renderSectionHeader(cell.section) : renderItem(cell.item, cell.index, cell.section),
+    [renderItem, renderSectionHeader],
+  );
+  return (
+    <FlashList
+      {...rest}
+      data={cells}
+      renderItem={draw}
+      keyExtractor={(cell) => cell.key}
+      getItemType={(cell) => cell.kind}
+      stickyHeaderIndices={headerIndices as number[]}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      drawDistance={initialNumToRender === undefined ? undefined : initialNumToRender * 60}
+    />
+  );
+}
+
+const impl: SectionListService = { List };
+
+export default impl;
