@@ -16,7 +16,7 @@ export class GroupEventsPage {
   readonly agendaEntries: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId(getTestId(SCREEN, 'root'));
+    this.root = page.getByTestId(getTestId(SCREEN, 'tab'));
     this.search = this.root.locator('input').first();
     this.add = page.getByTestId(getTestId(getTestId(SCREEN, 'add'), 'button'));
     this.view = page.getByTestId(getTestId(getTestId(SCREEN, 'view'), 'button'));

@@ -91,12 +91,23 @@ describe('the list', () => {
     expect(view.asked().at(-1)?.data).toMatchObject({ searchString: '', pageNo: 0 });
   });
 
+  it('asks page 0 under the statuses in the order ticked and the past events once the filter closes, and not before', () => {
+    const view = open();
+    view.reply([]);
+    fireEvent.press(screen.getByTestId(getTestId(SCREEN, 'filter')));
+    for (const value of ['INVITED', 'APPROVED', 'pastEvents']) fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'popover'), 'row', value)));
+    expect(view.asked()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'popover'), 'backdrop')));
+    expect(view.asked()).toHaveLength(2);
+    expect(view.asked()[1]?.data).toMatchObject({ statusType: ['INVITED', 'APPROVED'], pastEvents: true, pageNo: 0, searchString: '' });
+  });
+
   it('opens the event page with a push from a row, and asks for the details before the sheet from a long press', () => {
     const view = open();
     view.reply([row(7, '2026-02-01T10:00:00')]);
-    fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'row', 0), 'row')));
+    fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'row', 7), 'row')));
     expect(view.navigation.push).toHaveBeenCalledWith('App', { screen: 'Commons', params: { screen: 'EventInfoScreen', params: { eventId: 7, theme: 'light' } } });
-    fireEvent(screen.getByTestId(getTestId(getTestId(SCREEN, 'row', 0), 'row')), 'longPress');
+    fireEvent(screen.getByTestId(getTestId(getTestId(SCREEN, 'row', 7), 'row')), 'longPress');
     expect(view.dispatched).toContainEqual(expect.objectContaining({ type: 'EVENT_DETAILS_REQUEST', data: { eventId: 7 } }));
   });
 });

@@ -1,20 +1,9 @@
 /**
  * @jest-environment ./App/Foundation/Helpers/testing/aheadOfUtcEnvironment.js
  */
+import { emptyTextKeyOf, groupEventListBody, startFilterOf, type EventFilter } from '@components/EventList';
 import type { EventListItem } from '@state/records.events';
-import {
-  EMPTY_AGENDA,
-  emptyTextKeyOf,
-  fillAgendaDay,
-  firstDayOf,
-  formGroupOf,
-  groupEventListBody,
-  localDayOf,
-  NO_FILTER,
-  rightsOf,
-  searchStep,
-  showsAdd,
-} from './groupEventsRules';
+import { EMPTY_AGENDA, fillAgendaDay, firstDayOf, formGroupOf, isManager, localDayOf, rightsOf, searchStep, showsAdd } from './groupEventsRules';
 
 // The device clock runs two hours ahead of UTC, so that UTC and local days differ.
 const row = (id: number, dateAndTime: string, extra: Partial<NonNullable<EventListItem['event']>> = {}): EventListItem => ({
@@ -39,7 +28,7 @@ describe('the Add control', () => {
     [{ isAdmin: true }, 'Empty_events_in_group'],
     [{ isOperator: true }, 'Empty_events_in_group'],
     [{ isMember: true }, 'No_events_found'],
-  ])('the empty list of %j says %s', (profile, key) => expect(emptyTextKeyOf(rightsOf(profile))).toBe(key));
+  ])('the empty list of %j says %s', (profile, key) => expect(emptyTextKeyOf({ tab: 'group', isManager: isManager(rightsOf(profile)) })).toBe(key));
 
   it("hands the form the page's group, completed by the fuller profile", () => {
     expect(formGroupOf({ id: 101, groupLevel: 'NONE' }, { id: 101, name: 'Runners', groupType: 'COMMON' })).toEqual({ id: 101, name: 'Runners', groupType: 'COMMON', groupLevel: 'NONE' });
@@ -59,12 +48,14 @@ describe('the search', () => {
 
 describe("the list's request", () => {
   const group = { id: 101, latitude: 32.07, longitude: 34.79 };
+  const start = startFilterOf('group');
+  const filterOf = (statusType: string[], isPastEvent: boolean): EventFilter => ({ ...start, statusType, isPastEvent });
   it.each([
-    ['no filter', NO_FILTER, '', 0, { statusType: [], pastEvents: false, searchString: '', pageNo: 0 }],
-    ['statuses in the order ticked', { statusType: ['INVITED', 'APPROVED'], pastEvents: false }, 'run', 0, { statusType: ['INVITED', 'APPROVED'], pastEvents: false, searchString: 'run', pageNo: 0 }],
-    ['past events on a later page', { statusType: [], pastEvents: true }, '', 2, { statusType: [], pastEvents: true, searchString: '', pageNo: 2 }],
-  ])('%s', (_case, filter, searchString, pageNo, expected) => {
-    expect(groupEventListBody({ userId: 1, groupId: 101, group, searchString, filter, pageNo })).toEqual({
+    ['no filter', start, '', 0, { statusType: [], pastEvents: false, searchString: '', pageNo: 0 }],
+    ['statuses in the order ticked', filterOf(['INVITED', 'APPROVED'], false), 'run', 0, { statusType: ['INVITED', 'APPROVED'], pastEvents: false, searchString: 'run', pageNo: 0 }],
+    ['past events on a later page', filterOf([], true), '', 2, { statusType: [], pastEvents: true, searchString: '', pageNo: 2 }],
+  ])('%s', (_case, filter, searchText, pageNo, expected) => {
+    expect(groupEventListBody({ userId: 1, groupId: 101, group, searchText, filter, pageNo })).toEqual({
       otherUserId: 1,
       groupId: 101,
       hobby: [],
@@ -76,7 +67,7 @@ describe("the list's request", () => {
   });
 
   it('sends 0 and 0 for a group without a usable place', () => {
-    const body = groupEventListBody({ userId: 1, groupId: 101, group: { id: 101, latitude: Number.NaN }, searchString: '', filter: NO_FILTER, pageNo: 0 });
+    const body = groupEventListBody({ userId: 1, groupId: 101, group: { latitude: Number.NaN }, searchText: '', filter: start, pageNo: 0 });
     expect([body.latitude, body.longitude]).toEqual([0, 0]);
   });
 });

@@ -37,7 +37,7 @@ export function rightsOf(profile: GroupRecord | undefined): GroupRights {
 export const showsAdd = (rights: GroupRights): boolean => rights.isMember !== false && (rights.isAdmin || rights.isOperator || rights.canCreateEvent);
 
 /** The empty list tells those who run the group how to start one. */
-export const emptyTextKeyOf = (rights: GroupRights) => (rights.isAdmin || rights.isOperator ? 'Empty_events_in_group' : 'No_events_found');
+export const isManager = (rights: GroupRights): boolean => rights.isAdmin || rights.isOperator;
 
 /** The group handed to the event form: the page's record, completed by the profile, which is the fuller and newer. */
 export function formGroupOf(routeGroup: Readonly<Record<string, unknown>> | null | undefined, profile: GroupRecord | undefined): GroupRecord | undefined {
@@ -110,41 +110,3 @@ export function fillAgendaDay(state: AgendaState, rows: readonly EventListItem[]
   return { markedDates, items: { ...state.items, [day]: entries } };
 }
 
-// The list's request.
-
-export const EVENT_PAGE_SIZE = 15;
-
-/** What the filter popover chose: statuses in the order ticked, and the past events. */
-export type ListFilter = Readonly<{ statusType: readonly string[]; pastEvents: boolean }>;
-
-export const NO_FILTER: ListFilter = { statusType: [], pastEvents: false };
-
-export type GroupEventListBody = Readonly<{
-  otherUserId: Id;
-  groupId: Id;
-  searchString: string;
-  statusType: readonly string[];
-  hobby: readonly never[];
-  pastEvents: boolean;
-  eventType: '';
-  latitude: number;
-  longitude: number;
-  pageNo: number;
-}>;
-
-const coordinate = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-export function groupEventListBody(ask: Readonly<{ userId: Id; groupId: Id; group: GroupRecord | undefined; searchString: string; filter: ListFilter; pageNo: number }>): GroupEventListBody {
-  return {
-    otherUserId: ask.userId,
-    groupId: ask.groupId,
-    searchString: ask.searchString,
-    statusType: [...ask.filter.statusType],
-    hobby: [],
-    pastEvents: ask.filter.pastEvents,
-    eventType: '',
-    latitude: coordinate(ask.group?.latitude),
-    longitude: coordinate(ask.group?.longitude),
-    pageNo: ask.pageNo,
-  };
-}

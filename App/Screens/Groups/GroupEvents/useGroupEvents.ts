@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { groupEventListBody, useEventFilter, useEventList } from '@components/EventList';
 import { useEventRowSheet } from '@components/EventRowSheet';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
-import { usePagedList } from '@components/PagedList/usePagedList';
 import { Colors } from '@foundation/Themes';
 import { groupIdOf } from '@screens/Groups/GroupsInfo/groupsInfoRules';
 import { goToCreateEvent, goToEvent } from '@shell/Navigation/routeHelpers';
@@ -12,7 +12,6 @@ import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import type { Id } from '@state/actionFields';
 import { selectSession } from '@state/AuthSlice';
-import EventsActions, { selectEventList } from '@state/EventsSlice';
 import { selectGroupProfile } from '@state/GroupsSlice';
 import { useAppSelector, useSessionToken } from '@state/hooks';
 import type { EventListItem } from '@state/records.events';
@@ -22,18 +21,14 @@ import { useRequest } from '@state/useRequest';
 import {
   AGENDA_FILL_DELAY_MS,
   EMPTY_AGENDA,
-  EVENT_PAGE_SIZE,
   fillAgendaDay,
   firstDayOf,
   formGroupOf,
-  groupEventListBody,
   rightsOf,
   searchStep,
   showsAdd,
   todayOf,
   type AgendaState,
-  type ListFilter,
-  NO_FILTER,
 } from './groupEventsRules';
 
 export type GroupEventsNavigation = AppNavigation<'GroupsInfo'>;
@@ -58,24 +53,28 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
   const rights = useMemo(() => rightsOf(profile), [profile]);
 
   const searchText = useRef('');
-  const filter = useRef<ListFilter>(NO_FILTER);
   const latestRef = useLatest({ session, token, profile, groupId, theme, params });
 
-  const list = usePagedList({
-    creator: EventsActions.eventListRequest,
-    request: (pageNo) => {
-      const now = latestRef.current;
-      const userId = now.session?.user?.id;
-      if (now.groupId === undefined || userId === undefined) return undefined;
-      return [groupEventListBody({ userId, groupId: now.groupId, group: now.profile, searchString: searchText.current, filter: filter.current, pageNo }), now.token] as const;
-    },
-    select: selectEventList,
-    pageSize: EVENT_PAGE_SIZE,
+  // The filter popover: closing it, changed or not, asks page 0 under the filter in force.
+  const reloadRef = useRef<() => void>(() => undefined);
+  const filter = useEventFilter('group', () => reloadRef.current());
+  const currentFilter = filter.current;
+  const list = useEventList({
     navigation,
+    token,
+    body: (pageNo) => {
+      const { session: now, groupId: id, profile: group } = latestRef.current;
+      const userId = now?.user?.id;
+      if (id === undefined || userId === undefined) return undefined;
+      return groupEventListBody({ userId, groupId: id, group, searchText: searchText.current, filter: currentFilter(), pageNo });
+    },
     // Each focus of the page asks page 0 itself.
     loadOnOpen: false,
   });
   const { load } = list;
+  useEffect(() => {
+    reloadRef.current = load;
+  }, [load]);
 
   const counts = useRequest(UnreadCountActions.groupCountRequest);
   const sendCounts = counts.send;
@@ -102,15 +101,6 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
     searchText.current = '';
     load();
   }, [load]);
-
-  /** The filter popover closed: its choice, changed or not, asks page 0. */
-  const onFilter = useCallback(
-    (next: ListFilter) => {
-      filter.current = next;
-      load();
-    },
-    [load],
-  );
 
   const gate = usePressOnce();
   const openEvent = useCallback(
@@ -177,7 +167,7 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
     onChangeText,
     onSearch: load,
     onClear,
-    onFilter,
+    filter,
     onRow,
     onLongPressRow: rowSheet.open,
     sheet: rowSheet.sheet,
