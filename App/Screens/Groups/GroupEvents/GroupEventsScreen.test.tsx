@@ -171,6 +171,26 @@ describe('the agenda', () => {
     expect(view.navigation.push).toHaveBeenCalledWith('App', { screen: 'Commons', params: { screen: 'EventInfoScreen', params: { eventId: 2, theme: 'light' } } });
   });
 
+  it('fills the day in view again when new rows arrive under it, and when the agenda is shown again', async () => {
+    const view = await openAgenda();
+    act(() => jest.advanceTimersByTime(125));
+    view.type('Event 2');
+    view.reply([row(2, '2026-01-15T12:00:00')]);
+    act(() => jest.advanceTimersByTime(125));
+    expect(entry(1)).toBeNull();
+    expect(entry(2)).toBeTruthy();
+    view.press('view');
+    view.type('Event 1');
+    view.reply([row(1, '2026-01-15T06:00:00')]);
+    view.press('view');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(125));
+    expect(entry(1)).toBeTruthy();
+    expect(entry(2)).toBeNull();
+  });
+
   it('names the days in Hebrew in right-to-left layout', async () => {
     jest.mocked(AppDirection.isRTL).mockReturnValue(true);
     await openAgenda('he');

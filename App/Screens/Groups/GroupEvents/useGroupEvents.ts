@@ -137,9 +137,10 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
   const [selectedDay] = useState(() => todayOf());
   const rowsRef = useLatest(list.rows);
   const agendaTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const onToggleView = useCallback(() => setCalendar((shown) => !shown), []);
+  const lastDay = useRef<string | undefined>(undefined);
   const onLoadDay = useCallback(
     (day: string) => {
+      lastDay.current = day;
       const timer = setTimeout(() => {
         agendaTimers.current.delete(timer);
         setAgenda((state) => fillAgendaDay(state, rowsRef.current, day, Colors.primary));
@@ -148,6 +149,16 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
     },
     [rowsRef],
   );
+  // The agenda asks only for days it holds nothing of: the day in view is filled again when it
+  // comes back into view and when new rows (a search, a filter) arrive under it.
+  useValueChange(list.rows, () => {
+    if (isCalendar && lastDay.current !== undefined) onLoadDay(lastDay.current);
+  });
+  // Drawn again, the agenda stands on its first day.
+  useValueChange(isCalendar, (shown) => {
+    if (shown && lastDay.current !== undefined) onLoadDay(selectedDay);
+  });
+  const onToggleView = useCallback(() => setCalendar((shown) => !shown), []);
 
   useEffect(() => {
     const timers = agendaTimers.current;
