@@ -2,7 +2,7 @@ import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
 import { AxeBuilder } from '@axe-core/playwright';
-import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot } from './groupJourneys';
+import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import type { Look } from './pages/HomeMapPage';
 import { EVENT_LIST_PATH, GroupEventsPage } from './pages/GroupEventsPage';
 import type { Page } from '@playwright/test';
@@ -57,6 +57,21 @@ for (const look of LOOKS) {
       await expect(events.rows).toHaveCount(1);
       await expect(events.rows.first()).toContainText('Full moon run');
       await shoot(page, name('group-events-search'));
+    });
+
+    test('a failed first page says so, and the tab goes on working', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await server.next({ path: EVENT_LIST_PATH, status: 500 });
+      const events = await openEvents(page, look);
+      await expect(events.failed).toBeVisible();
+      await expect(events.failed).toHaveText(TEXTS[look.language].Something_went_wrong_try_again);
+      await shoot(page, name('group-events-failed'));
+
+      // The search row still works: the next answer brings the rows and the word goes.
+      await events.search.pressSequentially('Ful', { delay: 40 });
+      await expect(events.rows).toHaveCount(1);
+      await expect(events.failed).toHaveCount(0);
+      expect((await bodiesTo<ListBody>(server.log, EVENT_LIST_PATH)).map((body) => body.searchString)).toEqual(['', 'Ful']);
     });
 
     test('View shows the agenda, whose entry opens the event page', async ({ signedInPage, server }) => {

@@ -14,6 +14,8 @@ export class GroupEventsPage {
   readonly rows: Locator;
   readonly agenda: Locator;
   readonly agendaEntries: Locator;
+  /** The list's word that its last page did not come. */
+  readonly failed: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId(getTestId(SCREEN, 'tab'));
@@ -23,6 +25,7 @@ export class GroupEventsPage {
     this.rows = this.root.locator(`[data-testid^="${getTestId(SCREEN, 'row')}_"][data-testid$="_row"]`);
     // The calendar library hands the id on to its inner views too.
     this.agenda = page.getByTestId(getTestId(SCREEN, 'agenda')).first();
+    this.failed = page.getByTestId(getTestId(SCREEN, 'failed'));
     this.agendaEntries = this.root.locator(`[data-testid^="${getTestId(SCREEN, 'agendaEntry')}_"]`);
   }
 
