@@ -80,8 +80,14 @@ for (const look of LOOKS) {
       const now = new Date().toISOString().slice(0, 19);
       const event = { id: DEMO_EVENT_IDS.admin, title: 'Full moon run', description: 'We start at the north gate.', dateAndTime: now, price: 0, noOfParticipants: 4, maxParticipants: 20, groupId: DEMO_GROUP_IDS.adminCommon };
       await server.next({ path: EVENT_LIST_PATH, body: { response: true, message: '', data: [{ id: event.id, event, status: '', pendingUserCount: 0, isNotificationEnabled: true }] } });
+      // The calendar's code is fetched only once the agenda is asked for.
+      const agendaCode: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/LibraryAgenda-')) agendaCode.push(request.url());
+      });
       const events = await openEvents(page, look);
       await expect(events.rows).toHaveCount(1);
+      expect(agendaCode).toEqual([]);
 
       await events.view.click();
       await expect(events.agenda).toBeVisible();
@@ -89,6 +95,7 @@ for (const look of LOOKS) {
       await expect(entry).toBeVisible();
       await expect(entry).toContainText('Full moon run');
       await expect(entry).toContainText('TM');
+      expect(agendaCode).toHaveLength(1);
       await page.waitForTimeout(500);
       await shoot(page, name('group-events-agenda'));
 

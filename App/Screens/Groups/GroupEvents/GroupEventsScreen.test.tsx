@@ -102,6 +102,20 @@ describe('the list', () => {
     expect(view.asked()[1]?.data).toMatchObject({ statusType: ['INVITED', 'APPROVED'], pastEvents: true, pageNo: 0, searchString: '' });
   });
 
+  it.each([
+    ['a refusal', { message: 'Refused' }],
+    ['a failed call', { message: 'Failed to get events list' }],
+  ])('after %s keeps its rows, says so and still searches', (_case, failure) => {
+    const view = open();
+    view.reply([row(7, '2026-02-01T10:00:00')]);
+    view.type('Eve');
+    act(() => void view.store.dispatch(EventsActions.eventListFailure(failure.message)));
+    expect(screen.getByTestId(getTestId(SCREEN, 'failed'))).toBeTruthy();
+    expect(screen.getByTestId(getTestId(getTestId(SCREEN, 'row', 7), 'row'))).toBeTruthy();
+    view.type('Event');
+    expect(view.asked().at(-1)?.data).toMatchObject({ searchString: 'Event', pageNo: 0 });
+  });
+
   it('opens the event page with a push from a row, and asks for the details before the sheet from a long press', () => {
     const view = open();
     view.reply([row(7, '2026-02-01T10:00:00')]);
