@@ -57,6 +57,11 @@ for (const look of LOOKS) {
       await expect(events.rows).toHaveCount(1);
       await expect(events.rows.first()).toContainText('Full moon run');
       await shoot(page, name('group-events-search'));
+
+      // Add opens the event form for the group, on the page's stack.
+      await events.add.click();
+      await expect(page.getByText('CreateEvent', { exact: true })).toBeVisible();
+      await expect(page.getByText(`"id": ${DEMO_GROUP_IDS.adminCommon},`).first()).toBeVisible();
     });
 
     test('a failed first page says so, and the tab goes on working', async ({ signedInPage, server }) => {
