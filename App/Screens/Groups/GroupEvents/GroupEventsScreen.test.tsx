@@ -7,6 +7,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import SectionList from '@platform/SectionList';
 import EventsActions from '@state/EventsSlice';
 import GroupsActions from '@state/GroupsSlice';
 import type { EventListItem } from '@state/records.events';
@@ -100,6 +101,17 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'popover'), 'backdrop')));
     expect(view.asked()).toHaveLength(2);
     expect(view.asked()[1]?.data).toMatchObject({ statusType: ['INVITED', 'APPROVED'], pastEvents: true, pageNo: 0, searchString: '' });
+  });
+
+  it('a pull asks page 0 under the search in force, with the group page\'s counts', () => {
+    const view = open();
+    view.reply([row(7, '2026-02-01T10:00:00')]);
+    view.type('Eve');
+    view.reply([row(7, '2026-02-01T10:00:00')]);
+    const list = screen.UNSAFE_getByType(SectionList.List).props as { onRefresh?: () => void; refreshControl?: { props: { onRefresh?: () => void } } };
+    act(() => (list.refreshControl?.props.onRefresh ?? list.onRefresh)?.());
+    expect(view.asked().at(-1)?.data).toMatchObject({ searchString: 'Eve', pageNo: 0 });
+    expect(view.dispatched).toContainEqual(expect.objectContaining({ type: 'GROUP_COUNT_REQUEST', data: { groupId: 101 }, token: 'session-1' }));
   });
 
   it.each([

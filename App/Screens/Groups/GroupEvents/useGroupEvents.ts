@@ -71,7 +71,7 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
     // Each focus of the page asks page 0 itself.
     loadOnOpen: false,
   });
-  const { load } = list;
+  const { load, refresh: pull } = list;
   useEffect(() => {
     reloadRef.current = load;
   }, [load]);
@@ -80,10 +80,10 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
   const sendCounts = counts.send;
   // A pull also brings the page's tab badges up to date; the page asks them itself on each focus.
   const refresh = useCallback(() => {
-    list.refresh();
+    pull();
     const { groupId: id, token: current } = latestRef.current;
     if (id !== undefined) sendCounts({ groupId: id }, current);
-  }, [list, latestRef, sendCounts]);
+  }, [pull, latestRef, sendCounts]);
 
   useScreenFocus(navigation, load);
 
