@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, View } from 'react-native';
 import { AGENDA_LOCALES, agendaLocaleOf } from './agendaLocales';
 import LibraryAgenda from './LibraryAgenda';
@@ -13,6 +14,7 @@ function agenda(overrides: Partial<AgendaProps> = {}) {
     selected: '2026-03-10',
     firstDay: 0,
     locale: 'en',
+    isRTL: false,
     palette,
     onLoadDay: jest.fn(),
     renderEntry: (entry) => <Text>{`entry ${entry.key}`}</Text>,
@@ -50,6 +52,25 @@ describe('the agenda', () => {
     const names = screen.getAllByText(/^.{1,3}$/, { includeHiddenElements: true }).map((node) => node.props.children as string);
     const first = names.findIndex((name) => name === firstTwo[0]);
     expect(names[first + 1]).toBe(firstTwo[1]);
+  });
+
+  it.each([
+    [false, ['‹', '›']],
+    [true, ['›', '‹']],
+  ])('right to left %s: the previous and next month arrows point %j', (isRTL, arrows) => {
+    render(<LibraryAgenda {...agenda({ isRTL })} />);
+    expect(screen.getAllByText(/^[‹›]$/, { includeHiddenElements: true }).map((node) => node.props.children as string)).toEqual(arrows);
+  });
+
+  it('asks for the first day at once and for each day chosen, whose entries it then lists', () => {
+    const onLoadDay = jest.fn();
+    const items = { '2026-03-10': [{ key: 'a' }], '2026-03-12': [{ key: 'b' }] };
+    render(<LibraryAgenda {...agenda({ onLoadDay, items, testID: 'A' })} />);
+    expect(onLoadDay.mock.calls).toEqual([['2026-03-10']]);
+    fireEvent.press(screen.getAllByTestId('A_calendar.day_2026-03-12', { includeHiddenElements: true })[0] as ReactTestInstance);
+    expect(onLoadDay.mock.calls.at(-1)).toEqual(['2026-03-12']);
+    expect(screen.getByText('entry b')).toBeTruthy();
+    expect(screen.queryByText('entry a')).toBeNull();
   });
 
   it('lists the chosen day\'s entries, and a thin line for a loaded day without any', () => {

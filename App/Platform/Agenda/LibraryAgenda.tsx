@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import { Agenda as CalendarAgenda, LocaleConfig, type AgendaSchedule } from 'react-native-calendars';
-import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { AGENDA_LOCALES } from './agendaLocales';
 import type { AgendaProps } from './types';
 
@@ -22,22 +21,30 @@ function chooseLocale(locale: AgendaProps['locale']) {
   LocaleConfig.defaultLocale = locale;
 }
 
-/** The calendar library's agenda, fed with the app's entries and drawn in the app's colours. */
-export default function LibraryAgenda({ items, markedDates, selected, firstDay, locale, palette, onLoadDay, renderEntry, renderEmptyDay, testID }: AgendaProps) {
+/**
+ * The library's month calendar above a list of ours with the chosen day's entries. The library's
+ * own agenda is not used: its list sets its state on every drawing under this React and never
+ * comes to rest, and its knob, dragged, moves the tabs around it.
+ */
+export default function LibraryAgenda({ items, markedDates, selected, firstDay, locale, isRTL, palette, onLoadDay, renderEntry, renderEmptyDay, testID }: AgendaProps) {
   useMemo(() => chooseLocale(locale), [locale]);
+  const [chosen, setChosen] = useState(selected);
+  const ask = useRef(onLoadDay);
+  useEffect(() => {
+    ask.current = onLoadDay;
+  }, [onLoadDay]);
+  // The first day's entries are asked for as soon as the calendar shows.
+  const firstDayAsked = useRef(selected);
+  useEffect(() => ask.current(firstDayAsked.current), []);
 
-  // The library asks for a day's entries only while it holds none; what it holds is ours.
-  const schedule = useMemo(() => {
-    const days: AgendaSchedule = {};
-    for (const [day, entries] of Object.entries(items)) days[day] = entries.map((entry) => ({ name: entry.key, height: 0, day }));
-    return days;
-  }, [items]);
-
+  const marks = useMemo(
+    () => ({ ...markedDates, [chosen]: { ...markedDates[chosen], selected: true, selectedColor: palette.accent } }),
+    [markedDates, chosen, palette.accent],
+  );
   const theme = useMemo(
     () => ({
       calendarBackground: palette.background,
       backgroundColor: palette.background,
-      reservationsBackgroundColor: palette.listBackground,
       dayTextColor: palette.text,
       monthTextColor: palette.text,
       textSectionTitleColor: palette.muted,
@@ -47,48 +54,47 @@ export default function LibraryAgenda({ items, markedDates, selected, firstDay, 
       selectedDayBackgroundColor: palette.accent,
       selectedDayTextColor: palette.onAccent,
       selectedDotColor: palette.onAccent,
-      agendaDayTextColor: palette.muted,
-      agendaDayNumColor: palette.text,
-      agendaTodayColor: palette.accent,
-      agendaKnobColor: palette.muted,
       arrowColor: palette.accent,
     }),
     [palette],
   );
+  const entries = items[chosen] ?? [];
 
-  // The chosen day's entries in a list of ours: the library's own list sets its state on every
-  // drawing under this React and never comes to rest.
-  const renderList = ({ selectedDay }: ReservationListProps) => {
-    const day = selectedDay ? selectedDay.toString('yyyy-MM-dd') : selected;
-    const entries = items[day] ?? [];
-    return (
+  return (
+    <View style={[styles.root, { backgroundColor: palette.listBackground }]} testID={testID}>
+      <Calendar
+        // A new language or first day draws the calendar afresh with its names.
+        key={`${locale}-${firstDay}`}
+        testID={testID ? `${testID}_calendar` : undefined}
+        current={selected}
+        firstDay={firstDay}
+        markedDates={marks}
+        theme={theme}
+        onDayPress={(day) => {
+          setChosen(day.dateString);
+          onLoadDay(day.dateString);
+        }}
+        // A month came into view: its dots are brought up to date with the chosen day's entries.
+        onMonthChange={() => onLoadDay(chosen)}
+        // The library's arrows keep their left and right pictures on the mirrored sides.
+        renderArrow={(direction) => <Text style={[styles.arrow, { color: palette.accent }]}>{(direction === 'left') !== isRTL ? '‹' : '›'}</Text>}
+      />
       <FlatList
-        style={{ backgroundColor: palette.listBackground }}
-        contentContainerStyle={styles.list}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
         data={entries}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => renderEntry(item)}
         ListEmptyComponent={renderEmptyDay}
-        testID={testID ? `${testID}_day_${day}` : undefined}
+        testID={testID ? `${testID}_day_${chosen}` : undefined}
       />
-    );
-  };
-
-  return (
-    <CalendarAgenda
-      // A new language or first day draws the calendar afresh with its names.
-      key={`${locale}-${firstDay}`}
-      testID={testID}
-      items={schedule}
-      markedDates={markedDates}
-      selected={selected}
-      firstDay={firstDay}
-      theme={theme}
-      loadItemsForMonth={(day) => onLoadDay(day.dateString)}
-      renderList={renderList}
-      showClosingKnob
-    />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  arrow: { fontSize: 28, lineHeight: 30, paddingHorizontal: 6 },
+});

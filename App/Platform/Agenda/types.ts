@@ -35,6 +35,8 @@ export type AgendaProps = Readonly<{
   firstDay: 0 | 1;
   /** Month and day names, and the word for today. */
   locale: AgendaLocale;
+  /** Right to left: the month arrows point outwards on their mirrored sides. */
+  isRTL: boolean;
   palette: AgendaPalette;
   /** The agenda asks for the entries around a day: a month came into view or a day was chosen. */
   onLoadDay(day: AgendaDay): void;

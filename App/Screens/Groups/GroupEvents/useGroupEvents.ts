@@ -149,14 +149,10 @@ export function useGroupEvents(navigation: GroupEventsNavigation, params: Params
     },
     [rowsRef],
   );
-  // The agenda asks only for days it holds nothing of: the day in view is filled again when it
-  // comes back into view and when new rows (a search, a filter) arrive under it.
+  // The agenda asks when a day is chosen or a month comes into view: the day in view is also
+  // filled again when new rows (a search, a filter) arrive under it.
   useValueChange(list.rows, () => {
     if (isCalendar && lastDay.current !== undefined) onLoadDay(lastDay.current);
-  });
-  // Drawn again, the agenda stands on its first day.
-  useValueChange(isCalendar, (shown) => {
-    if (shown && lastDay.current !== undefined) onLoadDay(selectedDay);
   });
   const onToggleView = useCallback(() => setCalendar((shown) => !shown), []);
 

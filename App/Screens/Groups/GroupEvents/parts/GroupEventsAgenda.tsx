@@ -61,6 +61,7 @@ export default function GroupEventsAgenda({ owner, agenda, selectedDay, firstDay
         selected={selectedDay}
         firstDay={firstDay}
         locale={agendaLocaleOf(AppDirection.isRTL())}
+        isRTL={AppDirection.isRTL()}
         palette={palette}
         onLoadDay={onLoadDay}
         renderEntry={renderEntry}
