@@ -58,7 +58,15 @@ export type EventsTabParams = AccountParams &
   }>;
 
 export type EventsParamList = {
-  CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }>;
+  CreateEvent: ThemeParam &
+    Readonly<{
+      selectedGroup?: EventGroupParam;
+      srcScreen?: string;
+      /** "Groups" from a group's Events tab. */
+      navigatedFrom?: string;
+      /** Called by the form once the event is created, before it opens the event's page. */
+      onCreatEvent?: () => void;
+    }>;
   EventInviteUser: EventInviteParams;
   InviteEventUserBusiness: MemberPickerParams;
   EventUserStatus: EventUserStatusParams;
