@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
 import { LeaveEventAndRefund, LeaveEventConfirmation } from '@components/Confirmations/Confirmations';
+import { hobbyNameOf } from '@components/EventList/eventListRules';
 import { useLatest } from '@components/Hooks/useLatest';
 import { CALENDAR_TOASTS, saveEventToCalendar } from '@foundation/Helpers/deviceHelpers';
-import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
 import { strings } from '@foundation/Localization';
 import { shareEvent } from '@foundation/SharedHelpers/sharing';
-import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
 import { selectSession } from '@state/AuthSlice';
@@ -195,7 +194,8 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
           openRespondToEvent(now.navigation.navigate, { theme: now.theme, eventObj: event, userEventStatus: item.status ?? '' });
           return;
         case 'Share_Event': {
-          const hobbyName = getHobbyNameAsPerLanguage(getSpecificHobby(event, now.catalogue)) ?? item.hobbyName ?? event.hobbyName;
+          // As the row's hobby chip names it; the server's name when the catalogue has none.
+          const hobbyName = hobbyNameOf(item, now.catalogue) || event.hobbyName;
           later(() => shareEvent({ ...event, hobbyName }, latest.current.displayDetail), SHARE_DELAY_MS);
           return;
         }
