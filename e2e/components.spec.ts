@@ -176,6 +176,32 @@ test.describe('the event row sheet', () => {
     });
   }
 
+  for (const [theme, language] of [['light', 'en'], ['dark', 'he']] as const) {
+    test(`${theme}, ${language}: leaving a paid event asks about the refund with the server's text, then leaves and the list reloads`, async ({ page, server }, testInfo) => {
+      const texts = language === 'he' ? he : en;
+      const gallery = new GalleryPage(page);
+      const sheet = new EventRowSheetPage(page, 'GalleryEventRowSheet');
+      const caption = gallery.section('EventRowSheet');
+      await gallery.useLanguage(language);
+      await gallery.open(theme);
+      const ok = (data: unknown, message = '') => ({ response: true, message, data });
+      await server.next({ path: DETAILS_PATH, body: ok({ eventObj: { id: 71 } }) });
+      await server.next({ path: 'user/event/check/leave', body: { response: false, message: 'You paid 20 ₪ by card; leaving refunds it.', data: 300 } });
+      await server.next({ path: 'user/event/leave', body: ok(null, 'You left the event') });
+      await page.getByTestId('GalleryEventRowSheet_APPROVED').click();
+      await sheet.choose(texts.Leave_Event);
+      await sheet.leaveConfirmation.getByRole('button', { name: texts.Leave_Event, exact: true }).click();
+      await expect(sheet.refundConfirmation).toContainText('You paid 20 ₪ by card; leaving refunds it.');
+      await expect(sheet.refundConfirmation).toContainText(texts.Leave_Event_and_Refund);
+      await page.waitForTimeout(400);
+      const shot = testInfo.outputPath(`row-sheet-refund-${theme}-${language}.png`);
+      await page.screenshot({ path: shot });
+      await testInfo.attach(`row-sheet-refund-${theme}-${language}`, { path: shot, contentType: 'image/png' });
+      await sheet.refundConfirmation.getByRole('button', { name: texts.Leave_Event, exact: true }).click();
+      await expect(caption).toContainText('reloaded');
+    });
+  }
+
   test('an invited row answers through the answer screen; the menu waits for the row\'s details', async ({ page, server }) => {
     const gallery = new GalleryPage(page);
     const sheet = new EventRowSheetPage(page, 'GalleryEventRowSheet');
