@@ -55,7 +55,9 @@ for (const look of LOOKS) {
       const invoice = (await event.invoice.boundingBox())!;
       expect(look.language === 'he' ? invoice.x > 195 : invoice.x < 195).toBe(true);
       await shoot(page, name('event-approved'));
-      await event.invite.scrollIntoViewIfNeeded();
+      await event.title.hover();
+      await page.mouse.wheel(0, 600);
+      await expect(event.notes).toBeInViewport();
       await shoot(page, name('event-approved-lower'));
       expect(await bodiesTo(server.log, DETAILS_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.priced }]);
       expect(await bodiesTo(server.log, MEMBERS_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.priced, status: 'APPROVED' }]);

@@ -1,12 +1,12 @@
 import { ok, refused, type ServerReply } from '../envelope';
 import type { EventEntry } from '../fixtures/events';
 import type { DomainRouter, RequestContext } from '../router';
-import { atEvent, type AtEvent } from './event.records';
+import { atEvent, hasStarted, type AtEvent } from './event.records';
 import { isRefusal } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
 
-// An event's announcements and notes: its admin and operators add, edit and delete them, each text
-// within the same limit on every path.
+// An event's announcements and notes: its admin and operators add them until the event starts, edit
+// and delete them at any time, each text within the same limit on every path.
 
 const MAX_TEXT = MAX_LENGTH.note;
 /** Entries one event may hold, so that endless requests cannot fill the memory. */
@@ -44,8 +44,11 @@ const isText = (value: string | ServerReply): value is string => typeof value ==
 
 const entriesOf = (ctx: RequestContext, kind: Kind, eventId: number): EventEntry[] => ctx.store.data[kind.list].filter((e) => e.eventId === eventId);
 
+const STARTED = 'The event has started';
+
 /** Adds the texts all or none: one refused text keeps every other out too. */
 function add(ctx: RequestContext, at: AtEvent, kind: Kind, values: unknown[]): ServerReply {
+  if (hasStarted(at.event, ctx.store.now())) return refused(STARTED);
   const texts: string[] = [];
   for (const value of values) {
     const text = readText(kind, value);

@@ -17,7 +17,7 @@ type Envelope = {
   announcements: { id: number; announcement: string }[];
   notes: { id: number; note: string }[];
 };
-type Row = { event: { id: number; dateAndTime: string; hobbyId: number; title: string }; status: string };
+type Row = { event: { id: number; dateAndTime: string; hobbyId: number; title: string }; status: string; pendingUserCount: number };
 
 const server = testDevServer();
 const DANA = 1;
@@ -142,6 +142,33 @@ describe('announcements and notes', () => {
     expect(entriesOf(E.admin)).toEqual(kept);
   });
 
+  it('lets the admin of a started event edit and delete entries but add none', async () => {
+    const event = data().events.find((e) => e.id === E.started);
+    const admin = data().groups.find((g) => g.id === event?.groupId)?.ownerId ?? 0;
+    const note = data().eventNotes.find((n) => n.eventId === E.started)?.id ?? 0;
+    const before = entriesOf(E.started);
+    for (const [path, body] of [
+      ['user/event/announcement', { eventId: E.started, announcement: 'Late start' }],
+      ['user/event/notes/create', { eventId: E.started, notes: ['Late start'] }],
+    ] as const) {
+      expect(await ask(path, body, admin)).toMatchObject({ response: false, message: 'The event has started' });
+    }
+    expect(entriesOf(E.started)).toEqual(before);
+    expect(await ask('user/event/notes', { eventId: E.started, notesData: [{ id: note, note: 'Mats are at the door.' }] }, admin, 'PATCH')).toMatchObject({ response: true });
+    expect(await ask('user/event/notes/delete', { eventId: E.started, notesIds: [note] }, admin)).toMatchObject({ response: true });
+  });
+
+  it.each([
+    ['edit an announcement', 'user/event/announcement', { announcementObj: { id: 1, announcement: 'Changed' } }, 'PATCH'],
+    ['delete a note', 'user/event/notes/delete', { notesIds: [1] }, 'POST'],
+    ['publish', 'user/event/publish', { radius: 5000, ageMin: 13, ageMax: 70, genders: ['MALE'] }, 'POST'],
+  ])('refuses to %s in the name of someone else', async (_case, path, body, method) => {
+    const before = entriesOf(E.admin);
+    expect(await ask(path, { eventId: E.admin, userId: 2, ...body }, DANA, method)).toMatchObject({ response: false, message: 'You can only act as yourself' });
+    expect(entriesOf(E.admin)).toEqual(before);
+    expect(data().eventPublications).toHaveLength(0);
+  });
+
   it('adds an announcement that the next envelope carries, and a deleted one is gone', async () => {
     await ask('user/event/announcement', { eventId: E.admin, announcement: 'Gate B tonight', userId: DANA });
     const added = (await details(E.admin)).data.announcements.find((a) => a.announcement === 'Gate B tonight');
@@ -203,6 +230,15 @@ describe('the event list', () => {
     ['a search text beyond its length', { searchString: 'x'.repeat(101) }],
   ])('refuses %s', async (_case, body) => {
     expect(await ask('user/event/list', { otherUserId: DANA, ...body })).toMatchObject({ response: false });
+  });
+
+  it('counts the waiting requests only for those who answer them', async () => {
+    const waiting = data().participations.filter((p) => p.eventId === E.admin && p.status === 'PENDING').length;
+    expect(waiting).toBeGreaterThan(0);
+    const rowOf = (rows: Row[]) => rows.find((r) => r.event.id === E.admin);
+    expect(rowOf(await list({ groupId: G.adminCommon, statusType: [] }))?.pendingUserCount).toBe(waiting);
+    const outsider = outsiderOf(E.admin);
+    expect(rowOf(await list({ otherUserId: outsider, groupId: G.adminCommon, statusType: [] }, outsider))?.pendingUserCount).toBe(0);
   });
 
   it('shows another user\'s list without the closed events the viewer may not see', async () => {

@@ -34,3 +34,13 @@ export {
   type SelfDescriptionBody,
   type UserHeaderBody,
 } from './userServices';
+export {
+  deleteAnnouncementService,
+  deleteNoteService,
+  updateAnnouncementService,
+  updateNoteService,
+  type DeleteAnnouncementBody,
+  type DeleteNoteBody,
+  type UpdateAnnouncementBody,
+  type UpdateNoteBody,
+} from './eventEntryServices';

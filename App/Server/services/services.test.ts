@@ -10,6 +10,10 @@ import {
   muteChatService,
   reportsService,
   updateSelfDescription,
+  updateAnnouncementService,
+  deleteAnnouncementService,
+  updateNoteService,
+  deleteNoteService,
   type DirectResult,
   type ReportBody,
 } from './index';
@@ -48,6 +52,17 @@ describe('direct-request services', () => {
   ])('%s posts its path and body with the token and no language header', async (_name, callIt, path, body) => {
     await expect(callIt()).resolves.toMatchObject({ ok: true, message: 'ok' });
     expect(sent()).toEqual({ path, body, headers: { 'Content-Type': 'application/json', Authorization: 'tok' } });
+  });
+
+  it.each([
+    ['edit an announcement', () => updateAnnouncementService({ userId: 7, eventId: 5, announcementObj: { id: 2, announcement: 'Gate B' } }, 'tok'), 'PATCH', 'user/event/announcement'],
+    ['delete an announcement', () => deleteAnnouncementService({ userId: 7, eventId: 5, announcementObj: { id: 2 } }, 'tok'), 'POST', 'user/event/announcement/delete'],
+    ['edit a note', () => updateNoteService({ userId: 7, eventId: 5, notesData: [{ id: 3, note: 'Bring water' }] }, 'tok'), 'PATCH', 'user/event/notes'],
+    ['delete a note', () => deleteNoteService({ userId: 7, eventId: 5, notesIds: [3] }, 'tok'), 'POST', 'user/event/notes/delete'],
+  ])('%s goes out with its verb and path, the token as it is', async (_name, callIt, method, path) => {
+    await expect(callIt()).resolves.toMatchObject({ ok: true, message: 'ok' });
+    const [, init] = fetchMock.mock.calls[0]! as unknown as [string, Init & { method: string }];
+    expect({ method: init.method, path: sent().path, headers: sent().headers }).toEqual({ method, path, headers: { 'Content-Type': 'application/json', Authorization: 'tok' } });
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { resetPressGate } from '@components/Hooks/pressGate';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { saveEventToCalendar } from '@foundation/Helpers';
+import { openLink } from '@foundation/SharedHelpers/links';
 import { shareEvent } from '@foundation/SharedHelpers/sharing';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
@@ -16,7 +19,18 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@foundation/SharedHelpers/sharing', () => ({ ...jest.requireActual<object>('@foundation/SharedHelpers/sharing'), shareEvent: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/links', () => ({ ...jest.requireActual<object>('@foundation/SharedHelpers/links'), openLink: jest.fn() }));
 jest.mock('@foundation/Helpers', () => ({ ...jest.requireActual<object>('@foundation/Helpers'), saveEventToCalendar: jest.fn(() => Promise.resolve()) }));
+// The publish sheet's own behaviour is its component's; here it only shows whom it would publish and reports Skip.
+jest.mock('@components/PublishNewEntitySheet', () => ({ __esModule: true, default: mockPublishSheet }));
+function mockPublishSheet(props: { isVisible: boolean; entityId: unknown; onPressSkip: () => void }) {
+  return props.isVisible ? (
+    <View testID="PublishSheetStub">
+      <Text>{`event ${String(props.entityId)}`}</Text>
+      <Pressable testID="PublishSheetStub_skip" onPress={props.onPressSkip} />
+    </View>
+  ) : null;
+}
 
 const SCREEN = 'EventInfoScreen';
 const id = (control: string, detail?: string | number) => getTestId(SCREEN, control, detail);
@@ -244,6 +258,45 @@ describe('actions', () => {
     });
   });
 
+  const commons = (screenName: string, params: object) => ['App', { screen: 'Commons', params: { screen: screenName, params } }];
+  it.each<[string, string, Partial<EventDetailsReply>, Partial<EventRecord>, 'push' | 'navigate', unknown[]]>([
+    ['the place', 'place', {}, {}, 'push', commons('SharedLocation', expect.objectContaining({ sharedLocation: true, showSearchBar: false, isRTL: false, address: 'Dizengoff Center', entityData: [expect.objectContaining({ id: EVENT, uniqueID: 1, hobbyIconPath: 'https://pics.test/run.png' })] }))],
+    ['the group name', 'group', {}, {}, 'push', commons('GroupsInfo', { group: expect.objectContaining({ id: 101 }), groupId: 101, theme: 'light' })],
+    ['the settings icon', 'settings', {}, {}, 'push', commons('EventManagement', { theme: 'light' })],
+    ['Remove', 'remove', { isAdmin: true }, {}, 'push', commons('EventUserStatus', { status: 'APPROVED', isRemoveScreen: true, theme: 'light' })],
+    ['the clone icon', 'clone', { isOperator: true }, {}, 'navigate', commons('CreateEvent', { theme: 'light', srcScreen: 'CloneEvent', selectedGroup: expect.objectContaining({ id: 101 }) })],
+    ['Invite in a common group', 'invite', { isAdmin: true }, {}, 'navigate', commons('EventInviteUser', { group: expect.objectContaining({ id: 101 }), eventId: EVENT, theme: 'light' })],
+    ['Chat', 'chat', { userEventStatus: 'APPROVED' }, {}, 'push', commons('MessageDetail', { itemDetails: expect.objectContaining({ conversationType: 'EVENT', receiverOrGroupId: EVENT, userStatus: 'APPROVED' }), theme: 'light' })],
+  ])('%s opens its screen', (_name, control, extra, event, mode, call) => {
+    const view = open();
+    view.details(extra, event);
+    fireEvent.press(screen.getByTestId(id(control)));
+    expect(view.navigation[mode]).toHaveBeenCalledWith(...call);
+  });
+
+  it('Invite in a business group hands the picker the label chosen on its last visit', () => {
+    const view = open();
+    view.details({ isAdmin: true }, { groupDetails: { id: 112, groupType: 'BUSINESS' } });
+    fireEvent.press(screen.getByTestId(id('invite')));
+    const first = view.navigation.navigate.mock.calls.at(-1) as [string, { params: { params: { selectLabel: (label: unknown) => void; selectedLabel: unknown } } }];
+    expect(first[1].params.params.selectedLabel).toBeUndefined();
+    act(() => first[1].params.params.selectLabel({ id: 5, name: 'Coaches' }));
+    view.fire('blur');
+    view.fire('focus');
+    // A later visit, past the window in which a second press counts as the same.
+    resetPressGate();
+    fireEvent.press(screen.getByTestId(id('invite')));
+    const second = view.navigation.navigate.mock.calls.at(-1) as typeof first;
+    expect(second[1].params).toMatchObject({ screen: 'InviteEventUserBusiness', params: { selectedLabel: { id: 5, name: 'Coaches' }, eventId: EVENT } });
+  });
+
+  it('the invoice button opens an approved card payer\'s invoice', () => {
+    const view = open();
+    view.details({ userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.vemzo.app/invoices/901.pdf' });
+    fireEvent.press(screen.getByTestId(id('invoice')));
+    expect(openLink).toHaveBeenCalledWith('https://pay.vemzo.app/invoices/901.pdf');
+  });
+
   it('share hands the event and the display settings to the share text', () => {
     const view = open();
     view.details();
@@ -322,5 +375,45 @@ describe('the countdown', () => {
     const asked = view.sent('EVENT_DETAILS_REQUEST').length;
     act(() => void jest.advanceTimersByTime(5000));
     expect(view.sent('EVENT_DETAILS_REQUEST')).toHaveLength(asked);
+  });
+});
+
+describe('announcements, notes and the publish prompt', () => {
+  it("an admin's \"+\" opens the add popup; its reply shows once, closes the popup and asks for the details again", () => {
+    const view = open();
+    view.details({ isAdmin: true, userEventStatus: 'APPROVED' });
+    fireEvent.press(screen.getByTestId(id('add', 'announcement')));
+    fireEvent.changeText(screen.getByTestId(id('addEntry_field')), 'Gate B tonight');
+    fireEvent.press(screen.getByTestId(id('addEntry_button', 0)));
+    expect(view.sent('EVENT_ANNOUNCEMENT_REQUEST')).toEqual([{ userId: SELF, announcement: 'Gate B tonight', eventId: EVENT }]);
+    view.dispatch(EventsActions.eventAnnouncementSuccess(true, 'Announcement added'));
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([['Announcement added']]);
+    expect(view.sent('EVENT_DETAILS_REQUEST')).toHaveLength(2);
+    expect(screen.queryByTestId(id('addEntry_field'))).toBeNull();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an edit icon opens its entry in the edit popup', () => {
+    const view = open();
+    view.details({ isAdmin: true, userEventStatus: 'APPROVED' });
+    fireEvent.press(screen.getByTestId(id('edit_note', 0)));
+    expect(screen.getByTestId(id('editEntry_field')).props.value).toBe('Water at half-way.');
+  });
+
+  it('opened by the event form, it offers the sheet for the event once the details are in, the page dimmed behind it', () => {
+    const view = open({ eventId: EVENT, theme: 'light', fromCreateEvent: true });
+    expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
+    view.details({ isAdmin: true, userEventStatus: 'APPROVED' });
+    expect(screen.getByText(`event ${EVENT}`)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object)).toMatchObject({ opacity: 0.4 });
+    fireEvent.press(screen.getByTestId('PublishSheetStub_skip'));
+    expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId(id('scroll')).props.style as object) ?? {}).not.toHaveProperty('opacity');
+  });
+
+  it('opened from anywhere else, it offers no sheet', () => {
+    const view = open();
+    view.details({ isAdmin: true });
+    expect(screen.queryByTestId('PublishSheetStub')).toBeNull();
   });
 });

@@ -61,7 +61,7 @@ export function EventInfoScreen({ navigation, route }: ScreenProps<'EventInfoScr
         onShare={page.onShare}
         onPressSync={page.saveEvent}
       />
-      <ScrollView contentContainerStyle={styles.content} testID={getTestId(SCREEN, 'scroll')}>
+      <ScrollView style={page.isPublishSheetShown ? styles.dimmed : null} contentContainerStyle={styles.content} testID={getTestId(SCREEN, 'scroll')}>
         <Pressable onPress={() => undefined} accessible={false}>
           <Image source={cover} style={styles.cover} resizeMode="contain" testID={getTestId(SCREEN, 'cover')} accessibilityLabel={event.title ?? ''} />
         </Pressable>
@@ -170,6 +170,8 @@ export function EventInfoScreen({ navigation, route }: ScreenProps<'EventInfoScr
         onCancel={page.onCancelDispute}
         onSend={page.onDispute}
       />
+      {page.entryPopups}
+      {page.publishPopups}
     </View>
   );
 }
@@ -188,6 +190,8 @@ function FoldToggle({ label, onPress }: Readonly<{ label: 'More' | 'Less'; onPre
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Behind the publish sheet.
+  dimmed: { opacity: 0.4 },
   // Room under the last section for the bottom buttons and the invoice button.
   content: { paddingBottom: 190 },
   cover: { width: '100%', height: coverHeight },

@@ -35,6 +35,7 @@ import type { EventDetailsReply } from '@state/records.events';
 import { selectAccountDetail, selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
 import UnreadCountActions from '@state/UnreadCountSlice';
 import { useRequest } from '@state/useRequest';
+import { useEventEntries } from './entries/useEventEntries';
 import {
   acceptanceOf,
   chatDetailsOf,
@@ -52,6 +53,7 @@ import {
   type PageFlags,
   type Tile,
 } from './eventInfoRules';
+import { useEventPublishPrompt } from './publish/useEventPublishPrompt';
 
 export const ROUTE = 'EventInfoScreen';
 
@@ -159,8 +161,10 @@ export function useEventInfo(navigation: AppNavigation<'EventInfoScreen'>, param
     if (typeof eventId === 'number' && Number.isSafeInteger(eventId)) sendDetails(detailsBody(eventId), latestRef.current.token);
   }, [sendDetails, latestRef]);
 
+  const entries = useEventEntries({ owner: screen, eventId: shown?.details.eventObj?.id ?? undefined, onChanged: getEventDetails });
+  const publish = useEventPublishPrompt({ owner: screen, details: shown?.details });
   /** The publish prompt takes over from here, once the page shows the created event. */
-  const onCreatedEventShown = useCallback(() => undefined, []);
+  const onCreatedEventShown = publish.open;
 
   const onFocus = () => {
     if (latestRef.current.params.fromCreateEvent === true) {
@@ -325,9 +329,8 @@ export function useEventInfo(navigation: AppNavigation<'EventInfoScreen'>, param
     [onLink],
   );
 
-  // The announcements' and notes' popups hang on these once they are built.
-  const onAddEntry = useCallback((_kind: EntryKind) => undefined, []);
-  const onEditEntry = useCallback((_kind: EntryKind, _entry: PageEntry) => undefined, []);
+  const onAddEntry: (kind: EntryKind) => void = entries.openAdd;
+  const onEditEntry: (kind: EntryKind, entry: PageEntry) => void = entries.openEdit;
 
   return {
     shown,
@@ -364,5 +367,10 @@ export function useEventInfo(navigation: AppNavigation<'EventInfoScreen'>, param
     linkHandlers,
     onAddEntry,
     onEditEntry,
+    /** The add and edit popups of the announcements and notes. */
+    entryPopups: entries.popups,
+    /** The publish sheet after a creation and its popups; the page dims behind the sheet. */
+    publishPopups: publish.popups,
+    isPublishSheetShown: publish.isSheetShown,
   };
 }

@@ -32,7 +32,7 @@ export default function EntrySection(p: EntrySectionProps) {
           {strings(p.kind === 'announcement' ? 'Announcements' : 'Notes')}
         </Text>
         {p.canAdd ? (
-          <Pressable onPress={() => p.onAdd(p.kind)} accessibilityRole="button" accessibilityLabel={strings('Create')} hitSlop={8} testID={getTestId(p.owner, 'add', p.kind)}>
+          <Pressable onPress={() => p.onAdd(p.kind)} accessibilityRole="button" accessibilityLabel={strings(p.kind === 'announcement' ? 'New_Announcement' : 'New_Note')} hitSlop={8} testID={getTestId(p.owner, 'add', p.kind)}>
             <Image source={Images.addIconTask} style={styles.addIcon} resizeMode="contain" />
           </Pressable>
         ) : null}
@@ -40,7 +40,11 @@ export default function EntrySection(p: EntrySectionProps) {
       {p.entries.map((entry, index) => (
         <View key={entry.id ?? index} style={styles.entry}>
           {p.editable ? (
-            <Pressable onPress={() => p.onEdit(p.kind, entry)} accessibilityRole="button" hitSlop={6} testID={getTestId(p.owner, `edit_${p.kind}`, index)}>
+            <Pressable
+              onPress={() => p.onEdit(p.kind, entry)}
+              accessibilityRole="button"
+              accessibilityLabel={strings(p.kind === 'announcement' ? 'Edit_Announcement' : 'Edit_Note')}
+              hitSlop={6} testID={getTestId(p.owner, `edit_${p.kind}`, index)}>
               <Image source={Images.editSwipe} style={[styles.editIcon, styles.tinted]} resizeMode="contain" />
             </Pressable>
           ) : null}
