@@ -5,13 +5,14 @@ import { hobbyNameOf } from '@components/EventList/eventListRules';
 import { useLatest } from '@components/Hooks/useLatest';
 import { CALENDAR_TOASTS, saveEventToCalendar } from '@foundation/Helpers/deviceHelpers';
 import { strings } from '@foundation/Localization';
+import { logoutPopup } from '@foundation/SharedHelpers/account';
 import { shareEvent } from '@foundation/SharedHelpers/sharing';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
-import { selectSession } from '@state/AuthSlice';
+import AuthActions, { selectSession } from '@state/AuthSlice';
 import EventsActions, { isRefundOffer, selectEventDetails } from '@state/EventsSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import { useAppSelector, useSessionToken } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
 import type { EventListItem } from '@state/records.events';
 import { isServerReplyRecord } from '@state/records.events';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
@@ -68,6 +69,9 @@ const toast = (text: unknown): void => {
   if (typeof text === 'string' && text !== '') Toast.show(text);
 };
 
+const SESSION_EXPIRED = 401;
+const SIGN_OUT_MESSAGE = 'logout success';
+
 /**
  * The action sheet of an event list's rows: its options by the row's status, the group's rights
  * and the notification flag; what each does; the leave confirmations. Only the replies to the
@@ -75,6 +79,7 @@ const toast = (text: unknown): void => {
  */
 export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRowSheetInput): EventRowSheet {
   const showSheet = useThemedActionSheet();
+  const dispatch = useAppDispatch();
   const token = useSessionToken();
   const userId = useAppSelector(selectSession)?.user?.id;
   const theme = useAppSelector(selectDisplayTheme);
@@ -98,6 +103,14 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
+  // A refusal of an expired session brings the session alert, as the tabs' own requests do.
+  const refused = useCallback(
+    (message: unknown, errorCode: number | undefined) => {
+      if (errorCode === SESSION_EXPIRED) logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)));
+      else toast(message);
+    },
+    [dispatch],
+  );
 
   const sentSwitch = useRef<SentSwitch | undefined>(undefined);
   const notificationsOn = useCallback((item: EventListItem): boolean => {
@@ -140,7 +153,7 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
     onFailure: (reply) => {
       // The option goes back to what the row says.
       sentSwitch.current = undefined;
-      toast(reply.message);
+      refused(reply.message, reply.errorCode);
     },
   });
 
@@ -158,12 +171,12 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
         return;
       }
       // A refusal says why; a check that got no reply says so.
-      toast(isServerReplyRecord(status) ? status.message : status);
+      refused(isServerReplyRecord(status) ? status.message : status, reply.errorCode);
     },
   });
   const leave = useRequest(EventsActions.leaveEventRequest, {
     onSuccess: () => latest.current.onChanged?.(),
-    onFailure: (reply) => toast(reply.message),
+    onFailure: (reply) => refused(reply.message, reply.errorCode),
   });
 
   const { send: sendDetails, isPending: detailsPending } = details;
