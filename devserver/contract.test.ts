@@ -15,7 +15,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [
-    'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest', 'invitationResponseByUser',
+    'closeEvent', 'eventInviteUser', 'eventJoinRequest', 'invitationResponseByUser',
     'eventApproveRejectByAdmin', 'removeEventUser', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
   task: [
