@@ -89,7 +89,6 @@ export default function AdvancedSection({ event, errorOf, screen }: Props) {
           onFocus={() => event.onFocus('noOfGuest')}
           error={errorOf(checked.errors.noOfGuest)}
           keyboardType="number-pad"
-          maxLength={1}
           isRequired
           isNewEventOrGroup
         />
@@ -119,7 +118,6 @@ export default function AdvancedSection({ event, errorOf, screen }: Props) {
               onFocus={() => event.onFocus('noOfEvents')}
               error={errorOf(checked.errors.noOfEvents)}
               keyboardType="number-pad"
-              maxLength={2}
               isRequired
               isNewEventOrGroup
             />
