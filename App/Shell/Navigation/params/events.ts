@@ -57,6 +57,12 @@ export type EventFormInviteParams = Readonly<{
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
+export type EventsTabParams = AccountParams &
+  Readonly<{
+    /** An opener whose change the list must show (a closed event) asks it to load again. */
+    shouldRefresh?: boolean;
+  }>;
+
 export type EventsParamList = {
   CreateEvent: CreateEventParams;
   EventInviteUser: EventInviteParams;
@@ -70,5 +76,5 @@ export type EventsParamList = {
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;
   /** The account's Events tab: whose events it shows, as every account tab. */
-  Events: AccountParams;
+  Events: EventsTabParams;
 };
