@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
+import { serverText } from './serverText';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { ADD_PATH, EventFormPage } from './pages/EventFormPage';
 import { LocationPage } from './pages/LocationPage';
@@ -17,8 +19,26 @@ const GROUP = { id: DEMO_GROUP_IDS.adminCommon, name: 'Morning Runners', groupTy
 // The address the geocoding stand-in gives for the demo account's point.
 const DEMO_ADDRESS = 'דיזנגוף 50, תל אביב-יפו';
 const PUBLISH_PATH = 'user/event/publish';
+/** A Korvex group the demo account runs, still without a bank account. */
+const KORVEX = { id: DEMO_GROUP_IDS.adminBusiness, name: 'Weekend Hikers', groupType: 'BUSINESS', hobbyId: 6, isAdmin: true };
 
-type SentForm = { fields: Record<string, string> };
+type SentForm = { fields: Record<string, string>; files: { name: string; filename: string; contentType: string; size: number }[] };
+
+/** A small photo drawn in the page, as a file the gallery hands over. */
+async function photo(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 450;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = 'teal';
+      context.fillRect(0, 0, 800, 450);
+    }
+    return canvas.toDataURL('image/png');
+  });
+  return { name: 'sunset.png', mimeType: 'image/png', buffer: Buffer.from(url.split(',')[1] ?? '', 'base64') };
+}
 
 /** A day some weeks ahead, as the date field takes it, and its start in UTC at 18:30 in Jerusalem (winter or summer). */
 function startAhead(): { day: string; utc: string } {
@@ -119,6 +139,10 @@ for (const look of LOOKS) {
       await expect(form.rowValue('date')).toHaveText(`${start.day.slice(8, 10)}-${start.day.slice(5, 7)}-${start.day.slice(0, 4)}`);
       await form.pick('time', '18:30');
       await expect(form.rowValue('time')).toHaveText('18:30');
+      await form.pickCover(texts.Gallery, await photo(page));
+      await expect(page.getByRole('dialog', { name: texts.Crop_Event_Picture })).toBeVisible();
+      await form.cropper.done.click();
+      await expect(form.coverPicture).toBeVisible();
       await shoot(page, name('event-form-filled'));
       await form.submit.click();
 
@@ -137,6 +161,7 @@ for (const look of LOOKS) {
         paymentMethod: 'cash',
         regUnlimited: 'true',
       });
+      expect(sent?.files).toEqual([expect.objectContaining({ name: 'icon', filename: 'EventPicture.jpg' })]);
       await page.waitForTimeout(400);
       await shoot(page, name('event-form-created'));
       await page.getByTestId(getTestId('PublishSheet', 'publish')).click();
@@ -144,6 +169,69 @@ for (const look of LOOKS) {
       await expect(page.getByText(texts.Woohoo, { exact: true })).toBeVisible();
       expect(await bodiesTo(server.log, PUBLISH_PATH)).toHaveLength(1);
       await shoot(page, name('event-form-published'));
+    });
+
+    test('a Korvex event: the price reads a decimal comma, a missing method blocks, card payment asks for the bank account, and failures keep the form', async ({ signedInPage, server, context }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const form = new EventFormPage(page);
+      await form.openFor(KORVEX, look.theme);
+      const start = startAhead();
+      await form.field('Title').fill('Ridge walk');
+      await form.field('description').fill('Six kilometres with a guide.');
+      await form.row('place').click();
+      await new LocationPage(page, 'UpdateLocationEventScreen').action.click();
+      await expect(form.rowValue('place')).toHaveText(DEMO_ADDRESS);
+      await form.pick('date', start.day);
+      await form.pick('time', '18:30');
+      await form.field('price').fill('12,5');
+      await expect(form.field('price')).toHaveValue('12.5');
+
+      await page.getByTestId(getTestId('CreateEventScreen', 'paymentInfo')).click();
+      await expect(page.getByText(texts.Payment_Method_Info, { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await shoot(page, name('event-form-payment-info'));
+      await page.getByTestId(getTestId('CreateEventScreen', 'tooltip', 'close')).click();
+      await expect(page.getByText(texts.Payment_Method_Info, { exact: true })).toBeHidden();
+
+      await form.submit.click();
+      const methodError = page.getByTestId(getTestId('CreateEventScreen', 'payment', 'error'));
+      await expect(methodError).toHaveText(texts.Should_not_be_empty);
+      expect(await bodiesTo(server.log, ADD_PATH)).toEqual([]);
+
+      // Card payment needs the group's bank account: the refusal leads to its form, once.
+      await form.chip('payment', 'credit_card').click();
+      await expect(methodError).toBeHidden();
+      await form.submit.click();
+      await expect(page.getByText(serverText(look.language, 'Add the group\'s bank account before offering card payment'), { exact: true })).toBeVisible();
+      const bankForm = page.getByTestId('PlaceholderScreen_AddBankAccount');
+      await expect(bankForm).toBeVisible();
+      await expect(page.getByTestId('PlaceholderScreen_params').last()).toContainText(String(KORVEX.id));
+      await page.goBack();
+      await expect(form.root).toBeVisible();
+      await expect(form.field('price')).toHaveValue('12.5');
+
+      await form.chip('payment', 'credit_card').click();
+      await form.chip('payment', 'cash').click();
+      await server.next({ path: ADD_PATH, status: 401, body: { response: false, message: 'Your session has ended', data: null } });
+      await form.submit.click();
+      await expect(page.getByText('Your session has ended', { exact: true })).toBeVisible();
+      await server.next({ path: ADD_PATH, status: 500, body: { response: false, message: 'Try again later', data: null } });
+      await form.submit.click();
+      await expect(page.getByText('Try again later', { exact: true })).toBeVisible();
+      await context.setOffline(true);
+      await form.submit.click();
+      await expect(page.getByText(texts.Failed_to_create_Event, { exact: true })).toBeVisible();
+      await shoot(page, name('event-form-offline'));
+      await context.setOffline(false);
+      await expect(bankForm).toBeHidden();
+      await expect(form.field('Title')).toHaveValue('Ridge walk');
+
+      await expect(form.submit).toBeEnabled();
+      await form.submit.click();
+      await expect(page.getByTestId(getTestId('PublishSheet', 'root', 'event'))).toBeVisible();
+      const sent = await bodiesTo<SentForm>(server.log, ADD_PATH);
+      expect(sent.at(-1)?.fields).toMatchObject({ groupId: String(KORVEX.id), hobbyId: '6', price: '12.50', paymentMethod: 'cash', dateAndTime: start.utc });
     });
   });
 }

@@ -19,8 +19,17 @@ export class EventFormPage {
   readonly submit: Locator;
   readonly submitSpinner: Locator;
   readonly cancel: Locator;
+  readonly cover: Locator;
+  readonly coverPicture: Locator;
+  /** The web's own cover cropper, drawn over the page. */
+  readonly cropper: { root: Locator; done: Locator; cancel: Locator };
 
   constructor(readonly page: Page) {
+    this.cropper = {
+      root: page.getByTestId(getTestId('CoverCropper', 'root')),
+      done: page.getByTestId(getTestId('CoverCropper', 'done')),
+      cancel: page.getByTestId(getTestId('CoverCropper', 'cancel')),
+    };
     const id = (control: string, detail?: string) => page.getByTestId(getTestId(SCREEN, control, detail));
     this.root = id('root');
     this.advancedToggle = id('advancedToggle');
@@ -29,6 +38,17 @@ export class EventFormPage {
     this.submit = id('submit');
     this.submitSpinner = id('submit', 'spinner');
     this.cancel = id('cancel');
+    this.cover = id('cover');
+    this.coverPicture = id('cover', 'picture');
+  }
+
+  /** Picks a picture from the library (a file chooser on the web), with the sheet's option text; the cropper opens. */
+  async pickCover(galleryText: string, picture: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.cover.click();
+    await this.page.getByText(galleryText, { exact: true }).click();
+    await (await chooser).setFiles(picture);
+    await this.cropper.root.waitFor({ state: 'visible' });
   }
 
   /** Opens the form as the group picker's Continue does: for one group. */
