@@ -4,8 +4,11 @@ import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
 import { serverText } from './serverText';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
-import { ADD_PATH, EventFormPage } from './pages/EventFormPage';
+import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
+import { ADD_PATH, EventFormPage, UPDATE_PATH } from './pages/EventFormPage';
+import { EventPage } from './pages/EventPage';
 import { LocationPage } from './pages/LocationPage';
+import { navigateByName } from './pages/navigateByName';
 
 // A new event for a group the demo account runs, opened as the group picker's Continue opens the
 // form: every check of an empty or over-limit Submit, which sends nothing; then a filled form that
@@ -232,6 +235,46 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(getTestId('PublishSheet', 'root', 'event'))).toBeVisible();
       const sent = await bodiesTo<SentForm>(server.log, ADD_PATH);
       expect(sent.at(-1)?.fields).toMatchObject({ groupId: String(KORVEX.id), hobbyId: '6', price: '12.50', paymentMethod: 'cash', dateAndTime: start.utc });
+    });
+
+    test('from the event page: an edit sends the event\'s id and closes back to the page, and a clone makes a new event', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const event = new EventPage(page);
+      await event.openByLink(DEMO_EVENT_IDS.admin);
+      await expect(event.title).toHaveText('Full moon run');
+
+      const form = new EventFormPage(page);
+      await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'CreateEvent', params: { srcScreen: 'EditEvent', theme: look.theme } } });
+      await expect(form.root).toBeVisible();
+      await expect(page.getByText(texts.Edit_Event, { exact: true })).toBeVisible();
+      await expect(form.field('Title')).toHaveValue('Full moon run');
+      await expect(form.row('hobby')).toHaveCount(0);
+      await expect(form.rowValue('date')).not.toHaveText('');
+      await form.advancedToggle.click();
+      await expect(form.chip('frequency', 'once')).toHaveCount(0);
+      await shoot(page, name('event-form-edit'));
+      await form.field('Title').fill('Full moon run, late start');
+      await form.submit.click();
+      await expect(page.getByText(serverText(look.language, 'Event updated successfully'), { exact: true })).toBeVisible();
+      await expect(form.root).toBeHidden();
+      await expect(event.title).toHaveText('Full moon run, late start');
+      const [update] = await bodiesTo<SentForm>(server.log, UPDATE_PATH);
+      expect(update?.fields).toMatchObject({ eventId: String(DEMO_EVENT_IDS.admin), title: 'Full moon run, late start', updateAllFutureEvent: 'false' });
+      expect(update?.fields.groupId).toBeUndefined();
+
+      await event.clone.click();
+      await expect(page.getByText(texts.Clone_Event, { exact: true })).toBeVisible();
+      await expect(form.field('Title')).toHaveValue('Full moon run, late start');
+      await expect(form.rowValue('date')).toHaveText('');
+      const start = startAhead();
+      await form.pick('date', start.day);
+      await form.pick('time', '18:30');
+      await form.submit.click();
+      await expect(page.getByTestId(getTestId('PublishSheet', 'root', 'event'))).toBeVisible();
+      const [clone] = await bodiesTo<SentForm>(server.log, ADD_PATH);
+      expect(clone?.fields).toMatchObject({ groupId: String(DEMO_GROUP_IDS.adminCommon), notes: 'Water is handed out at the half-way point.', dateAndTime: start.utc, frequency: 'once' });
+      expect(clone?.fields.eventIcon).toMatch(/^\/icons\//);
     });
   });
 }
