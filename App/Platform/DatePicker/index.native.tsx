@@ -40,7 +40,7 @@ function PickerBody({ value, maximumDate, minimumDate, mode = 'date', isCalendar
           <DateTimePicker
             testID={testID}
             mode={mode}
-            display="spinner"
+            display={isCalendar && mode === 'date' ? 'inline' : 'spinner'}
             value={chosen}
             maximumDate={maximumDate}
             minimumDate={minimumDate}

@@ -207,7 +207,7 @@ const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 32 },
   fields: { paddingHorizontal: 20 },
-  description: { minHeight: 80, maxHeight: Platform.OS === 'android' ? 70 : undefined, textAlignVertical: 'top' },
+  description: Platform.OS === 'android' ? { maxHeight: 70, textAlignVertical: 'top' } : { minHeight: 80, textAlignVertical: 'top' },
   afterFocus: { marginTop: 6 },
   pair: { flexDirection: 'row', gap: 16 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },

@@ -288,6 +288,13 @@ describe('the prefill', () => {
     expect(check({ ...form, date: '2026-03-01' }, 'clone', undefined).errors.time).toBe('Should_not_be_empty');
   });
 
+  it('gives a record without registration marks the start, so that no unseen check blocks an edit', () => {
+    const { regStartDate: _s, regEndDate: _e, ...bare } = DETAILS.eventObj ?? {};
+    const form = prefillForm('edit', { eventObj: bare }, CATALOGUE);
+    expect(form.RegStartDate).not.toBe('');
+    expect(isValid(check({ ...form, description: 'At night', date: '2026-03-01', time: '10:00' }, 'edit', undefined))).toBe(true);
+  });
+
   it('reads the mode from the opener', () => {
     expect([modeOf('EditEvent'), modeOf('CloneEvent'), modeOf('Groups'), modeOf(undefined)]).toEqual(['edit', 'clone', 'create', 'create']);
   });

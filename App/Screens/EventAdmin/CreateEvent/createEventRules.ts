@@ -255,8 +255,9 @@ export function prefillForm(mode: FormMode, details: EventDetailsReply | undefin
     noOfGuest: numberText(event.guestCount, ''),
     approveParticipants: event.autoApprove !== false,
     allowGuests: event.allowGuest === true,
-    RegStartDate: event.regStartDate ?? '',
-    RegEndDate: event.regEndDate ?? '',
+    // No control shows these marks: a record without them takes the start, so they cannot block unseen.
+    RegStartDate: event.regStartDate ?? (start ? localMoment(start) : ''),
+    RegEndDate: event.regEndDate ?? (start ? localMoment(start) : ''),
     selectedFrequency: isEdit ? repeatOf(event.frequency) : 'once',
     noOfEvents: isEdit ? numberText(event.numOfEvents, '1') : '1',
     price: numberText(event.price, ''),
