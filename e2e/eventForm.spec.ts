@@ -7,6 +7,7 @@ import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { ADD_PATH, EventFormPage, UPDATE_PATH } from './pages/EventFormPage';
 import { EventPage } from './pages/EventPage';
+import { ChooseVemzoPage } from './pages/ChooseVemzoPage';
 import { LocationPage } from './pages/LocationPage';
 import { navigateByName } from './pages/navigateByName';
 
@@ -180,6 +181,13 @@ for (const look of LOOKS) {
       const form = new EventFormPage(page);
       await form.openFor(KORVEX, look.theme);
       const start = startAhead();
+      // Another hobby than the group's: the body names it.
+      await form.row('hobby').click();
+      const chooser = new ChooseVemzoPage(page);
+      await expect(chooser.root).toBeVisible();
+      await chooser.pickInTab('Sports', 1);
+      await chooser.confirm.click();
+      await expect(form.rowValue('hobby')).toHaveText(look.language === 'he' ? 'ריצה' : 'Running');
       await form.field('Title').fill('Ridge walk');
       await form.field('description').fill('Six kilometres with a guide.');
       await form.row('place').click();
@@ -234,7 +242,7 @@ for (const look of LOOKS) {
       await form.submit.click();
       await expect(page.getByTestId(getTestId('PublishSheet', 'root', 'event'))).toBeVisible();
       const sent = await bodiesTo<SentForm>(server.log, ADD_PATH);
-      expect(sent.at(-1)?.fields).toMatchObject({ groupId: String(KORVEX.id), hobbyId: '6', price: '12.50', paymentMethod: 'cash', dateAndTime: start.utc });
+      expect(sent.at(-1)?.fields).toMatchObject({ groupId: String(KORVEX.id), hobbyId: '1', price: '12.50', paymentMethod: 'cash', dateAndTime: start.utc });
     });
 
     test('from the event page: an edit sends the event\'s id and closes back to the page, and a clone makes a new event', async ({ signedInPage, server }) => {
