@@ -138,6 +138,7 @@ const useStyles = makeStyles(() => ({
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1.5, borderColor: Colors.grey, alignItems: 'center', justifyContent: 'center' },
   boxOn: { borderColor: Colors.primary },
   tick: { width: 16, height: 16, resizeMode: 'contain' },
-  sentence: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  words: { fontSize: getDynamicSize(13), paddingBottom: 10 },
+  sentence: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  // Level with the drop-downs' values, under their labels.
+  words: { fontSize: getDynamicSize(13), paddingTop: 28 },
 }));
