@@ -85,7 +85,7 @@ describe('editing an event', () => {
     const picker = (call?.[1] as { params: { params: Record<string, unknown> } }).params.params;
     expect(picker).toMatchObject({ isCreateEventScreen: true, group: { id: 112 }, title: 'Invite to Event' });
     act(() => (picker.getEventSelection as (p: unknown) => void)({ selectedMembers: [7], selectedMembersItems: [{ id: 7, fullName: 'Noa' }] }));
-    expect(screen.getByTestId(id('invitees', 'value'))).toHaveTextContent('Noa,');
+    expect(screen.getByTestId(id('invitees', 'value'))).toHaveTextContent('\u2068Noa\u2069,');
 
     tap(id('submit'));
     const [request] = sent(dispatched, 'EDIT_EVENT_REQUEST');

@@ -6,6 +6,7 @@ import {
   bodyParts,
   createForm,
   digitsOnly,
+  getInvitedName,
   hasAdvancedError,
   isValid,
   modeOf,
@@ -313,6 +314,15 @@ describe('the pickers', () => {
     const dated = withPickedDate(createForm(COMMON, CATALOGUE), new Date(2026, 1, 1), now);
     const timed = withPickedTime(dated, new Date(2026, 0, 10, 18, 30));
     expect([dated.date, dated.RegStartDate, timed.time, timed.RegEndDate]).toEqual(['2026-02-01', '2026-01-10T12:00:00', '18:30', '2026-02-01 18:30']);
+  });
+});
+
+describe('the invitees\' line', () => {
+  it.each<[string, { fullName?: string }[], string]>([
+    ['nobody', [], ''],
+    ['two picks, each with its comma', [{ fullName: 'Noa' }, { fullName: 'דנה' }], '\u2068Noa\u2069, \u2068דנה\u2069,'],
+  ])('%s', (_case, items, line) => {
+    expect(getInvitedName(items)).toBe(line);
   });
 });
 

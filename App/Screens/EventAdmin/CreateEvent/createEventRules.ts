@@ -378,8 +378,11 @@ export const shownDate = (date: string): string => {
 
 // Invitees
 
-/** Each picked member's name followed by a comma, in the order of the picks. */
-export const getInvitedName = (items: readonly Invitee[]): string => items.map((m) => `${m.fullName ?? ''},`).join(' ');
+/**
+ * Each picked member's name followed by a comma, in the order of the picks; each name is isolated
+ * for direction, so that a name in another script cannot reorder the line around it.
+ */
+export const getInvitedName = (items: readonly Invitee[]): string => items.map((m) => `\u2068${m.fullName ?? ''}\u2069,`).join(' ');
 
 // Checks
 
