@@ -84,6 +84,10 @@ describe('creating an event', () => {
     expect(server.dev().store.data.events.length).toBe(before);
   });
 
+  it('refuses a body that is no form', async () => {
+    expect((await server.post<Reply>('user/event/add', { ...FORM }, as(DANA))).json).toMatchObject({ response: false, message: 'The event form could not be read' });
+  });
+
   it('lets a plain member create in a common group that allows it', async () => {
     expect(await sendForm('add', { ...FORM, groupId: String(G.member), hobbyId: '4' })).toMatchObject({ response: true });
   });

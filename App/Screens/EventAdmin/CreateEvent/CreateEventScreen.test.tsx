@@ -145,8 +145,12 @@ describe('cloning a Korvex event from its page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('App', { screen: 'Commons', params: { screen: 'AddBankAccount', params: { theme: 'light', groupId: 112 } } });
   });
 
-  it('opens the new event\'s page once it is created', () => {
-    const { dispatched, store, navigation, root } = cloneFromPage();
+  it.each([
+    ['the event page', {}, false],
+    ['a group\'s events tab, which reloads', { navigatedFrom: 'Groups' }, true],
+  ])('opens the new event\'s page once it is created, from %s', (_from, extra, reloads) => {
+    const onCreatEvent = jest.fn();
+    const { dispatched, store, navigation, root } = open({ srcScreen: 'CloneEvent', theme: 'light', selectedGroup: { id: 112, groupType: 'BUSINESS', hobbyId: 3 }, onCreatEvent, ...extra });
     pickStart();
     tap(id('submit'));
     act(() => {
@@ -154,7 +158,11 @@ describe('cloning a Korvex event from its page', () => {
     });
     expect(Toast.show).toHaveBeenCalledWith('Event created successfully');
     expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());
-    expect(navigation.navigate).toHaveBeenCalledWith('App', { screen: 'Commons', params: { screen: 'EventInfoScreen', params: { eventId: 950, groupId: 112, fromCreateEvent: true, theme: 'light' } } });
+    expect(navigation.navigate).toHaveBeenCalledWith('App', {
+      screen: 'Commons',
+      params: { screen: 'EventInfoScreen', params: { eventId: 950, groupId: 112, fromCreateEvent: true, theme: 'light', ...(reloads ? { screen: 'Groups' } : {}) } },
+    });
+    expect(onCreatEvent).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
   it('holds Submit while an events request runs', () => {
