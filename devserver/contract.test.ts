@@ -15,8 +15,8 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [
-    'closeEvent', 'eventInviteUser', 'eventJoinRequest', 'invitationResponseByUser',
-    'eventApproveRejectByAdmin', 'removeEventUser', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
+    'eventInviteUser', 'eventJoinRequest', 'invitationResponseByUser',
+    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
   task: [
     'getGroupTask', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',

@@ -25,7 +25,7 @@ import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import type { Id } from '@state/actionFields';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
-import EventsActions, { selectEventsFetching, selectLoadedEventDetails } from '@state/EventsSlice';
+import EventsActions, { selectEventsFetching, selectHeldEventDetails } from '@state/EventsSlice';
 import GroupsActions from '@state/GroupsSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
 import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
@@ -92,7 +92,7 @@ export function useCreateEvent(navigation: AppNavigation<'CreateEvent'>, params:
   // The mode, the group and the event to prefill from are taken once, when the form opens.
   const [opening] = useState(() => ({ mode: modeOf(params.srcScreen), group: params.selectedGroup }));
   const { mode, group } = opening;
-  const details = useAppSelector(selectLoadedEventDetails);
+  const details = useAppSelector(selectHeldEventDetails);
   const [form, setForm] = useState<EventForm>(() => {
     const start = mode === 'create' ? createForm(group, catalogue) : prefillForm(mode, details, catalogue);
     // A clone from the event page shows its group's hobby; the body still names the event's own.
