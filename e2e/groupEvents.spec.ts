@@ -4,7 +4,10 @@ import { expect, test } from './fixtures';
 import { AxeBuilder } from '@axe-core/playwright';
 import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import type { Look } from './pages/HomeMapPage';
+import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { EVENT_LIST_PATH, GroupEventsPage } from './pages/GroupEventsPage';
+import { serverText } from './serverText';
+import { getTestId } from '../App/Foundation/testIds';
 import type { Page } from '@playwright/test';
 
 // The Events tab of the common group the demo account runs: its search, and its agenda, whose
@@ -108,5 +111,42 @@ for (const look of LOOKS) {
       await page.waitForTimeout(500);
       await shoot(page, name('group-events-agenda-opened'));
     });
+  });
+}
+
+// A row's sheet on a group's Events tab: leaving an event paid by card asks first, then about the
+// refund in the server's words; the leave goes through and the reloaded row offers to join again.
+const CARD_GROUP = 112;
+for (const look of LOOKS) {
+  const name = namerFor(look);
+  const texts = TEXTS[look.language];
+
+  test(`in ${look.language}, ${look.theme}: leaving a paid event from its row asks about the refund, leaves, and the row offers to join`, async ({ signedInPage, server }) => {
+    const page = signedInPage;
+    const group = await openGroup(page, look, CARD_GROUP);
+    await group.tab('Events').click();
+    const events = new GroupEventsPage(page);
+    await expect(events.root).toBeVisible();
+    await page.waitForTimeout(600);
+    const sheet = new EventRowSheetPage(page, 'GroupEventsScreen');
+    const arrow = events.root.getByTestId(getTestId(getTestId('GroupEventsScreen', 'row', DEMO_EVENT_IDS.priced), 'arrow'));
+    await expect(arrow).toBeVisible();
+    await arrow.click();
+    await sheet.choose(texts.Leave_Event);
+    await expect(sheet.leaveConfirmation).toContainText(texts.Leave_Event_Confirmation);
+    await sheet.leaveConfirmation.getByRole('button', { name: texts.Leave_Event, exact: true }).click();
+    await expect(sheet.refundConfirmation).toContainText(serverText(look.language, 'You paid 60 ₪ by card; leaving refunds it. Leave the event?'));
+    await page.waitForTimeout(400);
+    await shoot(page, name('group-events-refund'));
+    const before = (await bodiesTo(server.log, EVENT_LIST_PATH)).length;
+    await sheet.refundConfirmation.getByRole('button', { name: texts.Leave_Event, exact: true }).click();
+    await expect.poll(async () => (await bodiesTo(server.log, EVENT_LIST_PATH)).length).toBeGreaterThan(before);
+    expect(await bodiesTo(server.log, 'user/event/leave')).toEqual([{ eventId: DEMO_EVENT_IDS.priced }]);
+
+    await page.waitForTimeout(800);
+    await arrow.click();
+    await expect(page.getByRole('button', { name: texts.Request_to_Join, exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.Leave_Event, exact: true })).toHaveCount(0);
+    await sheet.choose(texts.Cancel);
   });
 }
