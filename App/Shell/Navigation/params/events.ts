@@ -35,14 +35,18 @@ export type EventInviteParams = ThemeParam &
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
+/** Who opened the event form: the group picker names itself, an edit names its event. */
+export type EventFormOpener = Readonly<{ navigatedFrom?: string; eventId?: Id }>;
+
 export type EventsParamList = {
-  CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }>;
+  CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }> & EventFormOpener;
   EventInviteUser: EventInviteParams;
   InviteEventUserBusiness: EventInviteParams;
   EventUserStatus: EventUserStatusParams;
   EventInfoScreen: EventPageParams;
   RespondToEvent: RespondToEventParams;
-  EditExistingEventsScreen: ThemeParam;
+  /** A group's events to edit: the group its settings menu shows. */
+  EditExistingEventsScreen: ThemeParam & Readonly<{ selectedGroup?: Partial<GroupRecord> }>;
   AdminMessage: ThemeParam;
   EventManagement: ThemeParam;
   /** The group picker before a new event. */
