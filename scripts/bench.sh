@@ -12,5 +12,6 @@ npx tsx scripts/benchGroupPage.ts
 npx tsx scripts/benchMembers.ts
 npx tsx scripts/benchGroupsTab.ts
 npx tsx scripts/benchEventPage.ts
+npx tsx scripts/benchEventLists.ts
 npx tsx scripts/benchStart.ts
 exec npx tsx scripts/bench.ts

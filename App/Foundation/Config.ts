@@ -22,6 +22,8 @@ const Config = {
   PRIVACY_URL: absoluteAddress(settings.PRIVACY_URL),
   // Only the Apple sign-in page from this origin is shown, scripted and listened to.
   APPLE_SIGN_IN_ORIGIN: absoluteAddress(settings.APPLE_SIGN_IN_ORIGIN),
+  // Invoices open only from this origin or the server's.
+  PAYMENT_PAGE_ORIGIN: absoluteAddress(settings.PAYMENT_PAGE_ORIGIN),
   VIDEO_EMBED_URL: absoluteAddress(settings.VIDEO_EMBED_URL),
   isProduction: settings.ENV === 'production',
   /** The installed app's version name, as the build gave it. */

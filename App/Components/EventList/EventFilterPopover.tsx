@@ -58,6 +58,11 @@ export default function EventFilterPopover({ mode, filter, userHobbies, onClose,
                 testID={getTestId(testID, 'hobby', item.id)}
               >
                 <Image source={item.picture ? { uri: item.picture } : Images.placeholder} style={styles.tilePicture} />
+                {item.name ? (
+                  <Text style={styles.tileName} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                ) : null}
               </Pressable>
             )}
           />
@@ -129,7 +134,8 @@ const useStyles = makeStyles((theme) => ({
   gridTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: theme.textColor },
   grid: { maxHeight: 320, paddingHorizontal: 10 },
   tile: { flex: 1 / GRID_COLUMNS, aspectRatio: 1, margin: 6, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  tilePicture: { width: '70%', height: '70%', resizeMode: 'contain' },
+  tilePicture: { width: '60%', height: '60%', resizeMode: 'contain' },
+  tileName: { marginTop: 4, maxWidth: '90%', fontSize: 12, color: theme.textColor, textAlign: 'center' },
   button: { position: 'absolute', bottom: 16, end: 16, width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   buttonIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: EventListColors.onChosen },
 }));

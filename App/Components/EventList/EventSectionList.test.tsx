@@ -100,6 +100,15 @@ describe('the event section list', () => {
     expect(h.askedPages()).toEqual([0, 0]);
   });
 
+  it('takes no other list’s page, and draws a row that lacks its event as a past one', () => {
+    const h = draw();
+    act(() => void h.store.dispatch(withRequestId(EventsActions.eventListSuccess(rowsOf(3)), 'another-list')));
+    expect(screen.queryByTestId('Events_row_1')).toBeNull();
+    h.answer([{ id: 9, status: 'APPROVED' }, ...rowsOf(1)]);
+    expect(sectionIds()).toEqual([['upcoming', [1]], ['past', [undefined]]]);
+    expect(screen.getByTestId('Events_row_9')).toBeTruthy();
+  });
+
   it('says the empty text under the pictogram for an empty answer, in Hebrew too', () => {
     const h = draw('he');
     h.answer([]);

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
+import Screen from '@platform/Screen';
 import SectionList, { type ListSection } from '@platform/SectionList';
 import type { EventListItem } from '@state/records.events';
 import type { PagedList } from '@components/PagedList/usePagedList';
@@ -24,6 +25,8 @@ export type EventSectionListProps = Readonly<{
   rows?: readonly EventListItem[];
   /** Above the list, outside it (a search row). */
   top?: ReactNode;
+  /** Scrolls with the rows, above the first section. */
+  header?: ReactElement;
   /** Over the list (the filter button and its popover). */
   children?: ReactNode;
   /** The present as `utcNowText` writes it; the moment the rows changed when none is given. */
@@ -35,13 +38,14 @@ const TITLES: Readonly<Record<EventSectionKey, TranslationKey>> = { upcoming: 'U
 const FIRST_ROWS = 10;
 /** The next page is asked this many visible lengths before the end. */
 const END_LENGTHS = 3;
+const EMPTY_HEIGHT_PERCENT = 60;
 const NO_SECTIONS: readonly ListSection<EventListItem>[] = [];
 
 /**
  * Events in two sections, upcoming then past, under headers pinned while their rows scroll; pages
  * come from the paged list, pull to refresh asks page 0. A failure keeps the rows and says so.
  */
-export default function EventSectionList({ screen, list, onPressRow, onLongPressRow, emptyText, rows, top, children, nowText }: EventSectionListProps) {
+export default function EventSectionList({ screen, list, onPressRow, onLongPressRow, emptyText, rows, top, header, children, nowText }: EventSectionListProps) {
   const styles = useStyles();
   const shown = rows ?? list.rows;
   const sections = useMemo(() => {
@@ -70,8 +74,10 @@ export default function EventSectionList({ screen, list, onPressRow, onLongPress
   );
 
   const working = list.isLoadingFirst || list.isReloading;
+  // The empty text stands in the middle of 60% of the window's height.
+  const emptyArea = { minHeight: Screen.heightPercent(EMPTY_HEIGHT_PERCENT) };
   const failed = (
-    <View style={shown.length === 0 ? styles.empty : styles.failedBar} testID={id('failed')} accessibilityRole="alert">
+    <View style={shown.length === 0 ? [styles.empty, emptyArea] : styles.failedBar} testID={id('failed')} accessibilityRole="alert">
       <Text style={styles.failedText}>{strings('Something_went_wrong_try_again')}</Text>
     </View>
   );
@@ -79,14 +85,14 @@ export default function EventSectionList({ screen, list, onPressRow, onLongPress
     list.hasFailed ? (
       failed
     ) : (
-      <View style={styles.empty} testID={id('empty')}>
+      <View style={[styles.empty, emptyArea]} testID={id('empty')}>
         <Image source={Images.event} style={styles.emptyPicture} tintColor={styles.emptyText.color} />
         <Text style={styles.emptyText}>{emptyText}</Text>
       </View>
     )
   ) : null;
   const loader = (
-    <View style={styles.empty}>
+    <View style={[styles.empty, emptyArea]}>
       <ActivityIndicator size="large" color={Colors.primary} testID={id('loader')} accessibilityLabel={strings('Events')} />
     </View>
   );
@@ -102,6 +108,7 @@ export default function EventSectionList({ screen, list, onPressRow, onLongPress
           renderSectionHeader={renderSectionHeader}
           keyExtractor={eventRowKeyOf}
           initialNumToRender={FIRST_ROWS}
+          ListHeaderComponent={header}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={END_LENGTHS}
           onScroll={onScroll}
@@ -164,8 +171,7 @@ const useStyles = makeStyles((theme) => ({
   rule: { flex: 1, height: 1, backgroundColor: Colors.primary, opacity: 0.5 },
   headerText: { marginHorizontal: 12, color: Colors.primary, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   more: { paddingVertical: 16 },
-  // 60% of a phone's height, so the text stands near the middle with the search row above.
-  empty: { flex: 1, minHeight: 360, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 12 },
   emptyText: { color: theme.textColor, fontSize: 16, textAlign: 'center' },
   failedBar: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },

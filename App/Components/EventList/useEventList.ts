@@ -14,6 +14,8 @@ export type EventListOptions = Readonly<{
   loadOnOpen?: boolean;
   /** Rows the tab already holds as page 0. */
   firstPage?: readonly EventListItem[];
+  /** A pull shows the list's own loader over the rows in place of the pull's spinner. */
+  loaderOnReload?: boolean;
 }>;
 
 /**
@@ -22,7 +24,7 @@ export type EventListOptions = Readonly<{
  * page keeps the rows and the counter, so the next end asks the same page again; the pull's spinner
  * stops on any answer, a failure included.
  */
-export function useEventList({ body, token, navigation, loadOnOpen, firstPage }: EventListOptions): PagedList<EventListItem> {
+export function useEventList({ body, token, navigation, loadOnOpen, firstPage, loaderOnReload }: EventListOptions): PagedList<EventListItem> {
   return usePagedList({
     creator: EventsActions.eventListRequest,
     request: (pageNo) => {
@@ -34,5 +36,6 @@ export function useEventList({ body, token, navigation, loadOnOpen, firstPage }:
     navigation,
     loadOnOpen,
     firstPage,
+    loaderOnReload,
   });
 }

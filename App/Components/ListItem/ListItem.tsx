@@ -219,7 +219,7 @@ function EventPills({ p, styles, id, ink }: PartProps) {
   return (
     <View style={styles.eventPills}>
       {p.isEventMuted ? (
-        <View style={styles.eventMuted} accessible accessibilityLabel={strings('Notifications_will_not_be_sent_for_this_event')} testID={getTestId(id, 'muted')}>
+        <View style={styles.eventMuted} accessible accessibilityRole="image" accessibilityLabel={strings('Notifications_will_not_be_sent_for_this_event')} testID={getTestId(id, 'muted')}>
           <MutedDrawing size={14} colour={ink} />
         </View>
       ) : null}

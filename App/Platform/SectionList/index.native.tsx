@@ -5,10 +5,11 @@ import type { SectionListProps, SectionListService } from './types';
 
 export type { ListSection, SectionListProps } from './types';
 
-// Devices: one recycled list of header and row cells, the headers pinned by their places.
+// Devices: one recycled list of header and row cells, the headers pinned by their places. The
+// recycler draws what fills the window and its own distance beyond, so it takes no first count.
 
 function List<T>(props: SectionListProps<T>): ReactElement {
-  const { sections, renderItem, renderSectionHeader, keyExtractor, refreshing, onRefresh, initialNumToRender, ...rest } = props;
+  const { sections, renderItem, renderSectionHeader, keyExtractor, refreshing, onRefresh, initialNumToRender: _first, ...rest } = props;
   const { cells, headerIndices } = useMemo(() => flattenSections(sections, keyExtractor), [sections, keyExtractor]);
   const draw = useCallback(
     ({ item: cell }: ListRenderItemInfo<FlatCell<T>>) =>
@@ -25,7 +26,6 @@ function List<T>(props: SectionListProps<T>): ReactElement {
       stickyHeaderIndices={headerIndices as number[]}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      drawDistance={initialNumToRender === undefined ? undefined : initialNumToRender * 60}
     />
   );
 }

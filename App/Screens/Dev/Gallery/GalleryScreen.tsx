@@ -13,9 +13,10 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import ButtonSamples from './parts/ButtonSamples';
 import CardSamples from './parts/CardSamples';
 import EventRowSheetSamples from './parts/EventRowSheetSamples';
+import EventListSamples, { EventListPage } from './parts/EventListSamples';
 import EventSamples from './parts/EventSamples';
 import FieldSamples from './parts/FieldSamples';
-import { GALLERY, displayOf, galleryThemeOf, type GalleryTheme } from './parts/galleryFixtures';
+import { GALLERY, displayOf, eventRowsOf, galleryThemeOf, type GalleryTheme } from './parts/galleryFixtures';
 import ListSamples from './parts/ListSamples';
 import PeopleSamples from './parts/PeopleSamples';
 import PopupSamples from './parts/PopupSamples';
@@ -38,6 +39,14 @@ export default function GalleryScreen() {
   }, [dispatch, shown, wanted]);
 
   const other: GalleryTheme = shown === 'DARK' ? 'LIGHT' : 'DARK';
+  const eventRows = eventRowsOf(Environment.initialQuery());
+  if (eventRows !== undefined) {
+    return (
+      <View style={styles.fill} testID={getTestId(GALLERY, 'root', shown === wanted ? shown : null)}>
+        <EventListPage rows={eventRows} />
+      </View>
+    );
+  }
   return (
     <ActionSheetProvider>
       <View style={styles.fill} testID={getTestId(GALLERY, 'root', shown === wanted ? shown : null)}>
@@ -61,6 +70,7 @@ export default function GalleryScreen() {
           <PublishSheetSamples displayDetail={displayDetail} />
           <EventSamples />
           <EventRowSheetSamples />
+          <EventListSamples />
         </ScrollView>
         <AlertHost />
         <ToastHost />

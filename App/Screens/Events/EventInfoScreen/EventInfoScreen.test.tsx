@@ -292,9 +292,9 @@ describe('actions', () => {
 
   it('the invoice button opens an approved card payer\'s invoice', () => {
     const view = open();
-    view.details({ userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.test/invoices/901.pdf' });
+    view.details({ userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.vemzo.app/invoices/901.pdf' });
     fireEvent.press(screen.getByTestId(id('invoice')));
-    expect(openLink).toHaveBeenCalledWith('https://pay.test/invoices/901.pdf');
+    expect(openLink).toHaveBeenCalledWith('https://pay.vemzo.app/invoices/901.pdf');
   });
 
   it('share hands the event and the display settings to the share text', () => {

@@ -193,11 +193,22 @@ describe('the viewer\'s extras', () => {
     ['no invoice address', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: '' }, undefined],
     ['a script address', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'javascript:alert(1)' }, undefined],
     ['a pending viewer', { userEventStatus: 'PENDING', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.test/i/1.pdf' }, undefined],
-  ])('invoice of %s', (_name, extra, expected) => expect(invoiceOf(envelope(extra))).toBe(expected));
+    ['the server\'s own origin', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://api.test/invoices/1.pdf' }, 'https://api.test/invoices/1.pdf'],
+    ['another origin', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://evil.test/i/1.pdf' }, undefined],
+    ['a look-alike host', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.test.evil.test/i/1.pdf' }, undefined],
+    ['a user part before the host', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.test@evil.test/i/1.pdf' }, undefined],
+    ['plain http in production', { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'http://pay.test/i/1.pdf' }, undefined],
+  ])('invoice of %s', (_name, extra, expected) =>
+    expect(invoiceOf(envelope(extra), { trusted: ['https://api.test/api/', 'https://pay.test'], httpsOnly: true })).toBe(expected));
+
+  it('takes the development server\'s plain http origin outside production', () => {
+    const extra = { userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'http://localhost:8080/invoices/1.pdf' } as const;
+    expect(invoiceOf(envelope(extra), { trusted: ['http://localhost:8080/api/'], httpsOnly: false })).toBe(extra.invoice);
+  });
 
   it.each([
     ['', 'Should_not_be_empty'],
-    ['   ', undefined],
+    ['   ', 'Should_not_be_empty'],
     ['x'.repeat(300), undefined],
     ['x'.repeat(301), 'Enter_valid_description'],
   ])('a dispute reason of %j', (reason, error) => expect(disputeErrorOf(reason)).toBe(error));

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import Config from '@foundation/Config';
 import type { TranslationKey } from '@foundation/Localization';
 import { reccurence } from '@foundation/Helpers/recordHelpers';
 import { Images } from '@foundation/Themes';
+import { originOf } from '@platform/WebView/webViewRules';
 import type { EventDetailsReply, EventGroupSummary, EventRecord } from '@state/records.events';
 import type { PlaceMarker } from '@shell/Navigation/params/home';
 import { PAGE_COLORS } from './parts/pageColors';
@@ -156,18 +158,27 @@ export function bottomActionOf(details: EventDetailsReply, flags: PageFlags): Bo
   return disputable ? { kind: 'dispute', dispute } : { kind: 'none' };
 }
 
-/** The invoice button's address: only an approved card payer's, and only a web address. */
-export function invoiceOf(details: EventDetailsReply | undefined): string | undefined {
+export type InvoiceOrigins = Readonly<{ trusted: readonly string[]; httpsOnly: boolean }>;
+
+const INVOICE_ORIGINS: InvoiceOrigins = { trusted: [Config.API_URL, Config.PAYMENT_PAGE_ORIGIN], httpsOnly: Config.isProduction };
+
+/**
+ * The invoice button's address: only an approved card payer's, and only from the server's or the
+ * payment page's origin (https in production), so a reply cannot send the payer anywhere else.
+ */
+export function invoiceOf(details: EventDetailsReply | undefined, origins: InvoiceOrigins = INVOICE_ORIGINS): string | undefined {
   if (!details || details.userEventStatus !== 'APPROVED' || details.paymentMode !== 'CREDIT_CARD') return undefined;
-  const invoice = details.invoice;
-  return typeof invoice === 'string' && /^https?:\/\/[^\s/?#]+/i.test(invoice) ? invoice : undefined;
+  const invoice = typeof details.invoice === 'string' ? details.invoice.trim() : '';
+  const origin = originOf(invoice);
+  if (origin === undefined || (origins.httpsOnly && !origin.startsWith('https://'))) return undefined;
+  return origins.trusted.some((trusted) => originOf(trusted) === origin) ? invoice : undefined;
 }
 
 export const MAX_ENTRY_LENGTH = 300;
 
-/** The dispute form's check: the reason is sent as typed, spaces included. */
+/** The dispute form's check: a reason of spaces only is no reason; a real one is sent as typed. */
 export function disputeErrorOf(reason: string): TranslationKey | undefined {
-  if (reason.length === 0) return 'Should_not_be_empty';
+  if (reason.trim().length === 0) return 'Should_not_be_empty';
   if (reason.length > MAX_ENTRY_LENGTH) return 'Enter_valid_description';
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { galleryThemeOf } from './galleryFixtures';
+import { eventRowsOf, galleryThemeOf } from './galleryFixtures';
 
 it.each([
   ['', 'LIGHT'],
@@ -10,4 +10,15 @@ it.each([
   ['?themes=dark', 'LIGHT'],
 ])('the query "%s" asks for %s', (query, theme) => {
   expect(galleryThemeOf(query)).toBe(theme);
+});
+
+it.each([
+  ['', undefined],
+  ['?eventRows=1000', 1000],
+  ['?eventRows=0', 0],
+  ['?eventRows=99999', 5000],
+  ['?eventRows=-1', undefined],
+  ['?eventRows=many', undefined],
+])('the query "%s" asks for a list of %p event rows', (query, rows) => {
+  expect(eventRowsOf(query)).toBe(rows);
 });

@@ -13,6 +13,12 @@ export function galleryThemeOf(query: string): GalleryTheme {
   return asked !== null && asked.toLowerCase() === 'dark' ? 'DARK' : 'LIGHT';
 }
 
+/** The rows of the one-list page a query asks for ("?eventRows=1000"), at most 5,000. */
+export function eventRowsOf(query: string): number | undefined {
+  const asked = Number(new URLSearchParams(query).get('eventRows') ?? Number.NaN);
+  return Number.isInteger(asked) && asked >= 0 ? Math.min(asked, 5000) : undefined;
+}
+
 export const displayOf = (theme: GalleryTheme): DisplayDetail => ({ themes: theme });
 
 /** Sample people and groups; names are data, shown as the server would send them. */
