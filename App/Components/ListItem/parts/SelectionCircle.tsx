@@ -23,6 +23,8 @@ export default function SelectionCircle({ isSelected = false, isPollAssignmentSc
       disabled={!onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      // The web reads the checked state only from its own attribute.
+      aria-checked={isSelected}
       accessibilityLabel={strings('Select')}
       testID={testID}
     >

@@ -9,7 +9,6 @@ import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
-import AppDirection from '@platform/AppDirection';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { EventListItem } from '@state/records.events';
 import { useEditExistingEvents } from './useEditExistingEvents';
@@ -35,7 +34,8 @@ export default function EditExistingEventsScreen({ navigation, route }: ScreenPr
       <Search
         testID={SCREEN}
         placeholder={strings('Search_for_events')}
-        direction={AppDirection.isRTL()}
+        // Start and end already follow the layout's direction; a mirrored bar would mirror it twice.
+        direction={false}
         inputBorderRadius={40}
         backgroundColor={appTheme.backgroundColor}
         inputStyle={{ backgroundColor: getThemeBackground(displayDetail) }}

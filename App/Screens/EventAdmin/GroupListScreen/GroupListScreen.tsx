@@ -10,7 +10,6 @@ import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/t
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import AppDirection from '@platform/AppDirection';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { GroupListItem } from '@state/records.groups';
 import { groupRowKeyOf, groupRowOf, isChosen } from './groupListRules';
@@ -62,7 +61,8 @@ export default function GroupListScreen({ navigation }: ScreenProps<'GroupListSc
       <Search
         testID={SCREEN}
         placeholder={strings('Search_for_group')}
-        direction={AppDirection.isRTL()}
+        // Start and end already follow the layout's direction; a mirrored bar would mirror it twice.
+        direction={false}
         inputBorderRadius={40}
         backgroundColor={appTheme.backgroundColor}
         inputStyle={{ backgroundColor: getThemeBackground(displayDetail) }}
