@@ -35,7 +35,16 @@ type Row = {
 };
 
 const ROWS: Record<string, Row> = {
-  getEventsList: { effect: effects.getEventsList, operation: 'eventList', data: LIST, success: () => A.eventListSuccess(LIST), failure: (m) => A.eventListFailure(m), fallback: 'Failed_to_get_events_list' },
+  getEventsList: {
+    effect: effects.getEventsList,
+    operation: 'eventList',
+    data: LIST,
+    success: () => A.eventListSuccess(LIST),
+    failure: (m) => A.eventListFailure(m),
+    // The refusal's HTTP status rides along, for a list to tell an expired session.
+    refused: (r) => A.eventListFailure(r.message, 400),
+    fallback: 'Failed_to_get_events_list',
+  },
   getEventDetails: { effect: effects.getEventDetails, operation: 'eventDetails', data: { eventObj: RECORD }, success: () => A.eventDetailsSuccess({ eventObj: RECORD }), failure: (m) => A.eventDetailsFailure(m), fallback: 'Failed_to_get_events_details' },
   createEvent: {
     effect: effects.createEvent,

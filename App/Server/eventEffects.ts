@@ -9,7 +9,7 @@ import {
   isEventRecord,
 } from '@state/records.events';
 import { expectList, expectRecord, expectText, ShapeError, textOf } from './replyShape';
-import { requestEffect } from './requestEffect';
+import { requestEffect, withStatus } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
 // Each effect gives its client operation the request's body and token, in that order; a refused
@@ -46,7 +46,7 @@ function expectWebAddress(value: unknown): string {
 export const getEventsList = requestEffect<Request<'eventListRequest'>>({
   call: (api, a) => api.eventList(a.data, a.token),
   success: (r) => A.eventListSuccess(expectList(r.data, isEventListItem)),
-  failure: (m) => A.eventListFailure(m),
+  failure: withStatus(A.eventListFailure),
   fallback: 'Failed_to_get_events_list',
 });
 

@@ -107,7 +107,8 @@ const failure = fields<[message: string]>()('message');
 const { Types, Creators } = createActions({
   eventListRequest: request,
   eventListSuccess: fields<[eventList: readonly EventListItem[]]>()('eventList'),
-  eventListFailure: failure,
+  // The HTTP status of a refusal rides along, so a list can tell an expired session (401).
+  eventListFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   eventDetailsRequest: request,
   eventDetailsSuccess: fields<[eventDetails: EventDetailsReply]>()('eventDetails'),
   eventDetailsFailure: failure,

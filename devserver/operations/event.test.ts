@@ -17,7 +17,7 @@ type Envelope = {
   announcements: { id: number; announcement: string }[];
   notes: { id: number; note: string }[];
 };
-type Row = { event: { id: number; dateAndTime: string; hobbyId: number; title: string }; status: string };
+type Row = { event: { id: number; dateAndTime: string; hobbyId: number; title: string }; status: string; pendingUserCount: number };
 
 const server = testDevServer();
 const DANA = 1;
@@ -248,6 +248,15 @@ describe('the event list', () => {
     expect(await toEdit(DANA)).not.toContain(3001);
     expect(await toEdit(member)).toContain(E.operator);
     expect(await toEdit(member)).not.toContain(3000);
+  });
+
+  it('counts the waiting requests only for those who answer them', async () => {
+    const waiting = data().participations.filter((p) => p.eventId === E.admin && p.status === 'PENDING').length;
+    expect(waiting).toBeGreaterThan(0);
+    const rowOf = (rows: Row[]) => rows.find((r) => r.event.id === E.admin);
+    expect(rowOf(await list({ groupId: G.adminCommon, statusType: [] }))?.pendingUserCount).toBe(waiting);
+    const outsider = outsiderOf(E.admin);
+    expect(rowOf(await list({ otherUserId: outsider, groupId: G.adminCommon, statusType: [] }, outsider))?.pendingUserCount).toBe(0);
   });
 
   it('shows another user\'s list without the closed events the viewer may not see', async () => {

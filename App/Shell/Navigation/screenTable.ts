@@ -108,6 +108,6 @@ export const SCREENS: {
     EventSettings: placeholder,
   },
   help: { HelpScreen: placeholder, Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')), Contact: placeholder, ContactDetails: placeholder, ContactDetailPage: placeholder },
-  myAccount: { Profile: placeholder, Chats: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: placeholder },
-  userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: placeholder },
+  myAccount: { Profile: placeholder, Chats: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };

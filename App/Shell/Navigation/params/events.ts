@@ -38,6 +38,12 @@ export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecor
 /** Who opened the event form: the group picker names itself, an edit names its event. */
 export type EventFormOpener = Readonly<{ navigatedFrom?: string; eventId?: Id }>;
 
+export type EventsTabParams = AccountParams &
+  Readonly<{
+    /** An opener whose change the list must show (a closed event) asks it to load again. */
+    shouldRefresh?: boolean;
+  }>;
+
 export type EventsParamList = {
   CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }> & EventFormOpener;
   EventInviteUser: EventInviteParams;
@@ -52,5 +58,5 @@ export type EventsParamList = {
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;
   /** The account's Events tab: whose events it shows, as every account tab. */
-  Events: AccountParams;
+  Events: EventsTabParams;
 };
