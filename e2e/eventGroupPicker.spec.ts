@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openGroup, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { EditEventsPage, EVENT_LIST_PATH } from './pages/EditEventsPage';
 import { DETAILS_PATH } from './pages/EventPage';
+import { EventsTabPage } from './pages/EventsTabPage';
 import { GroupMenuPage } from './pages/GroupMenuPage';
 import { GROUP_LIST_PATH, GroupPickerPage } from './pages/GroupPickerPage';
 import type { Look } from './pages/HomeMapPage';
@@ -26,11 +27,17 @@ const ELIGIBLE = [G.adminCommon, G.adminBusiness, G.operator, G.member];
 /** A plain member of a Korvex group, and of a common group closed to members' events. */
 const LEFT_OUT = [G.memberBusiness, G.memberNoEvents];
 
-/** The picker, as the home map's add button opens it with the event choice. */
-async function openPicker(page: Page, look: Look): Promise<GroupPickerPage> {
+/** The picker, as the account's Events tab opens it with Add, or the home map's add button with the event choice. */
+async function openPicker(page: Page, look: Look, from: 'eventsTab' | 'homeMap' = 'eventsTab'): Promise<GroupPickerPage> {
   await openHome(page, look);
-  await page.getByTestId(getTestId('HomeMapScreen', 'quickAdd')).click();
-  await page.getByTestId(getTestId('HomeMapScreen', 'quickAdd', 'event')).click();
+  if (from === 'eventsTab') {
+    const tab = new EventsTabPage(page);
+    await tab.openOwn(look.theme);
+    await tab.add.click();
+  } else {
+    await page.getByTestId(getTestId('HomeMapScreen', 'quickAdd')).click();
+    await page.getByTestId(getTestId('HomeMapScreen', 'quickAdd', 'event')).click();
+  }
   const picker = new GroupPickerPage(page);
   await expect(picker.root).toBeVisible();
   return picker;
@@ -49,7 +56,7 @@ for (const look of LOOKS) {
   const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
-    test('Add lists the groups where the account may create an event, and Continue opens the form for the one chosen', async ({ signedInPage, server }) => {
+    test('the Events tab\'s Add lists the groups where the account may create an event, and Continue opens the form for the one chosen', async ({ signedInPage, server }) => {
       const page = signedInPage;
       const picker = await openPicker(page, look);
       await expect(picker.row(G.member)).toBeVisible();
@@ -80,10 +87,10 @@ for (const look of LOOKS) {
       await shoot(page, name('group-picker-continue'));
     });
 
-    test('a failed first page says so, and the next search brings the groups', async ({ signedInPage, server }) => {
+    test('from the home map\'s add, a failed first page says so, and the next search brings the groups', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await server.next({ path: GROUP_LIST_PATH, status: 500, body: { response: false, message: 'Try again later', data: null } });
-      const picker = await openPicker(page, look);
+      const picker = await openPicker(page, look, 'homeMap');
       await expect(picker.failed).toBeVisible();
       await shoot(page, name('group-picker-failed'));
       await picker.search.fill('run');
