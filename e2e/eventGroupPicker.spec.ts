@@ -11,6 +11,7 @@ import { DETAILS_PATH } from './pages/EventPage';
 import { EventsTabPage } from './pages/EventsTabPage';
 import { GroupMenuPage } from './pages/GroupMenuPage';
 import { GROUP_LIST_PATH, GroupPickerPage } from './pages/GroupPickerPage';
+import { longestTaskMs, watchLongTasks } from './longTasks';
 import type { Look } from './pages/HomeMapPage';
 
 // Starting a new event: the choice among the demo account's groups of those where it may create
@@ -149,3 +150,27 @@ for (const look of LOOKS) {
     });
   });
 }
+
+test('a thousand groups arrive, scroll and take a choice without a long task over 200 ms', async ({ signedInPage }) => {
+  const page = signedInPage;
+  const rows = Array.from({ length: 1000 }, (_, i) => ({
+    id: 70_000 + i,
+    isAdmin: i % 2 === 0,
+    isOperator: false,
+    group: { id: 80_000 + i, name: `Group ${i}`, groupType: i % 3 === 0 ? 'BUSINESS' : 'COMMON', canCreateEvent: i % 4 === 1, description: `About group ${i}`, memberCount: i, icon: '' },
+  }));
+  await openHome(page, LOOKS[0]!);
+  await watchLongTasks(page);
+  // Beyond what the test control may hold: the browser answers the first page itself.
+  await page.route(`**/api/${GROUP_LIST_PATH}`, (route) => route.fulfill({ json: { response: true, message: '', data: rows } }), { times: 1 });
+  await page.getByTestId(getTestId('HomeMapScreen', 'quickAdd')).click();
+  await page.getByTestId(getTestId('HomeMapScreen', 'quickAdd', 'event')).click();
+  const picker = new GroupPickerPage(page);
+  await expect(picker.row(80_000)).toBeVisible();
+  await picker.row(80_000).hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 1500);
+  const last = (await picker.shownIds()).at(-1) ?? 0;
+  await picker.row(last).click();
+  await expect(picker.circle(last)).toHaveAttribute('aria-checked', 'true');
+  expect(await longestTaskMs(page)).toBeLessThan(200);
+});
