@@ -196,6 +196,8 @@ export const selectEventList = (state: RootSlice): readonly EventListItem[] => l
 /** The details of the event on screen, only when they are about that event. */
 export const selectEventDetails = (state: RootSlice, eventId: Id): EventDetailsReply | undefined =>
   whenId(recordWhere(state.events.eventDetails, isEventDetails), eventId, (details) => details.eventObj?.id);
+/** The details the events slice holds, whichever event they are about: the event screens opened from the page work on them. */
+export const selectHeldEventDetails = (state: RootSlice): EventDetailsReply | undefined => recordWhere(state.events.eventDetails, isEventDetails);
 export const selectCreatedEvent = (state: RootSlice): EventRecord | undefined => recordWhere(state.events.createEvent, isEventRecord);
 export const selectIsCreateEvent = (state: RootSlice): boolean => state.events.isCreateEvent === true;
 /**

@@ -3,6 +3,8 @@ import type { DemoEvent, Fixture } from '../fixture';
 import { eventSettingsOf, type EventStatus } from '../fixtures/events';
 import type { DomainRouter, RequestContext } from '../router';
 import { registerEventEntries } from './event.entries';
+import { registerEventParticipants } from './event.participants';
+import { registerEventInvite } from './event.invite';
 import { atEvent, eventRecord, hasStarted, participationOf, placeIn, PRIVATE_EVENT, startOf } from './event.records';
 import { audienceOf } from './group';
 import { badges, flagOf, idList, listAskOf, pageRows, userBrief } from './group.records';
@@ -195,4 +197,6 @@ export function registerEvent(api: DomainRouter<'event'>): void {
   api.on('raisDispute', raisDispute);
   api.on('publishEvent', publishEvent);
   registerEventEntries(api);
+  registerEventParticipants(api);
+  registerEventInvite(api);
 }

@@ -1,4 +1,5 @@
-import type { GroupRecord } from '@state/records.groups';
+import type { LabelAssignees } from '@state/records.content';
+import type { GroupMemberRecord, GroupRecord } from '@state/records.groups';
 import type { SessionRecord } from '@state/records.auth';
 import type { EventGroupSummary, EventRecord } from '@state/records.events';
 import type { Id, ThemeParam } from './common';
@@ -32,6 +33,21 @@ export type EventInviteParams = ThemeParam &
     selectLabel?: (label: unknown) => void;
   }>;
 
+/** What the member picker hands back to the event form: the picked ids and their rows, in step. */
+export type MemberSelection = Readonly<{ selectedMembers: readonly Id[]; selectedMembersItems: readonly GroupMemberRecord[] }>;
+
+/** The member picker: inviting to an event, or (with `isCreateEventScreen`) choosing for the event form. */
+export type MemberPickerParams = EventInviteParams &
+  Readonly<{
+    title?: string;
+    isCreateEventScreen?: boolean;
+    selectedMembers?: readonly Id[];
+    selectedMembersItems?: readonly GroupMemberRecord[];
+    labelWiseAssignedList?: readonly LabelAssignees[];
+    getEventSelection?: (selection: MemberSelection) => void;
+    getLabelWiseAssignedList?: (list: readonly LabelAssignees[]) => void;
+  }>;
+
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
@@ -47,7 +63,7 @@ export type EventsTabParams = AccountParams &
 export type EventsParamList = {
   CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }> & EventFormOpener;
   EventInviteUser: EventInviteParams;
-  InviteEventUserBusiness: EventInviteParams;
+  InviteEventUserBusiness: MemberPickerParams;
   EventUserStatus: EventUserStatusParams;
   EventInfoScreen: EventPageParams;
   RespondToEvent: RespondToEventParams;
