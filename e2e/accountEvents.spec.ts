@@ -2,7 +2,9 @@ import type { Page, Request } from '@playwright/test';
 import { getTestId } from '../App/Foundation/testIds';
 import { expect, test } from './fixtures';
 import { LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
+import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { EventsTabPage } from './pages/EventsTabPage';
+import { serverText } from './serverText';
 
 // The account's Events tab: the first list asks its default statuses, the filter asks past events,
 // and the search asks once after its pause, never for two letters; watched as the page sends them.
@@ -11,6 +13,8 @@ test.use(PHONE_AT_DEMO_POINT);
 
 const LIST_PATH = '/api/user/event/list';
 const DEFAULTS = ['APPROVED', 'PENDING', 'INVITED', 'MAY_BE'];
+/** The demo's priced event, which the demo account takes part in. */
+const PAID_EVENT = 908;
 
 type ListBody = { otherUserId: number; searchString: string; statusType: string[]; hobby: number[]; pastEvents: boolean; pageNo: number };
 
@@ -152,5 +156,42 @@ for (const look of LOOKS) {
       await expect(tab.root).toBeHidden();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('vemzo.secure.sessionToken'))).toBeNull();
     });
+  });
+}
+
+// The row sheet of the own tab: no leaving here; the switch answers in the server's words and the
+// list, asked again, makes the row offer the other way.
+for (const look of LOOKS) {
+  const texts = TEXTS[look.language];
+  const name = namerFor(look);
+
+  test(`in ${look.language}, ${look.theme}: a row's sheet mutes the event's notifications, and the reloaded row offers to unmute`, async ({ signedInPage, server }) => {
+    const page = signedInPage;
+    await openHome(page, look);
+    const tab = new EventsTabPage(page);
+    const sheet = new EventRowSheetPage(page, 'EventsScreen');
+    await tab.openOwn(look.theme);
+    const arrow = tab.root.getByTestId(getTestId(getTestId('EventsScreen', 'row', PAID_EVENT), 'arrow'));
+    await expect(arrow).toBeVisible();
+    await arrow.click();
+    const option = (text: string) => page.getByRole('button', { name: text, exact: true });
+    await expect(option(texts.Mute_Notifications).last()).toBeVisible();
+    await expect(option(texts.Leave_Event)).toHaveCount(0);
+    await expect(option(texts.Send_Message).last()).toBeVisible();
+    await page.waitForTimeout(600);
+    await shoot(page, name('events-tab-row-sheet'));
+
+    const sent = watchLists(page);
+    await sheet.choose(texts.Mute_Notifications);
+    await expect(page.getByText(serverText(look.language, "The event's notifications are muted"))).toBeVisible();
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    expect(sent.at(-1)).toMatchObject({ pageNo: 0 });
+    const log = await server.log();
+    expect(log.filter((entry) => entry.path.endsWith('/setNotificationFlag')).map((entry) => entry.body)).toEqual([{ userId: 1, eventId: PAID_EVENT, enableNotification: false }]);
+
+    await page.waitForTimeout(800);
+    await arrow.click();
+    await expect(option(texts.Unmute_Notifications).last()).toBeVisible();
+    await sheet.choose(texts.Cancel);
   });
 }

@@ -13,7 +13,7 @@ import { serverText } from './serverText';
 test.use(PHONE_AT_DEMO_POINT);
 
 /** Waits for the admin event's demo request and the one added beside it. */
-const WAITING = [204, 201];
+const WAITING = [204, 226];
 /** An approved participant of the admin's event. */
 const PARTICIPANT = 3;
 

@@ -150,14 +150,15 @@ const { Types, Creators } = createActions({
   getEventNotificationFlagFailure: failure,
   setEventNotificationFlagRequest: request,
   setEventNotificationFlagSuccess: fields<[setEventNotificationFlagMessage: string]>()('setEventNotificationFlagMessage'),
-  setEventNotificationFlagFailure: failure,
+  // The refusal's HTTP status rides along here too: the row sheet tells an expired session (401).
+  setEventNotificationFlagFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   checkLeaveEventRequest: request,
   checkLeaveEventSuccess: fields<[checkLeaveEventStatus: ServerReplyRecord]>()('checkLeaveEventStatus'),
   // The refused reply, or the fallback text when the check got none.
-  checkLeaveEventFailure: fields<[checkLeaveEventStatus: ServerReplyRecord | string]>()('checkLeaveEventStatus'),
+  checkLeaveEventFailure: fields<[checkLeaveEventStatus: ServerReplyRecord | string, errorCode?: number]>()('checkLeaveEventStatus', 'errorCode'),
   leaveEventRequest: request,
   leaveEventSuccess: fields<[leaveEventMessage: string]>()('leaveEventMessage'),
-  leaveEventFailure: failure,
+  leaveEventFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   closeEventRequest: request,
   closeEventSuccess: fields<[closeEventMessage: string]>()('closeEventMessage'),
   closeEventFailure: failure,

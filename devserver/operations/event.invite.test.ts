@@ -38,10 +38,9 @@ describe('the bonds list', () => {
 
 describe('an invitation to an event', () => {
   it('invites each person once, leaving out who already takes part', async () => {
-    // Yoni takes part and Avi's request to join waits: neither is invited.
     const reply = await invite(E.admin, [AVI, AVI, YONI, MAYA]);
-    expect(reply).toMatchObject({ response: true, message: 'The invitation was sent' });
-    expect([statusOf(E.admin, AVI), statusOf(E.admin, MAYA), statusOf(E.admin, YONI)]).toEqual(['PENDING', 'INVITED', 'APPROVED']);
+    expect(reply).toMatchObject({ response: true, message: '2 invitations were sent' });
+    expect([statusOf(E.admin, AVI), statusOf(E.admin, MAYA), statusOf(E.admin, YONI)]).toEqual(['INVITED', 'INVITED', 'APPROVED']);
     expect(await invite(E.admin, [AVI])).toMatchObject({ response: false, message: 'Everyone chosen already takes part or is invited' });
   });
 

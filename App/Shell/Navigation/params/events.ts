@@ -51,8 +51,8 @@ export type MemberPickerParams = EventInviteParams &
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
-/** Who opened the event form: the group picker names itself, an edit names its event. */
-export type EventFormOpener = Readonly<{ navigatedFrom?: string; eventId?: Id }>;
+/** The event form opened to edit names the event, so that it takes only that event's details. */
+export type EventFormOpener = Readonly<{ eventId?: Id }>;
 
 export type EventsTabParams = AccountParams &
   Readonly<{
@@ -61,7 +61,16 @@ export type EventsTabParams = AccountParams &
   }>;
 
 export type EventsParamList = {
-  CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }> & EventFormOpener;
+  CreateEvent: ThemeParam &
+    Readonly<{
+      selectedGroup?: EventGroupParam;
+      srcScreen?: string;
+      /** "Groups" from a group's Events tab, "Events" from the group picker. */
+      navigatedFrom?: string;
+      /** Called by the form once the event is created, before it opens the event's page. */
+      onCreatEvent?: () => void;
+    }> &
+    EventFormOpener;
   EventInviteUser: EventInviteParams;
   InviteEventUserBusiness: MemberPickerParams;
   EventUserStatus: EventUserStatusParams;
