@@ -15,7 +15,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [
-    'createEvent', 'editEvent', 'eventJoinRequest', 'invitationResponseByUser',
+    'eventJoinRequest', 'invitationResponseByUser',
     'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
   task: [

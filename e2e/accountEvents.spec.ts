@@ -165,7 +165,7 @@ for (const look of LOOKS) {
   const texts = TEXTS[look.language];
   const name = namerFor(look);
 
-  test(`in ${look.language}, ${look.theme}: a row's sheet mutes the event's notifications, and the reloaded row offers to unmute`, async ({ signedInPage, server }) => {
+  test(`in ${look.language}, ${look.theme}: a row's sheet mutes the event's notifications, the reloaded row offers to unmute, and the menu opens on the row's details`, async ({ signedInPage, server }) => {
     const page = signedInPage;
     await openHome(page, look);
     const tab = new EventsTabPage(page);
@@ -192,6 +192,12 @@ for (const look of LOOKS) {
     await page.waitForTimeout(800);
     await arrow.click();
     await expect(option(texts.Unmute_Notifications).last()).toBeVisible();
-    await sheet.choose(texts.Cancel);
+    // The menu opens on the row's own details, asked when its sheet opened.
+    await sheet.choose(texts.More_Options);
+    await expect(page.getByTestId(getTestId('EventManagementScreen', 'root'))).toBeVisible();
+    const details = (await server.log()).filter((entry) => entry.path.endsWith('/event/details')).map((entry) => entry.body);
+    expect(details.at(-1)).toEqual({ eventId: PAID_EVENT });
+    await page.waitForTimeout(1500);
+    await shoot(page, name('events-tab-row-sheet-menu'));
   });
 }

@@ -60,8 +60,7 @@ for (const look of LOOKS) {
 
       // Add opens the event form for the group, on the page's stack.
       await events.add.click();
-      await expect(page.getByText('CreateEvent', { exact: true })).toBeVisible();
-      await expect(page.getByText(`"id": ${DEMO_GROUP_IDS.adminCommon},`).first()).toBeVisible();
+      await expect(page.getByTestId('CreateEventScreen_root')).toBeVisible();
     });
 
     test('a failed first page says so, and the tab goes on working', async ({ signedInPage, server }) => {

@@ -15,5 +15,6 @@ npx tsx scripts/benchEventPage.ts
 npx tsx scripts/benchEventLists.ts
 npx tsx scripts/benchParticipants.ts
 npx tsx scripts/benchPickers.ts
+npx tsx scripts/benchEventForm.ts
 npx tsx scripts/benchStart.ts
 exec npx tsx scripts/bench.ts

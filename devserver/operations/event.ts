@@ -5,6 +5,7 @@ import type { DomainRouter, RequestContext } from '../router';
 import { registerEventEntries } from './event.entries';
 import { registerEventParticipants } from './event.participants';
 import { registerEventInvite } from './event.invite';
+import { registerEventForm } from './event.form';
 import { atEvent, eventRecord, hasStarted, participationOf, placeIn, PRIVATE_EVENT, startOf } from './event.records';
 import { audienceOf } from './group';
 import { badges, flagOf, idList, listAskOf, pageRows, userBrief } from './group.records';
@@ -199,4 +200,5 @@ export function registerEvent(api: DomainRouter<'event'>): void {
   registerEventEntries(api);
   registerEventParticipants(api);
   registerEventInvite(api);
+  registerEventForm(api);
 }

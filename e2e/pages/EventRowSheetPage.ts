@@ -21,8 +21,14 @@ export class EventRowSheetPage {
     await this.page.waitForTimeout(600);
   }
 
-  /** Chooses a row of the sheet by its text. */
+  /**
+   * Chooses a row of the sheet by its text, once the sheet has come to rest: while it slides up it
+   * reaches below the window, and a click then would scroll the whole page.
+   */
   async choose(option: string): Promise<void> {
-    await this.page.getByRole('button', { name: option, exact: true }).last().click();
+    const row = this.page.getByRole('button', { name: option, exact: true }).last();
+    await row.waitFor({ state: 'visible' });
+    await this.page.waitForTimeout(600);
+    await row.click();
   }
 }

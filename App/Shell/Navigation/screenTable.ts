@@ -79,7 +79,7 @@ export const SCREENS: {
     UserPayments: lazyScreen(() => import('@screens/Groups/UserPayments')),
     UserTasks: lazyScreen(() => import('@screens/Groups/UserTasks')),
     UserLabels: lazyScreen(() => import('@screens/Groups/UserLabels')),
-    CreateEvent: placeholder,
+    CreateEvent: lazyScreen(() => import('@screens/EventAdmin/CreateEvent')),
     EventInviteUser: lazyScreen(() => import('@screens/EventAdmin/EventInviteUser')),
     InviteEventUserBusiness: lazyScreen(() => import('@screens/EventAdmin/InviteEventUserBusiness')),
     EventUserStatus: lazyScreen(() => import('@screens/EventAdmin/EventUserStatus')),

@@ -48,6 +48,28 @@ export type MemberPickerParams = EventInviteParams &
     getLabelWiseAssignedList?: (list: readonly LabelAssignees[]) => void;
   }>;
 
+/** The event form: create for `selectedGroup`, or edit and clone ("EditEvent", "CloneEvent") of the loaded event. */
+export type CreateEventParams = ThemeParam &
+  Readonly<{
+    selectedGroup?: EventGroupParam;
+    srcScreen?: string;
+    /** "Groups" from a group's events tab, "Events" from the group picker. */
+    navigatedFrom?: string;
+    /** Called once an event is created from a group's events tab, which reloads. */
+    onCreatEvent?: () => void;
+  }>;
+
+/** What the event form hands the member picker, which calls back with the picks. */
+export type EventFormInviteParams = Readonly<{
+  isCreateEventScreen?: boolean;
+  title?: string;
+  selectedMembers?: readonly Id[];
+  selectedMembersItems?: readonly Readonly<{ id?: Id; fullName?: string; [field: string]: unknown }>[];
+  getEventSelection?: (picks: Readonly<{ selectedMembers: readonly Id[]; selectedMembersItems: readonly Readonly<{ id?: Id; fullName?: string; [field: string]: unknown }>[] }>) => void;
+  labelWiseAssignedList?: readonly unknown[];
+  getLabelWiseAssignedList?: (list: readonly unknown[]) => void;
+}>;
+
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
@@ -61,16 +83,7 @@ export type EventsTabParams = AccountParams &
   }>;
 
 export type EventsParamList = {
-  CreateEvent: ThemeParam &
-    Readonly<{
-      selectedGroup?: EventGroupParam;
-      srcScreen?: string;
-      /** "Groups" from a group's Events tab, "Events" from the group picker. */
-      navigatedFrom?: string;
-      /** Called by the form once the event is created, before it opens the event's page. */
-      onCreatEvent?: () => void;
-    }> &
-    EventFormOpener;
+  CreateEvent: CreateEventParams & EventFormOpener;
   EventInviteUser: EventInviteParams;
   InviteEventUserBusiness: MemberPickerParams;
   EventUserStatus: EventUserStatusParams;
