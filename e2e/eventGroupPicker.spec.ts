@@ -7,12 +7,14 @@ import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openGroup, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { EditEventsPage, EVENT_LIST_PATH } from './pages/EditEventsPage';
+import { EventFormPage, UPDATE_PATH } from './pages/EventFormPage';
 import { DETAILS_PATH } from './pages/EventPage';
 import { EventsTabPage } from './pages/EventsTabPage';
 import { GroupMenuPage } from './pages/GroupMenuPage';
 import { GROUP_LIST_PATH, GroupPickerPage } from './pages/GroupPickerPage';
 import { longestTaskMs, watchLongTasks } from './longTasks';
 import type { Look } from './pages/HomeMapPage';
+import { serverText } from './serverText';
 
 // Starting a new event: the choice among the demo account's groups of those where it may create
 // one, and Continue to the event form; and a group's coming events, one opened in the form to edit.
@@ -44,12 +46,30 @@ async function openPicker(page: Page, look: Look, from: 'eventsTab' | 'homeMap' 
   return picker;
 }
 
-/** What the event form was opened with while it is still a placeholder: its route and ids. */
-async function expectFormOpenedWith(page: Page, ids: string[]): Promise<void> {
-  if (!formIsPlaceholder) return;
-  await expect(page.getByTestId('PlaceholderScreen_CreateEvent')).toBeVisible();
-  const shown = (await page.getByTestId('PlaceholderScreen_params').last().textContent()) ?? '';
-  for (const id of ids) expect(shown).toContain(id);
+/** The event form opened for a new event of a Korvex group: its price field is there. */
+async function expectCreateFormForBusiness(page: Page, groupId: number): Promise<void> {
+  if (formIsPlaceholder) {
+    await expect(page.getByTestId('PlaceholderScreen_CreateEvent')).toBeVisible();
+    expect((await page.getByTestId('PlaceholderScreen_params').last().textContent()) ?? '').toContain(`"id": ${groupId}`);
+    return;
+  }
+  const form = new EventFormPage(page);
+  await expect(form.root).toBeVisible();
+  await expect(form.field('Title')).toHaveValue('');
+  await expect(form.field('price')).toBeVisible();
+}
+
+/** The event form opened to edit the event: prefilled with its title. */
+async function expectEditForm(page: Page, eventId: number, title: string): Promise<EventFormPage | undefined> {
+  if (formIsPlaceholder) {
+    await expect(page.getByTestId('PlaceholderScreen_CreateEvent')).toBeVisible();
+    expect((await page.getByTestId('PlaceholderScreen_params').last().textContent()) ?? '').toContain(`"eventId": ${eventId}`);
+    return undefined;
+  }
+  const form = new EventFormPage(page);
+  await expect(form.root).toBeVisible();
+  await expect(form.field('Title')).toHaveValue(title);
+  return form;
 }
 
 for (const look of LOOKS) {
@@ -84,7 +104,7 @@ for (const look of LOOKS) {
       await shoot(page, name('group-picker-chosen'));
       expect(await seriousFaults(page, 'GroupListScreen')).toEqual([]);
       await picker.continueButton.click();
-      await expectFormOpenedWith(page, [`"id": ${G.adminBusiness}`]);
+      await expectCreateFormForBusiness(page, G.adminBusiness);
       await shoot(page, name('group-picker-continue'));
     });
 
@@ -120,15 +140,26 @@ for (const look of LOOKS) {
 
       await list.row(DEMO_EVENT_IDS.admin).click();
       await expect.poll(async () => bodiesTo(server.log, DETAILS_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.admin }]);
-      await expectFormOpenedWith(page, [`"eventId": ${DEMO_EVENT_IDS.admin}`]);
+      const form = await expectEditForm(page, DEMO_EVENT_IDS.admin, 'Full moon run');
       await shoot(page, name('edit-events-form'));
 
       // Back from the form the list asks again, with its search kept.
       const before = (await bodiesTo(server.log, EVENT_LIST_PATH)).length;
-      await page.goBack();
+      if (form) {
+        await expect(page.getByText(texts.Edit_Event, { exact: true }).filter({ visible: true })).toHaveCount(1);
+        await form.field('Title').fill('Full moon run, later');
+        await form.submit.click();
+        await expect(page.getByText(serverText(look.language, 'Event updated successfully'), { exact: true })).toBeVisible();
+        await expect(form.root).toBeHidden();
+        const [update] = await bodiesTo<{ fields: Record<string, string> }>(server.log, UPDATE_PATH);
+        expect(update?.fields).toMatchObject({ eventId: String(DEMO_EVENT_IDS.admin), title: 'Full moon run, later' });
+      } else {
+        await page.goBack();
+      }
       await expect(list.row(DEMO_EVENT_IDS.admin)).toBeVisible();
       await expect.poll(async () => (await bodiesTo(server.log, EVENT_LIST_PATH)).length).toBe(before + 1);
       expect((await bodiesTo(server.log, EVENT_LIST_PATH)).at(-1)).toMatchObject({ searchString: 'moon', pageNo: 0 });
+      if (form) await expect(list.root.getByText('Full moon run, later')).toBeVisible();
     });
 
     test('offline, a row says it cannot get the event and the list stays; online again the row opens the form', async ({ signedInPage, context }) => {
@@ -146,7 +177,7 @@ for (const look of LOOKS) {
       await expect(list.row(DEMO_EVENT_IDS.admin)).toBeVisible();
       await page.waitForTimeout(800);
       await list.row(DEMO_EVENT_IDS.admin).click();
-      await expectFormOpenedWith(page, [`"eventId": ${DEMO_EVENT_IDS.admin}`]);
+      await expectEditForm(page, DEMO_EVENT_IDS.admin, 'Full moon run');
     });
   });
 }
