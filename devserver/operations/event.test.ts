@@ -232,6 +232,24 @@ describe('the event list', () => {
     expect(await ask('user/event/list', { otherUserId: DANA, ...body })).toMatchObject({ response: false });
   });
 
+  it('gives the list to edit from, asked without statuses or a search text, the group\'s coming events, closed ones only to those who run it', async () => {
+    const source = data().events.find((e) => e.id === E.operator);
+    if (!source) throw new Error('no operator event');
+    const soon = new Date(Date.now() + 86_400_000).toISOString().slice(0, 19);
+    const before = new Date(Date.now() - 86_400_000).toISOString().slice(0, 19);
+    data().events.push({ ...source, id: 3000, eventType: 'PRIVATE', dateAndTime: soon }, { ...source, id: 3001, dateAndTime: before });
+    const member = data().memberships.find((m) => m.groupId === G.operator && m.status === 'APPROVED' && m.role === 'USER' && m.userId !== DANA)?.userId ?? 0;
+    const toEdit = async (userId: number) => {
+      const reply = await ask<Row[]>('user/event/list', { otherUserId: userId, groupId: G.operator, hobby: [], pastEvents: false, eventType: '', latitude: 32, longitude: 34.7, pageNo: 0 }, userId);
+      expect(reply.response).toBe(true);
+      return ids(reply.data);
+    };
+    expect(await toEdit(DANA)).toEqual(expect.arrayContaining([E.operator, 3000]));
+    expect(await toEdit(DANA)).not.toContain(3001);
+    expect(await toEdit(member)).toContain(E.operator);
+    expect(await toEdit(member)).not.toContain(3000);
+  });
+
   it('counts the waiting requests only for those who answer them', async () => {
     const waiting = data().participations.filter((p) => p.eventId === E.admin && p.status === 'PENDING').length;
     expect(waiting).toBeGreaterThan(0);

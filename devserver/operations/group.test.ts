@@ -212,10 +212,10 @@ describe('a user\'s group list', () => {
     ask<Row[]>('user/group/searchUserGroup', { otherUserId: DANA, searchString: '', groupType: '', hobby: [], ageRange: [], pageNo: 0, manage: false, ...body }, userId);
 
   it.each<[string, Record<string, unknown>, number[]]>([
-    ['no filter', {}, [G.adminCommon, G.adminBusiness, G.operator, G.member]],
-    ['common groups', { groupType: 'common' }, [G.adminCommon, G.operator, G.member]],
-    ['business groups', { groupType: 'business' }, [G.adminBusiness]],
-    ['both types', { groupType: 'common,business' }, [G.adminCommon, G.adminBusiness, G.operator, G.member]],
+    ['no filter', {}, [G.adminCommon, G.adminBusiness, G.operator, G.member, G.memberBusiness, G.memberNoEvents]],
+    ['common groups', { groupType: 'common' }, [G.adminCommon, G.operator, G.member, G.memberNoEvents]],
+    ['business groups', { groupType: 'business' }, [G.adminBusiness, G.memberBusiness]],
+    ['both types', { groupType: 'common,business' }, [G.adminCommon, G.adminBusiness, G.operator, G.member, G.memberBusiness, G.memberNoEvents]],
     ['the groups the user runs', { manage: true }, [G.adminCommon, G.adminBusiness, G.operator]],
     ['a text', { searchString: 'hoops' }, [G.operator]],
   ])('lists the demo account\'s groups by %s', async (_case, body, groupIds) => {
@@ -229,6 +229,14 @@ describe('a user\'s group list', () => {
     expect(row(G.adminBusiness)).toMatchObject({ isAdmin: true, isOperator: false, isNotificationEnabled: true });
     expect(row(G.adminBusiness)?.pendingUserCount).toBeGreaterThan(15);
     expect(row(G.member)).toMatchObject({ isAdmin: false, pendingUserCount: 0 });
+  });
+
+  it('tells where the demo account may create events: whatever it runs, and common groups open to members', async () => {
+    const { data } = await list({});
+    const mayCreate = (r: Row) => r.isAdmin === true || r.isOperator === true || (r.group.groupType === 'COMMON' && r.group.canCreateEvent === true);
+    expect(data.filter(mayCreate).map((r) => r.group.id).sort()).toEqual([G.adminCommon, G.operator, G.member, G.adminBusiness].sort());
+    expect(data.find((r) => r.group.id === G.memberBusiness)).toMatchObject({ isAdmin: false, isOperator: false, group: { groupType: 'BUSINESS' } });
+    expect(data.find((r) => r.group.id === G.memberNoEvents)).toMatchObject({ isAdmin: false, isOperator: false, group: { groupType: 'COMMON', canCreateEvent: false } });
   });
 
   it('shows another user\'s private groups only to fellow members', async () => {

@@ -47,7 +47,8 @@ export default function RowImage({ source, style, tintColor, accessibilityLabel,
       contentFit="cover"
       onError={onError}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
+      // An unnamed picture is decoration: on the web its empty text keeps it out of the reading.
+      accessibilityLabel={accessibilityLabel ?? ''}
       testID={testID}
     />
   );

@@ -168,7 +168,7 @@ describe('rows that open screens', () => {
     ['createEvent', 'CreateEvent', { selectedGroup: expect.objectContaining({ id: 101 }), theme: 'light' }],
     ['pendingUsers', 'GroupPendingRequests', { theme: 'light' }],
     ['labels', 'Labels', { group: expect.objectContaining({ id: 101 }), theme: 'light' }],
-    ['editEvents', 'EditExistingEventsScreen', { theme: 'light' }],
+    ['editEvents', 'EditExistingEventsScreen', { selectedGroup: expect.objectContaining({ id: 101 }), theme: 'light' }],
     ['members', 'ManageParticipant', { theme: 'light' }],
     ['bankAccount', 'AddBankAccount', { theme: 'light' }],
   ])('%s pushes %s', (row, route, params) => {

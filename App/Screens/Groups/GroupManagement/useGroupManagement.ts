@@ -249,7 +249,7 @@ export function useGroupManagement(navigation: AppNavigation<'GroupManagement'>,
         case 'labels':
           return open(goToLabels, { group: current });
         case 'editEvents':
-          return open(goToEditEvent);
+          return open(goToEditEvent, { selectedGroup: current });
         case 'members':
           return open(goToManageParticipants);
         case 'bankAccount':

@@ -73,6 +73,9 @@ export type EventFormInviteParams = Readonly<{
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
+/** The event form opened to edit names the event, so that it takes only that event's details. */
+export type EventFormOpener = Readonly<{ eventId?: Id }>;
+
 export type EventsTabParams = AccountParams &
   Readonly<{
     /** An opener whose change the list must show (a closed event) asks it to load again. */
@@ -80,13 +83,14 @@ export type EventsTabParams = AccountParams &
   }>;
 
 export type EventsParamList = {
-  CreateEvent: CreateEventParams;
+  CreateEvent: CreateEventParams & EventFormOpener;
   EventInviteUser: EventInviteParams;
   InviteEventUserBusiness: MemberPickerParams;
   EventUserStatus: EventUserStatusParams;
   EventInfoScreen: EventPageParams;
   RespondToEvent: RespondToEventParams;
-  EditExistingEventsScreen: ThemeParam;
+  /** A group's events to edit: the group its settings menu shows. */
+  EditExistingEventsScreen: ThemeParam & Readonly<{ selectedGroup?: Partial<GroupRecord> }>;
   AdminMessage: ThemeParam;
   EventManagement: ThemeParam;
   /** The group picker before a new event. */

@@ -1,0 +1,3 @@
+import EditExistingEventsScreen from './EditExistingEventsScreen';
+
+export default EditExistingEventsScreen;

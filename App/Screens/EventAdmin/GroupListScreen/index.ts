@@ -1,0 +1,3 @@
+import GroupListScreen from './GroupListScreen';
+
+export default GroupListScreen;
