@@ -100,6 +100,15 @@ describe('editing an event', () => {
     expect(root.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 
+  it.each([
+    ['the held event', 908, false],
+    ['another event than the one held', 901, true],
+  ])('opened for %s, edits it or closes with a message', (_case, eventId, closes) => {
+    const { root } = open({ srcScreen: 'EditEvent', theme: 'light', eventId });
+    expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(closes);
+    expect(jest.mocked(root.dispatch).mock.calls.some(([action]) => (action as { type?: string }).type === 'POP')).toBe(closes);
+  });
+
   it('leaves another screen\'s edit reply alone and keeps the form on its own refusal', () => {
     const { dispatched, store, root } = open({ srcScreen: 'EditEvent', theme: 'light' });
     tap(id('submit'));

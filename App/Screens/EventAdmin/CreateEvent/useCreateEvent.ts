@@ -111,6 +111,16 @@ export function useCreateEvent(navigation: AppNavigation<'CreateEvent'>, params:
 
   useEntityHeader(navigation, theme, strings(TITLE_KEYS[mode]), screen, { back: () => closeScreen(navigation), end: EMPTY_SIDE });
 
+  // An opener that names its event gets the form only on that event's details: never another's.
+  const heldOther = mode !== 'create' && params.eventId !== undefined && String(details?.eventObj?.id) !== String(params.eventId);
+  useEffect(() => {
+    if (!heldOther) return;
+    Toast.show(strings('Failed_to_get_events_details'));
+    closeScreen(navigation);
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     // Refreshes the user's groups for the screens beneath; the form does not read the reply.
     if (userId !== undefined) dispatch(GroupsActions.GroupListRequest({ userId }, token));
