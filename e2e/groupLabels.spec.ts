@@ -73,6 +73,8 @@ for (const look of LOOKS) {
       await page.mouse.move(to, box.y + box.height / 2, { steps: 5 });
       await page.mouse.up();
       await expect(byId(page, LABELS, 'edit', 0)).toBeInViewport();
+      // The row springs to its open place.
+      await page.waitForTimeout(600);
       await shoot(page, name('labels-swiped'));
       await byId(page, LABELS, 'edit', 0).click();
       await expect(visible(page.getByTestId('AddTaskLabelModal_title'))).toHaveValue('Front desk');

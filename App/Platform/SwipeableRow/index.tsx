@@ -17,7 +17,7 @@ function Row({ actions, isRTL, testID, children }: SwipeableRowProps) {
   const ref = useRef<Swipeable | null>(null);
   const close = useCallback(() => ref.current?.close(), []);
   const turn = isRTL && !MIRRORS_ITSELF;
-  const render = () => (turn ? <View style={styles.rtl}>{actions(close)}</View> : actions(close));
+  const render = () => (turn ? <View style={styles.rtlButtons}>{actions(close)}</View> : actions(close));
   return (
     <GestureHandlerRootView style={[styles.root, turn && styles.ltr]} testID={testID}>
       <Swipeable
@@ -33,7 +33,7 @@ function Row({ actions, isRTL, testID, children }: SwipeableRowProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flexGrow: 0 }, ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
+const styles = StyleSheet.create({ root: { flexGrow: 0 }, ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' }, rtlButtons: { direction: 'rtl', flexDirection: 'row' } });
 
 const impl: SwipeableRowService = { Row };
 

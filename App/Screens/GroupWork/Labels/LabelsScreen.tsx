@@ -84,7 +84,8 @@ const LabelRow = memo(function LabelRow({ label, index, canManage, buttonWidth, 
         </View>
       )}
     >
-      {item}
+      {/* Opaque, so that the buttons show only where the row has slid away. */}
+      <View style={styles.rowFill}>{item}</View>
     </SwipeableRow.Row>
   );
 });
@@ -190,7 +191,8 @@ const useStyles = makeStyles((theme) => ({
   searchInput: { backgroundColor: theme.backgroundColor, color: theme.textColor },
   addButton: { width: 44, height: 44, borderRadius: 6, backgroundColor: Colors.primary, justifyContent: 'center', alignItems: 'center' },
   plus: { color: Colors.white, fontSize: 26, lineHeight: 30 },
-  actions: { flexDirection: 'row' },
+  rowFill: { backgroundColor: theme.backgroundColor },
+  actions: { flexDirection: 'row', height: '100%' },
   action: { justifyContent: 'center', alignItems: 'center' },
   actionImage: { width: 24, height: 24, tintColor: Colors.white },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
