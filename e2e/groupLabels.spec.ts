@@ -106,6 +106,31 @@ for (const look of LOOKS) {
       await typeSearch(page, ASSIGN, 'z');
       await expect.poll(async () => (await bodiesTo<{ searchString: string }>(server.log, 'user/group/getGroupMembers')).map((b) => b.searchString)).toContain('z');
     });
+    test('a refused, failed or offline save keeps the list usable, and the next try goes through', async ({ signedInPage, server, context }) => {
+      const page = signedInPage;
+      await openLabelsFromMenu(page, look);
+      const save = async (title: string) => {
+        await byId(page, LABELS, 'add').click();
+        await visible(page.getByTestId('AddTaskLabelModal_title')).fill(title);
+        await visible(page.getByTestId('AddTaskLabelModal_description')).fill('Evenings');
+        await visible(page.getByTestId('AddTaskLabelModal_submit')).click();
+        await expect(page.getByTestId('AddTaskLabelModal')).toHaveCount(0);
+      };
+      for (const [status, message] of [[401, 'Your session has ended'], [500, 'Try again later']] as const) {
+        await server.next({ path: 'user/addLabel', status, body: { response: false, message, data: null } });
+        await save('Ushers');
+        await expect(visible(page.getByText(message, { exact: true }))).toBeVisible();
+        await expect(labelTitles(page)).toHaveCount(3);
+      }
+      await context.setOffline(true);
+      await save('Ushers');
+      await expect(visible(page.getByText('Network not available.', { exact: true }))).toBeVisible();
+      await expect(labelTitles(page)).toHaveCount(3);
+      await shoot(page, name('labels-offline'));
+      await context.setOffline(false);
+      await save('Ushers');
+      await expect(labelTitles(page)).toHaveCount(4);
+    });
   });
 
   test.describe(`a plain member, in ${look.language}, ${look.theme}`, () => {
