@@ -8,15 +8,15 @@ import { send, startDevServer } from './testClient';
 // a name out when its operation is served.
 const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<D>[] } = {
   account: ['updateProfile', 'deactivateAccount'],
-  people: ['getUserBonds', 'addBondByPhone', 'removeBond', 'blockUser', 'unblockUser'],
+  people: ['addBondByPhone', 'removeBond', 'blockUser', 'unblockUser'],
   settings: [
     'getPrivacySetting', 'setPrivacySetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
     'setUserNotifcation', 'getUserBlockList', 'unBlockUser',
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [
-    'createEvent', 'editEvent', 'closeEvent', 'eventInviteUser', 'eventJoinRequest', 'invitationResponseByUser',
-    'eventApproveRejectByAdmin', 'removeEventUser', 'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
+    'eventJoinRequest', 'invitationResponseByUser',
+    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
   task: [
     'getGroupTask', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',

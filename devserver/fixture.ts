@@ -2,7 +2,7 @@ import { makeAccountFixture, type AccountFixture } from './fixtures/account';
 import { withEvents, type EventsFixture } from './fixtures/events';
 import { makeCatalogueFixture, type CatalogueFixture } from './fixtures/catalogue';
 import { withGroupRoles, type GroupRolesFixture } from './fixtures/groupMembers';
-import { withGroupWork, type GroupWorkFixture } from './fixtures/groupWork';
+import { withGroupWork } from './fixtures/groupWork';
 import { makeGroupsFixture, type GroupsFixture } from './fixtures/groups';
 import { makeNewsFixture, type NewsFixture } from './fixtures/news';
 import { withPayments, type PaymentsFixture } from './fixtures/payments';
@@ -18,6 +18,6 @@ export type { CatalogueFixture, Hobby, HobbyCategory, Translation, Tutorial } fr
 export type { HelpEntry, SearchFixture, StaticPage } from './fixtures/search';
 export type { DemoEvent, DemoGroup, GroupsFixture } from './fixtures/groups';
 
-export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & GroupRolesFixture & PaymentsFixture & EventsFixture & NewsFixture & SettingsFixture & GroupWorkFixture;
+export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & GroupRolesFixture & PaymentsFixture & EventsFixture & NewsFixture & SettingsFixture;
 
 export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...withGroupWork(withEvents(withPayments(withGroupRoles(makeGroupsFixture())))), ...makeNewsFixture(), ...makeSettingsFixture() });

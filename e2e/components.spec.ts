@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { expect, test } from './fixtures';
+import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GalleryPage, type GalleryLanguage, type GalleryTheme } from './pages/GalleryPage';
 
 // The shared components as the gallery shows them, in both themes and both languages: drawn without
@@ -148,6 +149,7 @@ test.describe('the event row sheet', () => {
     test(`${theme}, ${language}: a row the user takes part in offers leaving and the switch, and leaving asks first`, async ({ page, server }, testInfo) => {
       const texts = language === 'he' ? he : en;
       const gallery = new GalleryPage(page);
+      const sheet = new EventRowSheetPage(page, 'GalleryEventRowSheet');
       await gallery.useLanguage(language);
       await gallery.open(theme);
       // The gallery has no session: the row's details come from the test control.
@@ -157,16 +159,13 @@ test.describe('the event row sheet', () => {
       await row.click();
 
       const options = [texts.Send_Message, texts.Leave_Event, texts.Share_Event, texts.Sync_To_Calendar, texts.Invite, texts.Mute_Notifications, texts.More_Options, texts.Cancel];
-      // The sheet's rows are the page's last buttons, in the order of the list.
-      await expect.poll(async () => (await page.getByRole('button').allInnerTexts()).slice(-options.length)).toEqual(options);
-      // The sheet slides up and fades in.
-      await page.waitForTimeout(600);
+      await sheet.expectOptions(options);
       const sheetShot = testInfo.outputPath(`row-sheet-${theme}-${language}.png`);
       await page.screenshot({ path: sheetShot });
       await testInfo.attach(`row-sheet-${theme}-${language}`, { path: sheetShot, contentType: 'image/png' });
 
-      await page.getByRole('button', { name: texts.Leave_Event, exact: true }).last().click();
-      const confirmation = page.getByTestId('GalleryEventRowSheet_LeaveEventConfirmation');
+      await sheet.choose(texts.Leave_Event);
+      const confirmation = sheet.leaveConfirmation;
       await expect(confirmation).toContainText(texts.Leave_Event_Confirmation);
       await page.waitForTimeout(400);
       const leaveShot = testInfo.outputPath(`row-sheet-leave-${theme}-${language}.png`);
@@ -177,20 +176,47 @@ test.describe('the event row sheet', () => {
     });
   }
 
+  for (const [theme, language] of [['light', 'en'], ['dark', 'he']] as const) {
+    test(`${theme}, ${language}: leaving a paid event asks about the refund with the server's text, then leaves and the list reloads`, async ({ page, server }, testInfo) => {
+      const texts = language === 'he' ? he : en;
+      const gallery = new GalleryPage(page);
+      const sheet = new EventRowSheetPage(page, 'GalleryEventRowSheet');
+      const caption = gallery.section('EventRowSheet');
+      await gallery.useLanguage(language);
+      await gallery.open(theme);
+      const ok = (data: unknown, message = '') => ({ response: true, message, data });
+      await server.next({ path: DETAILS_PATH, body: ok({ eventObj: { id: 71 } }) });
+      await server.next({ path: 'user/event/check/leave', body: { response: false, message: 'You paid 20 ₪ by card; leaving refunds it.', data: 300 } });
+      await server.next({ path: 'user/event/leave', body: ok(null, 'You left the event') });
+      await page.getByTestId('GalleryEventRowSheet_APPROVED').click();
+      await sheet.choose(texts.Leave_Event);
+      await sheet.leaveConfirmation.getByRole('button', { name: texts.Leave_Event, exact: true }).click();
+      await expect(sheet.refundConfirmation).toContainText('You paid 20 ₪ by card; leaving refunds it.');
+      await expect(sheet.refundConfirmation).toContainText(texts.Leave_Event_and_Refund);
+      await page.waitForTimeout(400);
+      const shot = testInfo.outputPath(`row-sheet-refund-${theme}-${language}.png`);
+      await page.screenshot({ path: shot });
+      await testInfo.attach(`row-sheet-refund-${theme}-${language}`, { path: shot, contentType: 'image/png' });
+      await sheet.refundConfirmation.getByRole('button', { name: texts.Leave_Event, exact: true }).click();
+      await expect(caption).toContainText('reloaded');
+    });
+  }
+
   test('an invited row answers through the answer screen; the menu waits for the row\'s details', async ({ page, server }) => {
     const gallery = new GalleryPage(page);
+    const sheet = new EventRowSheetPage(page, 'GalleryEventRowSheet');
     await gallery.useLanguage('en');
     await gallery.open('light');
     const caption = gallery.section('EventRowSheet');
     await server.next({ path: DETAILS_PATH, body: { response: true, message: '', data: { eventObj: { id: 72 } } } });
     await page.getByTestId('GalleryEventRowSheet_INVITED').click();
-    await page.getByRole('button', { name: en.Respond_to_Event, exact: true }).last().click();
+    await sheet.choose(en.Respond_to_Event);
     await expect(caption).toContainText('RespondToEvent');
 
     await server.next({ path: DETAILS_PATH, fault: 'delay', delayMs: 1500, body: { response: true, message: '', data: { eventObj: { id: 73 } } } });
     await page.getByTestId('GalleryEventRowSheet_PENDING').click();
-    await expect(page.getByRole('button', { name: en.Request_to_Join, exact: true }).last()).toBeVisible();
-    await page.getByRole('button', { name: en.More_Options, exact: true }).last().click();
+    await sheet.expectOptions([en.Send_Message, en.Request_to_Join, en.Share_Event, en.Sync_To_Calendar, en.More_Options, en.Cancel]);
+    await sheet.choose(en.More_Options);
     await expect(caption).not.toContainText('EventManagement', { timeout: 1000 });
     await expect(caption).toContainText('EventManagement');
   });

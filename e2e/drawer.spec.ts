@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { DEMO_ACCOUNT, makeFixture } from '../devserver/fixture';
+import { pendingEventRequestsFor } from '../devserver/operations/event.counts';
 import { requestsFor } from '../devserver/operations/group.members';
 import { expect, test } from './fixtures';
 import { accountTabRow, DRAWER_ITEM_KEYS, DrawerPage, requestsTo, rowStarts, type LoggedRequest } from './pages/DrawerPage';
@@ -10,10 +11,10 @@ import { ShellPage } from './pages/ShellPage';
 import { WelcomePage } from './pages/WelcomePage';
 
 // The demo account (user 1, "Dana Levi") has 2 unread messages, 1 bond request, the group
-// invitations and join requests of its groups and 1 event request, and a dynamic message waiting
+// invitations and join requests of its groups and the join requests of the events it runs, and a dynamic message waiting
 // for it: "Meet Yoni", about user 2.
 const NAME = 'Dana Levi';
-const CAPTIONS = { Messages: '2', Bonds: '1', Groups: String(requestsFor(makeFixture(), 1).length), Events: '1' } as const;
+const CAPTIONS = { Messages: '2', Bonds: '1', Groups: String(requestsFor(makeFixture(), 1).length), Events: String(pendingEventRequestsFor(makeFixture(), 1, Date.now())) } as const;
 const WITHOUT_BADGE = ['Search', 'Profile', 'Settings', 'Help'] as const;
 const MESSAGE = { title: 'Meet Yoni', close: 'Later', action: 'Show profile' };
 

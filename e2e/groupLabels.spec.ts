@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
+import { DEMO_LABEL_IDS } from '../devserver/fixtures/labels';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import type { Look } from './pages/HomeMapPage';
@@ -77,7 +78,7 @@ for (const look of LOOKS) {
       await page.waitForTimeout(600);
       await shoot(page, name('labels-swiped'));
       await byId(page, LABELS, 'edit', 0).click();
-      await expect(visible(page.getByTestId('AddTaskLabelModal_title'))).toHaveValue('Front desk');
+      await expect(visible(page.getByTestId('AddTaskLabelModal_title'))).toHaveValue('Trail leaders');
       await visible(page.getByTestId('AddTaskLabelModal_cancel')).click();
       await expect(page.getByTestId('AddTaskLabelModal')).toHaveCount(0);
 
@@ -153,7 +154,7 @@ for (const look of LOOKS) {
       await expect(byId(page, LABELS, 'row', 0, 'addIcon')).toHaveCount(0);
       await shoot(page, name('labels-member'));
 
-      await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'AssignLabel', params: { labelId: 501, group: { id: GROUP }, theme: look.theme } } });
+      await navigateByName(page, 'App', { screen: 'Commons', params: { screen: 'AssignLabel', params: { labelId: DEMO_LABEL_IDS.leaders, group: { id: GROUP }, theme: look.theme } } });
       await expect(visible(page.locator(`[data-testid^="${ASSIGN}_assigned_"]`)).first()).toBeVisible();
       await expect(visible(page.locator(`[data-testid^="${ASSIGN}_remove_"]`))).toHaveCount(0);
       await expect(byId(page, ASSIGN, 'add')).toHaveCount(0);

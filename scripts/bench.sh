@@ -13,5 +13,8 @@ npx tsx scripts/benchMembers.ts
 npx tsx scripts/benchGroupsTab.ts
 npx tsx scripts/benchEventPage.ts
 npx tsx scripts/benchEventLists.ts
+npx tsx scripts/benchParticipants.ts
+npx tsx scripts/benchPickers.ts
+npx tsx scripts/benchEventForm.ts
 npx tsx scripts/benchStart.ts
 exec npx tsx scripts/bench.ts

@@ -35,7 +35,16 @@ type Row = {
 };
 
 const ROWS: Record<string, Row> = {
-  getEventsList: { effect: effects.getEventsList, operation: 'eventList', data: LIST, success: () => A.eventListSuccess(LIST), failure: (m) => A.eventListFailure(m), fallback: 'Failed_to_get_events_list' },
+  getEventsList: {
+    effect: effects.getEventsList,
+    operation: 'eventList',
+    data: LIST,
+    success: () => A.eventListSuccess(LIST),
+    failure: (m) => A.eventListFailure(m),
+    // The refusal's HTTP status rides along, for a list to tell an expired session.
+    refused: (r) => A.eventListFailure(r.message, 400),
+    fallback: 'Failed_to_get_events_list',
+  },
   getEventDetails: { effect: effects.getEventDetails, operation: 'eventDetails', data: { eventObj: RECORD }, success: () => A.eventDetailsSuccess({ eventObj: RECORD }), failure: (m) => A.eventDetailsFailure(m), fallback: 'Failed_to_get_events_details' },
   createEvent: {
     effect: effects.createEvent,
@@ -60,14 +69,30 @@ const ROWS: Record<string, Row> = {
     data: 200,
     success: (r) => A.checkLeaveEventSuccess(r),
     failure: (m) => A.checkLeaveEventFailure(m),
-    refused: (r) => A.checkLeaveEventFailure(r),
+    refused: (r) => A.checkLeaveEventFailure(r, 400),
     fallback: 'Request_Failed',
   },
-  leaveEvent: { effect: effects.leaveEvent, operation: 'leaveEvent', data: null, success: (r) => A.leaveEventSuccess(r.message), failure: (m) => A.leaveEventFailure(m), fallback: 'failed_to_leave_Event' },
+  leaveEvent: {
+    effect: effects.leaveEvent,
+    operation: 'leaveEvent',
+    data: null,
+    success: (r) => A.leaveEventSuccess(r.message),
+    failure: (m) => A.leaveEventFailure(m),
+    refused: (r) => A.leaveEventFailure(r.message, 400),
+    fallback: 'failed_to_leave_Event',
+  },
   eventAnnouncement: { effect: effects.eventAnnouncement, operation: 'eventAnnouncement', data: null, success: (r) => A.eventAnnouncementSuccess(true, r.message), failure: (m) => A.eventAnnouncementFailure(m), fallback: 'Failed_to_add_announcement' },
   addNote: { effect: effects.addNote, operation: 'addNote', data: null, success: (r) => A.addNoteSuccess(true, r.message), failure: (m) => A.addNoteFailure(m), fallback: 'Failed_to_add_note' },
   getEventNotificationFlag: { effect: effects.getEventNotificationFlag, operation: 'getEventNotificationFlag', data: true, success: () => A.getEventNotificationFlagSuccess(true), failure: (m) => A.getEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
-  setEventNotificationFlag: { effect: effects.setEventNotificationFlag, operation: 'setEventNotificationFlag', data: null, success: (r) => A.setEventNotificationFlagSuccess(r.message), failure: (m) => A.setEventNotificationFlagFailure(m), fallback: 'Request_Failed' },
+  setEventNotificationFlag: {
+    effect: effects.setEventNotificationFlag,
+    operation: 'setEventNotificationFlag',
+    data: null,
+    success: (r) => A.setEventNotificationFlagSuccess(r.message),
+    failure: (m) => A.setEventNotificationFlagFailure(m),
+    refused: (r) => A.setEventNotificationFlagFailure(r.message, 400),
+    fallback: 'Request_Failed',
+  },
   eventFeesDetails: { effect: effects.eventFeesDetails, operation: 'getEventFeesDetails', data: FEES, success: () => A.eventFeesDetailsSuccess(FEES), failure: (m) => A.eventFeesDetailsFailure(m), fallback: 'Failed_to_get_fees_details' },
   validateCoupon: { effect: effects.validateCoupon, operation: 'validateCoupon', data: COUPON, success: () => A.validateCouponSuccess(COUPON), failure: (m) => A.validateCouponFailure(m), fallback: 'Failed_to_validate_coupon' },
   getPaymentUrl: { effect: effects.getPaymentUrl, operation: 'getPaymentUrl', data: PAY_URL, success: () => A.getPaymentUrlSuccess(PAY_URL), failure: (m) => A.getPaymentUrlFailure(m), fallback: 'Request_Failed' },

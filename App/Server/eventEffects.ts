@@ -9,7 +9,7 @@ import {
   isEventRecord,
 } from '@state/records.events';
 import { expectList, expectRecord, expectText, ShapeError, textOf } from './replyShape';
-import { requestEffect } from './requestEffect';
+import { requestEffect, withStatus } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
 // Each effect gives its client operation the request's body and token, in that order; a refused
@@ -46,7 +46,7 @@ function expectWebAddress(value: unknown): string {
 export const getEventsList = requestEffect<Request<'eventListRequest'>>({
   call: (api, a) => api.eventList(a.data, a.token),
   success: (r) => A.eventListSuccess(expectList(r.data, isEventListItem)),
-  failure: (m) => A.eventListFailure(m),
+  failure: withStatus(A.eventListFailure),
   fallback: 'Failed_to_get_events_list',
 });
 
@@ -125,14 +125,14 @@ export const removeEventUser = requestEffect<Request<'removeEventUserRequest'>>(
 export const checkLeaveEvent = requestEffect<Request<'checkLeaveEventRequest'>>({
   call: (api, a) => api.checkLeaveEvent(a.data, a.token),
   success: (r) => A.checkLeaveEventSuccess(r),
-  failure: (m, refusal) => A.checkLeaveEventFailure(refusal ?? m),
+  failure: (m, refusal, response) => (refusal ? A.checkLeaveEventFailure(refusal, response?.status) : A.checkLeaveEventFailure(m)),
   fallback: 'Request_Failed',
 });
 
 export const leaveEvent = requestEffect<Request<'leaveEventRequest'>>({
   call: (api, a) => api.leaveEvent(a.data, a.token),
   success: (r) => A.leaveEventSuccess(textOf(r)),
-  failure: (m) => A.leaveEventFailure(m),
+  failure: withStatus(A.leaveEventFailure),
   fallback: 'failed_to_leave_Event',
 });
 
@@ -160,7 +160,7 @@ export const getEventNotificationFlag = requestEffect<Request<'getEventNotificat
 export const setEventNotificationFlag = requestEffect<Request<'setEventNotificationFlagRequest'>>({
   call: (api, a) => api.setEventNotificationFlag(a.data, a.token),
   success: (r) => A.setEventNotificationFlagSuccess(textOf(r)),
-  failure: (m) => A.setEventNotificationFlagFailure(m),
+  failure: withStatus(A.setEventNotificationFlagFailure),
   fallback: 'Request_Failed',
 });
 

@@ -107,7 +107,8 @@ const failure = fields<[message: string]>()('message');
 const { Types, Creators } = createActions({
   eventListRequest: request,
   eventListSuccess: fields<[eventList: readonly EventListItem[]]>()('eventList'),
-  eventListFailure: failure,
+  // The HTTP status of a refusal rides along, so a list can tell an expired session (401).
+  eventListFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   eventDetailsRequest: request,
   eventDetailsSuccess: fields<[eventDetails: EventDetailsReply]>()('eventDetails'),
   eventDetailsFailure: failure,
@@ -149,14 +150,15 @@ const { Types, Creators } = createActions({
   getEventNotificationFlagFailure: failure,
   setEventNotificationFlagRequest: request,
   setEventNotificationFlagSuccess: fields<[setEventNotificationFlagMessage: string]>()('setEventNotificationFlagMessage'),
-  setEventNotificationFlagFailure: failure,
+  // The refusal's HTTP status rides along here too: the row sheet tells an expired session (401).
+  setEventNotificationFlagFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   checkLeaveEventRequest: request,
   checkLeaveEventSuccess: fields<[checkLeaveEventStatus: ServerReplyRecord]>()('checkLeaveEventStatus'),
   // The refused reply, or the fallback text when the check got none.
-  checkLeaveEventFailure: fields<[checkLeaveEventStatus: ServerReplyRecord | string]>()('checkLeaveEventStatus'),
+  checkLeaveEventFailure: fields<[checkLeaveEventStatus: ServerReplyRecord | string, errorCode?: number]>()('checkLeaveEventStatus', 'errorCode'),
   leaveEventRequest: request,
   leaveEventSuccess: fields<[leaveEventMessage: string]>()('leaveEventMessage'),
-  leaveEventFailure: failure,
+  leaveEventFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   closeEventRequest: request,
   closeEventSuccess: fields<[closeEventMessage: string]>()('closeEventMessage'),
   closeEventFailure: failure,
@@ -195,6 +197,8 @@ export const selectEventList = (state: RootSlice): readonly EventListItem[] => l
 /** The details of the event on screen, only when they are about that event. */
 export const selectEventDetails = (state: RootSlice, eventId: Id): EventDetailsReply | undefined =>
   whenId(recordWhere(state.events.eventDetails, isEventDetails), eventId, (details) => details.eventObj?.id);
+/** The details the events slice holds, whichever event they are about: the event screens opened from the page work on them. */
+export const selectHeldEventDetails = (state: RootSlice): EventDetailsReply | undefined => recordWhere(state.events.eventDetails, isEventDetails);
 export const selectCreatedEvent = (state: RootSlice): EventRecord | undefined => recordWhere(state.events.createEvent, isEventRecord);
 export const selectIsCreateEvent = (state: RootSlice): boolean => state.events.isCreateEvent === true;
 /**

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { testDevServer } from '../testClient';
+import { pendingEventRequestsFor } from './event.counts';
 import { requestsFor } from './group.members';
 
 // What the app shell sends once signed in: the user's details, the counts, the device
@@ -38,7 +39,7 @@ it("answers the user's details and counts, and after the sign-out takes the toke
   const token = await signIn();
   expect((await post('user/getUserDetails', { userId: 1, otherUserId: 1, pageNo: 0 }, token)).json.data).toMatchObject({ id: 1, fullName: 'Dana Levi' });
   expect((await post('user/unreadCount', { userId: 1 }, token)).json.data).toEqual({
-    messages: 2, bondRequests: 1, groupRequests: requestsFor(server.dev().store.data, 1).length, eventRequests: 1, newsFeed: 3,
+    messages: 2, bondRequests: 1, groupRequests: requestsFor(server.dev().store.data, 1).length, eventRequests: pendingEventRequestsFor(server.dev().store.data, 1, server.dev().store.now()), newsFeed: 3,
   });
   expect(requestsFor(server.dev().store.data, 1).length).toBeGreaterThan(0);
   await register(token);

@@ -4,6 +4,7 @@ import type { DemoUser, DeviceRegistration, DynamicMessageAnswer } from '../fixt
 import type { ProviderProfile, SocialProvider } from '../fixtures/social';
 import { isMultipartForm, type FormPart } from '../multipart';
 import type { DomainRouter, Reply, Router } from '../router';
+import { pendingEventRequestsFor } from './event.counts';
 import { requestsFor } from './group.members';
 import { acting, isRefusal } from './guards';
 import { keepPicture, pictureOf } from './pictures';
@@ -309,8 +310,12 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     if (isRefusal(at)) return at;
     const userId = at.viewer.id;
     const counts = ctx.store.data.unreadCounts.get(userId) ?? { messages: 0, bondRequests: 0, groupRequests: 0, eventRequests: 0, newsFeed: 0 };
-    // The group badge counts what really waits, so it follows answers.
-    return ok({ ...counts, groupRequests: requestsFor(ctx.store.data, userId).length });
+    // The group and event badges count what really waits, so they follow answers.
+    return ok({
+      ...counts,
+      groupRequests: requestsFor(ctx.store.data, userId).length,
+      eventRequests: pendingEventRequestsFor(ctx.store.data, userId, ctx.store.now()),
+    });
   });
 
   // One registration per device of a user; the reply carries the first admin message not yet answered.

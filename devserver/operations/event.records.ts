@@ -68,6 +68,7 @@ export function atEvent(ctx: RequestContext, rule: EventRule = {}): AtEvent | Se
 /** The event as every reply names it, the group's flags the viewer's own. */
 export function eventRecord(data: Fixture, event: DemoEvent, group: DemoGroup, viewerId: number) {
   const settings = eventSettingsOf(data, event.id);
+  const extras = data.eventFormExtras.get(event.id);
   const groupSettings = settingsOf(data, group.id);
   const membership = membershipOf(data, group.id, viewerId);
   const start = startOf(event);
@@ -98,25 +99,29 @@ export function eventRecord(data: Fixture, event: DemoEvent, group: DemoGroup, v
       isPrivate: groupSettings.isPrivate,
     },
     address: event.address,
-    city: groupSettings.city,
-    state: groupSettings.state,
-    country: groupSettings.country,
+    city: extras?.city ?? groupSettings.city,
+    state: extras?.state ?? groupSettings.state,
+    country: extras?.country ?? groupSettings.country,
     latitude: event.latitude,
     longitude: event.longitude,
     maxParticipants: settings.maxParticipants,
     noOfParticipants: approved,
     autoApprove: settings.autoApprove,
     regUnlimited: settings.regUnlimited,
-    regStartDaysBeforeEvent: 0,
-    regStartHoursBeforeEvent: 0,
+    regStartDaysBeforeEvent: extras?.regStartDaysBeforeEvent ?? 0,
+    regStartHoursBeforeEvent: extras?.regStartHoursBeforeEvent ?? 0,
     regEndDaysBeforeEvent: 0,
     regEndHoursBeforeEvent: settings.regEndHoursBeforeEvent,
-    regStartDate: new Date(start - 30 * 24 * HOUR_MS).toISOString().slice(0, 19),
+    regStartDate: new Date(start - (extras && !settings.regUnlimited ? extras.regStartDaysBeforeEvent * 24 + extras.regStartHoursBeforeEvent : 30 * 24) * HOUR_MS).toISOString().slice(0, 19),
     regEndDate: new Date(start - settings.regEndHoursBeforeEvent * HOUR_MS).toISOString().slice(0, 19),
     allowGuest: settings.allowGuest,
     guestCount: settings.guestCount,
     price: event.price,
-    eventPaymentMethods: event.price > 0 ? [{ paymentMethod: 'CASH' }, { paymentMethod: 'CREDIT_CARD' }] : [],
+    eventPaymentMethods: extras
+      ? extras.paymentMethods.map((paymentMethod) => ({ paymentMethod }))
+      : event.price > 0
+        ? [{ paymentMethod: 'CASH' }, { paymentMethod: 'CREDIT_CARD' }]
+        : [],
     isCompleted: settings.isCompleted,
     active: true,
     private: event.eventType !== 'PUBLIC',

@@ -17,7 +17,7 @@ type Envelope = {
   announcements: { id: number; announcement: string }[];
   notes: { id: number; note: string }[];
 };
-type Row = { event: { id: number; dateAndTime: string; hobbyId: number; title: string }; status: string };
+type Row = { event: { id: number; dateAndTime: string; hobbyId: number; title: string }; status: string; pendingUserCount: number };
 
 const server = testDevServer();
 const DANA = 1;
@@ -230,6 +230,15 @@ describe('the event list', () => {
     ['a search text beyond its length', { searchString: 'x'.repeat(101) }],
   ])('refuses %s', async (_case, body) => {
     expect(await ask('user/event/list', { otherUserId: DANA, ...body })).toMatchObject({ response: false });
+  });
+
+  it('counts the waiting requests only for those who answer them', async () => {
+    const waiting = data().participations.filter((p) => p.eventId === E.admin && p.status === 'PENDING').length;
+    expect(waiting).toBeGreaterThan(0);
+    const rowOf = (rows: Row[]) => rows.find((r) => r.event.id === E.admin);
+    expect(rowOf(await list({ groupId: G.adminCommon, statusType: [] }))?.pendingUserCount).toBe(waiting);
+    const outsider = outsiderOf(E.admin);
+    expect(rowOf(await list({ otherUserId: outsider, groupId: G.adminCommon, statusType: [] }, outsider))?.pendingUserCount).toBe(0);
   });
 
   it('shows another user\'s list without the closed events the viewer may not see', async () => {

@@ -3,6 +3,9 @@ import type { DemoEvent, Fixture } from '../fixture';
 import { eventSettingsOf, type EventStatus } from '../fixtures/events';
 import type { DomainRouter, RequestContext } from '../router';
 import { registerEventEntries } from './event.entries';
+import { registerEventParticipants } from './event.participants';
+import { registerEventInvite } from './event.invite';
+import { registerEventForm } from './event.form';
 import { atEvent, eventRecord, hasStarted, participationOf, placeIn, PRIVATE_EVENT, startOf } from './event.records';
 import { audienceOf } from './group';
 import { badges, flagOf, idList, listAskOf, pageRows, userBrief } from './group.records';
@@ -48,20 +51,22 @@ function eventList(ctx: RequestContext): ServerReply {
       // A group's tab lists all its events unless statuses are ticked; an account lists the user's.
       if ((groupId === undefined || statuses.length > 0) && !(theirs && (statuses.length === 0 || statuses.includes(theirs.status)))) return [];
       // Closed events show only to those who may see them.
-      if (!placeIn(data, event, group, viewer.id).mayView) return [];
+      const place = placeIn(data, event, group, viewer.id);
+      if (!place.mayView) return [];
       if (!past && hasStarted(event, now)) return [];
       if (hobbies.length > 0 && !hobbies.includes(event.hobbyId)) return [];
       if (type && (event.eventType === 'PUBLIC' ? 'PUBLIC' : 'CLOSED') !== type) return [];
       if (text && !event.title.toLowerCase().includes(text)) return [];
-      return [{ event, group, theirs }];
+      return [{ event, group, theirs, runs: place.admin || place.operator }];
     })
     .sort((a, b) => startOf(a.event) - startOf(b.event) || a.event.id - b.event.id);
   return ok(
-    pageRows(rows, pageNo).map(({ event, group, theirs }) => ({
+    pageRows(rows, pageNo).map(({ event, group, theirs, runs }) => ({
       id: event.id,
       event: eventRecord(data, event, group, viewer.id),
       status: theirs?.status ?? '',
-      pendingUserCount: data.participations.filter((p) => p.eventId === event.id && p.status === 'PENDING').length,
+      // Waiting requests are for those who answer them.
+      pendingUserCount: runs ? countOf(data, event, 'PENDING') : 0,
       isNotificationEnabled: theirs?.notificationEnabled ?? false,
     })),
   );
@@ -193,4 +198,7 @@ export function registerEvent(api: DomainRouter<'event'>): void {
   api.on('raisDispute', raisDispute);
   api.on('publishEvent', publishEvent);
   registerEventEntries(api);
+  registerEventParticipants(api);
+  registerEventInvite(api);
+  registerEventForm(api);
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_GROUP_IDS as G } from '../fixtures/groupRoles';
 import { testDevServer } from '../testClient';
+import { labelsOf } from './labelMedia';
 
 type Reply<D = unknown> = { response: boolean; message: string; data: D };
 type Label = { id: number; name: string; description: string; colors: string };
@@ -14,21 +15,23 @@ const ask = async <D>(path: string, body: unknown, userId = DANA) => (await serv
 const data = () => server.dev().store.data;
 const usersOf = (groupId: number, role: string) =>
   data().memberships.filter((m) => m.groupId === groupId && m.status === 'APPROVED' && m.role === role).map((m) => m.userId);
-const firstLabel = () => data().labels.find((l) => l.groupId === G.adminBusiness)?.id ?? 0;
+const labels = () => labelsOf(data());
+const firstLabel = () => labels().find((l) => l.groupId === G.adminBusiness)?.id ?? 0;
+const carriers = () => labels().find((l) => l.id === firstLabel())?.memberIds ?? [];
 const outsider = () => {
   const known = new Set(data().memberships.filter((m) => m.groupId === G.adminBusiness).map((m) => m.userId));
   return data().users.find((u) => u.id > 200 && !known.has(u.id))?.id ?? 0;
 };
 const free = () => {
-  const carried = new Set(data().labelMembers.filter((lm) => lm.labelId === firstLabel()).map((lm) => lm.userId));
+  const carried = new Set(carriers());
   return usersOf(G.adminBusiness, 'USER').filter((id) => !carried.has(id));
 };
 
 describe('labels', () => {
   it('holds a business group of twenty-odd members with three labels, some carrying members', async () => {
     expect(usersOf(G.adminBusiness, 'USER').length + usersOf(G.adminBusiness, 'OPERATOR').length).toBeGreaterThan(20);
-    const labels = await ask<Label[]>('user/labelList', { groupId: G.adminBusiness });
-    expect(labels.data.map((l) => l.colors)).toEqual(['BLUE', 'GREEN', 'ORANGE']);
+    const list = await ask<Label[]>('user/labelList', { groupId: G.adminBusiness });
+    expect(list.data.map((l) => l.colors)).toEqual(['RED', 'GREEN', 'BLUE']);
     const members = await ask<Assignees>('user/label/assignedList', { labelId: firstLabel() });
     expect(members.data.labeldetails.id).toBe(firstLabel());
     expect(members.data.assignedList.length).toBeGreaterThan(0);
@@ -41,7 +44,7 @@ describe('labels', () => {
     ['update', 'user/updateLabel', () => ({ labelId: firstLabel(), labelName: 'Renamed', labelcolor: 'PINK', labelDesc: 'Changed' })],
     ['delete', 'user/deleteLabel', () => ({ labelId: firstLabel() })],
     ['assign', 'user/label/assignUsers', () => ({ labelId: firstLabel(), assigneeList: [free()[0]] })],
-    ['remove', 'user/label/removeUser', () => ({ labelId: firstLabel(), assigneeId: data().labelMembers[0]?.userId })],
+    ['remove', 'user/label/removeUser', () => ({ labelId: firstLabel(), assigneeId: carriers()[0] })],
   ];
   const who: [string, () => number, boolean][] = [
     ['admin', () => DANA, true],
@@ -52,10 +55,10 @@ describe('labels', () => {
   it.each(writes.flatMap(([what, path, body]) => who.map(([role, user, allowed]) => [what, role, path, body, user, allowed] as const)))(
     '%s by the %s',
     async (_what, _role, path, body, user, allowed) => {
-      const before = JSON.stringify([data().labels, data().labelMembers]);
+      const before = JSON.stringify(labels());
       const reply = await ask(path, body(), user());
       expect(reply.response).toBe(allowed);
-      expect(JSON.stringify([data().labels, data().labelMembers]) === before).toBe(!allowed);
+      expect(JSON.stringify(labels()) === before).toBe(!allowed);
     },
   );
 

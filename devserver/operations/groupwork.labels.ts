@@ -1,15 +1,15 @@
 import { ok, refused, type ServerReply } from '../envelope';
-import type { DemoLabel } from '../fixtures/groupWork';
+import type { DemoLabel, LabelColour } from '../fixtures/labels';
 import type { DomainRouter, RequestContext } from '../router';
-import { memberRow } from './group.records';
-import { acting, isMember, isRefusal, membershipOf, runsGroup, inGroup } from './guards';
+import { acting, inGroup, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { labelsOf } from './labelMedia';
 import { idOf, MAX_LENGTH, textOf } from './readers';
-import { userById } from './users';
 
-// A business group's labels and their members. Any member reads them; only the admin and the
-// operators change them, which is checked before anything is stored.
+// Changes to a business group's labels and their members (labelMedia.ts lists them): only the
+// admin and the operators make them, which is checked before anything is stored.
 
-const COLOURS = new Set(['BLUE', 'RED', 'GREEN', 'PURPLE', 'ORANGE', 'YELLOW', 'PINK', 'GRAY', 'CYAN', 'BROWN']);
+const COLOURS: ReadonlySet<string> = new Set<LabelColour>(['BLUE', 'RED', 'GREEN', 'PURPLE', 'ORANGE', 'YELLOW', 'PINK', 'GRAY', 'CYAN', 'BROWN']);
+const isColour = (value: string): value is LabelColour => COLOURS.has(value);
 const ONLY_RUNNERS = 'Only the group admin and operators can change labels';
 const NOT_BUSINESS = 'Labels belong to Korvex groups';
 const NOT_FOUND = 'Label not found';
@@ -17,10 +17,8 @@ const NOT_FOUND = 'Label not found';
 const MAX_ASSIGNEES = 100;
 const MAX_LABELS = 200;
 
-const labelRecord = (label: DemoLabel) => ({ id: label.id, name: label.name, description: label.description, colors: label.colors });
-
 /** The label's fields from a body: trimmed texts, one of the ten colours. */
-function labelFields(body: Record<string, unknown>): Omit<DemoLabel, 'id' | 'groupId'> | ServerReply {
+function labelFields(body: Record<string, unknown>): Pick<DemoLabel, 'name' | 'description' | 'colors'> | ServerReply {
   const name = textOf(body.labelName).trim();
   const description = textOf(body.labelDesc).trim();
   const colors = textOf(body.labelcolor).trim().toUpperCase();
@@ -28,7 +26,7 @@ function labelFields(body: Record<string, unknown>): Omit<DemoLabel, 'id' | 'gro
   if (name.length > MAX_LENGTH.name) return refused(`A name must not exceed ${MAX_LENGTH.name} characters`);
   if (!description) return refused('A label needs a description');
   if (description.length > MAX_LENGTH.note) return refused(`A description must not exceed ${MAX_LENGTH.note} characters`);
-  if (!COLOURS.has(colors)) return refused('Choose one of the label colours');
+  if (!isColour(colors)) return refused('Choose one of the label colours');
   return { name, description, colors };
 }
 
@@ -38,7 +36,7 @@ function labelAt(ctx: RequestContext, needsToRun: boolean) {
   if (isRefusal(who)) return who;
   const labelId = idOf(who.body.labelId);
   const { data } = ctx.store;
-  const label = labelId === undefined ? undefined : data.labels.find((l) => l.id === labelId);
+  const label = labelId === undefined ? undefined : labelsOf(data).find((l) => l.id === labelId);
   if (!label) return refused(NOT_FOUND);
   const mine = membershipOf(data, label.groupId, who.viewer.id);
   // A label of a group the viewer is not in is not even said to exist.
@@ -47,34 +45,16 @@ function labelAt(ctx: RequestContext, needsToRun: boolean) {
   return { ...who, label };
 }
 
-const membersOf = (ctx: RequestContext, label: DemoLabel) => {
-  const { data } = ctx.store;
-  return data.labelMembers
-    .filter((lm) => lm.labelId === label.id)
-    .flatMap((lm) => {
-      const m = membershipOf(data, label.groupId, lm.userId);
-      const user = userById(data, lm.userId);
-      return user && m && isMember(m) ? [memberRow(user, m)] : [];
-    });
-};
-
 export function registerLabels(api: DomainRouter<'labelMedia'>): void {
-  api.on('getLabels', (ctx) => {
-    const at = inGroup(ctx, { role: 'member', otherwise: 'Only members see the group labels' });
-    if (isRefusal(at)) return at;
-    if (at.group.groupType !== 'BUSINESS') return refused(NOT_BUSINESS);
-    return ok(ctx.store.data.labels.filter((l) => l.groupId === at.group.id).map(labelRecord));
-  });
-
   api.on('addLabel', (ctx) => {
     const at = inGroup(ctx, { role: 'runs', otherwise: ONLY_RUNNERS });
     if (isRefusal(at)) return at;
     if (at.group.groupType !== 'BUSINESS') return refused(NOT_BUSINESS);
     const fields = labelFields(at.body);
     if (isRefusal(fields)) return fields;
-    const { labels } = ctx.store.data;
+    const labels = labelsOf(ctx.store.data);
     if (labels.filter((l) => l.groupId === at.group.id).length >= MAX_LABELS) return refused('The group has too many labels');
-    labels.push({ ...fields, id: ctx.store.nextId('label', labels), groupId: at.group.id });
+    labels.push({ ...fields, id: ctx.store.nextId('label', labels), groupId: at.group.id, memberIds: [] });
     return ok(null, 'Label added');
   });
 
@@ -90,16 +70,9 @@ export function registerLabels(api: DomainRouter<'labelMedia'>): void {
   api.on('deleteLabel', (ctx) => {
     const at = labelAt(ctx, true);
     if (isRefusal(at)) return at;
-    const { data } = ctx.store;
-    data.labels = data.labels.filter((l) => l.id !== at.label.id);
-    data.labelMembers = data.labelMembers.filter((lm) => lm.labelId !== at.label.id);
+    const labels = labelsOf(ctx.store.data);
+    labels.splice(labels.indexOf(at.label), 1);
     return ok(null, 'Label deleted');
-  });
-
-  api.on('labelAssignedList', (ctx) => {
-    const at = labelAt(ctx, false);
-    if (isRefusal(at)) return at;
-    return ok({ labeldetails: labelRecord(at.label), assignedList: membersOf(ctx, at.label) });
   });
 
   api.on('assignLabel', (ctx) => {
@@ -111,9 +84,7 @@ export function registerLabels(api: DomainRouter<'labelMedia'>): void {
     const { data } = ctx.store;
     const ids = list.map(idOf);
     if (ids.some((id) => id === undefined || !isMember(membershipOf(data, at.label.groupId, id)))) return refused('Only members of the group can carry its labels');
-    for (const userId of new Set(ids as number[])) {
-      if (!data.labelMembers.some((lm) => lm.labelId === at.label.id && lm.userId === userId)) data.labelMembers.push({ labelId: at.label.id, userId });
-    }
+    for (const userId of new Set(ids as number[])) if (!at.label.memberIds.includes(userId)) at.label.memberIds.push(userId);
     return ok(null, 'Members added to the label');
   });
 
@@ -121,9 +92,8 @@ export function registerLabels(api: DomainRouter<'labelMedia'>): void {
     const at = labelAt(ctx, true);
     if (isRefusal(at)) return at;
     const userId = idOf(at.body.assigneeId);
-    const { data } = ctx.store;
-    if (userId === undefined || !data.labelMembers.some((lm) => lm.labelId === at.label.id && lm.userId === userId)) return refused('The member does not carry this label');
-    data.labelMembers = data.labelMembers.filter((lm) => !(lm.labelId === at.label.id && lm.userId === userId));
+    if (userId === undefined || !at.label.memberIds.includes(userId)) return refused('The member does not carry this label');
+    at.label.memberIds = at.label.memberIds.filter((id) => id !== userId);
     return ok(null, 'Member removed from the label');
   });
 }

@@ -179,7 +179,29 @@ function waitingRequests(ctx: RequestContext): ServerReply {
   return ok(askers);
 }
 
+/** A page of a user's bonds (the viewer's own, or another user's for their account), by name. */
+function listBonds(ctx: RequestContext): ServerReply {
+  const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
+  if (isRefusal(at)) return at;
+  const { viewer, body } = at;
+  const pageNo = body.pageNo === undefined ? 0 : idOf(body.pageNo);
+  if (pageNo === undefined || pageNo < 0) return refused('The page number must be a whole number');
+  const text = textOf(body.searchText).trim().toLowerCase();
+  if (text.length > MAX_LENGTH.field) return refused(`The search text must not exceed ${MAX_LENGTH.field} characters`);
+  const { data } = ctx.store;
+  const owner = body.otherUserId === undefined ? viewer : userById(data, idOf(body.otherUserId));
+  if (!owner) return refused('This user does not exist');
+  const bonded = [...bondedIds(bondLinksOf(data), owner.id)]
+    .flatMap((id) => {
+      const user = userById(data, id);
+      return user && user.id !== viewer.id && (!text || user.fullName.toLowerCase().includes(text)) ? [user] : [];
+    })
+    .sort((a, b) => a.fullName.localeCompare(b.fullName) || a.id - b.id);
+  return ok(bonded.slice(pageNo * PEOPLE_PAGE_SIZE, (pageNo + 1) * PEOPLE_PAGE_SIZE).map((user) => personRow(data, user, viewer)));
+}
+
 export function registerPeople(api: DomainRouter<'people'>): void {
+  api.on('getUserBonds', listBonds);
   api.on('getBondsSuggestion', searchPeople);
   api.on('userSuggestion', suggestPeople);
   api.on('addBond', requestBond);

@@ -1,6 +1,7 @@
 import EventsActions, { selectEventList } from '@state/EventsSlice';
 import type { Token } from '@state/actionFields';
 import type { EventListItem } from '@state/records.events';
+import type { FailureOf } from '@state/createActions';
 import type { FocusNavigation } from '@components/Hooks/useScreenFocus';
 import { usePagedList, type PagedList } from '@components/PagedList/usePagedList';
 import { EVENT_PAGE_SIZE, type EventListBody } from './eventListRules';
@@ -16,6 +17,8 @@ export type EventListOptions = Readonly<{
   firstPage?: readonly EventListItem[];
   /** A pull shows the list's own loader over the rows in place of the pull's spinner. */
   loaderOnReload?: boolean;
+  /** A page of this list's own that failed (its `errorCode` 401: the session has expired). */
+  onFailure?: (reply: FailureOf<typeof EventsActions.eventListRequest>, pageNo: number) => void;
 }>;
 
 /**
@@ -24,7 +27,7 @@ export type EventListOptions = Readonly<{
  * page keeps the rows and the counter, so the next end asks the same page again; the pull's spinner
  * stops on any answer, a failure included.
  */
-export function useEventList({ body, token, navigation, loadOnOpen, firstPage, loaderOnReload }: EventListOptions): PagedList<EventListItem> {
+export function useEventList({ body, token, navigation, loadOnOpen, firstPage, loaderOnReload, onFailure }: EventListOptions): PagedList<EventListItem> {
   return usePagedList({
     creator: EventsActions.eventListRequest,
     request: (pageNo) => {
@@ -37,5 +40,6 @@ export function useEventList({ body, token, navigation, loadOnOpen, firstPage, l
     loadOnOpen,
     firstPage,
     loaderOnReload,
+    onFailure,
   });
 }

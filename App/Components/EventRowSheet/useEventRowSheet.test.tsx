@@ -6,6 +6,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { saveEventToCalendar } from '@foundation/Helpers/deviceHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
+import Alert from '@platform/Alert';
 import Share from '@platform/Share';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
@@ -16,6 +17,7 @@ import { requestIdOf, withRequestId } from '@state/requestReplies';
 import { useEventRowSheet, type RowSheetTab } from './index';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/Share', () => ({ __esModule: true, default: { share: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('@foundation/Helpers/deviceHelpers', () => ({
   ...jest.requireActual<object>('@foundation/Helpers/deviceHelpers'),
@@ -281,6 +283,32 @@ describe('the notification switch', () => {
     view.rerender(<Host tab="account" rows={[rowOf(5, 'APPROVED', { isNotificationEnabled: true })]} onChanged={view.onChanged} />);
     view.longPress(5);
     expect(sheetOptions()).toContain('Mute Notifications');
+  });
+});
+
+describe('an expired session', () => {
+  it.each<[string, (view: ReturnType<typeof draw>) => void]>([
+    ['the switch', (view) => {
+      view.longPress(5);
+      act(() => jest.advanceTimersByTime(100));
+      choose('Mute_Notifications');
+      view.answer('SET_EVENT_NOTIFICATION_FLAG_REQUEST', EventsActions.setEventNotificationFlagFailure('Unauthorized', 401));
+    }],
+    ['the leave check', (view) => {
+      view.longPress(5);
+      act(() => jest.advanceTimersByTime(100));
+      choose('Leave_Event');
+      pressPopup(strings('Leave_Event'));
+      view.answer('CHECK_LEAVE_EVENT_REQUEST', EventsActions.checkLeaveEventFailure({ response: false, message: 'Unauthorized', data: null }, 401));
+    }],
+  ])('%s brings the session alert, whose Ok signs out', (_label, act$) => {
+    const view = draw('group', [rowOf(5, 'APPROVED')]);
+    act$(view);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith(strings('Vemzo'), strings('Your_session_is_expired_login_again_to_continue'), [expect.objectContaining({ text: strings('Ok') })]);
+    const [ok] = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+    act(() => ok?.onPress?.());
+    expect(view.dispatched).toContainEqual(expect.objectContaining({ type: 'SIGN_OUT' }));
   });
 });
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
 import { LeaveEventAndRefund, LeaveEventConfirmation } from '@components/Confirmations/Confirmations';
+import { hobbyNameOf } from '@components/EventList/eventListRules';
 import { useLatest } from '@components/Hooks/useLatest';
 import { CALENDAR_TOASTS, saveEventToCalendar } from '@foundation/Helpers/deviceHelpers';
-import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
 import { strings } from '@foundation/Localization';
+import { logoutPopup } from '@foundation/SharedHelpers/account';
 import { shareEvent } from '@foundation/SharedHelpers/sharing';
-import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
 import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
-import { selectSession } from '@state/AuthSlice';
+import AuthActions, { selectSession } from '@state/AuthSlice';
 import EventsActions, { isRefundOffer, selectEventDetails } from '@state/EventsSlice';
 import { selectAllHobbies } from '@state/HobbiesSlice';
-import { useAppSelector, useSessionToken } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
 import type { EventListItem } from '@state/records.events';
 import { isServerReplyRecord } from '@state/records.events';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
@@ -69,6 +69,9 @@ const toast = (text: unknown): void => {
   if (typeof text === 'string' && text !== '') Toast.show(text);
 };
 
+const SESSION_EXPIRED = 401;
+const SIGN_OUT_MESSAGE = 'logout success';
+
 /**
  * The action sheet of an event list's rows: its options by the row's status, the group's rights
  * and the notification flag; what each does; the leave confirmations. Only the replies to the
@@ -76,6 +79,7 @@ const toast = (text: unknown): void => {
  */
 export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRowSheetInput): EventRowSheet {
   const showSheet = useThemedActionSheet();
+  const dispatch = useAppDispatch();
   const token = useSessionToken();
   const userId = useAppSelector(selectSession)?.user?.id;
   const theme = useAppSelector(selectDisplayTheme);
@@ -99,6 +103,14 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
+  // A refusal of an expired session brings the session alert, as the tabs' own requests do.
+  const refused = useCallback(
+    (message: unknown, errorCode: number | undefined) => {
+      if (errorCode === SESSION_EXPIRED) logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)));
+      else toast(message);
+    },
+    [dispatch],
+  );
 
   const sentSwitch = useRef<SentSwitch | undefined>(undefined);
   const notificationsOn = useCallback((item: EventListItem): boolean => {
@@ -141,7 +153,7 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
     onFailure: (reply) => {
       // The option goes back to what the row says.
       sentSwitch.current = undefined;
-      toast(reply.message);
+      refused(reply.message, reply.errorCode);
     },
   });
 
@@ -159,12 +171,12 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
         return;
       }
       // A refusal says why; a check that got no reply says so.
-      toast(isServerReplyRecord(status) ? status.message : status);
+      refused(isServerReplyRecord(status) ? status.message : status, reply.errorCode);
     },
   });
   const leave = useRequest(EventsActions.leaveEventRequest, {
     onSuccess: () => latest.current.onChanged?.(),
-    onFailure: (reply) => toast(reply.message),
+    onFailure: (reply) => refused(reply.message, reply.errorCode),
   });
 
   const { send: sendDetails, isPending: detailsPending } = details;
@@ -195,7 +207,8 @@ export function useEventRowSheet({ owner, tab, navigation, onChanged }: EventRow
           openRespondToEvent(now.navigation.navigate, { theme: now.theme, eventObj: event, userEventStatus: item.status ?? '' });
           return;
         case 'Share_Event': {
-          const hobbyName = getHobbyNameAsPerLanguage(getSpecificHobby(event, now.catalogue)) ?? item.hobbyName ?? event.hobbyName;
+          // As the row's hobby chip names it; the server's name when the catalogue has none.
+          const hobbyName = hobbyNameOf(item, now.catalogue) || event.hobbyName;
           later(() => shareEvent({ ...event, hobbyName }, latest.current.displayDetail), SHARE_DELAY_MS);
           return;
         }

@@ -952,6 +952,8 @@ const en = {
   'Upcoming_Events_Section': 'Upcoming Events',
   'Verified': 'Verified',
   'Menu': 'Menu',
+  'Event_start_passed': 'The event\'s start has already passed',
+  'Crop_Event_Picture': 'Frame the event picture',
 } as const;
 
 export default en;

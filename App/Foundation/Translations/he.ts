@@ -993,6 +993,8 @@ const he = {
   'Updating_Hobbies': 'מעדכנים את התחביבים...',
   'Verified': 'מאומת',
   'Menu': 'תפריט',
+  'Event_start_passed': 'מועד תחילת האירוע כבר עבר',
+  'Crop_Event_Picture': 'מיקום תמונת האירוע',
 } as const satisfies HebrewTable;
 
 export default he;

@@ -9,16 +9,17 @@ function Picker(props: DatePickerProps) {
 }
 
 // Mounted with each opening, so it starts on the given date.
-function PickerBody({ value, maximumDate, onConfirm, onCancel, confirmText, cancelText, isDark, testID }: DatePickerProps) {
+function PickerBody({ value, maximumDate, minimumDate, mode = 'date', isCalendar, onConfirm, onCancel, confirmText, cancelText, isDark, testID }: DatePickerProps) {
   const [chosen, setChosen] = useState(value);
   if (Platform.OS === 'android') {
     return (
       <DateTimePicker
         testID={testID}
-        mode="date"
-        display="spinner"
+        mode={mode}
+        display={mode === 'time' ? 'default' : isCalendar ? 'calendar' : 'spinner'}
         value={value}
         maximumDate={maximumDate}
+        minimumDate={minimumDate}
         onValueChange={(_event, date) => onConfirm(date)}
         onDismiss={onCancel}
       />
@@ -38,10 +39,11 @@ function PickerBody({ value, maximumDate, onConfirm, onCancel, confirmText, canc
           </View>
           <DateTimePicker
             testID={testID}
-            mode="date"
-            display="spinner"
+            mode={mode}
+            display={isCalendar && mode === 'date' ? 'inline' : 'spinner'}
             value={chosen}
             maximumDate={maximumDate}
+            minimumDate={minimumDate}
             themeVariant={isDark ? 'dark' : 'light'}
             onValueChange={(_event, date) => setChosen(date)}
           />

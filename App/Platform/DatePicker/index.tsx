@@ -2,7 +2,8 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps, DatePickerService } from './types';
 
-// The browser's own date field in a small modal; its `max` keeps later dates out of the calendar.
+// The browser's own date or time field in a small modal; its `min` and `max` keep days outside the
+// limits out of the calendar, and a time before the lower limit cannot be confirmed.
 
 const dayOf = (date: Date): string => {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -14,6 +15,17 @@ const dateOf = (text: string): Date | undefined => {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 };
 
+const clockOf = (date: Date): string => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+/** A time typed for the value's day. */
+const timeOn = (day: Date, text: string): Date | undefined => {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]));
+};
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
 function Picker(props: DatePickerProps) {
   return (
     <Modal transparent visible={props.isVisible} onRequestClose={props.onCancel}>
@@ -23,16 +35,22 @@ function Picker(props: DatePickerProps) {
 }
 
 // Mounted with each opening, so it starts on the given date.
-function PickerBody({ value, maximumDate, onConfirm, onCancel, confirmText, cancelText, isDark, testID }: DatePickerProps) {
-  const [text, setText] = useState(() => dayOf(value));
-  const chosen = dateOf(text);
+function PickerBody({ value, maximumDate, minimumDate, mode = 'date', title, onConfirm, onCancel, confirmText, cancelText, isDark, testID }: DatePickerProps) {
+  const isTime = mode === 'time';
+  const [text, setText] = useState(() => (isTime ? clockOf(value) : dayOf(value)));
+  const read = isTime ? timeOn(value, text) : dateOf(text);
+  const tooEarly = read !== undefined && minimumDate !== undefined && (isTime ? read.getTime() < minimumDate.getTime() - 59_999 : read < startOfDay(minimumDate));
+  const tooLate = read !== undefined && !isTime && maximumDate !== undefined && read > maximumDate;
+  const chosen = tooEarly || tooLate ? undefined : read;
   return (
       <View style={styles.backdrop}>
         <View style={[styles.box, isDark ? styles.dark : styles.light]}>
+          {title ? <Text style={[styles.title, isDark ? styles.darkText : styles.lightText]}>{title}</Text> : null}
           {createElement('input', {
-            type: 'date',
+            type: isTime ? 'time' : 'date',
             value: text,
-            max: dayOf(maximumDate),
+            ...(!isTime && maximumDate ? { max: dayOf(maximumDate) } : {}),
+            ...(!isTime && minimumDate ? { min: dayOf(minimumDate) } : {}),
             'data-testid': testID,
             'aria-label': testID,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
@@ -65,6 +83,9 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: 'rgb(17,24,32)' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { color: '#FF8003', fontSize: 17, fontWeight: '600', padding: 4 },
+  title: { fontSize: 17, fontWeight: '700' },
+  darkText: { color: '#FFFFFF' },
+  lightText: { color: '#000000' },
 });
 
 const impl: DatePickerService = { Picker };

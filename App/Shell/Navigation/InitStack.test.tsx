@@ -89,6 +89,19 @@ describe('the navigator tree', () => {
     expect(tab('Chats').getByLabelText('99')).toBeTruthy();
   });
 
+  it.each([
+    ['no badge for none waiting', 0, null],
+    ['the count', 7, '7'],
+    ['99 above 99', 120, '99'],
+  ])("the own Events tab's badge counts the event requests: %s", async (_label, eventRequests, caption) => {
+    await draw('en', { unreadCount: { unreadCount: { eventRequests } } });
+    act(() => goToMyAccount(navigate));
+    await placeholder('Profile');
+    const events = within(screen.getByTestId(getTestId('MyAccountStack', 'tab', 'Events')));
+    if (caption === null) expect(events.queryByLabelText(/^\d+$/)).toBeNull();
+    else expect(events.getByLabelText(caption)).toBeTruthy();
+  });
+
   it("opens every tab of another user's account with the user of its Profile tab", async () => {
     await draw();
     const record = { userInfo: { id: 9 }, theme: 'light' };

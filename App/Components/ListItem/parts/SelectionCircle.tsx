@@ -23,6 +23,8 @@ export default function SelectionCircle({ isSelected = false, isPollAssignmentSc
       disabled={!onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      // The web drops an unchecked state; a checkbox without it is no checkbox to a screen reader.
+      aria-checked={isSelected}
       accessibilityLabel={strings('Select')}
       testID={testID}
     >

@@ -9,6 +9,7 @@ import { openLinkWithAnalytics } from '@foundation/SharedHelpers/links';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import Screen from '@platform/Screen';
+import GroupEventsScreen from '@screens/Groups/GroupEvents';
 import MembersScreen from '@screens/Groups/Members';
 import RecentActivitiesScreen from '@screens/Groups/RecentActivities';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
@@ -43,6 +44,7 @@ export default function GroupsInfoScreen({ navigation, route }: ScreenProps<'Gro
     (key: GroupTabKey): ReactElement => {
       if (key === 'RecentActivities') return <RecentActivitiesScreen navigation={navigation} route={route} onRefused={onRefused} />;
       if (key === 'Members') return <MembersScreen navigation={navigation} route={route} />;
+      if (key === 'Events') return <GroupEventsScreen navigation={navigation} route={route} />;
       // Their screens come with later work; until then each tab says which one it stands for.
       return <PlaceholderView name={key} params={route.params} />;
     },

@@ -1,4 +1,5 @@
-import type { GroupRecord } from '@state/records.groups';
+import type { LabelAssignees } from '@state/records.content';
+import type { GroupMemberRecord, GroupRecord } from '@state/records.groups';
 import type { SessionRecord } from '@state/records.auth';
 import type { EventGroupSummary, EventRecord } from '@state/records.events';
 import type { Id, ThemeParam } from './common';
@@ -32,13 +33,56 @@ export type EventInviteParams = ThemeParam &
     selectLabel?: (label: unknown) => void;
   }>;
 
+/** What the member picker hands back to the event form: the picked ids and their rows, in step. */
+export type MemberSelection = Readonly<{ selectedMembers: readonly Id[]; selectedMembersItems: readonly GroupMemberRecord[] }>;
+
+/** The member picker: inviting to an event, or (with `isCreateEventScreen`) choosing for the event form. */
+export type MemberPickerParams = EventInviteParams &
+  Readonly<{
+    title?: string;
+    isCreateEventScreen?: boolean;
+    selectedMembers?: readonly Id[];
+    selectedMembersItems?: readonly GroupMemberRecord[];
+    labelWiseAssignedList?: readonly LabelAssignees[];
+    getEventSelection?: (selection: MemberSelection) => void;
+    getLabelWiseAssignedList?: (list: readonly LabelAssignees[]) => void;
+  }>;
+
+/** The event form: create for `selectedGroup`, or edit and clone ("EditEvent", "CloneEvent") of the loaded event. */
+export type CreateEventParams = ThemeParam &
+  Readonly<{
+    selectedGroup?: EventGroupParam;
+    srcScreen?: string;
+    /** "Groups" from a group's events tab, "Events" from the group picker. */
+    navigatedFrom?: string;
+    /** Called once an event is created from a group's events tab, which reloads. */
+    onCreatEvent?: () => void;
+  }>;
+
+/** What the event form hands the member picker, which calls back with the picks. */
+export type EventFormInviteParams = Readonly<{
+  isCreateEventScreen?: boolean;
+  title?: string;
+  selectedMembers?: readonly Id[];
+  selectedMembersItems?: readonly Readonly<{ id?: Id; fullName?: string; [field: string]: unknown }>[];
+  getEventSelection?: (picks: Readonly<{ selectedMembers: readonly Id[]; selectedMembersItems: readonly Readonly<{ id?: Id; fullName?: string; [field: string]: unknown }>[] }>) => void;
+  labelWiseAssignedList?: readonly unknown[];
+  getLabelWiseAssignedList?: (list: readonly unknown[]) => void;
+}>;
+
 /** The answer screen: the event and the viewer's status in it. */
 export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
 
+export type EventsTabParams = AccountParams &
+  Readonly<{
+    /** An opener whose change the list must show (a closed event) asks it to load again. */
+    shouldRefresh?: boolean;
+  }>;
+
 export type EventsParamList = {
-  CreateEvent: ThemeParam & Readonly<{ selectedGroup?: EventGroupParam; srcScreen?: string }>;
+  CreateEvent: CreateEventParams;
   EventInviteUser: EventInviteParams;
-  InviteEventUserBusiness: EventInviteParams;
+  InviteEventUserBusiness: MemberPickerParams;
   EventUserStatus: EventUserStatusParams;
   EventInfoScreen: EventPageParams;
   RespondToEvent: RespondToEventParams;
@@ -48,5 +92,5 @@ export type EventsParamList = {
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;
   /** The account's Events tab: whose events it shows, as every account tab. */
-  Events: AccountParams;
+  Events: EventsTabParams;
 };

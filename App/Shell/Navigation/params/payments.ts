@@ -1,4 +1,4 @@
-import type { ThemeParam } from './common';
+import type { Id, ThemeParam } from './common';
 
 // Payment screens still to be built.
 export type PaymentsParamList = {
@@ -6,5 +6,5 @@ export type PaymentsParamList = {
   EventPayment: ThemeParam;
   PaymentReceipt: ThemeParam;
   PaymentForAdmin: ThemeParam;
-  AddBankAccount: ThemeParam;
+  AddBankAccount: ThemeParam & Readonly<{ groupId?: Id }>;
 };

@@ -1,0 +1,3 @@
+import EventsScreen from './EventsScreen';
+
+export default EventsScreen;

@@ -1,0 +1,3 @@
+import EventInviteUserScreen from './EventInviteUserScreen';
+
+export default EventInviteUserScreen;

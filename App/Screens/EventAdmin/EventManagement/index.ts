@@ -1,0 +1,3 @@
+import { EventManagementScreen } from './EventManagementScreen';
+
+export default EventManagementScreen;

@@ -1,0 +1,3 @@
+import { EventUserStatusScreen } from './EventUserStatusScreen';
+
+export default EventUserStatusScreen;

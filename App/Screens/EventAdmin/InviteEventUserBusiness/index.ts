@@ -1,0 +1,3 @@
+import InviteEventUserBusinessScreen from './InviteEventUserBusinessScreen';
+
+export default InviteEventUserBusinessScreen;

@@ -1,0 +1,3 @@
+import GroupEventsScreen from './GroupEventsScreen';
+
+export default GroupEventsScreen;
