@@ -415,7 +415,7 @@ function ActionEnd(props: PartProps & { arrangement: ActionArrangement }) {
           ) : null}
           {a.task.hasAddIcon ? (
             <Pressable onPress={p.onAddIconPress} accessibilityRole="button" accessibilityLabel={p.assignTaskText || strings('Select')} testID={getTestId(id, 'addIcon')}>
-              <RowImage source={Images.addIconTask} style={styles.addIcon} />
+              <RowImage source={Images.addIconTask} style={styles.addIcon} tintColor={ink} />
               {p.assignTaskText ? <Text style={styles.assignTaskText}>{p.assignTaskText}</Text> : null}
             </Pressable>
           ) : null}
