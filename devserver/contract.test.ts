@@ -24,7 +24,6 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
     'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll', 'acceptPollByUser',
   ],
   labelMedia: [
-    'addLabel', 'updateLabel', 'deleteLabel', 'assignLabel', 'removeUserLabel',
     'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',
   ],
   payment: ['paymentListAdmin', 'addBankAccount', 'editBankAccount'],

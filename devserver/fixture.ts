@@ -2,6 +2,7 @@ import { makeAccountFixture, type AccountFixture } from './fixtures/account';
 import { withEvents, type EventsFixture } from './fixtures/events';
 import { makeCatalogueFixture, type CatalogueFixture } from './fixtures/catalogue';
 import { withGroupRoles, type GroupRolesFixture } from './fixtures/groupMembers';
+import { withGroupWork } from './fixtures/groupWork';
 import { makeGroupsFixture, type GroupsFixture } from './fixtures/groups';
 import { makeNewsFixture, type NewsFixture } from './fixtures/news';
 import { withPayments, type PaymentsFixture } from './fixtures/payments';
@@ -19,4 +20,4 @@ export type { DemoEvent, DemoGroup, GroupsFixture } from './fixtures/groups';
 
 export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & GroupRolesFixture & PaymentsFixture & EventsFixture & NewsFixture & SettingsFixture;
 
-export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...withEvents(withPayments(withGroupRoles(makeGroupsFixture()))), ...makeNewsFixture(), ...makeSettingsFixture() });
+export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...withGroupWork(withEvents(withPayments(withGroupRoles(makeGroupsFixture())))), ...makeNewsFixture(), ...makeSettingsFixture() });

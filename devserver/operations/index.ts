@@ -5,6 +5,7 @@ import { registerChat } from './chat';
 import { registerEvent } from './event';
 import { registerGoogle } from './google';
 import { registerGroup } from './group';
+import { registerGroupWork } from './groupwork';
 import { registerLabelMedia } from './labelMedia';
 import { registerPayment } from './payment';
 import { registerPeople } from './people';
@@ -31,6 +32,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerEvent(api.forDomain('event'));
   registerTask(api.forDomain('task'));
   registerLabelMedia(api.forDomain('labelMedia'));
+  registerGroupWork(api);
   registerPayment(api.forDomain('payment'));
   registerSocial(outside);
   registerGoogle(outside);

@@ -415,7 +415,7 @@ function ActionEnd(props: PartProps & { arrangement: ActionArrangement }) {
           ) : null}
           {a.task.hasAddIcon ? (
             <Pressable onPress={p.onAddIconPress} accessibilityRole="button" accessibilityLabel={p.assignTaskText || strings('Select')} testID={getTestId(id, 'addIcon')}>
-              <RowImage source={Images.addIconTask} style={styles.addIcon} />
+              <RowImage source={Images.addIconTask} style={styles.addIcon} tintColor={ink} />
               {p.assignTaskText ? <Text style={styles.assignTaskText}>{p.assignTaskText}</Text> : null}
             </Pressable>
           ) : null}
@@ -514,9 +514,9 @@ export default function ListItem(props: ListItemProps) {
         <Pressable
           onPress={p.onPressItem}
           onLongPress={p.onLongPressItem}
-          disabled={!isPressable}
           // A row with buttons of its own is no button itself: a button may not hold buttons, and
-          // screen readers reach each of them.
+          // screen readers reach each of them, which a disabled row would mark disabled too.
+          disabled={!isPressable && !innerControls}
           accessible={!innerControls}
           accessibilityRole={isPressable && !innerControls ? 'button' : undefined}
           accessibilityLabel={p.title}
