@@ -1,4 +1,7 @@
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import CoverArea from '@components/FormParts/CoverArea';
+import FormButtons from '@components/FormParts/FormButtons';
+import PickerRow from '@components/FormParts/PickerRow';
 import CustomTextInput from '@components/CustomTextInput/CustomTextInput';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
@@ -23,10 +26,7 @@ import {
 } from './createEventRules';
 import AdvancedSection from './parts/AdvancedSection';
 import ChipRow from './parts/ChipRow';
-import CoverArea from './parts/CoverArea';
-import FormButtons from './parts/FormButtons';
 import PaymentTooltip from './parts/PaymentTooltip';
-import PickerRow from './parts/PickerRow';
 import { useCreateEvent } from './useCreateEvent';
 
 const SCREEN = 'CreateEventScreen';
@@ -47,7 +47,7 @@ export default function CreateEventScreen({ navigation, route }: ScreenProps<'Cr
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CoverArea address={coverAddressOf(form.photo)} onPress={event.onCoverPress} screen={SCREEN} />
+          <CoverArea address={coverAddressOf(form.photo)} onPress={event.onCoverPress} screen={SCREEN} hint="Tap_to_select_event_icon" />
           <View style={styles.fields}>
             {mode !== 'edit' ? (
               <PickerRow label={strings('Choose_Hobby')} value={form.hobby} onPress={event.openHobbyChooser} screen={SCREEN} control="hobby" />
@@ -100,6 +100,7 @@ export default function CreateEventScreen({ navigation, route }: ScreenProps<'Cr
                 value={shownDate(form.date)}
                 error={errorOf(errors.date)}
                 onPress={() => event.showDateTimePicker('date')}
+                grow
                 screen={SCREEN}
                 control="date"
               />
@@ -109,6 +110,7 @@ export default function CreateEventScreen({ navigation, route }: ScreenProps<'Cr
                 error={errorOf(errors.time)}
                 onPress={() => event.showDateTimePicker('time')}
                 disabled={form.date === ''}
+                grow
                 screen={SCREEN}
                 control="time"
               />
@@ -174,7 +176,7 @@ export default function CreateEventScreen({ navigation, route }: ScreenProps<'Cr
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <FormButtons submitLabel={strings('Submit')} isSubmitting={event.isSubmitting} onCancel={event.onCancel} onSubmit={event.onSubmit} screen={SCREEN} />
+      <FormButtons submitLabel={strings('Submit')} isSubmitting={event.isSubmitting} onCancel={event.onCancel} onSubmit={event.onSubmit} screen={SCREEN} fixed />
       {setting ? (
         <DatePicker.Picker
           isVisible

@@ -1,4 +1,7 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import CoverArea from '@components/FormParts/CoverArea';
+import FormButtons from '@components/FormParts/FormButtons';
+import PickerRow from '@components/FormParts/PickerRow';
 import CustomTextInput from '@components/CustomTextInput/CustomTextInput';
 import VemzoAlert from '@components/VemzoAlert/VemzoAlert';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -11,9 +14,6 @@ import Screen from '@platform/Screen';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { coverAddressOf, MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH, showsHobbyRow, showsPrivateSwitch } from './createGroupRules';
 import AdvancedSettings from './parts/AdvancedSettings';
-import CoverArea from './parts/CoverArea';
-import FormButtons from './parts/FormButtons';
-import PickerRow from './parts/PickerRow';
 import { useCreateGroup } from './useCreateGroup';
 
 const SCREEN = 'CreateGroupScreen';
@@ -33,13 +33,13 @@ export default function CreateGroupScreen({ navigation, route }: ScreenProps<'Cr
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CoverArea address={coverAddressOf(form.photo)} onPress={group.onCoverPress} screen={SCREEN} />
+          <CoverArea address={coverAddressOf(form.photo)} onPress={group.onCoverPress} screen={SCREEN} hint="Tap_to_Select_Group_Icon" />
           <View style={styles.fields}>
             {showsHobbyRow(mode, form) ? (
               <PickerRow
                 label={strings('Choose_Hobby')}
                 value={form.hobby ? (getHobbyNameAsPerLanguage(form.hobby) ?? '') : ''}
-                error={errors.hobby}
+                error={errors.hobby ? strings(errors.hobby) : undefined}
                 onPress={group.openHobbyChooser}
                 screen={SCREEN}
                 control="hobby"
@@ -75,7 +75,7 @@ export default function CreateGroupScreen({ navigation, route }: ScreenProps<'Cr
             <PickerRow
               label={strings('Location')}
               value={form.place}
-              error={errors.place}
+              error={errors.place ? strings(errors.place) : undefined}
               onPress={group.openPlacePicker}
               screen={SCREEN}
               control="place"

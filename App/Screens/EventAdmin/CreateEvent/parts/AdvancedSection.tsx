@@ -19,7 +19,7 @@ import {
 import type { useCreateEvent } from '../useCreateEvent';
 import ChipRow from './ChipRow';
 import Picker from './Picker';
-import PickerRow from './PickerRow';
+import PickerRow from '@components/FormParts/PickerRow';
 import SwitchRow from './SwitchRow';
 
 type Props = Readonly<{ event: ReturnType<typeof useCreateEvent>; errorOf: (text: ErrorText | undefined) => string; screen: string }>;

@@ -5,13 +5,13 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors } from '@foundation/Themes';
 
-type Props = Readonly<{ submitLabel: string; isSubmitting: boolean; onCancel: () => void; onSubmit: () => void; screen: string }>;
+type Props = Readonly<{ submitLabel: string; isSubmitting: boolean; onCancel: () => void; onSubmit: () => void; screen: string; /** A bar fixed under the form, or a row at the form's end. */ fixed?: boolean }>;
 
-/** The fixed bar: Cancel and Submit side by side; Submit holds a spinner while a request runs. */
-export default function FormButtons({ submitLabel, isSubmitting, onCancel, onSubmit, screen }: Props) {
+/** Cancel and Submit side by side; Submit holds a spinner while a request runs. */
+export default function FormButtons({ submitLabel, isSubmitting, onCancel, onSubmit, screen, fixed = false }: Props) {
   const styles = useStyles();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, fixed ? styles.fixedRow : styles.endRow]}>
       <Pressable
         onPress={onCancel}
         accessibilityRole="button"
@@ -41,7 +41,9 @@ export default function FormButtons({ submitLabel, isSubmitting, onCancel, onSub
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 12, backgroundColor: theme.backgroundColor },
+  row: { flexDirection: 'row', gap: 16 },
+  fixedRow: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: theme.backgroundColor },
+  endRow: { marginTop: 24 },
   button: { flex: 1, height: getDynamicSize(40, 44), borderRadius: 30, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.primary },
   outlined: { backgroundColor: theme.backgroundColor },
   filled: { backgroundColor: Colors.primary },

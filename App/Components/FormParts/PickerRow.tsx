@@ -14,20 +14,22 @@ type Props = Readonly<{
   error?: string;
   onPress: () => void;
   screen: string;
-  /** The test id's control: "hobby", "place", "date", "time" or "invitees". */
+  /** The test id's control, such as "hobby" or "place". */
   control: string;
   /** Shown but not to be opened yet (the time before a date). */
   disabled?: boolean;
+  /** Takes its share of a row it stands in beside others. */
+  grow?: boolean;
 }>;
 
 /** A required row whose value a picker chooses: label, value, underline and error line. */
-export default function PickerRow({ label, value, error, onPress, screen, control, disabled = false }: Props) {
+export default function PickerRow({ label, value, error, onPress, screen, control, disabled = false, grow = false }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
   // The web resolves start and end in the page's first direction, so texts name their side.
   const textAlign = AppDirection.isRTL() ? 'right' : 'left';
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, grow ? styles.grow : null]}>
       <Pressable
         onPress={disabled ? undefined : onPress}
         disabled={disabled}
@@ -55,7 +57,8 @@ export default function PickerRow({ label, value, error, onPress, screen, contro
 }
 
 const useStyles = makeStyles(() => ({
-  box: { marginTop: 16, flex: 1 },
+  box: { marginTop: 16 },
+  grow: { flex: 1 },
   // Sized as the text fields' label, value and error.
   label: { fontSize: getDynamicSize(15.3), fontFamily: Fonts.type.Hbold },
   required: { color: SharedColors.requiredRed },

@@ -2,22 +2,22 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
-import { strings } from '@foundation/Localization';
+import { strings, type TranslationKey } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors, Images } from '@foundation/Themes';
 import SharedColors from '@foundation/Themes/SharedColors';
 
-type Props = Readonly<{ address?: string; onPress: () => void; screen: string }>;
+type Props = Readonly<{ address?: string; onPress: () => void; screen: string; /** The invitation to pick, also the control's name. */ hint: TranslationKey }>;
 
 /** The cover: the picture scaled to fit under a camera mark, or the invitation to pick one. */
-export default function CoverArea({ address, onPress, screen }: Props) {
+export default function CoverArea({ address, onPress, screen, hint }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={strings('Tap_to_select_event_icon')}
+      accessibilityLabel={strings(hint)}
       testID={getTestId(screen, 'cover')}
       style={[styles.area, { backgroundColor: theme.dark ? Colors.coal : Colors.lightGrey }]}
     >
@@ -32,7 +32,7 @@ export default function CoverArea({ address, onPress, screen }: Props) {
         </>
       ) : (
         <View style={styles.empty}>
-          <Text style={[styles.hint, { color: theme.textColor }]}>{strings('Tap_to_select_event_icon')}</Text>
+          <Text style={[styles.hint, { color: theme.textColor }]}>{strings(hint)}</Text>
           <Image source={Images.camera} resizeMode="contain" style={[styles.camera, { tintColor: theme.textColor }]} />
         </View>
       )}
