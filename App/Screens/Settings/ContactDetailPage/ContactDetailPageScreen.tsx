@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { Colors } from '@foundation/Themes';
 import { strings } from '@foundation/Localization';
 import { openLink } from '@foundation/SharedHelpers';
 import { getTestId } from '@foundation/testIds';
@@ -48,6 +49,7 @@ export default function ContactDetailPageScreen({ navigation, route }: ScreenPro
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
-  page: { flex: 1, margin: 12, backgroundColor: theme.backgroundColor },
+  // The server's pages carry their own dark text, so they sit on paper in both themes.
+  page: { flex: 1, margin: 12, padding: 8, borderRadius: 8, backgroundColor: Colors.white },
   empty: { margin: 24, textAlign: 'center', color: theme.textColor, fontSize: 16 },
 }));

@@ -34,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
   },
   icon: { width: 22, height: 22, resizeMode: 'contain', marginEnd: 14 },
   textBox: { flex: 1 },
-  text: { fontSize: 16, color: theme.textColor, textAlign: 'left' },
+  text: { fontSize: 16, color: theme.textColor, textAlign: 'auto' },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
 }));

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -26,7 +27,7 @@ export function useContact(navigation: AppNavigation<'Contact'>, screen: string)
   useEffect(() => {
     navigation.setParams({ theme });
   }, [navigation, theme]);
-  useEntityHeader(navigation, theme, strings('Contact_Us'), screen, { end: null });
+  useEntityHeader(navigation, theme, strings('Contact_Us'), screen, { end: <View /> });
 
   const [form, setForm] = useState<Form | undefined>(undefined);
   const [errors, setErrors] = useState<ContactFormErrors>(NO_ERRORS);

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -18,7 +19,7 @@ export function useContactDetails(navigation: AppNavigation<'ContactDetails'>, s
   const language = useAppSelector(selectLanguageCode);
   const theme = useAppSelector(selectDisplayTheme);
   const latestRef = useLatest({ token, language });
-  useEntityHeader(navigation, theme, strings('Legal'), screen, { end: null });
+  useEntityHeader(navigation, theme, strings('Legal'), screen, { end: <View /> });
 
   // The list kept from an earlier run is not shown: only a fresh one.
   const [entries, setEntries] = useState<LegalEntry[]>([]);
