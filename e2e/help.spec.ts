@@ -112,6 +112,19 @@ for (const look of LOOKS) {
       await shoot(page, name('about-page-after-links'));
     });
 
+    test('a failed about-us page opens nothing and the menu stays usable', async ({ signedInPage: page, server }) => {
+      await openHelp(page, look);
+      await server.next({ path: 'auth/staticpage/details', status: 500, body: { response: false, message: 'Server error', data: null } });
+      await byId(page, getTestId(HELP, 'about')).click();
+      await expect(byId(page, getTestId(HELP, 'loading'))).toHaveCount(0);
+      await expect(byId(page, getTestId(PAGE, 'root'))).toHaveCount(0);
+      await shoot(page, name('about-page-failed'));
+      // A press that sent a request holds the screen's presses for a moment.
+      await page.waitForTimeout(800);
+      await byId(page, getTestId(HELP, 'legal')).click();
+      await expect(byId(page, getTestId('ContactDetailsScreen', 'page', 1))).toBeVisible();
+    });
+
     test('a refused bug report keeps the form with its text and shows why', async ({ signedInPage: page, server }) => {
       await openHelp(page, look);
       await byId(page, getTestId(HELP, 'contact')).click();
