@@ -119,6 +119,7 @@ const HEBREW: Record<string, string> = {
   'Personal messages only': 'הודעות אישיות בלבד',
   'Please choose a gender': 'יש לבחור מגדר',
   'Please describe the problem': 'יש לתאר את הבעיה',
+  'Only a report names a user or a group': 'רק דיווח מציין משתמש או קבוצה',
   'Please enter your first and last name': 'יש להזין שם פרטי ושם משפחה',
   'Please enter your name': 'יש להזין את שמך',
   'Please fill in every field': 'יש למלא את כל השדות',

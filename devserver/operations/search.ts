@@ -192,10 +192,16 @@ export function registerSearch(api: DomainRouter<'search'>): void {
   });
 
   api.on('addHelp', (ctx) => {
-    const body = bodyOf(ctx);
+    // The sender is the session's user; a body naming another is refused.
+    const at = acting(ctx);
+    if (isRefusal(at)) return at;
+    const { body } = at;
     const flag = textOf(body.flag);
     const needed = FLAG_FIELDS.get(flag);
     if (!needed) return refused('Unknown kind of request');
+    if (flag !== 'REPORT_USER_GROUP' && (body.reportedUserId !== undefined || body.reportedGroupId !== undefined)) {
+      return refused('Only a report names a user or a group');
+    }
     const note = textOf(body.note);
     const problem = noteProblem(note);
     if (problem) return refused(problem);

@@ -416,6 +416,7 @@ const en = {
   'Help': 'Help',
   'Tutorials': 'Tutorials',
   'Legal': 'Legal',
+  'Page_Not_Available': 'This page is not available',
   'About_Vemzo': 'About Vemzo',
   'Contact_Us': 'Contact Us',
   'Report_a_Bug': 'Report a Bug',

@@ -450,6 +450,7 @@ const he = {
   'Help': 'עזרה',
   'Tutorials': 'מדריכים',
   'Legal': 'מידע משפטי',
+  'Page_Not_Available': 'הדף אינו זמין',
   'About_Vemzo': 'אודות ומזו',
   'Contact_Us': 'צרו קשר',
   'Report_a_Bug': 'דיווח על תקלה',

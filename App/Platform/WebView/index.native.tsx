@@ -32,6 +32,7 @@ function WebView({ source, trustedOrigin, injectedScript, onMessage, onLoadStart
       accessibilityLabel={accessibilityLabel}
       javaScriptEnabled={javaScriptEnabled}
       originWhitelist={['http://*', 'https://*']}
+      domStorageEnabled={!('html' in source)}
       startInLoadingState={showLoading}
       renderLoading={() => (
         <View style={styles.loading}>
@@ -39,6 +40,16 @@ function WebView({ source, trustedOrigin, injectedScript, onMessage, onLoadStart
         </View>
       )}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      // Markup the app shows never navigates itself: every address past its own is handed out.
+      onShouldStartLoadWithRequest={
+        'html' in source
+          ? (request) => {
+              if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+              onLoadStart?.(request.url);
+              return false;
+            }
+          : undefined
+      }
       onLoadEnd={onLoadEnd}
       onMessage={onNativeMessage}
     />

@@ -107,7 +107,13 @@ export const SCREENS: {
     UserNotificationDetail: placeholder,
     EventSettings: placeholder,
   },
-  help: { HelpScreen: placeholder, Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')), Contact: placeholder, ContactDetails: placeholder, ContactDetailPage: placeholder },
+  help: {
+    HelpScreen: lazyScreen(() => import('@screens/Settings/HelpScreen')),
+    Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')),
+    Contact: lazyScreen(() => import('@screens/Settings/Contact')),
+    ContactDetails: lazyScreen(() => import('@screens/Settings/ContactDetails')),
+    ContactDetailPage: lazyScreen(() => import('@screens/Settings/ContactDetailPage')),
+  },
   myAccount: { Profile: placeholder, Chats: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
   userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };

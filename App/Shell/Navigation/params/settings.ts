@@ -16,5 +16,6 @@ export type SettingsParamList = {
   HelpScreen: ThemeParam;
   Contact: ThemeParam;
   ContactDetails: ThemeParam;
-  ContactDetailPage: ThemeParam;
+  /** The page's markup and its header title; `screen` names the legal entry it was opened from. */
+  ContactDetailPage: ThemeParam & Readonly<{ htmlString?: string; title?: string; screen?: string }>;
 };

@@ -1,0 +1,3 @@
+import ContactScreen from './ContactScreen';
+
+export default ContactScreen;

@@ -1,0 +1,3 @@
+import ContactDetailPageScreen from './ContactDetailPageScreen';
+
+export default ContactDetailPageScreen;

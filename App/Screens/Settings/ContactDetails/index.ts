@@ -1,0 +1,3 @@
+import ContactDetailsScreen from './ContactDetailsScreen';
+
+export default ContactDetailsScreen;

@@ -1,0 +1,3 @@
+import HelpScreen from './HelpScreen';
+
+export default HelpScreen;
