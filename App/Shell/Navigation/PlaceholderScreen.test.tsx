@@ -63,7 +63,7 @@ describe('the README', () => {
   const bullet = /\n- The event administration, chat[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
 
   it('finds the placeholders of the table', () => {
-    expect(placeholders).toEqual(expect.arrayContaining(['GroupListScreen', 'RespondToEvent', 'SettingsScreen']));
+    expect(placeholders).toEqual(expect.arrayContaining(['GroupListScreen', 'RespondToEvent', 'BlockList']));
   });
 
   it('names every route still shown as a placeholder', () => {
