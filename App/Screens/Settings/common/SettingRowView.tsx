@@ -23,7 +23,7 @@ export default function SettingRowView({ title, value, end, theme, onPress, test
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {value !== undefined && value !== '' ? (
-          <Text style={styles.value} testID={`${testID}-value`}>
+          <Text style={styles.value} testID={`${testID}_value`}>
             {value}
           </Text>
         ) : null}
