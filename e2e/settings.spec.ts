@@ -15,11 +15,13 @@ const MENU = 'SettingsScreen';
 const DISPLAY = 'DisplaySettingScreen';
 const CHOOSER = 'ChooseOptionScreen';
 
-async function openDisplayMenu(page: Page) {
+/** Through the drawer's Settings to the display menu; `shot` names a picture of the settings menu on the way. */
+async function openDisplayMenu(page: Page, version: string, shot?: string) {
   const drawer = new DrawerPage(page);
   await drawer.open();
   await drawer.item('Settings').click();
-  await expect(page.getByTestId(getTestId(MENU, 'root'))).toBeVisible();
+  await expect(page.getByTestId(getTestId(MENU, 'version'))).toContainText(version);
+  if (shot) await shoot(page, shot);
   await page.getByTestId(getTestId(MENU, 'Display_Settings')).click();
   await expect(page.getByTestId(getTestId(DISPLAY, 'root'))).toBeVisible();
 }
@@ -35,8 +37,7 @@ for (const look of LOOKS) {
     test('a time format chosen saves, is read back, redraws the app and shows on its row', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openHome(page, look);
-      await openDisplayMenu(page);
-      await expect(page.getByTestId(getTestId(MENU, 'root'))).toHaveCount(1);
+      await openDisplayMenu(page, texts.Version, name('settings-menu'));
       await shoot(page, name('display-menu'));
 
       await page.getByTestId(getTestId(DISPLAY, 'displayTime')).click();
@@ -49,7 +50,7 @@ for (const look of LOOKS) {
       // The new format rebuilds the navigator tree, which closes the settings screens.
       await expect(page.getByTestId(getTestId(CHOOSER, 'root'))).toHaveCount(0);
 
-      await openDisplayMenu(page);
+      await openDisplayMenu(page, texts.Version);
       await expect(page.getByTestId(getTestId(DISPLAY, 'displayTime', 'value'))).toHaveText(`24 ${texts.Hours}`);
       await shoot(page, name('display-menu-24-hours'));
     });
@@ -57,7 +58,7 @@ for (const look of LOOKS) {
     test('the theme chosen applies at once and stays after the read-back', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openHome(page, look);
-      await openDisplayMenu(page);
+      await openDisplayMenu(page, texts.Version);
       const before = await background(page, DISPLAY);
       await page.getByTestId(getTestId(DISPLAY, 'themes')).click();
       await expect(page.getByTestId(getTestId(CHOOSER, 'root'))).toBeVisible();
@@ -66,7 +67,7 @@ for (const look of LOOKS) {
       await page.getByTestId(getTestId(CHOOSER, 'option', other === 'dark' ? '1' : '2')).click();
       await expect.poll(async () => (await bodiesTo(server.log, SAVE_PATH)).map((body) => body.themes)).toEqual([other.toUpperCase()]);
 
-      await openDisplayMenu(page);
+      await openDisplayMenu(page, texts.Version);
       await expect.poll(() => background(page, DISPLAY)).not.toBe(before);
       await expect(page.getByTestId(getTestId(DISPLAY, 'themes', 'value'))).toHaveText((other === 'dark' ? texts.Enable : texts.Disable).toUpperCase());
       await shoot(page, name(`display-menu-now-${other}`));
