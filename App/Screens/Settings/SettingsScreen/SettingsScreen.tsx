@@ -30,7 +30,9 @@ export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScre
             testID={getTestId(SCREEN, row.title)}
           >
             <Image source={Images[row.icon]} style={[styles.icon, mirrored]} tintColor={styles.title.color} />
-            <Text style={styles.title}>{title}</Text>
+            <View style={styles.titleBox}>
+              <Text style={styles.title}>{title}</Text>
+            </View>
             <Image source={Images.rightArrow} style={[styles.arrow, mirrored]} tintColor={styles.title.color} />
           </Pressable>
         );
@@ -46,7 +48,8 @@ const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
   row: { flexDirection: 'row', alignItems: 'center', height: 45, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: MENU_DIVIDER },
   icon: { width: 14, height: 14, resizeMode: 'contain', marginEnd: 14 },
-  title: { flex: 1, fontSize: 16, color: theme.textColor, textAlign: 'left' },
+  titleBox: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 16, color: theme.textColor },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
   version: { marginTop: 20, textAlign: 'center', color: theme.textColor },
