@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOpening } from '@components/Hooks/useOpening';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { isDarkTheme, type ThemeName } from '@foundation/Helpers/themeHelpers';
 import type { ChooseOptionParams } from '@shell/Navigation/params/settings';
@@ -75,12 +76,9 @@ export function useChooseOption(navigation: AppNavigation<'ChooseOption'>, param
   const read = useRequest(kind ? READS[kind] : Settings.getDisplaySettingRequest, { onFailure: showMessage });
   const save = useRequest(kind ? SAVES[kind] : Settings.setDisplaySettingRequest, { onSuccess: showMessage, onFailure: showMessage });
 
-  const sendRead = read.send;
-  useEffect(() => {
-    if (kind) sendRead({ userId }, token);
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOpening(() => {
+    if (kind) read.send({ userId }, token);
+  });
 
   const remark = (next: ChooserRecords) => {
     if (!kind) return;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useOpening } from '@components/Hooks/useOpening';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { strings } from '@foundation/Localization';
 import { goToChooseOption } from '@shell/Navigation/routeHelpers';
@@ -50,13 +51,8 @@ export function useRecordMenu(kind: RecordMenuKind, navigation: MenuNavigation, 
   useEntityHeader(navigation, theme, strings(menu.title), screen);
 
   const read = useRequest(menu.read);
-  const sendRead = read.send;
-  useEffect(() => {
-    // The privacy read names the user as `user_id`.
-    sendRead(kind === 'expose' ? { user_id: userId } : { userId }, token);
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The privacy read names the user as `user_id`.
+  useOpening(() => read.send(kind === 'expose' ? { user_id: userId } : { userId }, token));
 
   const onRow = (row: SettingRow) =>
     gate(() => {
