@@ -10,8 +10,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   account: ['updateProfile', 'deactivateAccount'],
   people: ['addBondByPhone', 'removeBond', 'blockUser', 'unblockUser'],
   settings: [
-    'getPrivacySetting', 'setPrivacySetting', 'getVisibilitySearch', 'setVisibilitySearch', 'getUserNotifcation',
-    'setUserNotifcation', 'getUserBlockList', 'unBlockUser',
+    'getUserNotifcation', 'setUserNotifcation', 'getUserBlockList', 'unBlockUser',
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [

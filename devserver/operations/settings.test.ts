@@ -56,3 +56,33 @@ it('answers the header of another user with their activity', async () => {
   expect((await post('user/userHeader', { UserId: 2, otherUserId: 203 })).json.response).toBe(false);
   expect((await post('user/userHeader', { UserId: 1, otherUserId: 99999 })).json.response).toBe(false);
 });
+
+describe('the privacy settings and visibility in search', () => {
+  it('saves one level, keeps the others, and reads it back', async () => {
+    const before = (await post('user/getprivacySetting', { user_id: 1 })).json.data as Record<string, unknown>;
+    const body = { userId: 1, agePrivacy: '', allHobbiesPrivacy: '', commonHobbiesPrivacy: '', emailPrivacy: 'PRIVATE', fullNamePrivacy: '', genderPrivacy: '', phoneNoPrivacy: '', groupBondsPrivacy: '' };
+    expect((await post('user/privacySetting', body)).json.response).toBe(true);
+    expect((await post('user/getprivacySetting', { userId: 1 })).json.data).toEqual({ ...before, email: 'PRIVATE' });
+  });
+
+  it.each([
+    ['user/privacySetting', { userId: 1, emailPrivacy: 'EVERYBODY' }],
+    ['user/privacySetting', { userId: 2, emailPrivacy: 'ALL' }],
+    ['user/changeVisibility', { userId: 1, visible: 'yes' }],
+    ['user/changeVisibility', { userId: 2, visible: false }],
+  ])('refuses %s with %j', async (path, body) => {
+    expect((await post(path, body)).json.response).toBe(false);
+  });
+
+  it('saves visibility in search and reads it back', async () => {
+    expect((await post('user/getVisibility', { userId: 1 })).json.data).toBe(true);
+    expect((await post('user/changeVisibility', { userId: 1, visible: false })).json.response).toBe(true);
+    expect((await post('user/getVisibility', { userId: 1 })).json.data).toBe(false);
+  });
+
+  it('takes the first day as the app sends it, with the calendar mode', async () => {
+    const body = { userId: 1, firstDayOfWeek: 'SUNDAY', calendarDisplayMode: 'WEEKLY', timeType: '24', themes: 'DARK' };
+    expect((await post('user/setting/display/update', body)).json.response).toBe(true);
+    expect((await post('user/setting/display/get', { userId: 1 })).json.data).toMatchObject({ firstdayOfWeek: 'SUNDAY', calendarDisplayMode: 'WEEKLY', timeType: 24, themes: 'DARK' });
+  });
+});

@@ -1,17 +1,28 @@
 import { ok, refused, type ServerReply } from '../envelope';
-import type { AccountSetting, DisplaySetting, GeneralSetting, UserSettings } from '../fixtures/settings';
+import type { AccountSetting, DisplaySetting, GeneralSetting, PrivacySetting, UserSettings } from '../fixtures/settings';
 import type { DomainRouter, RequestContext } from '../router';
 import { acting, isRefusal } from './guards';
 import { isHebrewRequest, MAX_LENGTH, textOf } from './readers';
 
-// The signed-in user's general, account and display settings.
+// The signed-in user's general, account, display and privacy settings and visibility in search.
 
 const NETSYNC = new Set(['WIFI_ONLY', 'WIFI_AND_DATA_CONNECTION']);
 const LANGUAGES = new Set(['ENGLISH', 'HEBREW']);
 const THEMES = new Set(['LIGHT', 'DARK']);
-const FIRST_VALUES: { general: GeneralSetting; display: DisplaySetting } = {
+const DAYS = new Set(['SUNDAY', 'MONDAY']);
+const CALENDAR_MODES = new Set(['MONTHLY', 'WEEKLY', 'DAILY']);
+const LEVELS = new Set(['ALL', 'BONDS_OF_BONDS', 'BONDS', 'PRIVATE']);
+// The privacy save's key of each field the record holds.
+const PRIVACY_KEYS: readonly (readonly [keyof PrivacySetting, string])[] = [
+  ['email', 'emailPrivacy'],
+  ['groupBonds', 'groupBondsPrivacy'],
+  ['age', 'agePrivacy'],
+  ['gender', 'genderPrivacy'],
+];
+const FIRST_VALUES: { general: GeneralSetting; display: DisplaySetting; privacy: PrivacySetting } = {
   general: { netsync: 'WIFI_AND_DATA_CONNECTION', dataRoaming: false, tutorialScreen: false },
   display: { themes: 'LIGHT', timeType: 12, firstdayOfWeek: 'MONDAY' },
+  privacy: { email: 'BONDS', groupBonds: 'ALL', age: 'BONDS_OF_BONDS', gender: 'PRIVATE' },
 };
 
 type Owner = { body: Record<string, unknown>; saved: UserSettings };
@@ -53,9 +64,33 @@ function readDisplay(body: Record<string, unknown>, before: DisplaySetting): Dis
   if (themes !== '' && !THEMES.has(themes)) return 'Unknown theme';
   const timeType = body.timeType === undefined || body.timeType === '' ? before.timeType : Number(textOf(body.timeType));
   if (timeType !== 12 && timeType !== 24) return 'The time format is 12 or 24';
-  const day = textOf(body.firstdayOfWeek).toUpperCase();
-  if (day.length > MAX_LENGTH.field) return `The first day must not exceed ${MAX_LENGTH.field} characters`;
-  return { themes: (themes || before.themes) as DisplaySetting['themes'], timeType, firstdayOfWeek: day || before.firstdayOfWeek };
+  // The app sends the first day as `firstDayOfWeek`; the record spells it with a small d.
+  const day = textOf(body.firstDayOfWeek ?? body.firstdayOfWeek).toUpperCase();
+  if (day !== '' && !DAYS.has(day)) return 'The first day is SUNDAY or MONDAY';
+  const mode = textOf(body.calendarDisplayMode).toUpperCase();
+  if (mode !== '' && !CALENDAR_MODES.has(mode)) return 'Unknown calendar display mode';
+  const searchDisplayMode = textOf(body.searchDisplayMode).slice(0, MAX_LENGTH.field) || before.searchDisplayMode;
+  const fontSize = textOf(body.fontSize).slice(0, MAX_LENGTH.field) || before.fontSize;
+  return {
+    themes: (themes || before.themes) as DisplaySetting['themes'],
+    timeType,
+    firstdayOfWeek: day || before.firstdayOfWeek,
+    calendarDisplayMode: mode || before.calendarDisplayMode || 'MONTHLY',
+    ...(searchDisplayMode ? { searchDisplayMode } : {}),
+    ...(fontSize ? { fontSize } : {}),
+  };
+}
+
+function readPrivacy(body: Record<string, unknown>, before: PrivacySetting): PrivacySetting | string {
+  const next = { ...before };
+  for (const [field, key] of PRIVACY_KEYS) {
+    // An empty level leaves the field as it was.
+    const level = textOf(body[key]).toUpperCase();
+    if (level === '') continue;
+    if (!LEVELS.has(level)) return 'Unknown privacy level';
+    next[field] = level;
+  }
+  return next;
 }
 
 /** Until the user saves a language, the account's is the one the app runs in. */
@@ -102,5 +137,30 @@ export function registerSettings(api: DomainRouter<'settings'>): void {
     if (typeof next === 'string') return refused(next);
     who.saved.display = next;
     return ok(null, 'Display settings saved');
+  });
+
+  api.on('getPrivacySetting', (ctx) => {
+    const who = ownerOf(ctx);
+    return isRefusal(who) ? who : ok(who.saved.privacy ?? FIRST_VALUES.privacy);
+  });
+  api.on('setPrivacySetting', (ctx) => {
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
+    const next = readPrivacy(who.body, who.saved.privacy ?? FIRST_VALUES.privacy);
+    if (typeof next === 'string') return refused(next);
+    who.saved.privacy = next;
+    return ok(null, 'Privacy settings saved');
+  });
+
+  api.on('getVisibilitySearch', (ctx) => {
+    const who = ownerOf(ctx);
+    return isRefusal(who) ? who : ok(who.saved.visibleInSearch ?? true);
+  });
+  api.on('setVisibilitySearch', (ctx) => {
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
+    if (typeof who.body.visible !== 'boolean') return refused('A switch must be true or false');
+    who.saved.visibleInSearch = who.body.visible;
+    return ok(null, 'Visibility saved');
   });
 }

@@ -1,4 +1,16 @@
+import type { SettingItem, SettingKind, SettingOption } from '@screens/Settings/common/settingsOptions';
 import type { ThemeParam } from './common';
+
+/** What the option chooser is opened with: the setting, its choices and its save keys. */
+export type ChooseOptionParams = ThemeParam &
+  Readonly<{
+    settingScreen?: SettingKind;
+    itemDetail?: SettingItem;
+    data?: readonly SettingOption[];
+    apiKeys?: readonly string[];
+    getDisplayDetail?: Readonly<Record<string, unknown>>;
+    title?: string;
+  }>;
 
 // Settings and help screens still to be built.
 export type SettingsParamList = {
@@ -10,7 +22,7 @@ export type SettingsParamList = {
   GeneralSetting: ThemeParam;
   ExposeDetail: ThemeParam;
   BlockList: ThemeParam;
-  ChooseOption: ThemeParam;
+  ChooseOption: ChooseOptionParams;
   UserNotificationDetail: ThemeParam;
   EventSettings: ThemeParam;
   HelpScreen: ThemeParam;

@@ -1,0 +1,3 @@
+import ChooseOptionScreen from './ChooseOptionScreen';
+
+export default ChooseOptionScreen;

@@ -1,0 +1,3 @@
+import DisplaySettingScreen from './DisplaySettingScreen';
+
+export default DisplaySettingScreen;

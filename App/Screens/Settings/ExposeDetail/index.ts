@@ -1,0 +1,3 @@
+import ExposeDetailScreen from './ExposeDetailScreen';
+
+export default ExposeDetailScreen;

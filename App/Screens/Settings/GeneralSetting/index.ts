@@ -1,0 +1,3 @@
+import GeneralSettingScreen from './GeneralSettingScreen';
+
+export default GeneralSettingScreen;
