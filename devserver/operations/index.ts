@@ -5,6 +5,7 @@ import { registerChat } from './chat';
 import { registerEvent } from './event';
 import { registerGoogle } from './google';
 import { registerGroup } from './group';
+import { registerGroupworkTasks } from './groupwork.tasks';
 import { registerLabelMedia } from './labelMedia';
 import { registerPayment } from './payment';
 import { registerPeople } from './people';
@@ -30,6 +31,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerGroup(api.forDomain('group'));
   registerEvent(api.forDomain('event'));
   registerTask(api.forDomain('task'));
+  registerGroupworkTasks(api.forDomain('task'));
   registerLabelMedia(api.forDomain('labelMedia'));
   registerPayment(api.forDomain('payment'));
   registerSocial(outside);
