@@ -97,6 +97,7 @@ for (const look of LOOKS) {
       const picnic = row(page, DEMO_POLL_IDS.picnic);
       await expect(picnic).toBeVisible();
       // Their own poll asks no answer of its owner.
+      await expect(row(page, DEMO_POLL_IDS.ownPoll)).toBeVisible();
       await expect(row(page, DEMO_POLL_IDS.ownPoll).getByTestId(getTestId(getTestId(SCREEN, `row-${DEMO_POLL_IDS.ownPoll}`), 'accept'))).toHaveCount(0);
       await shoot(page, name('group-polls'));
 

@@ -4,7 +4,7 @@ import { DEMO_POLL_IDS as P, DEMO_TASK_IDS as T } from '../fixtures/tasks';
 import { send, testDevServer } from '../testClient';
 
 type Reply<D = unknown> = { response: boolean; message: string; data: D };
-type Row = { id: number; name?: string; title?: string; description: string; userPollId?: number | null };
+type Row = { id: number; name?: string; title?: string; description: string; userPollId?: number };
 
 const server = testDevServer();
 const { post } = server;

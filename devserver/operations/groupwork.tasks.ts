@@ -49,7 +49,8 @@ const memberOf = (ctx: RequestContext, groupId: number, userId: number) => isMem
 const taskRow = (task: DemoTask) => ({ ...task });
 const pollRow = (work: TasksFixture, poll: DemoPoll, viewerId: number) => {
   const mine = work.pollAnswers.find((a) => a.pollId === poll.id && a.userId === viewerId);
-  return { ...poll, userPollId: mine?.id ?? null, isAccepted: mine?.isAccepted ?? null };
+  // A poll the viewer has no record of (their own) comes without an answer id.
+  return mine ? { ...poll, userPollId: mine.id, isAccepted: mine.isAccepted } : { ...poll };
 };
 
 // Tasks.
