@@ -18,9 +18,8 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
     'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
   task: [
-    'getGroupTask', 'addGroupTask', 'updateGroupTask', 'deleteGroupTask', 'assignTask', 'assignedList',
-    'removeUserFromTask', 'acceptTaskByUser', 'getGroupPolls', 'addGroupPolls', 'updateGroupPolls', 'deleteGroupPolls',
-    'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll', 'acceptPollByUser',
+    'assignTask', 'assignedList', 'removeUserFromTask',
+    'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll',
   ],
   labelMedia: [
     'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',

@@ -6,6 +6,7 @@ import { registerEvent } from './event';
 import { registerGoogle } from './google';
 import { registerGroup } from './group';
 import { registerGroupWork } from './groupwork';
+import { registerGroupworkTasks } from './groupwork.tasks';
 import { registerLabelMedia } from './labelMedia';
 import { registerPayment } from './payment';
 import { registerPeople } from './people';
@@ -31,6 +32,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerGroup(api.forDomain('group'));
   registerEvent(api.forDomain('event'));
   registerTask(api.forDomain('task'));
+  registerGroupworkTasks(api.forDomain('task'));
   registerLabelMedia(api.forDomain('labelMedia'));
   registerGroupWork(api);
   registerPayment(api.forDomain('payment'));

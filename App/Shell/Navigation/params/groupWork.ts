@@ -1,5 +1,14 @@
+import type { PollRecord, TaskRecord } from '@state/records.groups';
 import type { Id, ThemeParam } from './common';
-import type { GroupRef } from './groups';
+import type { GroupPageParams, GroupRef } from './groups';
+
+/** A task's or poll's assignment, opened from the group's Tasks tab, which `onMemberSelection` reloads. */
+export type AssignmentParams = ThemeParam &
+  Readonly<{
+    task?: TaskRecord | PollRecord;
+    group?: GroupPageParams['group'];
+    onMemberSelection?: (selection?: unknown) => void;
+  }>;
 
 /** A business group's labels, opened from its settings menu with the group's record. */
 export type LabelsParams = ThemeParam & Readonly<{ group?: GroupRef }>;
@@ -18,7 +27,7 @@ export type AssignLabelParams = ThemeParam &
 // A group's task, poll and label screens.
 export type GroupWorkParamList = {
   AssignLabel: AssignLabelParams;
-  TaskAssignment: ThemeParam;
-  PollAssignment: ThemeParam;
+  TaskAssignment: AssignmentParams;
+  PollAssignment: AssignmentParams;
   Labels: LabelsParams;
 };

@@ -1,0 +1,3 @@
+import TasksScreen from './TasksScreen';
+
+export default TasksScreen;
