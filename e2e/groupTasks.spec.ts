@@ -78,14 +78,15 @@ for (const look of LOOKS) {
       expect(await bodiesTo(server.log, 'user/taskList')).toHaveLength(2);
     });
 
-    // On the web the swipeable row's drag handler takes the held mouse before the row's long press fires.
-    test.fixme('a long press on a task offers Edit, Delete and Cancel under "Choose Source:"', async ({ signedInPage }) => {
+    test('a long press on a task offers Edit and Delete under "Choose Source:"', async ({ signedInPage }) => {
       const page = signedInPage;
       await openTasks(page, look, DEMO_GROUP_IDS.adminBusiness);
       await longPress(page, row(page, DEMO_TASK_IDS.maps).getByTestId(getTestId(getTestId(SCREEN, `row-${DEMO_TASK_IDS.maps}`), 'start')));
       await expect(page.getByText(texts['Choose_Source:'])).toBeVisible();
-      for (const option of [texts.Edit, texts.Delete, texts.Cancel]) await expect(page.getByText(option, { exact: true }).last()).toBeVisible();
+      for (const option of [texts.Edit, texts.Delete]) await expect(page.getByText(option, { exact: true }).last()).toBeVisible();
       await shoot(page, name('group-tasks-sheet'));
+      // Only the dark sheet draws its cancel row; the light one leaves it out, as every sheet of the app does.
+      if (look.theme !== 'dark') return;
       await page.getByText(texts.Cancel, { exact: true }).last().click();
       await expect(page.getByText(texts['Choose_Source:'])).toHaveCount(0);
 
