@@ -85,9 +85,9 @@ for (const look of LOOKS) {
       await expect(page.getByText(texts['Choose_Source:'])).toBeVisible();
       for (const option of [texts.Edit, texts.Delete]) await expect(page.getByText(option, { exact: true }).last()).toBeVisible();
       await shoot(page, name('group-tasks-sheet'));
-      // Only the dark sheet draws its cancel row; the light one leaves it out, as every sheet of the app does.
-      if (look.theme !== 'dark') return;
-      await page.getByText(texts.Cancel, { exact: true }).last().click();
+      // Only the dark sheet draws its cancel row; the light one leaves it out and closes on Escape.
+      if (look.theme === 'dark') await page.getByText(texts.Cancel, { exact: true }).last().click();
+      else await page.keyboard.press('Escape');
       await expect(page.getByText(texts['Choose_Source:'])).toHaveCount(0);
 
     });

@@ -48,7 +48,7 @@ describe('themedSheetOptions', () => {
       containerStyle: { backgroundColor: Colors.ligthBlack, borderTopStartRadius: 20, overflow: 'hidden' },
       separatorStyle: { backgroundColor: Colors.black },
       showSeparators: true,
-      cancelButtonIndex: undefined,
+      cancelButtonIndex: -1,
       userInterfaceStyle: 'dark',
     });
   });
@@ -66,7 +66,9 @@ describe('themedSheetOptions', () => {
   ] as const)('%s', (_label, themes, cancelButtonIndex, expectedOptions, picks) => {
     const { sheet, chosenIndex } = themedSheetOptions(themes, { options, cancelButtonIndex });
     expect(sheet.options).toEqual(expectedOptions);
-    expect(sheet.cancelButtonIndex).toBe(themes === 'DARK' ? cancelButtonIndex : undefined);
+    expect(sheet.cancelButtonIndex).toBe(themes === 'DARK' ? cancelButtonIndex : -1);
     for (const [reported, expected] of picks) expect(chosenIndex(reported)).toBe(expected);
+    // A dismissal without a cancel row chooses nothing.
+    expect(chosenIndex(-1)).toBeUndefined();
   });
 });

@@ -41,7 +41,9 @@ export function themedSheetOptions(themes: unknown, { options, title, cancelButt
     containerStyle: { ...body, backgroundColor: rowBox.backgroundColor ?? body.backgroundColor },
     showSeparators: isDark,
     separatorStyle: isDark ? { height: StyleSheet.hairlineWidth, backgroundColor: body.backgroundColor } : undefined,
-    cancelButtonIndex: hasCancelRow && isDark ? cancelButtonIndex : undefined,
+    // Without a row of its own the sheet still closes on the backdrop, Escape and the back key,
+    // which report -1: no option.
+    cancelButtonIndex: hasCancelRow && isDark ? cancelButtonIndex : -1,
     userInterfaceStyle: isDark ? 'dark' : 'light',
   };
 
