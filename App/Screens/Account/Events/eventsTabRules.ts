@@ -1,8 +1,9 @@
 import type { UserRecord } from '@foundation/Records';
 import type { Id } from '@state/actionFields';
+import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
 
 export const SEARCH_DELAY_MS = 1000;
-export const MIN_SEARCH_LENGTH = 3;
+export { MIN_SEARCH_LENGTH };
 
 // Whose events.
 
@@ -29,7 +30,7 @@ export function listedUserIdOf(userInfo: UserInfo, signedInId: Id | undefined): 
 
 /** Texts of 1 or 2 characters leave the search in force as it was; longer or empty ones wait, then ask. */
 export function searchStep(text: string): { kind: 'ignore' } | { kind: 'schedule'; text: string } {
-  return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'schedule', text };
+  return isSearchText(text) ? { kind: 'schedule', text } : { kind: 'ignore' };
 }
 
 /** The shown user as the account header draws a user, its id as a number. */

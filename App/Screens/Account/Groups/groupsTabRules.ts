@@ -4,10 +4,11 @@ import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE } from '@foundation/Constants';
 import type { Id } from '@state/actionFields';
 import { shownGroupLevel, type GroupListItem, type GroupRecord } from '@state/records.groups';
+import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
 
 export const PAGE_SIZE = 15;
 export const SEARCH_DELAY_MS = 500;
-export const MIN_SEARCH_LENGTH = 3;
+export { MIN_SEARCH_LENGTH };
 /** Share of the visible length from the end at which the next page is asked. */
 export const END_THRESHOLD = 0.3;
 
@@ -91,7 +92,7 @@ export function groupListBody(otherUserId: Id, searchText: string, filter: TabFi
 
 /** Texts of 1 or 2 characters leave the search in force as it was. */
 export function searchStep(text: string): { kind: 'ignore' } | { kind: 'schedule'; text: string } {
-  return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'schedule', text };
+  return isSearchText(text) ? { kind: 'schedule', text } : { kind: 'ignore' };
 }
 
 // Whose groups.

@@ -2,16 +2,15 @@ import type { Id } from '@state/actionFields';
 import type { EventParticipantRecord } from '@state/records.events';
 import { sameId } from '@state/selectors';
 import type { PersonRow, Picks } from '../common/inviteePicks';
+import { isSearchText } from '@foundation/SharedHelpers/searchText';
 
 /** The server's page size: a shorter page is the last one. */
 export const INVITE_PAGE_SIZE = 15;
-/** Texts shorter than this, but not empty, search nothing. */
-const MIN_SEARCH_LENGTH = 3;
 
 export type InviteTab = 'Bonds' | 'Group';
 
 /** Whether a changed search text is sent: the empty text, or three characters and more. */
-export const searchesFor = (text: string): boolean => text.length === 0 || text.length >= MIN_SEARCH_LENGTH;
+export const searchesFor = isSearchText;
 
 export const bondPageBody = (userId: number, pageNo: number, searchText: string) => ({ userId, otherUserId: userId, pageNo, searchText });
 

@@ -1,10 +1,11 @@
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import type { Id } from '@state/actionFields';
 import type { GroupListItem, GroupRecord } from '@state/records.groups';
+import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
 
 /** Rows of a full page, counted before the picker leaves any out; a shorter page ends the paging. */
 export const GROUP_PAGE_SIZE = 15;
-export const MIN_SEARCH_LENGTH = 3;
+export { isSearchText, MIN_SEARCH_LENGTH };
 
 type GroupId = number | string;
 
@@ -42,9 +43,6 @@ export const pickerBody = (userId: Id, searchText: string, pageNo = 0): PickerBo
   ageRange: [],
   pageNo,
 });
-
-/** A text of one or two characters asks nothing; a longer one, or none, asks again. */
-export const isSearchText = (text: string): boolean => text.length === 0 || text.length >= MIN_SEARCH_LENGTH;
 
 /** A tap on a row: the chosen one is let go, any other becomes the one chosen. */
 export const toggleChoice = (chosenId: GroupId | undefined, row: GroupListItem): GroupId | undefined => {

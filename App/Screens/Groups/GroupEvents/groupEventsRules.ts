@@ -4,12 +4,13 @@ import type { AgendaDay, AgendaMark } from '@platform/Agenda/types';
 import type { Id } from '@state/actionFields';
 import type { EventListItem } from '@state/records.events';
 import type { GroupRecord } from '@state/records.groups';
+import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
 
 dayjs.extend(utc);
 
 /** From the agenda's ask for a day to its entries. */
 export const AGENDA_FILL_DELAY_MS = 125;
-export const MIN_SEARCH_LENGTH = 3;
+export { MIN_SEARCH_LENGTH };
 
 // The viewer's standing in the group.
 
@@ -49,7 +50,7 @@ export function formGroupOf(routeGroup: Readonly<Record<string, unknown>> | null
 
 /** One or two characters leave the search as it was; more, or none, search at once. */
 export function searchStep(text: string): { kind: 'ignore' } | { kind: 'search'; text: string } {
-  return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'search', text };
+  return isSearchText(text) ? { kind: 'search', text } : { kind: 'ignore' };
 }
 
 // The agenda.

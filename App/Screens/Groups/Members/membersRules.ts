@@ -6,17 +6,17 @@ import type { UserBadge } from '@foundation/Records';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { Images } from '@foundation/Themes';
 import type { GroupMemberRecord, GroupRecord } from '@state/records.groups';
+import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
 
 /** The server's page size: a shorter page is the last one. */
 export const MEMBERS_PAGE_SIZE = 15;
-/** Texts shorter than this (but not empty) search nothing. */
-export const MIN_SEARCH_LENGTH = 3;
+export { MIN_SEARCH_LENGTH };
 /** The list's own screen name in the management list, as the rows read it. */
 export const MANAGE_SOURCE = 'manage-participants';
 
 /** What a change of the search text does: 1 or 2 characters ask nothing and keep the last text. */
 export function searchStep(text: string): { kind: 'ignore' } | { kind: 'search'; text: string } {
-  return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'search', text };
+  return isSearchText(text) ? { kind: 'search', text } : { kind: 'ignore' };
 }
 
 export const memberPageBody = (userId: unknown, groupId: unknown, pageNo: number, searchString: string) => ({

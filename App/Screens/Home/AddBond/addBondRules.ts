@@ -5,9 +5,10 @@ import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers/smallHelpe
 import type { ImageSourcePropType } from 'react-native';
 import type { UserBadge } from '@foundation/Records';
 import type { BondRecord } from '@state/records.bonds';
+import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
 
 export const SEARCH_DELAY_MS = 1000;
-export const MIN_SEARCH_LENGTH = 3;
+export { MIN_SEARCH_LENGTH };
 export const PAGE_SIZE = 15;
 /** The list mode's pause before it follows the home screen's filter and hobby switch. */
 export const FOLLOW_DELAY_MS = 10;
@@ -16,7 +17,7 @@ export const ROW_HEIGHT = 80;
 
 /** What a change of the search text does: texts of 1 or 2 characters ask nothing. */
 export function searchTextStep(text: string): { kind: 'ignore' } | { kind: 'schedule'; text: string } {
-  return text.length > 0 && text.length < MIN_SEARCH_LENGTH ? { kind: 'ignore' } : { kind: 'schedule', text };
+  return isSearchText(text) ? { kind: 'schedule', text } : { kind: 'ignore' };
 }
 
 /** The pages a search of that many people fills; unknown without a count. */
