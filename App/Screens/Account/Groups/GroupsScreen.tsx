@@ -14,8 +14,8 @@ import PagedList from '@components/PagedList/PagedList';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { GroupListItem, GroupRecord } from '@state/records.groups';
 import GroupsTabColors from './groupsTabColors';
-import { END_THRESHOLD, rowDisplayOf, rowKeyOf } from './groupsTabRules';
-import FilterPopover from './parts/FilterPopover';
+import { END_THRESHOLD, HOBBY_ROW_VALUE, rowDisplayOf, rowKeyOf, type FilterRow } from './groupsTabRules';
+import FilterPopover from '@components/FilterPopover';
 import GroupActionForms from './parts/GroupActionForms';
 import PublishFlowView from './parts/PublishFlowView';
 import { useGroupActions } from './useGroupActions';
@@ -60,6 +60,8 @@ export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'
   const appTheme = useAppTheme();
   const flow = usePublishFlow();
   const tab = useGroupsTab(navigation, route.params ?? {}, SCREEN, flow.start);
+  const { onFilterRow: onFilterRowId } = tab;
+  const onFilterRow = useCallback((row: FilterRow) => onFilterRowId(row.id), [onFilterRowId]);
   const actions = useGroupActions({ push: tab.push, navigate: tab.navigate, theme: tab.theme, token: tab.token, userId: tab.signedInId, reload: tab.reload });
   const { openGroup } = tab;
   const { open: openActions } = actions;
@@ -143,10 +145,12 @@ export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'
       {tab.isCurrentUser ? (
         <FilterPopover
           mode={tab.popover}
-          filter={tab.filter}
-          hobbyGrid={tab.hobbyGrid}
+          rows={tab.filter.rows}
+          hobbyRowValue={HOBBY_ROW_VALUE}
+          userHobbies={tab.userHobbies}
+          chosenHobbies={tab.filter.selectedHobbies}
           onClose={tab.closeFilter}
-          onRow={tab.onFilterRow}
+          onRow={onFilterRow}
           onHobby={tab.onHobby}
           onBack={tab.backToRows}
           testID={getTestId(SCREEN, 'popover')}

@@ -4,7 +4,6 @@ import {
   createdGroupOf,
   groupListBody,
   groupTypeToSend,
-  hobbyGridOf,
   isCurrentUserTab,
   isFilterApplied,
   regionOf,
@@ -150,15 +149,6 @@ describe('rowDisplayOf', () => {
 });
 
 describe('small readers', () => {
-  it('the hobby grid marks the chosen hobbies and skips entries without id', () => {
-    const grid = hobbyGridOf([{ id: 1, icon: 'https://x.test/a.png', name: 'A' }, { id: 2 }, { name: 'no id' }, null], [2]);
-    expect(grid).toEqual([
-      { id: 1, picture: 'https://x.test/a_thumb.png', name: 'A', chosen: false },
-      { id: 2, picture: undefined, name: '', chosen: true },
-    ]);
-    expect(hobbyGridOf(undefined, [])).toEqual([]);
-  });
-
   it.each([
     ['both set', { userLatitude: 31.5, userLongitude: 35 }, { latitude: 31.5, longitude: 35 }],
     ['one missing', { userLatitude: 31.5 }, INITIAL_REGION],

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@foundation/Localization';
-import type { HobbyRecord, UserRecord } from '@foundation/Records';
+import type { UserRecord } from '@foundation/Records';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE } from '@foundation/Constants';
 import type { Id } from '@state/actionFields';
@@ -17,11 +17,14 @@ export const END_THRESHOLD = 0.3;
 export type FilterRowId = 1 | 2 | 3 | 4;
 export type FilterRow = Readonly<{ id: FilterRowId; label: TranslationKey; value: string; isSelected: boolean }>;
 
+/** The row that opens the hobby grid. */
+export const HOBBY_ROW_VALUE = 'hobby';
+
 export const FILTER_ROWS: readonly FilterRow[] = Object.freeze([
   { id: 1, label: 'Common_Group', value: 'common', isSelected: false },
   { id: 2, label: 'Bussiness_Group', value: 'business', isSelected: false },
   { id: 3, label: 'Manage_Group', value: 'ManageGroup', isSelected: false },
-  { id: 4, label: 'Hobby', value: 'hobby', isSelected: false },
+  { id: 4, label: 'Hobby', value: HOBBY_ROW_VALUE, isSelected: false },
 ]);
 
 export type TabFilter = Readonly<{
@@ -153,24 +156,6 @@ export function rowDisplayOf(item: GroupListItem): RowDisplay | undefined {
 
 export const rowKeyOf = (item: GroupListItem, index: number): string =>
   `${String(item.id ?? item.group?.id ?? 'row')}_${index}`;
-
-// The hobby grid.
-
-export type HobbyCell = Readonly<{ id: number; picture: string | undefined; name: string; chosen: boolean }>;
-
-/** The signed-in user's hobbies, each marked when it is among the chosen ids. */
-export function hobbyGridOf(userHobbies: unknown, selected: readonly number[]): readonly HobbyCell[] {
-  if (!Array.isArray(userHobbies)) return [];
-  const cells: HobbyCell[] = [];
-  for (const entry of userHobbies as readonly unknown[]) {
-    const hobby = entry as (Partial<HobbyRecord> & { id?: unknown; icon?: unknown; name?: unknown }) | null;
-    const id = Number(hobby?.id);
-    if (!hobby || !Number.isFinite(id)) continue;
-    const thumb = getThumbnail(hobby.icon);
-    cells.push({ id, picture: thumb === '' ? undefined : thumb, name: typeof hobby.name === 'string' ? hobby.name : '', chosen: selected.includes(id) });
-  }
-  return cells;
-}
 
 // Where the suggestion cards measure from.
 

@@ -4,10 +4,8 @@ import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { usePagedList } from '@components/PagedList/usePagedList';
-import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
 import { strings } from '@foundation/Localization';
 import { getUnreadCount } from '@foundation/SharedHelpers/account';
-import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
 import AppDirection from '@platform/AppDirection';
 import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
 import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
@@ -15,7 +13,6 @@ import { goToGroup, goToGroupPendingRequests, goToGroupType, type NavigationOper
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
-import { selectAllHobbies } from '@state/HobbiesSlice';
 import { idOf } from '@state/selectors';
 import GroupsActions, { selectGroupList } from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -26,7 +23,6 @@ import {
   SEARCH_DELAY_MS,
   START_FILTER,
   groupListBody,
-  hobbyGridOf,
   isCurrentUserTab,
   isFilterApplied,
   regionOf,
@@ -54,7 +50,6 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: ParamsOf<'
   const signedInUser = useAppSelector(selectSignedInUser);
   const displayDetail = useAppSelector(selectDisplayDetail);
   const unreadCounts = useAppSelector(selectUnreadCounts);
-  const catalogue = useAppSelector(selectAllHobbies);
 
   const signedInId = session?.user?.id;
   const userInfo = params.userInfo ?? undefined;
@@ -215,11 +210,7 @@ export function useGroupsTab(navigation: GroupsTabNavigation, params: ParamsOf<'
     filter,
     filterApplied,
     popover,
-    // The catalogue names each hobby in the current language, for its accessible name.
-    hobbyGrid: hobbyGridOf(signedInUser?.allHobbies, filter.selectedHobbies).map((cell) => ({
-      ...cell,
-      name: getHobbyNameAsPerLanguage(getSpecificHobby({ hobbyId: cell.id }, catalogue)) ?? cell.name,
-    })),
+    userHobbies: signedInUser?.allHobbies,
     token: session?.token,
     signedInId,
     push,
