@@ -25,7 +25,7 @@ const RECORD = [
   { triggerEntityType: 'PAYMENT', actions: [] },
 ];
 
-function open(params: ParamsOf<'UserNotificationDetail'>, userNotification: unknown = RECORD, language: 'en' | 'he' = 'en') {
+function open(params: ParamsOf<'UserNotificationDetail'>, userNotification: typeof RECORD | '' = RECORD, language: 'en' | 'he' = 'en') {
   const { navigation, root } = screenNavigation();
   const view = renderComponent(<UserNotificationDetailScreen route={{ key: 'k', name: 'UserNotificationDetail', params }} navigation={navigation} />, {
     state: { ...SESSION, settings: { displayDetail: { themes: 'DARK' }, userNotification } },
