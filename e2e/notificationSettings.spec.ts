@@ -117,6 +117,19 @@ for (const look of LOOKS) {
       await settings.reminderSwitch.click({ force: true });
       await expect(settings.reminderSwitch).not.toBeChecked();
       await expect(page.getByText(serverText(look.language, 'Notification settings saved'), { exact: true })).toBeVisible();
+
+      // Offline the switch goes back as well, and it saves again once the connection is back.
+      const saves = (await bodiesTo(server.log, SAVE_PATH)).length;
+      await page.context().setOffline(true);
+      await settings.reminderSwitch.click({ force: true });
+      // The settings' own word for a request that got no answer, in either language.
+      await expect(page.getByText('failure', { exact: true })).toBeVisible();
+      await expect(settings.reminderSwitch).not.toBeChecked();
+      await shoot(page, name('event-reminder-offline'));
+      await page.context().setOffline(false);
+      await settings.reminderSwitch.click({ force: true });
+      await expect(settings.reminderSwitch).toBeChecked();
+      await expect.poll(async () => (await bodiesTo(server.log, SAVE_PATH)).length).toBe(saves + 1);
     });
   });
 }
