@@ -42,6 +42,7 @@ for (const look of LOOKS) {
       for (const [type, title] of [['CGROUP', texts.Common_Group], ['BGROUP', texts.Notification_Bussiness_Group], ['USER', texts.User], ['EVENT', texts.Event], ['MESSAGE', texts.Chat]]) {
         await expect(settings.kind(type!)).toHaveText(title!);
       }
+      expect(await seriousFaults(page, 'UserNotificaionScreen')).toEqual([]);
       await shoot(page, name('notification-menu'));
 
       await settings.openKind('EVENT');
@@ -69,6 +70,7 @@ for (const look of LOOKS) {
       await expect(settings.reminder).toBeVisible();
       await expect(settings.reminderSwitch).toBeChecked();
       await expect(settings.frequencyValue).toHaveText(texts['5_Minutes']);
+      expect(await seriousFaults(page, 'EventSettingScreen')).toEqual([]);
       await shoot(page, name('event-reminder'));
       // The switch turned here goes with the time chosen next.
       await settings.reminderSwitch.click({ force: true });

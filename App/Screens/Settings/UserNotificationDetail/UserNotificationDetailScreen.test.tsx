@@ -107,4 +107,14 @@ describe('the notification menu', () => {
     expect(screen.queryByTestId('UserNotificaionScreen_row_EVENT')).toBeNull();
     expect(screen.getByTestId('UserNotificaionScreen_row_MESSAGE')).toHaveTextContent('Chat');
   });
+
+  it('titles the kinds in Hebrew', () => {
+    const { navigation } = screenNavigation();
+    renderComponent(<UserNotificaionScreen route={{ key: 'k', name: 'UserNotificaion', params: {} }} navigation={navigation} />, {
+      state: { ...SESSION, settings: { userNotification: RECORD } },
+      language: 'he',
+    });
+    expect(screen.getByTestId('UserNotificaionScreen_row_CGROUP')).toHaveTextContent('ומזו');
+    expect(screen.getByTestId('UserNotificaionScreen_row_EVENT')).toHaveTextContent('אירוע');
+  });
 });
