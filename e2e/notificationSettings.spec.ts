@@ -93,7 +93,7 @@ for (const look of LOOKS) {
       await expect(settings.action('EVENT_REMINDER')).toContainText(texts.Off.toUpperCase());
     });
 
-    test('a refused switch goes back with the server’s words', async ({ signedInPage, server }) => {
+    test('a refused or unanswered switch goes back with the reason, and a refused read leaves the screens usable', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openHome(page, look);
       const settings = await openNotificationMenu(page);
@@ -106,8 +106,11 @@ for (const look of LOOKS) {
       await expect(personal).toBeChecked();
       await shoot(page, name('notification-switch-refused'));
 
+      // A read the server turns away says so, and the list read before stays in use.
       await settings.leave('detail');
+      await server.next({ path: READ_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
       await settings.openKind('EVENT');
+      await expect(page.getByText(serverText(look.language, 'Unauthorized'), { exact: true })).toBeVisible();
       await settings.action('EVENT_REMINDER').click();
       await expect(settings.reminderSwitch).toBeChecked();
       await server.next({ path: SAVE_PATH, status: 500, body: { response: false, message: 'Server error', data: null } });
