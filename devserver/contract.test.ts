@@ -10,7 +10,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   account: ['updateProfile', 'deactivateAccount'],
   people: ['addBondByPhone', 'removeBond', 'blockUser', 'unblockUser'],
   settings: [
-    'getUserNotifcation', 'setUserNotifcation', 'getUserBlockList', 'unBlockUser',
+    'getUserBlockList', 'unBlockUser',
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [

@@ -5,6 +5,7 @@ import { withGroupRoles, type GroupRolesFixture } from './fixtures/groupMembers'
 import { withGroupWork } from './fixtures/groupWork';
 import { makeGroupsFixture, type GroupsFixture } from './fixtures/groups';
 import { makeNewsFixture, type NewsFixture } from './fixtures/news';
+import { makeNotificationSettingsFixture, type NotificationSettingsFixture } from './fixtures/notificationSettings';
 import { withPayments, type PaymentsFixture } from './fixtures/payments';
 import { withDemoPeople } from './fixtures/people';
 import { makeSearchFixture, type SearchFixture } from './fixtures/search';
@@ -18,6 +19,6 @@ export type { CatalogueFixture, Hobby, HobbyCategory, Translation, Tutorial } fr
 export type { HelpEntry, SearchFixture, StaticPage } from './fixtures/search';
 export type { DemoEvent, DemoGroup, GroupsFixture } from './fixtures/groups';
 
-export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & GroupRolesFixture & PaymentsFixture & EventsFixture & NewsFixture & SettingsFixture;
+export type Fixture = AccountFixture & CatalogueFixture & SearchFixture & GroupsFixture & GroupRolesFixture & PaymentsFixture & EventsFixture & NewsFixture & SettingsFixture & NotificationSettingsFixture;
 
-export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...withGroupWork(withEvents(withPayments(withGroupRoles(makeGroupsFixture())))), ...makeNewsFixture(), ...makeSettingsFixture() });
+export const makeFixture = (): Fixture => ({ ...withDemoPeople(makeAccountFixture()), ...makeCatalogueFixture(), ...makeSearchFixture(), ...withGroupWork(withEvents(withPayments(withGroupRoles(makeGroupsFixture())))), ...makeNewsFixture(), ...makeSettingsFixture(), ...makeNotificationSettingsFixture() });

@@ -12,6 +12,7 @@ import { registerPayment } from './payment';
 import { registerPeople } from './people';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
+import { registerNotificationSettings } from './settings.notifications';
 import { registerSocial } from './social';
 import { registerTask } from './task';
 import { registerTiles } from './tiles';
@@ -28,6 +29,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerSearch(api.forDomain('search'));
   registerPeople(api.forDomain('people'));
   registerSettings(api.forDomain('settings'));
+  registerNotificationSettings(api.forDomain('settings'));
   registerChat(api.forDomain('chat'));
   registerGroup(api.forDomain('group'));
   registerEvent(api.forDomain('event'));

@@ -18,11 +18,13 @@ type Props = {
 /** One row of a settings list: its title, the value stored, and what its press leads to. */
 export default function SettingRowView({ title, value, end, theme, onPress, testID }: Props) {
   const styles = useStyles(theme);
+  // With a value shown, the row is named by what it shows, title and value alike.
+  const hasValue = value !== undefined && value !== '';
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={hasValue ? undefined : title} testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {value !== undefined && value !== '' ? (
+        {hasValue ? (
           <Text style={styles.value} testID={`${testID}_value`}>
             {value}
           </Text>

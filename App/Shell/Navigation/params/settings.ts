@@ -1,4 +1,5 @@
 import type { SettingItem, SettingKind, SettingOption } from '@screens/Settings/common/settingsOptions';
+import type { NotificationAction } from '@state/records.settings';
 import type { ThemeParam } from './common';
 
 /** What the option chooser is opened with: the setting, its choices and its save keys. */
@@ -23,8 +24,10 @@ export type SettingsParamList = {
   ExposeDetail: ThemeParam;
   BlockList: ThemeParam;
   ChooseOption: ChooseOptionParams;
-  UserNotificationDetail: ThemeParam;
-  EventSettings: ThemeParam;
+  /** The trigger type whose actions to show, and its shown title for the header. */
+  UserNotificationDetail: ThemeParam & Readonly<{ titleOfScreen?: string; title?: string }>;
+  /** The event action whose reminder to set, and the header title. */
+  EventSettings: ThemeParam & Readonly<{ itemDetail?: NotificationAction; title?: string }>;
   HelpScreen: ThemeParam;
   Contact: ThemeParam;
   ContactDetails: ThemeParam;

@@ -1,0 +1,3 @@
+import EventSettingScreen from './EventSettingScreen';
+
+export default EventSettingScreen;

@@ -1,0 +1,3 @@
+import UserNotificaionScreen from './UserNotificaionScreen';
+
+export default UserNotificaionScreen;

@@ -1,0 +1,3 @@
+import UserNotificationDetailScreen from './UserNotificationDetailScreen';
+
+export default UserNotificationDetailScreen;
