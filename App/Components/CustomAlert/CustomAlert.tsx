@@ -48,7 +48,7 @@ export default function CustomAlert({
               {title}
             </Text>
           ) : null}
-          <View style={[styles.buttons, isRTL ? styles.swapped : null]}>
+          <View style={[styles.buttons, isRTL ? styles.swapped : null]} testID={getTestId(testID, 'buttons')}>
             <Pressable style={styles.button} onPress={leftButtonClick} accessibilityRole="button" accessibilityLabel={left} testID={getTestId(testID, 'left')}>
               <GradientFill colors={[CustomAlertColors.greyStart, CustomAlertColors.greyEnd]} radius={BUTTON_RADIUS} />
               <Text style={styles.buttonText}>{left}</Text>
