@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { getTestId } from '../App/Foundation/testIds';
+import { getTestId, ROOT_TEST_ID } from '../App/Foundation/testIds';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
@@ -16,6 +16,7 @@ const MENU = 'SettingsScreen';
 const ACCOUNT = 'AccountSettingsScreen';
 const PRIVACY = 'PrivacySettingsScreen';
 const BLOCKED = 'BlockListScreen';
+const CHOOSER = 'ChooseOptionScreen';
 const SAVE_PATH = 'user/accountSetting';
 const DEMO_NAME = 'Dana Levi';
 
@@ -76,6 +77,74 @@ for (const look of LOOKS) {
       await expect(calendar).not.toBeChecked();
       await expect(twoStep).toBeChecked();
       await shoot(page, name('account-settings-refused'));
+    });
+
+    test('a save refused for an expired session puts the switch back and the settings menu signs out', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      await openSettingsRow(page, 'Account_Settings', ACCOUNT);
+      await server.next({ path: SAVE_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
+      const calendar = switchOf(page, 'sync-events');
+      await calendar.click({ force: true });
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText(texts.Your_session_is_expired_login_again_to_continue.trim());
+      await expect(calendar).not.toBeChecked();
+      await shoot(page, name('account-settings-session'));
+      await alert.getByRole('button', { name: texts.Ok }).click();
+      await expect(new WelcomePage(page).root).toBeVisible();
+    });
+
+    test('the other language is saved, stored and the app restarts in its direction', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      await openSettingsRow(page, 'Account_Settings', ACCOUNT);
+      const [other, stored, dir] = look.language === 'he' ? (['ENGLISH', 'english', 'ltr'] as const) : (['HEBREW', 'hebrew', 'rtl'] as const);
+      await page.getByTestId(getTestId(ACCOUNT, 'language', other)).click();
+      await expect.poll(async () => (await bodiesTo(server.log, SAVE_PATH)).map((body) => body.language)).toEqual([other]);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir, { timeout: 15_000 });
+      expect(await page.evaluate(() => localStorage.getItem('prefferedLang'))).toMatch(new RegExp(`^(${stored}|${stored.slice(0, 2)})$`));
+      await expect(page.getByTestId(getTestId('HomeScreen', 'root')).or(page.getByTestId(ROOT_TEST_ID)).first()).toBeVisible();
+      await shoot(page, name('after-language-restart'));
+    });
+
+    test('visibility in search is chosen from the privacy menu, saved and read back', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      await openSettingsRow(page, 'Privacy_Settings', PRIVACY);
+      await page.getByTestId(getTestId(PRIVACY, 'visibility-in-search')).click();
+      await expect(page.getByTestId(getTestId(CHOOSER, '1', 'marked'))).toBeVisible();
+      await expect(page.getByTestId(getTestId(CHOOSER, 'option', '2'))).toContainText(texts.Invisible_In_Search);
+      await page.getByTestId(getTestId(CHOOSER, 'option', '2')).click();
+      await expect.poll(async () => bodiesTo(server.log, 'user/changeVisibility')).toEqual([{ userId: 1, visible: false }]);
+      await expect(page.getByTestId(getTestId(CHOOSER, '2', 'marked'))).toBeVisible();
+      await shoot(page, name('visibility-invisible'));
+    });
+
+    test('a failed read and an unblock sent offline say why, and the list stays usable', async ({ signedInPage, server, context }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      await openSettingsRow(page, 'Privacy_Settings', PRIVACY);
+      await server.next({ path: 'user/blockedUsersAndGroups', status: 500, body: { response: false, message: 'Server error', data: null } });
+      await page.getByTestId(getTestId(PRIVACY, 'block-lists')).click();
+      await expect(page.getByText(serverText(look.language, 'Server error'), { exact: true }).first()).toBeVisible();
+      await expect(page.getByTestId(getTestId(BLOCKED, 'empty'))).toBeVisible();
+      await page.getByTestId('BlockListScreen_topBar_backButton').click();
+      // The menu's rows take one press at a time; the next one opens the list again.
+      await expect(async () => {
+        await page.getByTestId(getTestId(PRIVACY, 'block-lists')).click();
+        await expect(page.getByTestId(getTestId(BLOCKED, 'root'))).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      const unblock = page.getByTestId(getTestId(BLOCKED, 'row_1', 'add'));
+      await expect(unblock).toBeVisible();
+
+      await context.setOffline(true);
+      await unblock.click();
+      await expect(page.getByText('failure', { exact: true }).first()).toBeVisible();
+      await expect(unblock).toBeVisible();
+      await shoot(page, name('block-list-offline'));
+      await context.setOffline(false);
+      await unblock.click();
+      await expect(unblock).toHaveCount(0);
     });
 
     test('a blocked user and a blocked group are unblocked from the block list, which is then empty', async ({ signedInPage }) => {
