@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
@@ -41,7 +42,7 @@ export default function PrivacySettingsScreen({ navigation }: ScreenProps<'Priva
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
-  row: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: MENU_DIVIDER },
+  row: { flexDirection: 'row', alignItems: 'center', height: byDevice(40, 55), paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: MENU_DIVIDER },
   titleBox: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 16, color: theme.textColor },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
