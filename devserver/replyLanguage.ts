@@ -379,6 +379,14 @@ const HEBREW: Record<string, string> = {
   'Say whether you accept the poll': 'יש לציין אם הסקר מקובל עליך',
   'Poll accepted': 'הסקר התקבל',
   'Poll declined': 'הסקר נדחה',
+  'This account was deactivated. Please contact Vemzo for assistance': 'החשבון הזה הושבת. לקבלת עזרה יש לפנות לצוות Vemzo',
+  'Your account has been deactivated': 'החשבון שלך הושבת',
+  'The page number must be a whole number from 0': 'מספר העמוד חייב להיות מספר שלם מ-0 ומעלה',
+  'Name the user or group to unblock': 'יש לציין את המשתמש או הקבוצה לביטול החסימה',
+  'This user or group is not blocked': 'המשתמש או הקבוצה אינם חסומים',
+  'Unblocked successfully': 'החסימה בוטלה',
+  'User blocked': 'המשתמש נחסם',
+  'This user is already blocked': 'המשתמש הזה כבר חסום',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

@@ -123,7 +123,7 @@ const ROWS: Row[] = [
   { name: 'sign-out', effect: logout, request: A.logoutRequest(BODY, 'session'), operation: 'logout', args: [BODY, 'session'],
     success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('logout_failure') },
   { name: 'deactivation', effect: deactivateUser, request: A.deactivateRequest(ONE_RECORD), operation: 'deactivateAccount', args: [ONE_RECORD],
-    success: A.logoutSuccess('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('Deactivate_User_failure'), thenAccepted: [A.signOut()] },
+    success: A.signOut('Done'), refused: A.logoutFailure('No'), fallback: A.logoutFailure('Deactivate_User_failure') },
 ];
 
 describe('account effects of the common shape', () => {
@@ -142,6 +142,11 @@ describe('account effects of the common shape', () => {
     const { dispatched, calls } = await run(row.effect, row.operation, row.result, row.request);
     expect(calls).toEqual([row.args]);
     expect(dispatched).toEqual([row.expected, ...('after' in row ? (row.after ?? []) : [])]);
+  });
+
+  it('a deactivation accepted without a text still signs out with one, so the drawer leaves the account', async () => {
+    const { dispatched } = await run(deactivateUser, 'deactivateAccount', reply({ response: true, message: '', data: null }), A.deactivateRequest(ONE_RECORD));
+    expect(dispatched).toEqual([A.signOut('logout success')]);
   });
 
   it('a failure without an envelope carries no status field at all', async () => {

@@ -188,6 +188,9 @@ export const sendVerificationEmailRequest = requestEffect<AuthActionOf<'sendVeri
   fallback: () => EMAIL_VERIFY_FAILED,
 });
 
+/** The sign-out text of a deactivation whose reply names none. */
+export const DEACTIVATED_FALLBACK = 'logout success';
+
 export const logout = requestEffect<AuthActionOf<'logoutRequest'>>({
   call: (api, action) => api.logout(action.data, action.token),
   success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
@@ -195,16 +198,15 @@ export const logout = requestEffect<AuthActionOf<'logoutRequest'>>({
   fallback: 'logout_failure',
 });
 
-// Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out actions;
-// the session is over on the server by then, and the sign-out's device steps follow.
+// Deactivation ends the sign-in exactly as a sign-out does, so it answers with the sign-out: the
+// session is over on the server by then, so the server is not told again, and the sign-out's device
+// steps end in `logoutSuccess` with the reply's text, which the drawer shows. A reply without a text
+// still needs one, or nothing would leave the signed-out screens.
 export const deactivateUser = requestEffect<AuthActionOf<'deactivateRequest'>>({
   call: (api, action) => api.deactivateAccount(action.user),
-  success: (reply) => AuthActions.logoutSuccess(textOf(reply)),
+  success: (reply) => AuthActions.signOut(textOf(reply) || DEACTIVATED_FALLBACK),
   failure: (message) => AuthActions.logoutFailure(message),
   fallback: 'Deactivate_User_failure',
-  *then(_reply, action) {
-    yield put(replyTo(action, AuthActions.signOut()));
-  },
 });
 
 /** What the sign-out tells the server: whose session ends, on which device. */

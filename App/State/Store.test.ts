@@ -165,12 +165,15 @@ describe('the store', () => {
     await signIn(loaded);
     const { store, modules } = loaded;
     store.dispatch({ type: 'BONDS_SUCCESS', bonds: [{ id: 2 }] });
+    store.dispatch({ type: 'GET_BLOCK_LIST_SUCCESS', blockList: [{ userOrGroupId: 207, userOrGroupName: 'Eitan Katz' }] });
+    store.dispatch({ type: 'GET_ACCOUNT_SETTING_SUCCESS', accountDetail: { language: 'ENGLISH', syncCalendar: true, emailVerify: true } });
     store.dispatch(end(modules));
     await loaded.persistor()?.flush();
     const state = store.getState() as Record<string, unknown>;
     const { INITIAL_STATE: groupsInitial } = modules.Groups;
     expect(state.groups).toEqual(groupsInitial);
     expect(state.bonds).toEqual(modules.Bonds.INITIAL_STATE);
+    expect(state.settings).toMatchObject({ blockList: '', accountDetail: '' });
     expect((state.auth as { userDetails: unknown }).userDetails).toEqual(modules.Auth.INITIAL_STATE.userDetails);
     expect((state.token as { token: string }).token).toBe('push-token');
     expect(mockSecure.has('sessionToken')).toBe(false);

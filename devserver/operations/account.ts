@@ -4,6 +4,7 @@ import type { DemoUser, DeviceRegistration, DynamicMessageAnswer } from '../fixt
 import type { ProviderProfile, SocialProvider } from '../fixtures/social';
 import { isMultipartForm, type FormPart } from '../multipart';
 import type { DomainRouter, Reply, Router } from '../router';
+import { deactivate, DEACTIVATED, isDeactivated } from './deactivation';
 import { pendingEventRequestsFor } from './event.counts';
 import { requestsFor } from './group.members';
 import { acting, isRefusal } from './guards';
@@ -163,6 +164,7 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     if (provider !== 'VEMZO') return refusedSignIn(providerRefusal(provider, 'Sign-in'));
     const user = userByEmail(store.data, body.email);
     if (!user || !samePassword(body.password, user)) return refusedSignIn(WRONG_SIGN_IN);
+    if (isDeactivated(store.data, user.id)) return refusedSignIn(DEACTIVATED);
     if (body.language === 'ENGLISH' || body.language === 'HEBREW') user.language = body.language;
 
     if (user.twoStepEmailVerify) {
@@ -199,6 +201,16 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     },
     { beforeTwoStep: true },
   );
+
+  // Deactivation ends every session of the account and its devices' pushes; no later sign-in opens it.
+  api.on('deactivateAccount', (ctx) => {
+    const at = acting(ctx);
+    if (isRefusal(at)) return at;
+    deactivate(ctx.store.data, at.viewer.id);
+    ctx.store.data.devices = ctx.store.data.devices.filter((d) => d.userId !== at.viewer.id);
+    ctx.store.closeSessionsOf(at.viewer.id);
+    return ok(null, 'Your account has been deactivated');
+  });
 
   // Sign-out ends the session that sent it, whatever the body names; the acting user's device that
   // the body names stops getting pushes.

@@ -2,6 +2,7 @@ import { ok, refused, type ServerReply } from '../envelope';
 import type { DemoUser, Fixture } from '../fixture';
 import { demoBondLinks, type BondLink } from '../fixtures/people';
 import type { DomainRouter, RequestContext } from '../router';
+import { addBlock } from './blocks';
 import { distanceInMetres } from './discovery';
 import { acting, isRefusal } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
@@ -165,6 +166,17 @@ function answerBond(ctx: RequestContext, accept: boolean): ServerReply {
   return ok(null, accept ? 'Bond request accepted' : 'Bond request rejected');
 }
 
+/** A block ends any bond or request between the two; the blocked user shows in the block list. */
+function blockPerson(ctx: RequestContext): ServerReply {
+  const pair = otherOf(ctx);
+  if (isRefusal(pair)) return pair;
+  if (!addBlock(ctx.store.data, { by: pair.viewer.id, kind: 'USER', id: pair.other.id })) return refused('This user is already blocked');
+  const links = bondLinksOf(ctx.store.data);
+  const kept = links.filter((l) => !((l.from === pair.viewer.id && l.to === pair.other.id) || (l.from === pair.other.id && l.to === pair.viewer.id)));
+  links.splice(0, links.length, ...kept);
+  return ok(null, 'User blocked');
+}
+
 function waitingRequests(ctx: RequestContext): ServerReply {
   const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
   if (isRefusal(at)) return at;
@@ -208,6 +220,8 @@ export function registerPeople(api: DomainRouter<'people'>): void {
   api.on('bondAccept', (ctx) => answerBond(ctx, true));
   api.on('bondReject', (ctx) => answerBond(ctx, false));
   api.on('pendingRequests', waitingRequests);
+  api.on('blockUser', blockPerson);
+  // Unblocking shares its path with the block list's, which the settings serve for users and groups.
 
   api.on('userHeader', (ctx) => {
     const at = acting(ctx, { names: ['UserId'], asSomeoneElse: 'The header is asked for the signed-in user' });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DEMO_ACCOUNT } from '../fixture';
 import { send, testDevServer } from '../testClient';
 
 type Envelope = { response?: boolean; message?: string; data?: Record<string, unknown> | string | null };
@@ -84,5 +85,62 @@ describe('the privacy settings and visibility in search', () => {
     const body = { userId: 1, firstDayOfWeek: 'SUNDAY', calendarDisplayMode: 'WEEKLY', timeType: '24', themes: 'DARK' };
     expect((await post('user/setting/display/update', body)).json.response).toBe(true);
     expect((await post('user/setting/display/get', { userId: 1 })).json.data).toMatchObject({ firstdayOfWeek: 'SUNDAY', calendarDisplayMode: 'WEEKLY', timeType: 24, themes: 'DARK' });
+  });
+});
+
+describe('the account switches', () => {
+  it('takes the app\'s calendar key and the two-step switch, and the next sign-in asks for a code', async () => {
+    await post('user/accountSetting', { user_id: 1, language: '', sync_calendar: true, emailVerify: '' });
+    expect((await post('user/getaccountSetting', { userId: 1 })).json.data).toEqual({ language: 'ENGLISH', syncCalendar: true, emailVerify: false });
+    await post('user/accountSetting', { user_id: 1, language: '', sync_calendar: '', emailVerify: true });
+    expect((await post('user/getaccountSetting', { userId: 1 })).json.data).toEqual({ language: 'ENGLISH', syncCalendar: true, emailVerify: true });
+    const signIn = await send<Envelope>(server.dev().port, 'POST', '/api/auth/signin', { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' });
+    expect(signIn.json.message).toBe('A verification code was sent to your e-mail address');
+  });
+
+  it.each([{ user_id: 2, emailVerify: true }, { emailVerify: 'on' }, { sync_calendar: 1 }])('refuses %p and changes nothing', async (body) => {
+    expect((await post('user/accountSetting', body)).json.response).toBe(false);
+    expect((await post('user/getaccountSetting', {})).json.data).toMatchObject({ syncCalendar: false, emailVerify: false });
+  });
+});
+
+describe('the block list', () => {
+  const list = async () => (await post('user/blockedUsersAndGroups', { userId: 1, searchText: '', pageNo: 0 })).json.data;
+
+  it('lists a blocked user and a blocked group, unblocks each by its id, and then is empty', async () => {
+    const entries = (await list()) as unknown as { userOrGroupId: number; userOrGroupName: string }[];
+    expect(entries.map((entry) => entry.userOrGroupId)).toEqual([207, 130]);
+    for (const { userOrGroupId } of entries) {
+      expect((await post('user/unblockUser', { userId: 1, otherUserId: userOrGroupId })).json).toMatchObject({ response: true, message: 'Unblocked successfully' });
+    }
+    expect(await list()).toEqual([]);
+    expect((await post('user/unblockUser', { userId: 1, otherUserId: 207 })).json.response).toBe(false);
+  });
+
+  it('follows the blocks made on profiles', async () => {
+    expect((await post('user/blockUser', { userId: 1, otherUserId: 210 })).json.response).toBe(true);
+    expect((await post('user/blockUser', { userId: 1, otherUserId: 210 })).json.response).toBe(false);
+    expect(((await list()) as unknown as { userOrGroupId: number }[]).map((entry) => entry.userOrGroupId)).toContain(210);
+    expect((await post('user/unblockUser', { userId: 1, otherUserId: 210 })).json.response).toBe(true);
+    expect(((await list()) as unknown as { userOrGroupId: number }[]).map((entry) => entry.userOrGroupId)).not.toContain(210);
+  });
+
+  it("never shows or lifts another user's blocks", async () => {
+    const other = await server.signIn({ email: 'yoni@vemzo.test', password: 'Demo1234!' });
+    expect((await post('user/blockedUsersAndGroups', { userId: 2 }, { Authorization: other })).json.data).toEqual([]);
+    expect((await post('user/unblockUser', { userId: 2, otherUserId: 207 }, { Authorization: other })).json.response).toBe(false);
+    expect((await post('user/unblockUser', { userId: 1, otherUserId: 207 }, { Authorization: other })).json.response).toBe(false);
+    expect((await post('user/blockedUsersAndGroups', { userId: 1, pageNo: -1 })).json.response).toBe(false);
+    expect(await list()).toHaveLength(2);
+  });
+});
+
+describe('deactivation', () => {
+  it('ends the sessions and refuses every later sign-in', async () => {
+    const other = await server.signIn();
+    expect((await post('user/deactivate', { udid: 'device-1' })).json).toMatchObject({ response: true, message: 'Your account has been deactivated' });
+    expect((await post('user/getaccountSetting', {}, { Authorization: other })).status).toBe(401);
+    const again = await send<Envelope>(server.dev().port, 'POST', '/api/auth/signin', { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'VEMZO' });
+    expect(again.json).toMatchObject({ response: false, message: 'This account was deactivated. Please contact Vemzo for assistance' });
   });
 });

@@ -1,10 +1,13 @@
 import { ok, refused, type ServerReply } from '../envelope';
-import type { AccountSetting, DisplaySetting, GeneralSetting, PrivacySetting, UserSettings } from '../fixtures/settings';
+import type { DemoUser } from '../fixture';
+import type { AccountRecord, AccountSetting, DisplaySetting, GeneralSetting, PrivacySetting, UserSettings } from '../fixtures/settings';
 import type { DomainRouter, RequestContext } from '../router';
+import { blockListOf, removeBlock } from './blocks';
 import { acting, isRefusal } from './guards';
-import { isHebrewRequest, MAX_LENGTH, textOf } from './readers';
+import { idOf, isHebrewRequest, MAX_LENGTH, textOf } from './readers';
 
-// The signed-in user's general, account, display and privacy settings and visibility in search.
+// The signed-in user's general, account, display and privacy settings, visibility in search and
+// block list.
 
 const NETSYNC = new Set(['WIFI_ONLY', 'WIFI_AND_DATA_CONNECTION']);
 const LANGUAGES = new Set(['ENGLISH', 'HEBREW']);
@@ -25,7 +28,15 @@ const FIRST_VALUES: { general: GeneralSetting; display: DisplaySetting; privacy:
   privacy: { email: 'BONDS', groupBonds: 'ALL', age: 'BONDS_OF_BONDS', gender: 'PRIVATE' },
 };
 
-type Owner = { body: Record<string, unknown>; saved: UserSettings };
+const BLOCK_PAGE_SIZE = 15;
+const MAX_PAGE = 10_000;
+const pageOf = (value: unknown): number | undefined => {
+  if (value === undefined || value === '') return 0;
+  const page = Number(value);
+  return Number.isInteger(page) && page >= 0 && page <= MAX_PAGE ? page : undefined;
+};
+
+type Owner = { body: Record<string, unknown>; saved: UserSettings; viewer: DemoUser };
 
 /** The acting user's saved settings; a body naming someone else is refused. */
 function ownerOf(ctx: RequestContext): Owner | ServerReply {
@@ -34,7 +45,7 @@ function ownerOf(ctx: RequestContext): Owner | ServerReply {
   const all = ctx.store.data.settings;
   const saved = all.get(at.viewer.id) ?? {};
   all.set(at.viewer.id, saved);
-  return { body: at.body, saved };
+  return { body: at.body, saved, viewer: at.viewer };
 }
 
 const flagOf = (value: unknown, before: boolean): boolean | string =>
@@ -51,12 +62,15 @@ function readGeneral(body: Record<string, unknown>, before: GeneralSetting): Gen
   return { netsync: netsync || before.netsync, dataRoaming, tutorialScreen };
 }
 
-function readAccount(body: Record<string, unknown>, before: AccountSetting): AccountSetting | string {
+function readAccount(body: Record<string, unknown>, before: AccountRecord): AccountRecord | string {
   const language = textOf(body.language).toUpperCase();
   if (language !== '' && !LANGUAGES.has(language)) return 'Unknown language';
-  const syncCalendar = flagOf(body.syncCalendar, before.syncCalendar);
+  // The app names the calendar switch `sync_calendar`; the record spells it `syncCalendar`.
+  const syncCalendar = flagOf(body.sync_calendar ?? body.syncCalendar, before.syncCalendar);
   if (typeof syncCalendar === 'string') return syncCalendar;
-  return { language: (language || before.language) as AccountSetting['language'], syncCalendar };
+  const emailVerify = flagOf(body.emailVerify, before.emailVerify);
+  if (typeof emailVerify === 'string') return emailVerify;
+  return { language: (language || before.language) as AccountSetting['language'], syncCalendar, emailVerify };
 }
 
 function readDisplay(body: Record<string, unknown>, before: DisplaySetting): DisplaySetting | string {
@@ -93,9 +107,14 @@ function readPrivacy(body: Record<string, unknown>, before: PrivacySetting): Pri
   return next;
 }
 
-/** Until the user saves a language, the account's is the one the app runs in. */
-const accountOf = (ctx: RequestContext, saved: UserSettings): AccountSetting =>
-  saved.account ?? { language: isHebrewRequest(ctx) ? 'HEBREW' : 'ENGLISH', syncCalendar: false };
+/**
+ * Until the user saves a language, the account's is the one the app runs in. The two-step switch is
+ * the account's own sign-in setting, so the next sign-in asks for the code.
+ */
+const accountOf = (ctx: RequestContext, saved: UserSettings, viewer: DemoUser): AccountRecord => ({
+  ...(saved.account ?? { language: isHebrewRequest(ctx) ? 'HEBREW' : 'ENGLISH', syncCalendar: false }),
+  emailVerify: viewer.twoStepEmailVerify,
+});
 
 export function registerSettings(api: DomainRouter<'settings'>): void {
   api.on('getGeneralSetting', (ctx) => {
@@ -113,14 +132,16 @@ export function registerSettings(api: DomainRouter<'settings'>): void {
 
   api.on('getAccountSetting', (ctx) => {
     const who = ownerOf(ctx);
-    return isRefusal(who) ? who : ok(accountOf(ctx, who.saved));
+    return isRefusal(who) ? who : ok(accountOf(ctx, who.saved, who.viewer));
   });
   api.on('setAccountSetting', (ctx) => {
     const who = ownerOf(ctx);
     if (isRefusal(who)) return who;
-    const next = readAccount(who.body, accountOf(ctx, who.saved));
+    const next = readAccount(who.body, accountOf(ctx, who.saved, who.viewer));
     if (typeof next === 'string') return refused(next);
-    who.saved.account = next;
+    const { emailVerify, ...account } = next;
+    who.saved.account = account;
+    who.viewer.twoStepEmailVerify = emailVerify;
     return ok('Account settings saved', 'Account settings saved');
   });
 
@@ -162,5 +183,24 @@ export function registerSettings(api: DomainRouter<'settings'>): void {
     if (typeof who.body.visible !== 'boolean') return refused('A switch must be true or false');
     who.saved.visibleInSearch = who.body.visible;
     return ok(null, 'Visibility saved');
+  });
+
+  api.on('getUserBlockList', (ctx) => {
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
+    const page = pageOf(who.body.pageNo);
+    if (page === undefined) return refused('The page number must be a whole number from 0');
+    const search = textOf(who.body.searchText).trim().toLowerCase();
+    const entries = blockListOf(ctx.store.data, who.viewer.id).filter((entry) => search === '' || entry.userOrGroupName.toLowerCase().includes(search));
+    return ok(entries.slice(page * BLOCK_PAGE_SIZE, (page + 1) * BLOCK_PAGE_SIZE));
+  });
+  // A user or group the viewer blocked; nobody can lift another's block.
+  api.on('unBlockUser', (ctx) => {
+    const who = ownerOf(ctx);
+    if (isRefusal(who)) return who;
+    const other = idOf(who.body.otherUserId);
+    if (other === undefined) return refused('Name the user or group to unblock');
+    if (!removeBlock(ctx.store.data, who.viewer.id, other)) return refused('This user or group is not blocked');
+    return ok(null, 'Unblocked successfully');
   });
 }

@@ -5,6 +5,7 @@ import type { Fixture } from '../fixture';
 import { PROVIDER_PROFILES, providerProfile, type ProviderProfile, type SocialProvider } from '../fixtures/social';
 import type { Reply, RequestContext, Router } from '../router';
 import type { Store } from '../store';
+import { DEACTIVATED, isDeactivated } from './deactivation';
 import { bodyOf, idOf, textOf } from './readers';
 import { pendingSessionRecord, sessionRecord, TOO_MANY_CODES, userById } from './users';
 
@@ -86,6 +87,7 @@ export function socialLogin(ctx: RequestContext): ServerReply {
     return refused(NOT_REGISTERED, { isExists: false, refreshToken: provider === 'APPLE' ? issueProviderToken(store, profile) : '' });
   }
   if (user.accountType !== provider) return refusedSignIn(OTHER_METHOD);
+  if (isDeactivated(store.data, user.id)) return refusedSignIn(DEACTIVATED);
   if (body.language === 'ENGLISH' || body.language === 'HEBREW') user.language = body.language;
   if (Array.isArray(body.addHobbies)) {
     const known = new Set(store.data.hobbies.map((h) => h.id));

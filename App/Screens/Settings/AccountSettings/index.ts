@@ -1,0 +1,3 @@
+import AccountSettingsScreen from './AccountSettingsScreen';
+
+export default AccountSettingsScreen;

@@ -1,0 +1,3 @@
+import BlockListScreen from './BlockListScreen';
+
+export default BlockListScreen;

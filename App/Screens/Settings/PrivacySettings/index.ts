@@ -1,0 +1,3 @@
+import PrivacySettingsScreen from './PrivacySettingsScreen';
+
+export default PrivacySettingsScreen;
