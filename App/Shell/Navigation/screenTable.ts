@@ -69,7 +69,7 @@ export const SCREENS: {
     GroupUserAllActivities: lazyScreen(() => import('@screens/Groups/GroupUserAllActivities')),
     AddBankAccount: placeholder,
     AssignLabel: lazyScreen(() => import('@screens/GroupWork/AssignLabel')),
-    TaskAssignment: placeholder,
+    TaskAssignment: lazyScreen(() => import('@screens/GroupWork/TaskAssignment')),
     PollAssignment: placeholder,
     Labels: lazyScreen(() => import('@screens/GroupWork/Labels')),
     GroupListScreen: lazyScreen(() => import('@screens/EventAdmin/GroupListScreen')),
