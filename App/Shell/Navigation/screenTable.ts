@@ -70,7 +70,7 @@ export const SCREENS: {
     AddBankAccount: placeholder,
     AssignLabel: lazyScreen(() => import('@screens/GroupWork/AssignLabel')),
     TaskAssignment: lazyScreen(() => import('@screens/GroupWork/TaskAssignment')),
-    PollAssignment: placeholder,
+    PollAssignment: lazyScreen(() => import('@screens/GroupWork/PollAssignment')),
     Labels: lazyScreen(() => import('@screens/GroupWork/Labels')),
     GroupListScreen: lazyScreen(() => import('@screens/EventAdmin/GroupListScreen')),
     GroupManagement: lazyScreen(() => import('@screens/Groups/GroupManagement')),
