@@ -24,13 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open() {
+function open(language: 'en' | 'he' = 'en') {
   const { navigation, root } = screenNavigation({ routes: 2 });
   const onMemberSelection = jest.fn();
   // No group in the route: the group page's profile names it.
   const view = renderComponent(
     <TaskAssignmentScreen route={{ key: 'k', name: 'TaskAssignment', params: { task: TASK, theme: 'light', onMemberSelection } }} navigation={navigation} />,
-    { state: { auth: { userDetails: { token: 'session-1', user: { id: 1 } } }, groups: { groupProfile: GROUP } } },
+    { language, state: { auth: { userDetails: { token: 'session-1', user: { id: 1 } } }, groups: { groupProfile: GROUP } } },
   );
   const send = (action: Parameters<typeof view.store.dispatch>[0]) => act(() => void view.store.dispatch(action));
   const requests = (type: string) => view.dispatched.filter((a) => a.type === type).map((a) => a.data);
@@ -184,4 +184,15 @@ it('removes at the first tap on a cross, says why a refusal failed, and Cancel l
   fireEvent.press(screen.getByTestId('TaskAssignmentScreen_cancel'));
   expect(view.onMemberSelection).toHaveBeenCalledWith({ selected: true });
   expect(view.navigation.goBack).toHaveBeenCalled();
+});
+
+it('reads in Hebrew', () => {
+  const view = open('he');
+  expect(view.root.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'שיוך משימה' }));
+  view.members(page(1, 2));
+  view.assigned([assignment(2, true, true)]);
+  expect(screen.getByTestId('TaskAssignmentScreen_caption_0')).toHaveTextContent('בוצע');
+  expect(screen.getAllByText('30, זכר', { exact: false })).toHaveLength(2);
+  assign();
+  expect(Toast.show).toHaveBeenCalledWith('יש לבחור חבר');
 });
