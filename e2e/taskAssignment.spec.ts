@@ -108,6 +108,37 @@ for (const look of LOOKS) {
       await expect.poll(async () => (await bodiesTo(server.log, 'user/taskList')).length).toBe(listed + 1);
     });
 
+    test('a failed or offline member search keeps the rows and says so, a refused assignment says why, and the screen goes on working', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openTab(page, look, DEMO_GROUP_IDS.adminBusiness);
+      await assignIcon(page, DEMO_TASK_IDS.firstAid).click();
+      await expect.poll(() => rowNames(page, TASK)).toContain('Ido Katz');
+      const failed = page.getByTestId(getTestId(TASK, 'failed'));
+      const search = page.getByTestId(getTestId(TASK, 'Search', 'text'));
+
+      await server.next({ path: 'user/group/getGroupMembers', status: 500, body: { response: false, message: 'Server error', data: null } });
+      await search.click();
+      await search.pressSequentially('Ido', { delay: 60 });
+      await expect(failed).toHaveText(texts.Something_went_wrong_try_again);
+      expect(await rowNames(page, TASK)).toContain('Amit Peretz');
+      await shoot(page, name('task-assignment-failed'));
+
+      await page.context().setOffline(true);
+      await search.pressSequentially(' K', { delay: 60 });
+      await expect(failed).toBeVisible();
+      await page.context().setOffline(false);
+      await expect.poll(() => rowNames(page, TASK)).toEqual(['Ido Katz']);
+      await expect(failed).toBeHidden();
+
+      await server.next({ path: 'user/task/assignUsers', body: { response: false, message: 'Only the group admin and operators can assign tasks', data: null } });
+      await (await circleOf(page, TASK, 'Ido Katz')).click();
+      await page.getByTestId(getTestId(TASK, 'submit')).click();
+      await expect(page.getByText(serverText(look.language, 'Only the group admin and operators can assign tasks'))).toBeVisible();
+      await expect(page.getByTestId(getTestId(TASK, 'noAssigned'))).toBeVisible();
+      await page.getByTestId(getTestId(TASK, 'submit')).click();
+      await expect(strip(page, TASK)).toHaveCount(1);
+    });
+
     test("a common group's poll is added and assigned, and another's assignees are updated", async ({ signedInPage, server, session, request }) => {
       const page = signedInPage;
       await openTab(page, look, DEMO_GROUP_IDS.adminCommon);
