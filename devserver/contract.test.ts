@@ -14,10 +14,6 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
     'eventJoinRequest', 'invitationResponseByUser',
     'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
   ],
-  task: [
-    'assignTask', 'assignedList', 'removeUserFromTask',
-    'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll',
-  ],
   labelMedia: [
     'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',
   ],

@@ -387,6 +387,19 @@ const HEBREW: Record<string, string> = {
   'Unblocked successfully': 'החסימה בוטלה',
   'User blocked': 'המשתמש נחסם',
   'This user is already blocked': 'המשתמש הזה כבר חסום',
+  'Only members of the group can see who is assigned': 'רק חברי הקבוצה יכולים לראות למי הוקצה',
+  'Only the group admin and operators can assign tasks': 'רק מנהל הקבוצה והמפעילים יכולים להקצות משימות',
+  'Only the owner of a poll can assign it': 'רק יוצר הסקר יכול להקצות אותו',
+  'Choose the members to assign': 'יש לבחור את החברים להקצאה',
+  'Only members of the group can be assigned': 'אפשר להקצות רק לחברי הקבוצה',
+  'At most {} members can be assigned at once': 'אפשר להקצות {} חברים לכל היותר בבת אחת',
+  'At most {} members can be removed at once': 'אפשר להסיר {} חברים לכל היותר בבת אחת',
+  'Members assigned to the task': 'המשימה הוקצתה לחברים',
+  'The member is not assigned to this task': 'המשימה לא הוקצתה לחבר הזה',
+  'Member removed from the task': 'החבר הוסר מהמשימה',
+  'Members assigned to the poll': 'הסקר הוקצה לחברים',
+  'The member is not assigned to this poll': 'הסקר לא הוקצה לחבר הזה',
+  'Members removed from the poll': 'החברים הוסרו מהסקר',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

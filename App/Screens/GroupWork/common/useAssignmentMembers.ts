@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@components/Hooks/useLatest';
+import type { FocusNavigation } from '@components/Hooks/useScreenFocus';
+import { usePagedList, type PagedList } from '@components/PagedList/usePagedList';
+import { MEMBERS_PAGE_SIZE, memberPageBody } from '@screens/Groups/Members/membersRules';
+import type { Id } from '@state/actionFields';
+import GroupsActions, { selectMemberList } from '@state/GroupsSlice';
+import type { GroupMemberRecord } from '@state/records.groups';
+
+/** A member search goes once the text has rested this long, whatever its length. */
+export const ASSIGNMENT_SEARCH_PAUSE_MS = 600;
+
+type Options = Readonly<{
+  navigation: FocusNavigation;
+  groupId: Id | undefined;
+  viewerId: Id | undefined;
+  token: Parameters<typeof GroupsActions.memberListRequest>[1];
+  /** Page 0 at opening; otherwise the screen calls `load` when it wants the first page. */
+  loadOnOpen?: boolean;
+  /** Each page taken, after the rows changed. */
+  onPage?: (pageNo: number) => void;
+  /** A pull, before its page 0 is asked. */
+  onPull?: () => void;
+}>;
+
+export type AssignmentMembers = Readonly<{
+  list: PagedList<GroupMemberRecord>;
+  /** Page 0 with the search text as it stands. */
+  load: () => void;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+}>;
+
+/**
+ * The member pages of an assignment screen: searched on the server after a pause, with one letter
+ * or none, and reloaded by a pull without the search text, which the bar keeps.
+ */
+export function useAssignmentMembers(options: Options): AssignmentMembers {
+  const latestRef = useLatest(options);
+  // The text typed, set at once on each change; the text the newest page 0 was asked with.
+  const typed = useRef('');
+  const asked = useRef('');
+  const byPull = useRef(false);
+
+  const list = usePagedList({
+    creator: GroupsActions.memberListRequest,
+    request: (pageNo) => {
+      const now = latestRef.current;
+      if (now.groupId === undefined) return undefined;
+      if (pageNo === 0) {
+        asked.current = byPull.current ? '' : typed.current;
+        byPull.current = false;
+      }
+      // A later page follows the search its first page was asked with, so no page of another text is added.
+      return [memberPageBody(now.viewerId, now.groupId, pageNo, asked.current), now.token] as const;
+    },
+    select: selectMemberList,
+    pageSize: MEMBERS_PAGE_SIZE,
+    navigation: options.navigation,
+    loadOnOpen: options.loadOnOpen,
+    onPage: (_reply, pageNo) => latestRef.current.onPage?.(pageNo),
+  });
+  const { load, refresh } = list;
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stop = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => stop, []);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      typed.current = text;
+      stop();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        load();
+      }, ASSIGNMENT_SEARCH_PAUSE_MS);
+    },
+    [load],
+  );
+  const onClear = useCallback(() => {
+    stop();
+    typed.current = '';
+    load();
+  }, [load]);
+
+  const pull = useCallback(() => {
+    latestRef.current.onPull?.();
+    byPull.current = true;
+    refresh();
+  }, [latestRef, refresh]);
+
+  const pulled = useMemo(() => ({ ...list, refresh: pull }), [list, pull]);
+  return { list: pulled, load, onChangeText, onClear };
+}
