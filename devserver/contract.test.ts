@@ -13,10 +13,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
     'getUserNotifcation', 'setUserNotifcation', 'getUserBlockList', 'unBlockUser',
   ],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
-  event: [
-    'eventJoinRequest', 'invitationResponseByUser',
-    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
-  ],
+  event: ['paymentContact'],
   task: [
     'assignTask', 'assignedList', 'removeUserFromTask',
     'assignPoll', 'assignedPollList', 'acceptedUserListPoll', 'removeUserFromPoll',

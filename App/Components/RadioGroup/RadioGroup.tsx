@@ -1,0 +1,67 @@
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usePressGuard } from '@components/Hooks/usePressOnce';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { Colors } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+
+export type RadioOption<V extends string | number> = Readonly<{ value: V; label: string }>;
+
+export type RadioGroupProps<V extends string | number> = Readonly<{
+  options: readonly RadioOption<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  /** The group's name for screen readers. */
+  label: string;
+  /** Colour of the option labels. */
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Base of the test ids: "<testID>_option_<value>". */
+  testID: string;
+}>;
+
+/**
+ * A column of round choices, one chosen. Each option is a radio in the accessibility tree (on the
+ * web a focusable element that Enter and Space choose), inside a group named by `label`.
+ */
+export default function RadioGroup<V extends string | number>({ options, value, onChange, label, textColor, style, testID }: RadioGroupProps<V>) {
+  const styles = useStyles();
+  const guard = usePressGuard();
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={[styles.group, style]} testID={testID}>
+      {options.map((option) => {
+        const isChosen = option.value === value;
+        return (
+          <Pressable
+            key={String(option.value)}
+            onPress={guard(() => onChange(option.value))}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked: isChosen }}
+            style={styles.option}
+            testID={getTestId(testID, 'option', String(option.value))}
+          >
+            <View style={[styles.circle, isChosen ? styles.circleChosen : null]}>{isChosen ? <View style={styles.dot} /> : null}</View>
+            <Text style={[styles.label, textColor ? { color: textColor } : null]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  group: { alignSelf: 'stretch' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: Colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleChosen: { borderColor: Colors.primary },
+  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: Colors.primary },
+  label: { marginStart: 12, fontSize: 16, color: theme.textColor },
+}));
