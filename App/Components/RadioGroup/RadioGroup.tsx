@@ -37,6 +37,8 @@ export default function RadioGroup<V extends string | number>({ options, value, 
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: isChosen }}
+            // The web takes the checked state only from its own attribute.
+            aria-checked={isChosen}
             style={styles.option}
             testID={getTestId(testID, 'option', String(option.value))}
           >
