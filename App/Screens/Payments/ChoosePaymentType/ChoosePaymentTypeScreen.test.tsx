@@ -119,6 +119,17 @@ describe('the card sums', () => {
     expect(view.value('total')).toContain('108.15');
   });
 
+  it('say so when this event\'s fee record could not be had, and wait again on the next ask', () => {
+    const view = onCard();
+    view.dispatch(EventsActions.eventFeesDetailsFailure('Server error'));
+    expect(Toast.show).toHaveBeenCalledWith('Server error');
+    expect(screen.getByTestId(id('feesFailed'))).toHaveTextContent('Something went wrong');
+    view.press(id('plus'));
+    expect(screen.getByTestId(id('feesLoader'))).toBeTruthy();
+    view.dispatch(EventsActions.eventFeesDetailsSuccess(FEES));
+    expect(view.value('total')).toContain('159.65');
+  });
+
   it.each([
     ['a percentage coupon', { couponName: 'SPRING10', discountType: 'PERCENT', discount: 0.1 }, '10.00 (%)'],
     ['a fixed coupon', { couponName: 'SPRING10', discountType: 'FIX', discount: 10 }, '-10.00'],

@@ -33,6 +33,13 @@ export function ChoosePaymentTypeScreen({ navigation, route }: ScreenProps<'Choo
 
   const feeRows = () => {
     if (pay.isWaitingForFees) return <ActivityIndicator color={Colors.primary} style={styles.loader} testID={id('feesLoader')} />;
+    if (pay.hasNoFees) {
+      return (
+        <Text style={[styles.rowText, styles.loader]} testID={id('feesFailed')}>
+          {strings('Failed_to_get_fees_details')}
+        </Text>
+      );
+    }
     const people = pay.guestCount + 1;
     const rows = [row('fare', strings('Ticket_Fare'), `${sums ? String(sums.fare) : '–'} x ${people}`)];
     if (sums && pay.couponDiscount && sums.discount !== 0) rows.push(row('coupon', strings('Coupon_Discount'), couponRowText(pay.couponDiscount, sums.discount)));

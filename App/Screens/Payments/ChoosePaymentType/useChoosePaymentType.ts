@@ -47,13 +47,22 @@ export function useChoosePaymentType(navigation: AppNavigation<'ChoosePaymentMet
   // Only what this screen's own requests brought counts: the slice keeps another event's record too.
   const [fees, setFees] = useState<EventFees | undefined>(undefined);
   const [couponDiscount, setCouponDiscount] = useState<CouponDiscount | undefined>(undefined);
+  // A failed fee request says so in place of the loader; the next press asks again.
+  const [feesFailed, setFeesFailed] = useState(false);
   const latest = useLatest({ value, guestCount, coupon, token, userId, theme });
 
   const showText = (text: string | undefined, fallback: Parameters<typeof strings>[0]) => Toast.show(text || strings(fallback));
 
   const feesRequest = useRequest(EventsActions.eventFeesDetails, {
-    onSuccess: () => setFees(selectEventFees(store.getState())),
-    onFailure: (reply) => showText(reply.message, 'Failed_to_get_fees_details'),
+    onSuccess: () => {
+      const record = selectEventFees(store.getState());
+      setFees(record);
+      setFeesFailed(record === undefined);
+    },
+    onFailure: (reply) => {
+      setFeesFailed(true);
+      showText(reply.message, 'Failed_to_get_fees_details');
+    },
   });
   const couponRequest = useRequest(EventsActions.validateCouponRequest, {
     onSuccess: () => setCouponDiscount(selectCouponDiscount(store.getState())),
@@ -88,7 +97,9 @@ export function useChoosePaymentType(navigation: AppNavigation<'ChoosePaymentMet
   const sendFees = feesRequest.send;
   const getPaymentFees = useCallback(
     (count: number) => {
-      if (eventId !== undefined) sendFees(feesBody(eventId, count), latest.current.token);
+      if (eventId === undefined) return;
+      setFeesFailed(false);
+      sendFees(feesBody(eventId, count), latest.current.token);
     },
     [eventId, sendFees, latest],
   );
@@ -159,7 +170,9 @@ export function useChoosePaymentType(navigation: AppNavigation<'ChoosePaymentMet
     sums,
     fees,
     /** The card's sums wait for this event's fee record. */
-    isWaitingForFees: !isCash && fees === undefined,
+    isWaitingForFees: !isCash && fees === undefined && !feesFailed,
+    /** The card's fee record could not be had: the sums say so. */
+    hasNoFees: !isCash && fees === undefined && feesFailed,
     onPressNext,
     isBusy,
   };
