@@ -78,6 +78,31 @@ for (const look of LOOKS) {
       await expect(event.title).toHaveText('Pottery workshop');
     });
 
+    test('a failed fee request and an offline Next leave the method screen usable', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const { respond } = await answerFromPage(page, look, DEMO_EVENT_IDS.cardAndCash, 'Wine tasting');
+      // The opening's ask and the one on Credit both fail: there is no fee record to reckon with.
+      for (let i = 0; i < 2; i += 1) await server.next({ path: FEES_PATH, status: 500, body: { response: false, message: 'Server error', data: null } });
+      await respond.next.click();
+      const method = new MethodPage(page);
+      await expect(method.root).toBeVisible();
+      await expect.poll(async () => (await bodiesTo(server.log, FEES_PATH)).length).toBe(1);
+      await method.method(1).click();
+      await expect(page.getByText(serverText(look.language, 'Server error')).first()).toBeVisible();
+      await expect(method.failedFees).toHaveText(texts.Failed_to_get_fees_details);
+      await shoot(page, name('method-fees-failed'));
+      await method.plus.click();
+      await expect(method.value('total')).toContainText('108.15');
+      await page.context().setOffline(true);
+      await method.next.click();
+      await expect(method.next).toBeVisible();
+      await expect(method.root).toBeVisible();
+      await shoot(page, name('method-offline'));
+      await page.context().setOffline(false);
+      await method.next.click();
+      await expect(page.getByTestId(getTestId('PlaceholderScreen', 'route'))).toHaveText('EventPayment');
+    });
+
     test('card with a coupon shows the fees and totals and opens the payment page', async ({ signedInPage, server }) => {
       const page = signedInPage;
       const { respond } = await answerFromPage(page, look, DEMO_EVENT_IDS.cardAndCash, 'Wine tasting');

@@ -30,6 +30,7 @@ export class MethodPage {
   readonly applyCoupon: Locator;
   readonly next: Locator;
   readonly methodLine: Locator;
+  readonly failedFees: Locator;
   constructor(readonly page: Page) {
     const id = (control: string, detail?: string) => page.getByTestId(getTestId('ChoosePaymentTypeScreen', control, detail));
     this.root = id('root');
@@ -40,6 +41,7 @@ export class MethodPage {
     this.applyCoupon = id('applyCoupon');
     this.next = id('next');
     this.methodLine = id('methodLine');
+    this.failedFees = id('feesFailed');
   }
   value(row: string): Locator {
     return this.page.getByTestId(getTestId('ChoosePaymentTypeScreen', 'value', row));
