@@ -35,7 +35,10 @@ for (const look of LOOKS) {
       await expect(respond.answer('APPROVED')).toHaveAttribute('aria-checked', 'true');
       await shoot(page, name('respond'));
       expect(await seriousFaults(page, 'RespondToEventScreen')).toEqual([]);
-      await respond.answer('MAY_BE').click();
+      // Chosen from the keyboard, as the radios allow.
+      await respond.answer('MAY_BE').focus();
+      await page.keyboard.press('Space');
+      await expect(respond.answer('MAY_BE')).toHaveAttribute('aria-checked', 'true');
       await respond.next.click();
       await expect(page.getByText(serverText(look.language, 'Your answer was saved: maybe'))).toBeVisible();
       await expect(event.title).toHaveText('Board games night');

@@ -1,8 +1,13 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, Text, View, type StyleProp, type View as ViewHandle, type ViewStyle } from 'react-native';
 import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
+import AppDirection from '@platform/AppDirection';
+import { movedIndex, radioKeyStep } from './radioKeys';
+
+type KeyEvent = Readonly<{ key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }>;
 
 export type RadioOption<V extends string | number> = Readonly<{ value: V; label: string }>;
 
@@ -26,13 +31,30 @@ export type RadioGroupProps<V extends string | number> = Readonly<{
 export default function RadioGroup<V extends string | number>({ options, value, onChange, label, textColor, style, testID }: RadioGroupProps<V>) {
   const styles = useStyles();
   const guard = usePressGuard();
+  const refs = useRef<(ViewHandle | null)[]>([]);
+  const onKey = (index: number) => (event: KeyEvent) => {
+    const step = radioKeyStep(event.key ?? event.nativeEvent?.key ?? '', AppDirection.isRTL());
+    if (!step) return;
+    event.preventDefault?.();
+    const target = step.kind === 'choose' ? index : movedIndex(index, step.by, options.length);
+    const option = options[target];
+    if (!option) return;
+    onChange(option.value);
+    if (target !== index) refs.current[target]?.focus?.();
+  };
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={[styles.group, style]} testID={testID}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const isChosen = option.value === value;
+        // Only the web hands key events to a view; devices choose by touch and screen reader.
+        const keyProps = { onKeyDown: onKey(index) } as object;
         return (
           <Pressable
             key={String(option.value)}
+            ref={(handle) => {
+              refs.current[index] = handle;
+            }}
+            {...keyProps}
             onPress={guard(() => onChange(option.value))}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
