@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { getTestId } from '../App/Foundation/testIds';
 import { expect, test } from './fixtures';
-import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
+import { bodiesTo, LOOKS, namerFor, openGroup, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
+import { EventRowSheetPage } from './pages/EventRowSheetPage';
+import { GroupEventsPage } from './pages/GroupEventsPage';
 import { COUPON_PATH, FEES_PATH, JOIN_PATH, MethodPage, PAYMENT_URL_PATH, RespondPage } from './pages/AnswerPages';
 import { EventPage } from './pages/EventPage';
 import { serverText } from './serverText';
@@ -79,6 +81,44 @@ for (const look of LOOKS) {
       await page.getByTestId(getTestId('AdminMessageScreen', 'next')).click();
       await expect(notice).toHaveCount(0);
       await expect(event.title).toHaveText('Pottery workshop');
+    });
+
+    test('from a group\'s events: maybe opens the event\'s page, and a cash yes returns to the list', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const group = await openGroup(page, look, 112);
+      await group.tab('Events').click();
+      const events = new GroupEventsPage(page);
+      await expect(events.root).toBeVisible();
+      await page.waitForTimeout(600);
+      const sheet = new EventRowSheetPage(page, 'GroupEventsScreen');
+      const arrow = events.root.getByTestId(getTestId(getTestId('GroupEventsScreen', 'row', DEMO_EVENT_IDS.cardAndCash), 'arrow'));
+      await arrow.click();
+      await sheet.choose(texts.Request_to_Join);
+      const respond = new RespondPage(page);
+      await respond.answer('MAY_BE').click();
+      await respond.next.click();
+      // No page of the event lay beneath: one opens in the answer screen's place.
+      const event = new EventPage(page);
+      await expect(event.title).toHaveText('Wine tasting');
+      await expect(respond.root).toHaveCount(0);
+      await page.goBack();
+      await expect(events.root).toBeVisible();
+
+      await page.waitForTimeout(600);
+      await arrow.click();
+      await sheet.choose(texts.Request_to_Join);
+      await respond.next.click();
+      const method = new MethodPage(page);
+      await method.plus.click();
+      await method.next.click();
+      await expect(page.getByText(serverText(look.language, 'You joined the event'))).toBeVisible();
+      await expect(method.root).toHaveCount(0);
+      await expect(events.root).toBeVisible();
+      await shoot(page, name('respond-from-list'));
+      expect(await bodiesTo(server.log, JOIN_PATH)).toEqual([
+        { eventId: DEMO_EVENT_IDS.cardAndCash, status: 'MAY_BE' },
+        { eventId: DEMO_EVENT_IDS.cardAndCash, guestCount: 1, status: 'Approved' },
+      ]);
     });
 
     test('a failed fee request and an offline Next leave the method screen usable', async ({ signedInPage, server }) => {
