@@ -10,10 +10,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   account: ['updateProfile'],
   people: ['addBondByPhone', 'removeBond'],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
-  event: [
-    'eventJoinRequest', 'invitationResponseByUser',
-    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
-  ],
+  event: ['paymentContact'],
   labelMedia: [
     'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',
   ],

@@ -9,6 +9,7 @@ import { registerGroupWork } from './groupwork';
 import { registerGroupworkTasks } from './groupwork.tasks';
 import { registerLabelMedia } from './labelMedia';
 import { registerPayment } from './payment';
+import { registerPayments } from './payments';
 import { registerPeople } from './people';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
@@ -38,6 +39,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerLabelMedia(api.forDomain('labelMedia'));
   registerGroupWork(api);
   registerPayment(api.forDomain('payment'));
+  registerPayments(api.forDomain('event'));
   registerSocial(outside);
   registerGoogle(outside);
   registerTiles(outside);

@@ -955,6 +955,8 @@ const en = {
   'Menu': 'Menu',
   'Event_start_passed': 'The event\'s start has already passed',
   'Crop_Event_Picture': 'Frame the event picture',
+  // The request-submitted notice; its text stands as the server's people know it.
+  'Request_Sent_To_Event_Admin': 'Your request to join this event has been sent to the event admin for appoval ',
 } as const;
 
 export default en;

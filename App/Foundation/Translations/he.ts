@@ -996,6 +996,7 @@ const he = {
   'Menu': 'תפריט',
   'Event_start_passed': 'מועד תחילת האירוע כבר עבר',
   'Crop_Event_Picture': 'מיקום תמונת האירוע',
+  'Request_Sent_To_Event_Admin': 'הבקשה שלך להצטרף לאירוע נשלחה למנהל האירוע לאישור',
 } as const satisfies HebrewTable;
 
 export default he;

@@ -174,6 +174,21 @@ describe('loading and the replies of its own requests', () => {
     expect(view.navigation.setParams).toHaveBeenCalledWith({ fromCreateEvent: false });
   });
 
+  it.each([
+    ['a request that waits opens the notice, naming the event', 'PENDING'],
+    ['an approval opens the calendar popup', 'APPROVED'],
+  ])('back from an answer, %s, once', (_label, answerStatus) => {
+    const view = open({ eventId: EVENT, theme: 'light', answerStatus });
+    expect(view.navigation.setParams).toHaveBeenCalledWith({ answerStatus: undefined });
+    const pushed = view.navigation.push.mock.calls.map(([, description]) => (description as { params: { screen: string; params: object } }).params);
+    if (answerStatus === 'PENDING') expect(pushed).toEqual([{ screen: 'AdminMessage', params: { eventId: EVENT, theme: 'light' } }]);
+    else {
+      expect(pushed).toEqual([]);
+      view.details();
+      expect(screen.getByText('Spread the word')).toBeTruthy();
+    }
+  });
+
   it('a return without parameters keeps its event', () => {
     const view = open();
     view.details();

@@ -13,6 +13,7 @@ import { getSpecificHobby } from '@foundation/SharedHelpers/smallHelpers';
 import Toast from '@platform/Toast';
 import { closeScreen } from '@shell/Navigation/closeScreen';
 import {
+  goToAdminMessage,
   goToCreateEvent,
   goToEventInviteUser,
   goToEventManagement,
@@ -170,6 +171,13 @@ export function useEventInfo(navigation: AppNavigation<'EventInfoScreen'>, param
     if (latestRef.current.params.fromCreateEvent === true) {
       navigation.setParams({ fromCreateEvent: false });
       onCreatedEventShown();
+    }
+    // An answer made on the screens above: a request that waits gets its notice, an approval the calendar popup.
+    const answered = latestRef.current.params.answerStatus;
+    if (answered) {
+      navigation.setParams({ answerStatus: undefined });
+      if (answered === 'PENDING') goToAdminMessage(navigation.push, { eventId: latestRef.current.eventId ?? undefined, theme });
+      else if (answered === 'APPROVED') setShowSyncToCalendarModal(true);
     }
     getEventDetails();
   };

@@ -15,6 +15,8 @@ export type EventPageParams = ThemeParam &
     groupId?: Id;
     /** Set by the event form right after it created the event: the page offers to publish it, once. */
     fromCreateEvent?: boolean;
+    /** Set by the answer screens on their way back: the status the answer ended in, taken once. */
+    answerStatus?: string;
   }>;
 
 /** The event's group as the event page hands it on. */
@@ -71,7 +73,7 @@ export type EventFormInviteParams = Readonly<{
 }>;
 
 /** The answer screen: the event and the viewer's status in it. */
-export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id }>;
+export type RespondToEventParams = ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string; eventId?: Id; title?: string }>;
 
 /** The event form opened to edit names the event, so that it takes only that event's details. */
 export type EventFormOpener = Readonly<{ eventId?: Id }>;
@@ -91,7 +93,8 @@ export type EventsParamList = {
   RespondToEvent: RespondToEventParams;
   /** A group's events to edit: the group its settings menu shows. */
   EditExistingEventsScreen: ThemeParam & Readonly<{ selectedGroup?: Partial<GroupRecord> }>;
-  AdminMessage: ThemeParam;
+  /** The request-submitted notice: the event whose page its Next returns to. */
+  AdminMessage: ThemeParam & Readonly<{ eventId?: Id }>;
   EventManagement: ThemeParam;
   /** The group picker before a new event. */
   GroupListScreen: ThemeParam & Readonly<{ userDetails?: SessionRecord }>;

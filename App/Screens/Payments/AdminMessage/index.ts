@@ -1,0 +1,3 @@
+import { AdminMessageScreen } from './AdminMessageScreen';
+
+export default AdminMessageScreen;

@@ -1,0 +1,3 @@
+import { ChoosePaymentTypeScreen } from './ChoosePaymentTypeScreen';
+
+export default ChoosePaymentTypeScreen;

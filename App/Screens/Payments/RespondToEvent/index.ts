@@ -1,0 +1,3 @@
+import { RespondToEventScreen } from './RespondToEventScreen';
+
+export default RespondToEventScreen;
