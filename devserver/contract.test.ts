@@ -15,7 +15,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
   event: [
     'eventJoinRequest', 'invitationResponseByUser',
-    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',
+    'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl',
   ],
   task: [
     'assignTask', 'assignedList', 'removeUserFromTask',

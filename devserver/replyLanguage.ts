@@ -375,6 +375,11 @@ const HEBREW: Record<string, string> = {
   'Say whether you accept the poll': 'יש לציין אם הסקר מקובל עליך',
   'Poll accepted': 'הסקר התקבל',
   'Poll declined': 'הסקר נדחה',
+  // The card payment's issue form.
+  'Please give a subject': 'יש לציין נושא',
+  'The event is not of this group': 'האירוע אינו של הקבוצה הזאת',
+  'Only a participant can ask about the payment of this event': 'רק משתתף יכול לפנות בעניין התשלום של האירוע הזה',
+  'Thank you. We will look into the payment and get back to you': 'תודה. נבדוק את התשלום ונחזור אליך',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

@@ -9,6 +9,7 @@ import { registerGroupWork } from './groupwork';
 import { registerGroupworkTasks } from './groupwork.tasks';
 import { registerLabelMedia } from './labelMedia';
 import { registerPayment } from './payment';
+import { registerPaymentPage } from './payments.page';
 import { registerPeople } from './people';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
@@ -36,6 +37,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerLabelMedia(api.forDomain('labelMedia'));
   registerGroupWork(api);
   registerPayment(api.forDomain('payment'));
+  registerPaymentPage(api.forDomain('event'), outside);
   registerSocial(outside);
   registerGoogle(outside);
   registerTiles(outside);
