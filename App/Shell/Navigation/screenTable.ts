@@ -87,7 +87,7 @@ export const SCREENS: {
     RespondToEvent: placeholder,
     EditExistingEventsScreen: lazyScreen(() => import('@screens/EventAdmin/EditExistingEvents')),
     ChoosePaymentMethod: placeholder,
-    EventPayment: placeholder,
+    EventPayment: lazyScreen(() => import('@screens/Payments/EventPayment')),
     PaymentReceipt: placeholder,
     AdminMessage: placeholder,
     EventManagement: lazyScreen(() => import('@screens/EventAdmin/EventManagement')),
