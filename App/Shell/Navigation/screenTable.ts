@@ -88,7 +88,7 @@ export const SCREENS: {
     EditExistingEventsScreen: lazyScreen(() => import('@screens/EventAdmin/EditExistingEvents')),
     ChoosePaymentMethod: placeholder,
     EventPayment: lazyScreen(() => import('@screens/Payments/EventPayment')),
-    PaymentReceipt: placeholder,
+    PaymentReceipt: lazyScreen(() => import('@screens/Payments/PaymentReceipt')),
     AdminMessage: placeholder,
     EventManagement: lazyScreen(() => import('@screens/EventAdmin/EventManagement')),
     BondList: placeholder,
