@@ -80,6 +80,12 @@ for (const look of LOOKS) {
       await expect(receipt(page, 'title')).toHaveText('Masterclass');
       await shoot(page, name('receipt'));
 
+      // The invoice comes from the payment page's origin and is saved under its reference.
+      const download = page.waitForEvent('download');
+      await receipt(page, 'download').click();
+      expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]{32}\.pdf$/);
+      await expect(receipt(page, 'download')).toBeVisible();
+
       await receipt(page, 'contact').click();
       await page.getByTestId('CustomHelpModal_field1').fill('   ');
       await page.getByTestId('CustomHelpModal_description').fill('Charged twice');

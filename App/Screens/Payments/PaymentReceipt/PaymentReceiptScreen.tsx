@@ -51,7 +51,7 @@ export default function PaymentReceiptScreen({ navigation, route }: ScreenProps<
                       </Text>
                     </View>
                   </View>
-                  <Pressable onPress={receipt.onShare} accessibilityRole="button" accessibilityLabel="Share" testID={id('share')} style={styles.share}>
+                  <Pressable onPress={receipt.onShare} accessibilityRole="button" accessibilityLabel={strings('Share')} testID={id('share')} style={styles.share}>
                     <Image source={Images.share} style={styles.icon} resizeMode="contain" />
                   </Pressable>
                 </View>
