@@ -10,7 +10,21 @@ import type { PaymentResult } from '@state/records.cardPayment';
 import { contactErrorsOf, feeText, hobbyNameOf, invoiceAddressOf, invoiceFileName } from './paymentReceiptRules';
 import PaymentReceiptScreen from './PaymentReceiptScreen';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: () => undefined }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
+});
+const mockBackTakers: (() => boolean)[] = [];
+jest.mock('@platform/BackKey', () => ({
+  __esModule: true,
+  default: {
+    take: (handler: () => boolean) => {
+      mockBackTakers.push(handler);
+      return () => void mockBackTakers.splice(mockBackTakers.indexOf(handler), 1);
+    },
+    exitApp: jest.fn(),
+  },
+}));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@platform/FileDownload', () => ({ __esModule: true, default: { download: jest.fn(), open: jest.fn() } }));
 
@@ -159,4 +173,17 @@ it('downloads the invoice under its cleaned name and opens it; a failure toasts 
   fireEvent.press(await screen.findByTestId(id('download')));
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Download failed with status 404'));
   expect(await screen.findByTestId(id('download'))).toBeTruthy();
+});
+
+it('the back key leads to the event page, not back into the payment', () => {
+  const view = open();
+  let taken: boolean | undefined;
+  act(() => {
+    taken = mockBackTakers.at(-1)?.();
+  });
+  expect(taken).toBe(true);
+  expect(view.navigation.navigate).toHaveBeenCalledWith('App', {
+    screen: 'Commons',
+    params: { screen: 'EventInfoScreen', params: { eventId: 908, theme: 'light' } },
+  });
 });
