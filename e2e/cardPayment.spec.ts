@@ -3,7 +3,7 @@ import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { createPaymentPage } from '../devserver/operations/payments.page';
 import type { Store } from '../devserver/store';
-import { expect, test } from './fixtures';
+import { appReady, expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import { navigateByName } from './pages/navigateByName';
 import { EventPage } from './pages/EventPage';
@@ -125,6 +125,12 @@ for (const look of LOOKS) {
       await page.waitForTimeout(1000);
       await expect(page.getByTestId(RECEIPT)).toHaveCount(0);
       await expect(page.getByTestId(PAY)).toBeVisible();
+
+      // A restarted app never reopens a payment page: the event page beneath comes back instead.
+      await page.reload();
+      await appReady(page);
+      await expect(new EventPage(page).title).toHaveText('Masterclass');
+      await expect(page.getByTestId(PAY)).toHaveCount(0);
     });
 
     test('with the clock run forward the reservation expires back to the method screen', async ({ signedInPage, session, devServer, baseURL }) => {
