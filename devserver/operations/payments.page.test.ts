@@ -54,6 +54,11 @@ describe('the card payment page', () => {
       expect.objectContaining({ eventId: EVENT, userId: 2, status: 'APPROVED', paymentMode: 'CREDIT_CARD', guestCount: 1 }),
     );
 
+    // The request log keeps no card number or code.
+    const logged = JSON.stringify(server.dev().log);
+    expect(logged).toContain('/api/auth/event/verify');
+    expect(logged).not.toMatch(/4242|cardCvc=123/);
+
     // Paying again shows the same result and charges nothing more.
     expect(field((await pay(reference)).text, 'transactionId')).toBe(field(result.text, 'transactionId'));
 
