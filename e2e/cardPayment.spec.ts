@@ -133,6 +133,28 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(PAY)).toHaveCount(0);
     });
 
+    test('a declined card has passed the verification address: the page stays when the countdown ends', async ({ signedInPage, session, devServer, baseURL }) => {
+      const page = signedInPage;
+      await page.clock.install();
+      await openHome(page, look);
+      await commons(page, 'EventPayment', { paymentUrl: paymentPage(devServer.store, baseURL!, session.user.id), theme: look.theme });
+      await pay(page, 'startPopup', 'ok').click();
+      const frame = await paymentFrame(page);
+      await frame.locator('#cardNumber').fill('4000 0000 0000 0002');
+      await frame.locator('#cardExpiry').fill('12/30');
+      await frame.locator('#cardCvc').fill('123');
+      await frame.locator('#pay').click();
+      await expect.poll(() => page.frames().some((f) => f.url().endsWith('/api/auth/event/verify'))).toBe(true);
+      await expect(page.frames().find((f) => f.url().endsWith('/api/auth/event/verify'))!.locator('h1')).toBeVisible();
+
+      await page.clock.fastForward('07:05');
+      await expect(page.getByTestId(getTestId(getTestId(PAY, 'countdown'), 'minutes'))).toHaveText('00');
+      await expect(page.getByTestId(getTestId(getTestId(PAY, 'countdown'), 'seconds'))).toHaveText('00');
+      await expect(pay(page, 'expired')).toHaveCount(0);
+      await expect(page.getByTestId(RECEIPT)).toHaveCount(0);
+      await shoot(page, name('card-payment-declined'));
+    });
+
     test('with the clock run forward the reservation expires back to the method screen', async ({ signedInPage, session, devServer, baseURL }) => {
       const page = signedInPage;
       await page.clock.install();
