@@ -10,7 +10,6 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   account: ['updateProfile'],
   people: ['addBondByPhone', 'removeBond'],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
-  event: ['paymentContact'],
   labelMedia: [
     'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',
   ],

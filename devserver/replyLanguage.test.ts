@@ -71,6 +71,9 @@ const NOT_MESSAGES = new Set([
   'This link has expired or was used already. Ask the app for a new e-mail.',
   'Too many overrides are waiting',
   'Use {}',
+  // The card payment page and its invoice.
+  'Card payment',
+  'Vemzo invoice',
   'Welcome to Vemzo! Please confirm your e-mail address',
 ]);
 const isNewsLine = (text: string) => /[#@$]\{\}[#@$]/.test(text);

@@ -423,6 +423,11 @@ const HEBREW: Record<string, string> = {
   'This coupon is not valid': 'הקופון אינו תקף',
   'The coupon was applied': 'הקופון מומש',
   'Choose the card payment': 'יש לבחור תשלום בכרטיס',
+  // The card payment's issue form.
+  'Please give a subject': 'יש לציין נושא',
+  'The event is not of this group': 'האירוע אינו של הקבוצה הזאת',
+  'Only a participant can ask about the payment of this event': 'רק משתתף יכול לפנות בעניין התשלום של האירוע הזה',
+  'Thank you. We will look into the payment and get back to you': 'תודה. נבדוק את התשלום ונחזור אליך',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

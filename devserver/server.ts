@@ -433,7 +433,8 @@ export function createDevServer(options: ServerOptions = {}) {
 
     const isApi = url.pathname.startsWith(API_PREFIX);
     const path = isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-    const found = isApi ? api.match(method, path) : outside.match(method, path);
+    // A stand-in of another host may answer below "/api/" too (the payment page's verification address).
+    const found = isApi ? (api.match(method, path) ?? outside.match(method, url.pathname)) : outside.match(method, path);
     let logged: LoggedRequest | undefined;
     if (isApi || found) {
       logged = {

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { ROOT_TEST_ID } from '../App/Foundation/testIds';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { createDevServer } from '../devserver/server';
+import type { Store } from '../devserver/store';
 import { savedSignedOutAuth, seedBeforeFirstLoad, signedInEntries, startPastTheChoice, type SessionRecord } from './savedState';
 
 // E2E_DIST lets a second build be tried beside the usual one.
@@ -15,7 +16,7 @@ type WorkerFixtures = {
    * This worker's own development server in test mode, serving the web build: the server's data and
    * test control are global to it, so journeys running in parallel must not share one.
    */
-  devServer: { baseURL: string };
+  devServer: { baseURL: string; store: Store };
   /** The `auth` slice as the app saves it signed out; taken once per worker, when first asked for. */
   signedOutAuth: Record<string, unknown>;
 };
@@ -53,7 +54,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       if (!existsSync(join(DIST, 'index.html'))) {
         throw new Error('No web build in dist/: run "npm run e2e", or build it first with "npm run build:web".');
       }
-      const { server } = createDevServer({ dist: DIST, testMode: true });
+      const { server, store } = createDevServer({ dist: DIST, testMode: true });
       await new Promise<void>((done, fail) => {
         server.once('error', fail);
         server.listen(0, '127.0.0.1', done);
@@ -62,7 +63,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
       const page = await fetch(`${baseURL}/`);
       if (!page.ok) throw new Error(`The development server does not serve the web build: HTTP ${page.status}`);
-      await use({ baseURL });
+      // The store, for the few journeys that make what no built screen asks for yet (a payment page).
+      await use({ baseURL, store });
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
     },

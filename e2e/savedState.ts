@@ -17,7 +17,8 @@ export const THEME_LANG_CHOSEN_KEY = 'choseThemeLang';
  */
 export async function startPastTheChoice(target: Pick<Page, 'addInitScript'>): Promise<void> {
   await target.addInitScript((key) => {
-    if (location.protocol === 'http:') localStorage.setItem(key, 'true');
+    // The app's own window only: a framed page of another site may have no storage to touch.
+    if (location.protocol === 'http:' && window.top === window) localStorage.setItem(key, 'true');
   }, THEME_LANG_CHOSEN_KEY);
 }
 
@@ -76,7 +77,7 @@ export async function seedBeforeFirstLoad(page: Page, entries: Record<string, st
   await page.addInitScript((seed) => {
     // Only the app's own pages; sessionStorage outlives the app's restarts (reloads) in this tab,
     // so the seed goes in once.
-    if (location.protocol !== 'http:' || sessionStorage.getItem('e2e.seeded')) return;
+    if (location.protocol !== 'http:' || window.top !== window || sessionStorage.getItem('e2e.seeded')) return;
     sessionStorage.setItem('e2e.seeded', 'yes');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, entries);

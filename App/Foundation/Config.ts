@@ -10,6 +10,19 @@ const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Build
 export const absoluteAddress = (address: string): string =>
   /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `${Environment.origin()}${address.startsWith('/') ? '' : '/'}${address}`;
 
+/**
+ * The card payment page's origin. It must differ from the app's, or the page could script the app.
+ * Outside production a setting without a port ("http://localhost", the default) takes the port of
+ * the origin the app came from, so the development server, on whatever port, serves the page under
+ * another host name than the app's; production builds set a full https origin.
+ */
+export function paymentPageOrigin(setting: string, appOrigin: string, isProduction: boolean): string {
+  const address = absoluteAddress(setting).replace(/\/+$/, '');
+  if (isProduction || /^[a-z]+:\/\/[^/]*:\d+$/i.test(address)) return address;
+  const port = /:(\d+)\/?$/.exec(appOrigin)?.[1];
+  return port ? `${address}:${port}` : address;
+}
+
 const settings: BuildSettings = { ...BUILD_DEFAULTS, ...fromBuild };
 
 const Config = {
@@ -22,8 +35,9 @@ const Config = {
   PRIVACY_URL: absoluteAddress(settings.PRIVACY_URL),
   // Only the Apple sign-in page from this origin is shown, scripted and listened to.
   APPLE_SIGN_IN_ORIGIN: absoluteAddress(settings.APPLE_SIGN_IN_ORIGIN),
-  // Invoices open only from this origin or the server's.
-  PAYMENT_PAGE_ORIGIN: absoluteAddress(settings.PAYMENT_PAGE_ORIGIN),
+  // Only the card payment page from this origin is shown, scripted and listened to; invoices open
+  // only from this origin or the server's.
+  PAYMENT_PAGE_ORIGIN: paymentPageOrigin(settings.PAYMENT_PAGE_ORIGIN, Environment.origin(), settings.ENV === 'production'),
   VIDEO_EMBED_URL: absoluteAddress(settings.VIDEO_EMBED_URL),
   isProduction: settings.ENV === 'production',
   /** The installed app's version name, as the build gave it. */

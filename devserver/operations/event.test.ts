@@ -52,7 +52,8 @@ describe('the details envelope', () => {
   });
 
   it('gives an invoice only to a card payer and the lists in order', async () => {
-    expect((await details(E.priced)).data.invoice).toMatch(/^https:\/\//);
+    // On the payment page's host, which answers it.
+    expect((await details(E.priced)).data.invoice).toMatch(/^http:\/\/localhost:\d+\/pay\/invoices\/908-1$/);
     expect((await details(E.started)).data.invoice).toBe('');
     const admin = (await details(E.admin)).data;
     expect(admin.announcements.map((a) => a.announcement)).toEqual(['We start at the north gate.', 'Bring a head torch: https://example.com/torches']);

@@ -6,6 +6,7 @@ import { registerEventEntries } from './event.entries';
 import { registerEventParticipants } from './event.participants';
 import { registerEventInvite } from './event.invite';
 import { registerEventForm } from './event.form';
+import { invoiceAddress } from './payments.page';
 import { atEvent, eventRecord, hasStarted, participationOf, placeIn, PRIVATE_EVENT, startOf } from './event.records';
 import { audienceOf } from './group';
 import { badges, flagOf, idList, listAskOf, pageRows, userBrief } from './group.records';
@@ -91,7 +92,7 @@ function eventDetails(ctx: RequestContext): ServerReply {
     isPrivate: false,
     userEventStatus: mine?.status ?? '',
     paymentMode: mine?.paymentMode ?? 'FREE',
-    invoice: paid ? mine.invoice : '',
+    invoice: paid ? invoiceAddress(ctx, mine.invoice) : '',
     isUserExist: mine !== undefined && mine.status !== 'REJECTED',
     disputeFlag: mine?.disputed ?? false,
     canRaise: paid && started && !mine.disputed,

@@ -10,6 +10,7 @@ import { registerGroupworkTasks } from './groupwork.tasks';
 import { registerLabelMedia } from './labelMedia';
 import { registerPayment } from './payment';
 import { registerPayments } from './payments';
+import { registerPaymentPage } from './payments.page';
 import { registerPeople } from './people';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
@@ -40,6 +41,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerGroupWork(api);
   registerPayment(api.forDomain('payment'));
   registerPayments(api.forDomain('event'));
+  registerPaymentPage(api.forDomain('event'), outside);
   registerSocial(outside);
   registerGoogle(outside);
   registerTiles(outside);

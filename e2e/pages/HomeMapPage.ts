@@ -50,7 +50,7 @@ export class HomeMapPage {
   static async chooseLookBeforeLoad(page: Page, { language, theme }: Look): Promise<void> {
     await page.addInitScript(
       ({ key, language, theme }) => {
-        if (sessionStorage.getItem('e2e.look')) return;
+        if (window.top !== window || sessionStorage.getItem('e2e.look')) return;
         sessionStorage.setItem('e2e.look', 'yes');
         const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
         saved.settings = JSON.stringify({ displayDetail: { themes: theme.toUpperCase() } });

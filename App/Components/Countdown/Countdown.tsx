@@ -7,13 +7,15 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { Colors } from '@foundation/Themes';
 import SharedColors from '@foundation/Themes/SharedColors';
-import { countdownParts, secondsLeft, startSecondsOf, unitText } from './countdownRules';
+import { secondsLeft, shownParts, startSecondsOf, unitText } from './countdownRules';
 
 export type CountdownProps = Readonly<{
   /** Seconds from now to the start; each new value counts afresh. */
   seconds: number;
   /** Called once when a count that started above zero reaches zero. */
   onFinish?: () => void;
+  /** The largest unit shown: days (the default) or minutes, for a count that never runs to an hour. */
+  largestUnit?: 'days' | 'minutes';
   testID?: string;
 }>;
 
@@ -31,7 +33,7 @@ const UNITS = [
  * the countdown, never the page around it. Counted against a deadline, not by adding up ticks, so a
  * slow or paused timer does not make it lag.
  */
-function Countdown({ seconds, onFinish, testID = COMPONENT }: CountdownProps) {
+function Countdown({ seconds, onFinish, largestUnit = 'days', testID = COMPONENT }: CountdownProps) {
   const styles = useStyles();
   const start = startSecondsOf(seconds);
   const [count, setCount] = useState({ from: start, remaining: start });
@@ -53,16 +55,17 @@ function Countdown({ seconds, onFinish, testID = COMPONENT }: CountdownProps) {
     return () => clearInterval(timer);
   }, [start, finish]);
 
-  const parts = countdownParts(count.from === start ? count.remaining : start);
+  const parts = shownParts(count.from === start ? count.remaining : start, largestUnit);
+  const units = UNITS.filter(([unit]) => parts[unit] !== undefined);
   return (
     <View style={styles.row} testID={testID} accessibilityRole="timer">
-      {UNITS.map(([unit, label], index) => (
+      {units.map(([unit, label], index) => (
         <Fragment key={unit}>
           {index > 0 ? <Text style={styles.separator}>:</Text> : null}
           <View style={styles.unit}>
             <View style={styles.box}>
               <Text style={styles.digits} testID={getTestId(testID, unit)}>
-                {unitText(parts[unit])}
+                {unitText(parts[unit] ?? 0)}
               </Text>
             </View>
             <Text style={styles.label}>{strings(label)}</Text>

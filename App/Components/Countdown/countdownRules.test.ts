@@ -1,4 +1,4 @@
-import { countdownParts, secondsLeft, startSecondsOf, unitText } from './countdownRules';
+import { countdownParts, secondsLeft, shownParts, startSecondsOf, unitText } from './countdownRules';
 
 describe('countdown rules', () => {
   it.each([
@@ -11,6 +11,14 @@ describe('countdown rules', () => {
     [-30, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
   ])('%p seconds', (total, parts) => {
     expect(countdownParts(total)).toEqual(parts);
+  });
+
+  it.each([
+    [420, { minutes: 7, seconds: 0 }],
+    [59, { minutes: 0, seconds: 59 }],
+    [7325, { minutes: 122, seconds: 5 }],
+  ])('%p seconds from minutes down', (total, parts) => {
+    expect(shownParts(total, 'minutes')).toEqual(parts);
   });
 
   it.each([

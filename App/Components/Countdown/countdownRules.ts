@@ -18,6 +18,18 @@ export function countdownParts(totalSeconds: number): CountdownParts {
   };
 }
 
+export type CountdownUnit = keyof CountdownParts;
+
+/**
+ * The parts shown from `largest` down: the largest shown unit takes what the hidden ones above it
+ * would hold, so seven minutes without hours still read 07:00 and two hours read 120 minutes.
+ */
+export function shownParts(totalSeconds: number, largest: 'days' | 'minutes'): Partial<CountdownParts> {
+  const parts = countdownParts(totalSeconds);
+  if (largest === 'days') return parts;
+  return { minutes: Math.floor(startSecondsOf(totalSeconds) / 60), seconds: parts.seconds };
+}
+
 /** Two digits at least; days may run to more. */
 export const unitText = (value: number): string => String(value).padStart(2, '0');
 

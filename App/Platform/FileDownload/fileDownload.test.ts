@@ -11,6 +11,7 @@ jest.mock('expo-file-system', () => {
   }
   return { File: MockFile, Paths: { document: 'docs' } };
 });
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(() => Promise.resolve(true)), shareAsync: jest.fn(() => Promise.resolve()) }));
 
 const { default: device } = require('./index') as { default: FileDownloadService };
 const { default: web } = require('./index.ts') as { default: FileDownloadService };
@@ -19,6 +20,17 @@ describe('device download', () => {
   it('replaces the named file in the documents folder, from the encoded address', async () => {
     await expect(device.download('https://x.example/a b.jpg', 'social.jpg')).resolves.toEqual({ uri: 'file:///docs/social.jpg' });
     expect(File.downloadFileAsync).toHaveBeenCalledWith('https://x.example/a%20b.jpg', expect.anything(), { idempotent: true });
+  });
+});
+
+describe('device opening', () => {
+  const Sharing = jest.requireMock<{ isAvailableAsync: jest.Mock; shareAsync: jest.Mock }>('expo-sharing');
+
+  it('hands the file to the viewers the device offers for its type, and fails where none is', async () => {
+    await device.open({ uri: 'file:///docs/abc.pdf' }, 'abc.pdf', 'application/pdf');
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///docs/abc.pdf', { mimeType: 'application/pdf', dialogTitle: 'abc.pdf' });
+    Sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await expect(device.open({ uri: 'file:///docs/abc.pdf' }, 'abc.pdf', 'application/pdf')).rejects.toThrow('abc.pdf');
   });
 });
 

@@ -4,7 +4,7 @@ import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigat
 import type { WebViewImpl, WebViewProps } from './types';
 import { guardedScript, isTrusted } from './webViewRules';
 
-function WebView({ source, trustedOrigin, injectedScript, onMessage, onLoadStart, javaScriptEnabled = true, showLoading, style, testID, accessibilityLabel }: WebViewProps) {
+function WebView({ source, trustedOrigin, injectedScript, onMessage, onLoadStart, onLoadEnd: onPageLoaded, javaScriptEnabled = true, showLoading, style, testID, accessibilityLabel }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
 
   const onLoadEnd = useCallback(
@@ -51,6 +51,8 @@ function WebView({ source, trustedOrigin, injectedScript, onMessage, onLoadStart
           : undefined
       }
       onLoadEnd={onLoadEnd}
+      // Only a page that loaded counts as loaded: a failed load ends without it.
+      onLoad={(event) => onPageLoaded?.(event.nativeEvent.url)}
       onMessage={onNativeMessage}
     />
   );

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewImpl, WebViewProps } from './types';
-import { guardedScript, isTrusted, originOf } from './webViewRules';
+import { guardedScript, isTrusted, originOf, reportedAddress } from './webViewRules';
 
 // In a browser the page shows in an iframe. The browser tells the address and lets a script in only
 // for pages of the app's own origin; a message counts only from the frame itself and from the
@@ -72,9 +72,15 @@ function WebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent<unknown>) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const { trustedOrigin, onMessage } = latest.current;
+      const { trustedOrigin, onMessage, onLoadStart } = latest.current;
       const trusted = trustedOrigin ? originOf(trustedOrigin) : undefined;
       if (!trusted || event.origin !== trusted) return;
+      const address = reportedAddress(event.data, trustedOrigin);
+      if (address !== undefined) {
+        lastStarted.current = address;
+        onLoadStart?.(address);
+        return;
+      }
       const text = isBridgeMessage(event.data, id) ? event.data.data : typeof event.data === 'string' ? event.data : undefined;
       if (text !== undefined) onMessage?.(text);
     };
@@ -84,6 +90,7 @@ function WebView(props: WebViewProps) {
 
   const onFrameLoad = () => {
     setLoaded(true);
+    latest.current.onLoadEnd?.(readableAddress(frame.current));
     if ('html' in latest.current.source) {
       reportLinkPresses(frame.current, (address) => latest.current.onLoadStart?.(address));
       return;

@@ -1,5 +1,5 @@
 import { runInNewContext } from 'node:vm';
-import { guardedScript, isTrusted, originOf } from './webViewRules';
+import { guardedScript, isTrusted, originOf, reportedAddress } from './webViewRules';
 
 it.each([
   ['http://127.0.0.1:8080/provider/apple?x=1', 'http://127.0.0.1:8080'],
@@ -28,3 +28,11 @@ it('runs the script only where the page is still of the trusted origin', () => {
   expect(run('http://127.0.0.1:8080')).toEqual(['ran']);
   expect(run('https://evil.example')).toEqual([]);
 });
+
+it.each([
+  ['an address of the trusted origin', { vemzoPageAddress: 'http://127.0.0.1:8080/api/auth/event/verify?r=1' }, 'http://127.0.0.1:8080/api/auth/event/verify?r=1'],
+  ['an address of another origin', { vemzoPageAddress: 'https://evil.example/api/auth/event/verify' }, undefined],
+  ['no address', { vemzoPageAddress: 7 }, undefined],
+  ['a text', '{"vemzoPageAddress":"http://127.0.0.1:8080/"}', undefined],
+  ['nothing', null, undefined],
+])('a page reporting %s is taken as %p', (_label, data, expected) => expect(reportedAddress(data, 'http://127.0.0.1:8080')).toBe(expected));

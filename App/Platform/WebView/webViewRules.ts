@@ -27,3 +27,10 @@ export function isTrusted(address: string, trustedOrigin: string | undefined): b
 export function guardedScript(script: string, trustedOrigin: string): string {
   return `(function () { if (window.location.origin !== ${JSON.stringify(originOf(trustedOrigin) ?? '')}) return; ${script}\n})(); true;`;
 }
+
+/** The address a trusted page reports of itself (a browser only), or undefined for any other message. */
+export function reportedAddress(data: unknown, trustedOrigin: string | undefined): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const address = (data as { vemzoPageAddress?: unknown }).vemzoPageAddress;
+  return typeof address === 'string' && isTrusted(address, trustedOrigin) ? address : undefined;
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resetPressGate } from '@components/Hooks/pressGate';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
+import Config from '@foundation/Config';
 import { saveEventToCalendar } from '@foundation/Helpers';
 import { openLink } from '@foundation/SharedHelpers/links';
 import { shareEvent } from '@foundation/SharedHelpers/sharing';
@@ -307,9 +308,10 @@ describe('actions', () => {
 
   it('the invoice button opens an approved card payer\'s invoice', () => {
     const view = open();
-    view.details({ userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice: 'https://pay.vemzo.app/invoices/901.pdf' });
+    const invoice = `${Config.PAYMENT_PAGE_ORIGIN}/invoices/901.pdf`;
+    view.details({ userEventStatus: 'APPROVED', paymentMode: 'CREDIT_CARD', invoice });
     fireEvent.press(screen.getByTestId(id('invoice')));
-    expect(openLink).toHaveBeenCalledWith('https://pay.vemzo.app/invoices/901.pdf');
+    expect(openLink).toHaveBeenCalledWith(invoice);
   });
 
   it('share hands the event and the display settings to the share text', () => {

@@ -1,12 +1,15 @@
 import type { EventRecord } from '@state/records.events';
+import type { PaymentResult } from '@state/records.cardPayment';
 import type { Id, ThemeParam } from './common';
 
-// Payment screens still to be built.
+// The payment screens.
 export type PaymentsParamList = {
   /** The method screen: the event answered yes to and the viewer's status in it. */
   ChoosePaymentMethod: ThemeParam & Readonly<{ eventObj?: EventRecord; userEventStatus?: string }>;
+  /** The card payment page at `paymentUrl`, the payment address the server gave. */
   EventPayment: ThemeParam & Readonly<{ paymentUrl?: string }>;
-  PaymentReceipt: ThemeParam;
+  /** The receipt of a card payment: the result the payment page posted. */
+  PaymentReceipt: ThemeParam & Readonly<{ transactionDetails?: PaymentResult }>;
   PaymentForAdmin: ThemeParam;
   AddBankAccount: ThemeParam & Readonly<{ groupId?: Id }>;
 };

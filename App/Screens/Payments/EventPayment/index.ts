@@ -1,0 +1,3 @@
+import EventPaymentScreen from './EventPaymentScreen';
+
+export default EventPaymentScreen;

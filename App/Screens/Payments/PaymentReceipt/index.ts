@@ -1,0 +1,3 @@
+import PaymentReceiptScreen from './PaymentReceiptScreen';
+
+export default PaymentReceiptScreen;
