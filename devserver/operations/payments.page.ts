@@ -15,7 +15,15 @@ import { bodyOf, idOf, MAX_LENGTH, textOf } from './readers';
 // verification address, whose page holds the nine result fields. The invoice is a small PDF.
 
 /** What the payment address operation hands over: who pays for which event, for how many guests and how much. */
-export type PaymentOrder = { userId: number; eventId: number; guests: number; amount: number; couponCode?: string };
+export type PaymentOrder = {
+  userId: number;
+  eventId: number;
+  guests: number;
+  amount: number;
+  couponCode?: string;
+  /** The parts of the amount, as the result page reports them. */
+  fees?: { fixedFee: number; processingFee: number; discount: number };
+};
 
 type PageOrder = PaymentOrder & {
   reference: string;
@@ -173,9 +181,9 @@ function resultPage(ctx: RequestContext, order: PageOrder, status: 'SUCCESS' | '
   const fields: [string, string][] = [
     ['status', status],
     ['price', money(price)],
-    ['fixedFee', ''],
-    ['processingFee', ''],
-    ['discount', order.couponCode ? money(Math.max(0, price * tickets - order.amount)) : ''],
+    ['fixedFee', order.fees ? money(order.fees.fixedFee) : ''],
+    ['processingFee', order.fees ? money(order.fees.processingFee) : ''],
+    ['discount', order.fees?.discount ? money(order.fees.discount) : ''],
     ['totalPrice', money(order.amount)],
     ['transactionId', order.paid?.transactionId ?? ''],
     ['invoiceUrl', order.paid ? `http://${order.pageHost}${INVOICE_PATH}${order.reference}` : ''],

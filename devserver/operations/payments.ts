@@ -136,13 +136,17 @@ function testCoupon(ctx: RequestContext): ServerReply {
   return ok({ couponName: textOf((order.body.coupon as Record<string, unknown>).couponName), ...coupon.found }, 'The coupon was applied');
 }
 
-/** What the card order costs: the same sums the app shows, the processing fee to the hundredth. */
-export function cardAmount(price: number, guests: number, coupon?: { discountType: 'PERCENT' | 'FIX'; discount: number }): number {
+/** The parts of a card order's price: the same sums the app shows, the processing fee to the hundredth. */
+export function cardSums(price: number, guests: number, coupon?: { discountType: 'PERCENT' | 'FIX'; discount: number }) {
   const base = price * (guests + 1);
   const discount = !coupon ? 0 : coupon.discountType === 'FIX' ? coupon.discount : coupon.discount * base;
-  const processing = Number((((base + CARD_FEES.fixedFee - discount) * CARD_FEES.processingFee) / 100).toFixed(2));
-  return Math.max(0, Number((base - discount + CARD_FEES.fixedFee + processing).toFixed(2)));
+  const processingFee = Number((((base + CARD_FEES.fixedFee - discount) * CARD_FEES.processingFee) / 100).toFixed(2));
+  const amount = Math.max(0, Number((base - discount + CARD_FEES.fixedFee + processingFee).toFixed(2)));
+  return { discount, fixedFee: CARD_FEES.fixedFee, processingFee, amount };
 }
+
+/** What the card order costs. */
+export const cardAmount = (...args: Parameters<typeof cardSums>): number => cardSums(...args).amount;
 
 function paymentUrl(ctx: RequestContext): ServerReply {
   const order = cardOrder(ctx);
@@ -151,12 +155,13 @@ function paymentUrl(ctx: RequestContext): ServerReply {
   const coupon = couponOf(order.body);
   if (typeof coupon === 'string') return refused(coupon);
   // A coupon that was never tested, or failed its test, simply gives no discount.
-  const amount = cardAmount(order.event.price, order.guests, coupon.found);
+  const { amount, ...fees } = cardSums(order.event.price, order.guests, coupon.found);
   const address = createPaymentPage(ctx, {
     userId: order.viewer.id,
     eventId: order.event.id,
     guests: order.guests,
     amount,
+    fees,
     ...(coupon.found ? { couponCode: coupon.name.toUpperCase() } : {}),
   });
   return ok(address);
