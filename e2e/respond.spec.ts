@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { getTestId } from '../App/Foundation/testIds';
 import { expect, test } from './fixtures';
@@ -10,9 +10,19 @@ import { EventPage } from './pages/EventPage';
 import { serverText } from './serverText';
 
 // Answering an event from its page: maybe and a free yes straight back to the page, a cash yes with
-// guests that waits for the admin, and a card yes with a coupon up to the payment page.
+// guests that waits for the admin, and a card yes with a coupon through the payment page to the
+// receipt.
 
 test.use(PHONE_AT_DEMO_POINT);
+
+const PAY = 'EventPaymentScreen';
+
+/** The payment page's frame once it shows the form. */
+async function paymentFrame(page: Page): Promise<Frame> {
+  await expect(page.getByTestId(getTestId(PAY, 'page')).locator('iframe')).toBeVisible();
+  await expect.poll(() => page.frames().find((f) => f.url().includes('/pay/'))?.url()).toBeTruthy();
+  return page.frames().find((f) => f.url().includes('/pay/'))!;
+}
 
 async function answerFromPage(page: Page, look: (typeof LOOKS)[number], eventId: number, title: string) {
   await openHome(page, look);
@@ -143,7 +153,7 @@ for (const look of LOOKS) {
       await shoot(page, name('method-offline'));
       await page.context().setOffline(false);
       await method.next.click();
-      await expect(page.getByTestId(getTestId('PlaceholderScreen', 'route'))).toHaveText('EventPayment');
+      await expect(page.getByTestId(getTestId(PAY, 'page')).locator('iframe')).toBeVisible();
     });
 
     test('card with a coupon shows the fees and totals and opens the payment page', async ({ signedInPage, server }) => {
@@ -164,7 +174,19 @@ for (const look of LOOKS) {
       await expect(method.value('total')).toContainText('97.85');
       await shoot(page, name('method-card'));
       await method.next.click();
-      await expect(page.getByTestId(getTestId('PlaceholderScreen', 'route'))).toHaveText('EventPayment');
+      // The payment page in its frame: the card paid there opens the receipt with the same sums.
+      const frame = await paymentFrame(page);
+      await page.getByTestId(getTestId(PAY, 'startPopup', 'ok')).click();
+      await frame.locator('#cardNumber').fill('4242 4242 4242 4242');
+      await frame.locator('#cardExpiry').fill('12/30');
+      await frame.locator('#cardCvc').fill('123');
+      await frame.locator('#pay').click();
+      const fee = (row: string) => page.getByTestId(getTestId('PaymentReceiptScreen', 'fee', `${row}_value`));
+      await expect(fee('totalPrice')).toHaveText('97.85');
+      await expect(fee('fixedFee')).toHaveText('5.00');
+      await expect(fee('processingFee')).toHaveText('3.00 (%)');
+      await expect(fee('discount')).toHaveText('10.00');
+      await shoot(page, name('receipt-after-card'));
       const fees = await bodiesTo(server.log, FEES_PATH);
       expect(fees.at(-1)).toEqual({ eventId: DEMO_EVENT_IDS.cardAndCash, guestCount: 1, paymentType: 'CREDIT_CARD' });
       expect(await bodiesTo(server.log, COUPON_PATH)).toEqual([{ eventId: DEMO_EVENT_IDS.cardAndCash, userId: 1, coupon: { couponName: 'SPRING10' } }]);

@@ -21,7 +21,7 @@ export type PaymentOrder = {
   guests: number;
   amount: number;
   couponCode?: string;
-  /** The parts of the amount, as the result page reports them. */
+  /** The parts of the amount, as the result page reports them (the processing fee a percentage). */
   fees?: { fixedFee: number; processingFee: number; discount: number };
 };
 

@@ -136,13 +136,14 @@ function testCoupon(ctx: RequestContext): ServerReply {
   return ok({ couponName: textOf((order.body.coupon as Record<string, unknown>).couponName), ...coupon.found }, 'The coupon was applied');
 }
 
-/** The parts of a card order's price: the same sums the app shows, the processing fee to the hundredth. */
+/** A card order's total (the same sums the app shows, the processing fee to the hundredth) and its parts. */
 export function cardSums(price: number, guests: number, coupon?: { discountType: 'PERCENT' | 'FIX'; discount: number }) {
   const base = price * (guests + 1);
   const discount = !coupon ? 0 : coupon.discountType === 'FIX' ? coupon.discount : coupon.discount * base;
-  const processingFee = Number((((base + CARD_FEES.fixedFee - discount) * CARD_FEES.processingFee) / 100).toFixed(2));
-  const amount = Math.max(0, Number((base - discount + CARD_FEES.fixedFee + processingFee).toFixed(2)));
-  return { discount, fixedFee: CARD_FEES.fixedFee, processingFee, amount };
+  const processing = Number((((base + CARD_FEES.fixedFee - discount) * CARD_FEES.processingFee) / 100).toFixed(2));
+  const amount = Math.max(0, Number((base - discount + CARD_FEES.fixedFee + processing).toFixed(2)));
+  // The processing fee travels as its percentage, as the fee record gives it.
+  return { discount, fixedFee: CARD_FEES.fixedFee, processingFee: CARD_FEES.processingFee, amount };
 }
 
 /** What the card order costs. */
