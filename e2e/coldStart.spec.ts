@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { OPERATIONS, type OperationName } from '../App/Server/endpoints';
-import { makeFixture } from '../devserver/fixture';
+import { DEMO_ACCOUNT, makeFixture } from '../devserver/fixture';
 import { expect, test } from './fixtures';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
+import { LoginPage } from './pages/LoginPage';
 import { WelcomePage } from './pages/WelcomePage';
 
 // What a cold start asks the server, up to its first screen settled: every request once. The
@@ -90,5 +91,30 @@ for (const look of SIGNED_IN_LOOKS) {
     await expect.poll(() => map.markers.count(), { timeout: 30_000 }).toBeGreaterThan(0);
     await signedInPage.waitForTimeout(SETTLE_MS);
     expect(tableOf(sent)).toEqual(sorted(SIGNED_IN_START));
+  });
+}
+
+// The catalogue's first request fails: the welcome screen opens all the same, with the problem's
+// toast, and signing in from it reaches the server (whose requests the app sends once it is drawn).
+const CATALOGUE_FAULTS: readonly { fault: 'server' | 'offline'; toast: string }[] = [
+  { fault: 'server', toast: 'Something went wrong. Please try again later.' },
+  { fault: 'offline', toast: 'Network not available.' },
+];
+
+for (const { fault, toast } of CATALOGUE_FAULTS) {
+  test(`a start whose catalogue request fails (${fault}) shows the toast on the welcome screen, which stays usable`, async ({ page, server }) => {
+    await server.reset();
+    if (fault === 'server') await server.next({ path: 'auth/getCategories', status: 500, body: { response: false, message: 'Server error', data: null } });
+    else await page.route('**/api/auth/getCategories', (route) => route.abort('internetdisconnected'), { times: 1 });
+    const welcome = new WelcomePage(page);
+    await welcome.open();
+    await expect(page.getByText(toast, { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`catalogue-${fault}-welcome.png`) });
+
+    await welcome.login.click();
+    const login = new LoginPage(page);
+    await login.signIn({ email: DEMO_ACCOUNT.email, password: `${DEMO_ACCOUNT.password}-wrong` });
+    await expect.poll(async () => (await server.log()).map((entry) => entry.path)).toContain(OPERATIONS.login.path);
+    await expect(login.email).toHaveValue(DEMO_ACCOUNT.email);
   });
 }

@@ -2,7 +2,7 @@
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { lazyUser, MANIFEST_ELEMENT_ID, planSplit, readBundle, splitSharedChunks, StrandedImportError, withPaths } from './splitSharedChunks';
+import { lazyUser, MANIFEST_ELEMENT_ID, planSplit, readBundle, splitSharedChunks, startChunksOf, StrandedImportError, withPaths } from './splitSharedChunks';
 
 const define = (id: number, deps: number[] | string, body = `e.v=${id}`) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;
@@ -26,6 +26,24 @@ describe('planning the split of the common script', () => {
       lazyTargets: [],
       stranded: [],
     });
+  });
+
+  it("puts every shared module a start chunk needs into one group, whoever else needs it", () => {
+    const chunkC = readBundle('C.js', define(40, [14]));
+    expect(planSplit(common, [entry], [chunkA, chunkB, chunkC], ['B.js']).groups).toEqual([
+      { modules: [11, 12], chunks: ['A.js'] },
+      { modules: [13], chunks: ['A.js', 'B.js'] },
+      { modules: [14], chunks: ['C.js'] },
+    ]);
+    expect(planSplit(common, [entry], [chunkA, chunkB, chunkC], ['A.js']).groups).toEqual([
+      { modules: [11, 12, 13], chunks: ['A.js', 'B.js'] },
+      { modules: [14], chunks: ['C.js'] },
+    ]);
+  });
+
+  it('names as start chunks those holding the root container or the launch screen', () => {
+    const sources = { '20': '/App/Shell/RootContainer/RootContainer.tsx', '30': '/App/Screens/Home/HomeScreen.tsx', '40': '/App/Screens/Launch/LaunchScreen/index.ts' };
+    expect(startChunksOf([chunkA, chunkB, readBundle('L.js', define(40, []))], sources)).toEqual(['A.js', 'L.js']);
   });
 
   it('follows a lazy import of a module left in the common script as lazy: the module and what it needs load on their own', () => {

@@ -192,9 +192,11 @@ export type SplitPlan = {
 
 /**
  * Plans the split: `initial` are the page's own scripts other than the common one, `chunks` the
- * lazily loaded ones.
+ * lazily loaded ones, `startChunks` those of them every start fetches. The shared modules a start
+ * chunk needs go into one file: every start fetches them anyway, and one file costs one round trip
+ * where a file per set of users cost dozens.
  */
-export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[]): SplitPlan {
+export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[], startChunks: readonly string[] = []): SplitPlan {
   const pool = new Map(common.modules.map((m) => [m.id, m]));
   const referenced = (bundles: Bundle[]) => bundles.flatMap((b) => b.modules.flatMap((m) => m.deps));
   const eager = closure(referenced(initial), pool);
@@ -225,9 +227,17 @@ export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[]): 
   // A module no chunk reaches stays where Expo put it.
   for (const m of common.modules) if (!eager.has(m.id) && !users.has(m.id)) eager.add(m.id);
   const byUsers = new Map<string, { modules: number[]; chunks: string[] }>();
+  const START_GROUP = '(start)';
   for (const m of common.modules) {
     const names = users.get(m.id);
     if (!names) continue;
+    if (names.some((name) => startChunks.includes(name))) {
+      const group = byUsers.get(START_GROUP) ?? { modules: [], chunks: [] };
+      group.modules.push(m.id);
+      group.chunks = [...new Set([...group.chunks, ...names])];
+      byUsers.set(START_GROUP, group);
+      continue;
+    }
     const key = names.join('\n');
     const group = byUsers.get(key) ?? { modules: [], chunks: names };
     group.modules.push(m.id);
@@ -287,7 +297,7 @@ export function sourcesOf(bundle: Bundle, mapText: string): Record<string, strin
  * Writes where each module comes from beside the build and takes the source maps out of it: the
  * page is served without them, and its scripts no longer name them.
  */
-function keepSourcesAndDropMaps(dist: string, folder: string, bundles: Bundle[]): void {
+function keepSourcesAndDropMaps(dist: string, folder: string, bundles: Bundle[]): Record<string, string> {
   const sources: Record<string, string> = {};
   for (const bundle of bundles) {
     const mapFile = join(folder, `${bundle.name}.map`);
@@ -302,7 +312,15 @@ function keepSourcesAndDropMaps(dist: string, folder: string, bundles: Bundle[])
       if (bare !== text) writeFileSync(join(folder, file), bare);
     }
   }
+  return sources;
 }
+
+/** The modules whose chunks every start of the web build fetches: the root container and the launch screen. */
+export const START_SOURCES: readonly string[] = ['/App/Shell/RootContainer/RootContainer.tsx', '/App/Screens/Launch/LaunchScreen/index.ts'];
+
+/** The chunks holding one of `START_SOURCES`, by the module sources of the build. */
+export const startChunksOf = (chunks: readonly Bundle[], sources: Readonly<Record<string, string>>): string[] =>
+  chunks.filter((c) => c.modules.some((m) => START_SOURCES.some((start) => (sources[String(m.id)] ?? '').endsWith(start)))).map((c) => c.name);
 
 /** Splits the build in `dist` in place; returns what it did, for the log. */
 export function splitSharedChunks(dist: string): string {
@@ -318,8 +336,8 @@ export function splitSharedChunks(dist: string): string {
   const common = read(commonFile);
   const initial = files.filter((f) => onPage.has(f) && f !== commonFile).map(read);
   const chunks = files.filter((f) => !onPage.has(f)).map(read);
-  const plan = planSplit(common, initial, chunks);
-  keepSourcesAndDropMaps(dist, folder, [common, ...initial, ...chunks]);
+  const sources = keepSourcesAndDropMaps(dist, folder, [common, ...initial, ...chunks]);
+  const plan = planSplit(common, initial, chunks, startChunksOf(chunks, sources));
 
   const byId = new Map(common.modules.map((m) => [m.id, m]));
   if (plan.stranded.length) {

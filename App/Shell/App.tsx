@@ -11,6 +11,7 @@ import SessionRecording from '@platform/SessionRecording';
 import { savedTokenRead } from '@state/sessionToken';
 import GestureRoot from './GestureRoot';
 import { handOverOpeningLink, listenForNotifications } from './appEvents';
+import { EFFECTS_AT_LATEST_MS, wantEffects } from './effectsWanted';
 import { devScreenAt } from './Navigation/devScreens';
 import { fetchStartChunks } from './Navigation/startChunks';
 import { store } from './store';
@@ -38,7 +39,12 @@ export default function App() {
   const [DevScreen] = useState(() => devScreenAt(Environment.initialPath(), Config.isProduction));
 
   useEffect(() => {
-    if (!DevScreen) fetchStartChunks(savedTokenRead.then(Boolean));
+    const signedIn = savedTokenRead.then(Boolean);
+    if (!DevScreen) fetchStartChunks(signedIn);
+    // A saved session's home screen and a development page ask the server at once.
+    if (DevScreen) wantEffects();
+    else void signedIn.then((yes) => yes && wantEffects());
+    const effectsTimer = setTimeout(wantEffects, EFFECTS_AT_LATEST_MS);
     const stopLink = handOverOpeningLink(() => Linking.getInitialURL(), store.dispatch);
     const timer = setTimeout(() => setIsReady(true), BLANK_MS);
     if (Config.isProduction) SessionRecording.setup(Config.SESSION_RECORDING_KEY);
@@ -48,6 +54,7 @@ export default function App() {
     return () => {
       stopLink();
       clearTimeout(timer);
+      clearTimeout(effectsTimer);
       stopListening();
     };
   }, [DevScreen]);

@@ -91,3 +91,27 @@ it('fetches the code again after a failed fetch, keeping the actions dispatched 
     jest.useRealTimers();
   }
 });
+
+it('fetches the code only when wanted, and keeps from the effects the requests sent early', async () => {
+  let want: () => void = () => undefined;
+  const wanted = new Promise<void>((done) => (want = done));
+  const load = jest.fn(() => Promise.resolve(effectsOf(listeningRoot)));
+  const sentEarly: string[] = [];
+  const early = (action: Action) => action.type === 'CATEGORY_LIST_REQUEST' && (sentEarly.push(action.type), true);
+  const reduced: string[] = [];
+  const store = createStore(
+    (state: number = 0, action: Action) => (action.type.startsWith('@@') || reduced.push(action.type), state + 1),
+    applyMiddleware(lateEffects(load, { wanted, early })),
+  );
+  store.dispatch({ type: 'CATEGORY_LIST_REQUEST' });
+  store.dispatch({ type: 'STARTUP' });
+  await new Promise((done) => setTimeout(done, 0));
+  expect(load).not.toHaveBeenCalled();
+  want();
+  await new Promise((done) => setTimeout(done, 0));
+  store.dispatch({ type: 'CATEGORY_LIST_REQUEST' });
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(sentEarly).toEqual(['CATEGORY_LIST_REQUEST']);
+  expect(heard).toEqual(['STARTUP', 'CATEGORY_LIST_REQUEST']);
+  expect(reduced).toEqual(['CATEGORY_LIST_REQUEST', 'STARTUP', 'CATEGORY_LIST_REQUEST']);
+});

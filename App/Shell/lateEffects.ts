@@ -1,4 +1,4 @@
-import type { Action, Middleware } from 'redux';
+import type { Action, Dispatch, Middleware } from 'redux';
 
 /** How long to wait before fetching the request effects' code again after a failed fetch. */
 export const EFFECTS_RETRY_MS = 2000;
@@ -12,32 +12,45 @@ export type LateEffects = {
   hear(action: Action): void;
 };
 
+export type LateEffectsOptions = Readonly<{
+  /** When to start fetching the effects' code; at once without it. */
+  wanted?: Promise<unknown>;
+  /**
+   * Carries out, until the effects arrive, the requests it knows (true: taken, so the effects
+   * never hear it); it dispatches their replies itself.
+   */
+  early?: (action: Action, dispatch: Dispatch) => boolean;
+  retryMs?: number;
+}>;
+
 /**
  * A middleware whose request effects (redux-saga, the REST client and every effect) are fetched
  * after start-up, so none of them is in the web page's first script. Actions dispatched meanwhile
  * (`STARTUP`, the drawer's requests) reach the reducers at once and the effects once they listen,
- * in order, without passing the reducers again.
+ * in order, without passing the reducers again; those `early` takes are sent by it instead.
  */
-export function lateEffects(load: () => Promise<() => LateEffects>, retryMs = EFFECTS_RETRY_MS): Middleware {
+export function lateEffects(load: () => Promise<() => LateEffects>, options: LateEffectsOptions = {}): Middleware {
+  const { wanted = Promise.resolve(), early, retryMs = EFFECTS_RETRY_MS } = options;
   return (api) => (next) => {
     let through: ((action: unknown) => unknown) | undefined;
-    const early: Action[] = [];
+    const kept: Action[] = [];
     const attempt = () => {
       load().then(
         (make) => {
           const effects = make();
           through = effects.middleware(api)(next);
           effects.start();
-          for (const action of early.splice(0)) effects.hear(action);
+          for (const action of kept.splice(0)) effects.hear(action);
         },
         // A dropped connection between the page and its chunk: the kept actions wait for the next try.
         () => setTimeout(attempt, retryMs),
       );
     };
-    attempt();
+    void wanted.then(attempt, attempt);
     return (action) => {
       if (through) return through(action);
-      early.push(action as Action);
+      // The early request's reply comes after a fetch, so always after the request is reduced.
+      if (!early?.(action as Action, api.dispatch)) kept.push(action as Action);
       return next(action);
     };
   };

@@ -1,6 +1,11 @@
 import { createAppStoreWith } from '@state/Store';
+import { effectsWanted } from './effectsWanted';
 import { lateEffects } from './lateEffects';
+import { createStartCatalogue } from './startCatalogue';
 
 // The app's one store, created when the app module loads, before any screen is drawn. On the web
-// the request effects come in a chunk of their own (see lateEffects).
-export const store = createAppStoreWith(lateEffects(() => import('./serverChunk').then((m) => m.startEffects)));
+// the request effects come in a chunk of their own, when wanted (see lateEffects, effectsWanted);
+// the launch screen's catalogue requests are sent without them meanwhile.
+export const store = createAppStoreWith(
+  lateEffects(() => import('./serverChunk').then((m) => m.startEffects), { wanted: effectsWanted, early: createStartCatalogue() }),
+);

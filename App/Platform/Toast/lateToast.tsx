@@ -9,6 +9,10 @@ type Library = { default: ComponentType & { show(options: ToastOptions): void } 
 let library: Promise<Library> | undefined;
 let hostReady = false;
 const waiting: ToastOptions[] = [];
+let firstAsked: () => void = () => undefined;
+const asked = new Promise<void>((settle) => {
+  firstAsked = settle;
+});
 
 const load = (): Promise<Library> => {
   library ??= (loadToastLibrary() as Promise<Library>).catch((error: unknown) => {
@@ -24,14 +28,16 @@ export function showToast(options: ToastOptions): void {
     return;
   }
   waiting.push(options);
+  firstAsked();
   void load().catch(() => undefined);
 }
 
-export function ToastHost() {
+/** The toasts' host; with `after`, its library is fetched when that settles or a toast is asked for. */
+export function ToastHost({ after }: { after?: Promise<unknown> }) {
   const [Host, setHost] = useState<Library['default'] | null>(null);
   useEffect(() => {
     let live = true;
-    load().then(
+    Promise.race([after ?? Promise.resolve(), asked]).then(load).then(
       (m) => {
         if (live) setHost(() => m.default);
       },
@@ -40,7 +46,7 @@ export function ToastHost() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [after]);
   useEffect(() => {
     if (!Host) return;
     // The host's own reference is set once it is drawn; the toasts that waited go now.

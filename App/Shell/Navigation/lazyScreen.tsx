@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { screenDrawn } from '../effectsWanted';
 
 export type { ScreenComponent } from './screenProps';
 
@@ -9,7 +10,7 @@ export type { ScreenComponent } from './screenProps';
  * out of the start-up code. The blank view in the theme's background stands while it loads.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactElement {
-  const Screen = lazy(load);
+  const Screen = lazy(() => load().then((module) => ({ default: drawnOnce(module.default) })));
   function LazyScreen(props: P) {
     const styles = useStyles();
     return (
@@ -19,6 +20,16 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     );
   }
   return LazyScreen;
+}
+
+// The loaded screen itself says when it is drawn, so a screen still waiting for its code does not.
+function drawnOnce<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Drawn(props: P) {
+    const routeName = (props as { route?: { name?: unknown } }).route?.name;
+    useEffect(() => screenDrawn(routeName), [routeName]);
+    return <Screen {...props} />;
+  }
+  return Drawn;
 }
 
 const useStyles = makeStyles((theme) => ({

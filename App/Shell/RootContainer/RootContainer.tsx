@@ -13,6 +13,7 @@ import { PersistenceSettings } from '@state/Store';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { InitStack } from '@shell/Navigation/InitStack';
 import { layoutDirection } from '@shell/Navigation/layoutDirection';
+import { firstScreenDrawn } from '@shell/effectsWanted';
 import NetworkProvider, { OfflineBanner } from './NetworkProvider';
 import { rootLookOf, treeKeyOf } from './rootContainerRules';
 
@@ -47,7 +48,7 @@ export default function RootContainer() {
       </SafeAreaView>
       <NotificationsHost closeLabel={strings('Close')} />
       <AlertHost />
-      <ToastHost />
+      <ToastHost after={firstScreenDrawn} />
     </NetworkProvider>
   );
 }

@@ -1,0 +1,155 @@
+import type { Action, Dispatch } from 'redux';
+import Config from '@foundation/Config';
+import { handleResponse } from '@foundation/Helpers/replyProblems';
+import { isRecord } from '@foundation/Records';
+import AppDirection from '@platform/AppDirection';
+import { CATALOGUE_OPERATIONS } from '@server/endpoints.catalogue';
+import type { Operation } from '@server/operation';
+import HobbiesActions, { HobbiesTypes } from '@state/HobbiesSlice';
+import { isCategoryRecord } from '@state/records.content';
+import { replyTo } from '@state/requestReplies';
+
+// The launch screen asks for the hobby catalogue before anything else is drawn. Asked through the
+// REST client, that request would bring the client and the whole request layer into the start;
+// until that layer arrives the three catalogue requests are sent from here with the browser's own
+// fetch, as the client sends them (headers, time-out, problem toasts), and answered with the same
+// actions their request effects dispatch.
+
+/** The REST client's time-out (`TIMEOUT_MS` of the server layer, which a test keeps equal). */
+export const CATALOGUE_TIMEOUT_MS = 60000;
+
+// The catalogue's fallbacks are fixed English texts, as its request effects have them.
+const CATEGORIES_FAILED = 'Failed to get categories';
+const HOBBIES_FAILED = 'Failed to get hobbies';
+
+type Ask = Readonly<{
+  operation: Operation;
+  /** Whether a later request of the type makes an earlier one's reply void, as "latest" effects do. */
+  latest: boolean;
+  body: (action: Action) => unknown;
+  /** The success action for the accepted reply's data, or null for a wrong shape. */
+  success: (data: unknown) => Action | null;
+  failure: (message: string) => Action;
+  fallback: string;
+}>;
+
+const dataField = (action: Action): unknown => (action as { data?: unknown }).data;
+
+const listOf = <T>(value: unknown, guard: (item: unknown) => item is T): readonly T[] | null =>
+  Array.isArray(value) && value.every((item) => guard(item)) ? (value) : null;
+
+const ASKS: ReadonlyMap<string, Ask> = new Map<string, Ask>([
+  [
+    HobbiesTypes.CATEGORY_LIST_REQUEST,
+    {
+      operation: CATALOGUE_OPERATIONS.CategoryList,
+      latest: true,
+      body: () => undefined,
+      success: (data) => {
+        const list = listOf(data, isCategoryRecord);
+        return list && HobbiesActions.CategoryListSuccess(list);
+      },
+      failure: (message) => HobbiesActions.CategoryListFailure(message),
+      fallback: CATEGORIES_FAILED,
+    },
+  ],
+  [
+    HobbiesTypes.HOBBIES_LIST_REQUEST,
+    {
+      operation: CATALOGUE_OPERATIONS.HobbiesList,
+      latest: false,
+      body: dataField,
+      success: (data) => {
+        const list = listOf(data, isRecord);
+        return list && HobbiesActions.HobbiesListSuccess(list);
+      },
+      failure: (message) => HobbiesActions.HobbiesListFailure(message),
+      fallback: HOBBIES_FAILED,
+    },
+  ],
+  [
+    HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST,
+    {
+      operation: CATALOGUE_OPERATIONS.checkHobbies,
+      latest: true,
+      body: dataField,
+      success: (data) => HobbiesActions.CheckHobbiesUpdateSuccess(data === true),
+      failure: (message) => HobbiesActions.CheckHobbiesUpdateFailure(message),
+      fallback: HOBBIES_FAILED,
+    },
+  ],
+]);
+
+type Envelope = Readonly<{ response?: unknown; message?: unknown; data?: unknown }>;
+
+/** The reply's envelope, or null when the body is none (no body, an error page, text). */
+function envelopeOfText(text: string): Envelope | null {
+  try {
+    const body: unknown = JSON.parse(text);
+    return isRecord(body) && ('response' in body || 'message' in body || 'data' in body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The problem the REST client names for a status, which its monitor toasts. */
+const problemOfStatus = (status: number): string | null => {
+  if (status >= 400 && status < 500) return 'CLIENT_ERROR';
+  if (status >= 500 && status < 600) return 'SERVER_ERROR';
+  return null;
+};
+
+/** Sends one catalogue request; null when no envelope came back, after the problem's toast. */
+async function send(operation: Operation, body: unknown): Promise<Envelope | null> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, CATALOGUE_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${Config.API_URL}${operation.path}`, {
+      method: operation.method,
+      headers: {
+        'Content-Type': 'application/json',
+        // Fixed for the run, as the REST client's.
+        'Accept-Language': AppDirection.isRTL() ? 'iw' : 'en',
+      },
+      body: operation.method === 'GET' || body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    handleResponse({ problem: problemOfStatus(response.status) });
+    return envelopeOfText(text);
+  } catch {
+    handleResponse({ problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' });
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const messageOf = (reply: Envelope | null, fallback: string): string =>
+  reply && typeof reply.message === 'string' ? reply.message : fallback;
+
+/**
+ * Serves the catalogue requests while the request layer is not there yet. Returns whether it took
+ * `action` (then the request layer must not send it again); every other action is left alone.
+ */
+export function createStartCatalogue(): (action: Action, dispatch: Dispatch) => boolean {
+  const latestRun = new Map<string, number>();
+  return (action, dispatch) => {
+    const ask = ASKS.get(action.type);
+    if (!ask) return false;
+    const run = (latestRun.get(action.type) ?? 0) + 1;
+    latestRun.set(action.type, run);
+    void send(ask.operation, ask.body(action)).then((reply) => {
+      if (ask.latest && latestRun.get(action.type) !== run) return;
+      const isAccepted = reply?.response === true;
+      // An accepted reply of the wrong shape fails with the fallback, as a missing one does.
+      const success = isAccepted ? ask.success(reply?.data) : null;
+      dispatch(replyTo(action, success ?? ask.failure(isAccepted ? ask.fallback : messageOf(reply, ask.fallback))));
+    });
+    return true;
+  };
+}
