@@ -52,6 +52,23 @@ it('asks for its own group\'s lists, shows no list kept from before, and draws t
   expect(screen.getByTestId('MediaScreen_tile_12')).toBeTruthy();
 });
 
+it("starts afresh when the page is handed another group: that group's lists, rights and no earlier pictures", () => {
+  const { navigation } = screenNavigation();
+  const view = open(COMMON);
+  act(() => void view.store.dispatch(Media.mediaSuccess(PICTURES)));
+  expect(screen.getByTestId('MediaScreen_addMedia')).toBeTruthy();
+  act(() => void view.store.dispatch({ type: 'GROUP_PROFILE_SUCCESS', groupProfile: { ...BUSINESS, isAdmin: false } }));
+  const params = { group: { id: BUSINESS.id }, groupId: BUSINESS.id } as const;
+  view.rerender(<MediaScreen route={{ key: 'k', name: 'GroupsInfo', params }} navigation={navigation} />);
+  expect(view.dispatched.filter((a) => a.type.endsWith('_REQUEST')).map((a) => [a.type, a.data])).toEqual([
+    ['MEDIA_REQUEST', { groupId: 104 }],
+    ['MEDIA_REQUEST', { groupId: 106 }],
+    ['GET_GROUP_CERTIFICATE_REQUEST', { groupId: 106 }],
+  ]);
+  expect(screen.queryByTestId('MediaScreen_tile_11')).toBeNull();
+  expect(screen.queryByTestId('MediaScreen_addMedia')).toBeNull();
+});
+
 it("a common group's member saves another's picture but may delete only their own; each removal shows its outcome", async () => {
   const view = open(COMMON);
   expect(view.dispatched.map((a) => a.type)).toEqual(['MEDIA_REQUEST']);

@@ -11,6 +11,7 @@ import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import { groupIdOf } from '@screens/Groups/GroupsInfo/groupsInfoRules';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { CertificateRecord } from '@state/records.content';
 import type { GridEntry } from './mediaRules';
@@ -24,8 +25,15 @@ const COLUMNS = 3;
 
 type InnerTab = { key: 'Media' | 'Certificate'; title: string };
 
-/** The group page's Media tab: the pictures, and a business group's certificates beside them. */
+/**
+ * The group page's Media tab: the pictures, and a business group's certificates beside them. The
+ * tab starts afresh for another group, as its rights and lists are that group's.
+ */
 export default function MediaScreen({ navigation, route }: ScreenProps<'GroupsInfo'>) {
+  return <MediaTab key={String(groupIdOf(route.params ?? {}) ?? 'loaded')} navigation={navigation} route={route} />;
+}
+
+function MediaTab({ navigation, route }: ScreenProps<'GroupsInfo'>) {
   const styles = useStyles();
   const appTheme = useAppTheme();
   const tab = useMedia(navigation, route.params ?? {});
@@ -148,9 +156,9 @@ export default function MediaScreen({ navigation, route }: ScreenProps<'GroupsIn
       ) : (
         renderMediaView()
       )}
-      <PictureViewer owner={SCREEN} entry={tab.entries[tab.viewer.imageIndex]} visible={tab.viewer.isImageViewVisible} onClose={tab.onCloseImage} />
+      <PictureViewer key={tab.entries[tab.viewer.imageIndex]?.url ?? 'none'} owner={SCREEN} entry={tab.entries[tab.viewer.imageIndex]} visible={tab.viewer.isImageViewVisible} onClose={tab.onCloseImage} />
       <CardModal isVisible={form.isModalShow}>
-        <View>
+        <View style={styles.card}>
           <AddTaskLabelModal
             title="Document Details"
             image={Images.addTask}
@@ -191,7 +199,8 @@ const useStyles = makeStyles((theme) => ({
   emptyText: { fontSize: 16, textAlign: 'center' },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey },
   add: { position: 'absolute', end: 16, bottom: 84, width: 60, height: 60 },
-  addIcon: { width: 60, height: 60 },
+  addIcon: { width: 60, height: 60, tintColor: Colors.primary },
+  card: { alignSelf: 'stretch', alignItems: 'center' },
   innerTab: { width: 120 },
   indicator: { backgroundColor: Colors.primary },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: PopupColors.cardDim, borderRadius: 12 },

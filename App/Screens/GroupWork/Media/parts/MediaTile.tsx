@@ -37,7 +37,8 @@ function MediaTile({ owner, entry, onPress, onLongPress }: Props) {
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={String(entry.id)}
-          onLoadEnd={() => setLoading(false)}
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
           accessible={false}
         />
       ) : null}

@@ -16,7 +16,7 @@ export default function PictureViewer({ owner, entry, visible, onClose }: Props)
   const [loading, setLoading] = useState(true);
   const url = entry ? pictureUrlOf(entry.url) : undefined;
   return (
-    <Modal visible={visible && entry !== undefined} transparent animationType="fade" onRequestClose={onClose} onShow={() => setLoading(true)}>
+    <Modal visible={visible && entry !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={getTestId(owner, 'viewer')}>
         {url ? (
           <CachedImage
@@ -24,7 +24,8 @@ export default function PictureViewer({ owner, entry, visible, onClose }: Props)
             style={styles.picture}
             contentFit="contain"
             cachePolicy="memory-disk"
-            onLoadEnd={() => setLoading(false)}
+            onLoad={() => setLoading(false)}
+            onError={() => setLoading(false)}
             accessibilityLabel={strings('Media')}
             testID={getTestId(owner, 'viewer', 'picture')}
           />
