@@ -3,6 +3,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import Alert from '@platform/Alert';
 import DocumentPicker from '@platform/DocumentPicker';
+import ImagePicker from '@platform/ImagePicker';
 import PhotoLibrary from '@platform/PhotoLibrary';
 import Toast from '@platform/Toast';
 import Media from '@state/MediaSlice';
@@ -11,6 +12,7 @@ import MediaScreen from './MediaScreen';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
+jest.mock('@platform/ImagePicker', () => ({ __esModule: true, default: { pickFreePicture: jest.fn() } }));
 jest.mock('@platform/DocumentPicker', () => ({ __esModule: true, default: { pickDocument: jest.fn() } }));
 jest.mock('@platform/PhotoLibrary', () => ({
   __esModule: true,
@@ -94,6 +96,18 @@ it("a common group's member saves another's picture but may delete only their ow
     { groupId: 104, mediaIds: [11] },
   ]);
   expect(jest.mocked(Toast.show).mock.calls.filter(([text]) => text === 'Picture deleted')).toHaveLength(2);
+});
+
+it("uploads a picture from the gallery as the group's form, and a refused one says why", async () => {
+  const view = open(COMMON);
+  jest.mocked(ImagePicker.pickFreePicture).mockResolvedValue({ uri: 'file:///crop/1.jpg', mimeType: 'image/jpeg', size: 10 });
+  fireEvent.press(screen.getByTestId('MediaScreen_addMedia'));
+  expect(sheetOptions()).toEqual(expect.arrayContaining(['Gallery', 'Camera']));
+  choose(0);
+  await waitFor(() => expect(view.dispatched.filter((a) => a.type === 'SAVE_MEDIA_REQUEST')).toHaveLength(1));
+  expect(ImagePicker.pickFreePicture).toHaveBeenCalledWith('gallery');
+  act(() => void view.store.dispatch(Media.saveMediaFailure('The picture must be a JPEG, PNG, WebP or GIF image')));
+  expect(Toast.show).toHaveBeenCalledWith('The picture must be a JPEG, PNG, WebP or GIF image');
 });
 
 it('a non-member of a common group sees no add button; a refused save of the storage right says nothing', async () => {

@@ -21,6 +21,7 @@ import { selectSession } from '@state/AuthSlice';
 import { selectGroupProfile, selectLoadedGroupProfile } from '@state/GroupsSlice';
 import { useAppSelector, useSessionToken } from '@state/hooks';
 import Media, {
+  MediaTypes,
   selectCertificates,
   selectGetCertificateFetching,
   selectMedia,
@@ -96,7 +97,13 @@ export function useMedia(navigation: AppNavigation<'GroupsInfo'>, params: Params
   const entries = useMemo(() => entriesOf(media, WINDOW_WIDTH), [media]);
 
   const list = useRequest(Media.mediaRequest, { onSuccess: markMedia });
-  const upload = useRequest(Media.saveMediaRequest, { onSuccess: markMedia });
+  // A refused upload says why; a gallery that failed to reload after one says nothing.
+  const upload = useRequest(Media.saveMediaRequest, {
+    onSuccess: markMedia,
+    onFailure: (reply) => {
+      if (reply.type === MediaTypes.SAVE_MEDIA_FAILURE) toastText(reply.message || strings('Request_Failed'));
+    },
+  });
   const removal = useRequest(Media.removeMediaRequest, { onSuccess: (r) => toastText(r.message), onFailure: (r) => toastText(r.message) });
   const certificateList = useRequest(Media.getGroupCertificateRequest, { onSuccess: markCertificates });
   const [form, setForm] = useState<CertificateForm>(CLOSED_FORM);
