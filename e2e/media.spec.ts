@@ -145,6 +145,27 @@ for (const look of LOOKS) {
 
     });
 
+    test('a failed gallery leaves the tab usable, and a certificate that cannot be fetched offline says so', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await server.next({ path: 'user/group/getGroupMedia', status: 500, body: { response: false, message: 'Server error', data: null } });
+      await openMedia(page, look, DEMO_GROUP_IDS.adminBusiness);
+      await expect(page.getByText(texts.There_is_no_media)).toBeVisible();
+      await expect(page.getByTestId(getTestId(SCREEN, 'addMedia'))).toBeVisible();
+      await shoot(page, name('group-media-failed'));
+
+      await page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')).click();
+      await expect(certificates(page)).toHaveCount(1);
+      await page.context().setOffline(true);
+      await certificates(page).first().click();
+      await expect(page.getByText(texts.Request_Failed)).toBeVisible();
+      await expect(page.locator(`[data-testid^="${SCREEN}_certificate_"][data-testid$="_spinner"]`)).toHaveCount(0);
+      await shoot(page, name('group-certificate-offline'));
+      await page.context().setOffline(false);
+      const download = page.waitForEvent('download');
+      await certificates(page).first().click();
+      expect((await download).suggestedFilename()).toBe(DEMO_CERTIFICATE_NAME);
+    });
+
     test("a plain member of a Korvex group sees its pictures and certificates with no add controls", async ({ signedInPage }) => {
       const page = signedInPage;
       await openMedia(page, look, DEMO_GROUP_IDS.memberBusiness);
