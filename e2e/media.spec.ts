@@ -36,6 +36,16 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/**
+ * A pointer's click at the control's centre. A locator's click first asks the browser to scroll the
+ * control into view, which inside the group page's sliding tabs moves the pages aside.
+ */
+async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const sheetRow = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 for (const look of LOOKS) {
@@ -49,9 +59,10 @@ for (const look of LOOKS) {
       await openMedia(page, look, DEMO_GROUP_IDS.adminBusiness);
       await expect(tiles(page)).toHaveCount(3);
       await shoot(page, name('group-media'));
+      const addAt = await page.getByTestId(getTestId(SCREEN, 'addMedia')).boundingBox();
 
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId(getTestId(SCREEN, 'addMedia')).click();
+      await tap(page, page.getByTestId(getTestId(SCREEN, 'addMedia')));
       await expect(page.getByText(texts['Choose_Source:'])).toBeVisible();
       await shoot(page, name('group-media-source'));
       await sheetRow(page, texts.Gallery).click();
@@ -63,7 +74,7 @@ for (const look of LOOKS) {
 
       // The new picture comes first; a tap shows it in full.
       const added = tiles(page).first();
-      await added.click();
+      await tap(page, added);
       const viewer = page.getByTestId(getTestId(SCREEN, 'viewer'));
       await expect(viewer).toBeVisible();
       await expect(viewer.getByTestId(getTestId(SCREEN, 'viewer', 'picture'))).toBeVisible();
@@ -88,25 +99,27 @@ for (const look of LOOKS) {
       await alert.getByText(texts.Delete, { exact: true }).click();
       await expect(page.getByText(serverText(look.language, 'Picture deleted'))).toBeVisible();
       await expect(tiles(page)).toHaveCount(3);
+      // The tab's pages never slid aside.
+      expect(Math.round((await page.getByTestId(getTestId(SCREEN, 'addMedia')).boundingBox())?.x ?? -1)).toBe(Math.round(addAt?.x ?? 0));
     });
 
     test('a certificate is added and opened', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openMedia(page, look, DEMO_GROUP_IDS.adminBusiness);
-      await page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')).click();
+      await tap(page, page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')));
       await expect(certificates(page)).toHaveCount(1);
       await page.waitForTimeout(400);
       await shoot(page, name('group-certificates'));
 
       // Opening one downloads it under its own name.
       const download = page.waitForEvent('download');
-      await certificates(page).first().click();
+      await tap(page, certificates(page).first());
       const opened = await download;
       expect(opened.suggestedFilename()).toBe(DEMO_CERTIFICATE_NAME);
       expect((await readFile(await opened.path())).subarray(0, 5).toString()).toBe('%PDF-');
 
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId(getTestId(SCREEN, 'addCertificate')).click();
+      await tap(page, page.getByTestId(getTestId(SCREEN, 'addCertificate')));
       await (await chooser).setFiles({ name: 'Lifeguard.pdf', mimeType: 'application/pdf', buffer: demoPdf() });
       const form = page.getByTestId('AddTaskLabelModal');
       await expect(form.getByText(texts.Document_Details)).toBeVisible();
@@ -153,16 +166,16 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(getTestId(SCREEN, 'addMedia'))).toBeVisible();
       await shoot(page, name('group-media-failed'));
 
-      await page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')).click();
+      await tap(page, page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')));
       await expect(certificates(page)).toHaveCount(1);
       await page.context().setOffline(true);
-      await certificates(page).first().click();
+      await tap(page, certificates(page).first());
       await expect(page.getByText(texts.Request_Failed)).toBeVisible();
       await expect(page.locator(`[data-testid^="${SCREEN}_certificate_"][data-testid$="_spinner"]`)).toHaveCount(0);
       await shoot(page, name('group-certificate-offline'));
       await page.context().setOffline(false);
       const download = page.waitForEvent('download');
-      await certificates(page).first().click();
+      await tap(page, certificates(page).first());
       expect((await download).suggestedFilename()).toBe(DEMO_CERTIFICATE_NAME);
     });
 
@@ -171,7 +184,7 @@ for (const look of LOOKS) {
       await openMedia(page, look, DEMO_GROUP_IDS.memberBusiness);
       await expect(tiles(page)).toHaveCount(1);
       await expect(page.getByTestId(getTestId(SCREEN, 'addMedia'))).toHaveCount(0);
-      await page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')).click();
+      await tap(page, page.getByTestId(getTestId(SCREEN, 'innerTab', 'Certificate')));
       await expect(page.getByText(texts.There_is_no_certificate)).toBeVisible();
       await expect(page.getByTestId(getTestId(SCREEN, 'addCertificate'))).toHaveCount(0);
       await shoot(page, name('group-certificates-member'));

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ActivityIndicator, Animated, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 import AddTaskLabelModal from '@components/AddTaskLabelModal/AddTaskLabelModal';
 import CardModal from '@components/AddTaskLabelModal/CardModal';
 import PopupColors from '@components/DynamicPopup/popupColors';
@@ -14,7 +14,8 @@ import AppDirection from '@platform/AppDirection';
 import { groupIdOf } from '@screens/Groups/GroupsInfo/groupsInfoRules';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { CertificateRecord } from '@state/records.content';
-import type { GridEntry } from './mediaRules';
+import Screen from '@platform/Screen';
+import { gridSidePadding, type GridEntry } from './mediaRules';
 import MediaTile from './parts/MediaTile';
 import PictureViewer from './parts/PictureViewer';
 import { useMedia } from './useMedia';
@@ -22,6 +23,8 @@ import { useMedia } from './useMedia';
 export const MEDIA_SCREEN = 'MediaScreen';
 const SCREEN = MEDIA_SCREEN;
 const COLUMNS = 3;
+// The tiles are sized by the window as it was when the screen's code loaded.
+const GRID_SIDE = gridSidePadding(Screen.window().width);
 
 type InnerTab = { key: 'Media' | 'Certificate'; title: string };
 
@@ -39,6 +42,8 @@ function MediaTab({ navigation, route }: ScreenProps<'GroupsInfo'>) {
   const tab = useMedia(navigation, route.params ?? {});
   const layout = useWindowDimensions();
   const [selectedTab, setSelectedTab] = useState(0);
+  // The bar's indicator follows the chosen tab; the scenes do not slide, so nothing off screen takes focus.
+  const [position] = useState(() => new Animated.Value(0));
   const routes = useMemo<InnerTab[]>(() => [
     { key: 'Media', title: strings('Media') },
     { key: 'Certificate', title: strings('Certificate') },
@@ -123,12 +128,22 @@ function MediaTab({ navigation, route }: ScreenProps<'GroupsInfo'>) {
     </View>
   );
 
-  const renderScene = ({ route: inner }: SceneRendererProps & { route: InnerTab }) =>
-    inner.key === 'Media' ? renderMediaView() : renderCertificates();
+  const jumpTo = useCallback(
+    (key: string) => {
+      const index = routes.findIndex((r) => r.key === key);
+      if (index < 0) return;
+      position.setValue(index);
+      setSelectedTab(index);
+    },
+    [routes, position],
+  );
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: InnerTab[] } }) => (
+  const renderTabBar = () => (
     <TabBar
-      {...props}
+      navigationState={{ index: selectedTab, routes }}
+      position={position}
+      jumpTo={jumpTo}
+      layout={{ width: layout.width, height: 0 }}
       scrollEnabled
       direction={AppDirection.isRTL() ? 'rtl' : 'ltr'}
       style={{ backgroundColor: appTheme.backgroundColor }}
@@ -144,15 +159,12 @@ function MediaTab({ navigation, route }: ScreenProps<'GroupsInfo'>) {
   return (
     <View style={styles.root} testID={getTestId(SCREEN, 'tab')}>
       {tab.rights.isBusiness ? (
-        <TabView
-          navigationState={{ index: selectedTab, routes }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={setSelectedTab}
-          initialLayout={{ width: layout.width }}
-          direction={AppDirection.isRTL() ? 'rtl' : 'ltr'}
-          swipeEnabled={false}
-        />
+        <>
+          {renderTabBar()}
+          {/* Both scenes stay drawn and keep their scroll; the hidden one takes no focus. */}
+          <View style={[styles.fill, selectedTab === 0 ? null : styles.hidden]}>{renderMediaView()}</View>
+          <View style={[styles.fill, selectedTab === 1 ? null : styles.hidden]}>{renderCertificates()}</View>
+        </>
       ) : (
         renderMediaView()
       )}
@@ -190,7 +202,8 @@ function MediaTab({ navigation, route }: ScreenProps<'GroupsInfo'>) {
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
   fill: { flex: 1 },
-  grid: { paddingBottom: 96, alignItems: 'center' },
+  hidden: { display: 'none' },
+  grid: { paddingBottom: 96, paddingHorizontal: GRID_SIDE },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyFill: { flexGrow: 1 },

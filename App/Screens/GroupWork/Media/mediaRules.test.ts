@@ -6,6 +6,7 @@ import {
   certificateErrorsOf,
   certificateUploadParts,
   entriesOf,
+  gridSidePadding,
   imageIndexOf,
   localNameOf,
   mediaUploadParts,
@@ -58,6 +59,10 @@ describe('the grid', () => {
       { url: '/media/b.png', id: 2, createdUserId: 4, width: 200, height: 275 },
       { url: '/media/a.png', id: 3, createdUserId: 5, width: 200, height: 230 },
     ]);
+  });
+
+  it('centres three columns of quarter-wide tiles with their margins', () => {
+    expect([gridSidePadding(400), gridSidePadding(100)]).toEqual([29, 0]);
   });
 
   it('opens the first of two entries with one address', () => {

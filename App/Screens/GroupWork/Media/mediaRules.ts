@@ -38,6 +38,15 @@ export function entriesOf(media: readonly MediaItem[], windowWidth: number): rea
   }));
 }
 
+/** A tile's margin on each side. */
+export const TILE_MARGIN = 7;
+
+/**
+ * The grid's side padding: three tiles a quarter of the window wide with their margins, centred,
+ * so that a short last row starts under the first column.
+ */
+export const gridSidePadding = (windowWidth: number): number => Math.max(0, (windowWidth - 3 * (windowWidth / 4 + 2 * TILE_MARGIN)) / 2);
+
 /** The first entry with the address: two tiles of one picture open the same one. */
 export const imageIndexOf = (entries: readonly GridEntry[], url: string): number => Math.max(0, entries.findIndex((entry) => entry.url === url));
 

@@ -5,7 +5,7 @@ import { strings } from '@foundation/Localization';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { pictureUrlOf, type GridEntry } from '../mediaRules';
+import { pictureUrlOf, TILE_MARGIN, type GridEntry } from '../mediaRules';
 import MediaColors from './mediaColors';
 
 type Props = Readonly<{
@@ -54,6 +54,6 @@ function MediaTile({ owner, entry, onPress, onLongPress }: Props) {
 export default memo(MediaTile);
 
 const styles = StyleSheet.create({
-  tile: { margin: 7, borderRadius: 10, overflow: 'hidden', backgroundColor: MediaColors.tileBackground },
+  tile: { margin: TILE_MARGIN, borderRadius: 10, overflow: 'hidden', backgroundColor: MediaColors.tileBackground },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
