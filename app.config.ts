@@ -54,6 +54,14 @@ const config: ExpoConfig = {
     ['expo-location', { locationWhenInUsePermission: 'Vemzo uses your location to find hobby groups and events near you.' }],
     ['expo-calendar', { calendarPermission: 'Vemzo adds the events you join to your calendar.' }],
     ['expo-notifications', { icon: './App/Images/icon.png' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Vemzo uses your photos for profile, group and chat pictures.',
+        savePhotosPermission: 'Vemzo saves pictures from chats and groups to your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
     'expo-updates',
   ],
 };

@@ -123,7 +123,7 @@ describe('outcomes', () => {
       op: 'saveGroupMedia',
       action: Media.saveMediaRequest(deviceForm('7'), TOKEN),
       accepted: [Media.mediaRequest({ groupId: '7' }, TOKEN)],
-      refused: [Media.mediaFailure()],
+      refused: [Media.saveMediaFailure('Not allowed')],
       refusedToast: false,
       failed: [Media.saveMediaFailure('Request_Failed')],
     },

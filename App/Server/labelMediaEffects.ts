@@ -115,10 +115,11 @@ export const getMedia = requestEffect<MediaAction<'mediaRequest'>>({
   fallback: REQUEST_FAILED,
 });
 
-// A refused upload answers as the gallery does; one that never got an answer keeps its reason.
+// A refused upload keeps the server's reason as one that never got an answer keeps the fallback,
+// so the uploader learns why the picture is not in the gallery.
 export const saveMedia = requestEffect<MediaAction<'saveMediaRequest'>>({
   call: (api, action) => api.saveGroupMedia(action.data, action.token),
-  failure: (message, refusal) => (refusal ? Media.mediaFailure() : Media.saveMediaFailure(message)),
+  failure: (message) => Media.saveMediaFailure(message),
   fallback: REQUEST_FAILED,
   *then(_reply, action) {
     yield put(replyTo(action, Media.mediaRequest({ groupId: uploadGroupOf(action.data) }, action.token)));

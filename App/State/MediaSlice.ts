@@ -91,6 +91,16 @@ export const selectCertificates = (state: RootSlice): readonly CertificateRecord
 /** The last removal's or certificate failure's text, or undefined while there is none. */
 export const selectMediaMessage = (state: RootSlice): string | undefined => textOf(state.media.message);
 export const selectMediaFetching = (state: RootSlice): boolean => state.media.fetching;
+/**
+ * The group the last gallery or certificate request named, so that a tab shows only its own
+ * group's lists; undefined while an upload form (which names it in a part) is the last body.
+ */
+export const selectMediaGroupId = (state: RootSlice): Id | undefined => {
+  const data: unknown = state.media.data;
+  if (typeof data !== 'object' || data === null || (typeof FormData !== 'undefined' && data instanceof FormData)) return undefined;
+  const groupId = (data as { groupId?: unknown }).groupId;
+  return typeof groupId === 'number' || typeof groupId === 'string' ? groupId : undefined;
+};
 export const selectGetCertificateFetching = (state: RootSlice): boolean => state.media.getCertificateFetching;
 export const selectCertificateFetching = (state: RootSlice): boolean => state.media.certificateFetching;
 export const selectRemovingMedia = (state: RootSlice): boolean => state.media.removingMedia;

@@ -38,7 +38,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerTask(api.forDomain('task'));
   registerGroupworkTasks(api.forDomain('task'));
   registerLabelMedia(api.forDomain('labelMedia'));
-  registerGroupWork(api);
+  registerGroupWork(api, outside);
   registerPayment(api.forDomain('payment'));
   registerPayments(api.forDomain('event'));
   registerPaymentPage(api.forDomain('event'), outside);

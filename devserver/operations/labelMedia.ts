@@ -7,8 +7,8 @@ import { acting, inGroup, isMember, isRefusal, membershipOf } from './guards';
 import { idOf } from './readers';
 import { userById } from './users';
 
-// A group's labels and their members; media and certificates are not served yet. Only members of
-// the group see its labels and who wears them.
+// A group's labels and their members (its media and certificates: groupwork.media.ts). Only members
+// of the group see its labels and who wears them.
 
 const MEMBERS_ONLY = 'Only members of the group can see its labels';
 

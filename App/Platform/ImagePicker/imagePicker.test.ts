@@ -51,3 +51,11 @@ describe('device cover', () => {
     await expect(device.pickCoverPicture('gallery', 2400, 1350)).resolves.toBeNull();
   });
 });
+
+describe('device free-style picture', () => {
+  it('asks the cropper for no shape at full quality', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    await expect(device.pickFreePicture('camera')).resolves.toEqual({ uri: asset.uri, mimeType: 'image/png', size: 99 });
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  });
+});

@@ -68,9 +68,20 @@ const coverFrameOf = (coverWidth: number, coverHeight: number, labels?: CropLabe
     ? chooseCoverFrame(image, coverWidth, coverHeight, labels)
     : coverFrame(image.naturalWidth, image.naturalHeight, coverWidth, coverHeight);
 
+// A browser has no cropper of its own, so a free-style pick keeps the whole picture as chosen.
+const wholePicture = (image: HTMLImageElement): CropFrame => ({
+  x: 0,
+  y: 0,
+  width: image.naturalWidth,
+  height: image.naturalHeight,
+  outWidth: image.naturalWidth,
+  outHeight: image.naturalHeight,
+});
+
 const impl: ImagePickerService = {
   pickSquarePicture: (source, sideOf) => pick(source, 'user', (image) => squareFrame(image.naturalWidth, image.naturalHeight, sideOf)),
   pickCoverPicture: (source, coverWidth, coverHeight, labels) => pick(source, 'environment', coverFrameOf(coverWidth, coverHeight, labels)),
+  pickFreePicture: (source) => pick(source, 'environment', wholePicture),
 };
 
 export default impl;

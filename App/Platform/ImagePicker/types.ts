@@ -27,4 +27,9 @@ export interface ImagePickerService {
    * nothing could be read. `labels` name the controls of a cropper the platform lacks.
    */
   pickCoverPicture(source: PictureSource, width: number, height: number, labels?: CropLabels): Promise<PickedPicture | null>;
+  /**
+   * A photo at full quality, cropped free-style (any shape the user frames) where the platform has
+   * a cropper. Null when the user cancelled or nothing could be read.
+   */
+  pickFreePicture(source: PictureSource): Promise<PickedPicture | null>;
 }

@@ -1,0 +1,3 @@
+import MediaScreen from './MediaScreen';
+
+export default MediaScreen;
