@@ -24,7 +24,6 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   labelMedia: [
     'getGroupMedia', 'saveGroupMedia', 'removeGroupMedia', 'getCertificate', 'addCertificate', 'removeGroupCertificate',
   ],
-  payment: ['paymentListAdmin', 'addBankAccount', 'editBankAccount'],
 };
 const NOT_SERVED_YET: readonly OperationName[] = Object.values(NOT_SERVED_BY_DOMAIN).flat();
 
