@@ -76,7 +76,7 @@ export const SCREENS: {
     GroupManagement: lazyScreen(() => import('@screens/Groups/GroupManagement')),
     GroupPendingRequests: lazyScreen(() => import('@screens/Groups/GroupPendingRequests')),
     PaymentForAdmin: placeholder,
-    UserPayments: lazyScreen(() => import('@screens/Groups/UserPayments')),
+    UserPayments: lazyScreen(() => import('@screens/Payments/Payment')),
     UserTasks: lazyScreen(() => import('@screens/Groups/UserTasks')),
     UserLabels: lazyScreen(() => import('@screens/Groups/UserLabels')),
     CreateEvent: lazyScreen(() => import('@screens/EventAdmin/CreateEvent')),

@@ -13,6 +13,7 @@ import GroupEventsScreen from '@screens/Groups/GroupEvents';
 import MembersScreen from '@screens/Groups/Members';
 import RecentActivitiesScreen from '@screens/Groups/RecentActivities';
 import TasksScreen from '@screens/GroupWork/Tasks';
+import PaymentScreen from '@screens/Payments/Payment';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { PlaceholderView } from '@shell/Navigation/PlaceholderScreen';
 import { useAppSelector } from '@state/hooks';
@@ -47,6 +48,7 @@ export default function GroupsInfoScreen({ navigation, route }: ScreenProps<'Gro
       if (key === 'Members') return <MembersScreen navigation={navigation} route={route} />;
       if (key === 'Events') return <GroupEventsScreen navigation={navigation} route={route} />;
       if (key === 'Tasks') return <TasksScreen navigation={navigation} route={route} />;
+      if (key === 'Payment') return <PaymentScreen navigation={navigation} route={route} />;
       // Their screens come with later work; until then each tab says which one it stands for.
       return <PlaceholderView name={key} params={route.params} />;
     },

@@ -5,6 +5,7 @@ export type PaymentsParamList = {
   ChoosePaymentMethod: ThemeParam;
   EventPayment: ThemeParam;
   PaymentReceipt: ThemeParam;
-  PaymentForAdmin: ThemeParam;
-  AddBankAccount: ThemeParam & Readonly<{ groupId?: Id }>;
+  /** One event's payments, per participant; the group is `groupId`, else `group.id`. */
+  PaymentForAdmin: ThemeParam & Readonly<{ groupId?: Id; group?: Readonly<{ id?: Id }>; eventId?: Id }>;
+  AddBankAccount: ThemeParam & Readonly<{ groupId?: Id; isRTL?: boolean }>;
 };
