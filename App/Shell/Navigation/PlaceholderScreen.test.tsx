@@ -63,7 +63,7 @@ describe('the README', () => {
   const bullet = /\n- The payment, chat and profile[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
 
   it('finds the placeholders of the table', () => {
-    expect(placeholders).toEqual(expect.arrayContaining(['PaymentForAdmin', 'RespondToEvent', 'BlockList']));
+    expect(placeholders).toEqual(expect.arrayContaining(['MessageDetail', 'RespondToEvent', 'BlockList']));
   });
 
   it('names every route still shown as a placeholder', () => {

@@ -75,7 +75,7 @@ export const SCREENS: {
     GroupListScreen: lazyScreen(() => import('@screens/EventAdmin/GroupListScreen')),
     GroupManagement: lazyScreen(() => import('@screens/Groups/GroupManagement')),
     GroupPendingRequests: lazyScreen(() => import('@screens/Groups/GroupPendingRequests')),
-    PaymentForAdmin: placeholder,
+    PaymentForAdmin: lazyScreen(() => import('@screens/Payments/AdminPayment')),
     UserPayments: lazyScreen(() => import('@screens/Payments/Payment')),
     UserTasks: lazyScreen(() => import('@screens/Groups/UserTasks')),
     UserLabels: lazyScreen(() => import('@screens/Groups/UserLabels')),
