@@ -67,7 +67,7 @@ export const SCREENS: {
     ManageParticipant: lazyScreen(() => import('@screens/Groups/Members/ManageParticipantScreen')),
     ManageGroupUser: lazyScreen(() => import('@screens/Groups/ManageGroupUser')),
     GroupUserAllActivities: lazyScreen(() => import('@screens/Groups/GroupUserAllActivities')),
-    AddBankAccount: placeholder,
+    AddBankAccount: lazyScreen(() => import('@screens/Payments/AddBankAccount')),
     AssignLabel: lazyScreen(() => import('@screens/GroupWork/AssignLabel')),
     TaskAssignment: placeholder,
     PollAssignment: placeholder,
