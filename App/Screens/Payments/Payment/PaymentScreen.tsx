@@ -26,6 +26,9 @@ const BarChart = lazy(() => import('./parts/BarChart'));
 // The month names follow the direction the app was started in.
 const MONTH_NAMES = AppDirection.isRTL() ? MONTHS_RTL : MONTHS_LTR;
 
+/** The height the group page's Chat button takes at the bottom of its tabs. */
+const TAB_BUTTON_ROOM = 80;
+
 const keyOf = (item: PaymentRecord, index: number) => `${String(item.eventId ?? 'row')}-${index}`;
 
 /**
@@ -103,7 +106,8 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<Payment
       ) : (
         <SummaryView page={page} displayDetail={displayDetail} />
       )}
-      <CornerButtons buttons={buttons} testID={SCREEN} />
+      {/* As a tab the buttons stand over the group page's Chat button. */}
+      <CornerButtons buttons={buttons} testID={SCREEN} above={isTab ? TAB_BUTTON_ROOM : 0} />
       <MonthFilterPicker isVisible={page.isPickerVisible && page.isFocused} filter={page.filter} onApply={page.onApply} onClear={page.onClear} testID={getTestId(SCREEN, 'picker')} />
     </View>
   );

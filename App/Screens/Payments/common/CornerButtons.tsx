@@ -7,10 +7,11 @@ import SharedColors from '@foundation/Themes/SharedColors';
 export type CornerButton = Readonly<{ key: string; image: ImageSourcePropType; label: string; onPress(): void }>;
 
 /** Round orange buttons at the bottom corner, over the list. */
-export default function CornerButtons({ buttons, testID }: Readonly<{ buttons: readonly CornerButton[]; testID: string }>) {
+/** `above`: room to leave under the buttons, such as for a host's own button along the bottom edge. */
+export default function CornerButtons({ buttons, testID, above = 0 }: Readonly<{ buttons: readonly CornerButton[]; testID: string; above?: number }>) {
   const guard = usePressGuard();
   return (
-    <View style={styles.corner} pointerEvents="box-none">
+    <View style={[styles.corner, above ? { bottom: 16 + above } : null]} pointerEvents="box-none">
       {buttons.map((button) => (
         <Pressable
           key={button.key}
