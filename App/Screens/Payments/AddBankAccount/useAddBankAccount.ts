@@ -20,6 +20,9 @@ import { CLEARS_ON_FOCUS, hasErrors, prefillOf, requestBodyOf, submitErrorsOf, t
 const TERMS_PAGE_ID = 6;
 const KEYBOARD_DISTANCE = 40;
 
+// The server's pages carry their own dark text, so the terms sit on paper in both themes.
+const onPaper = (html: string): string => (html ? `<div style="background-color:#ffffff;color:#000000;padding:8px;border-radius:8px">${html}</div>` : '');
+
 const textOfReply = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** The group bank account form: its fields and checks, the terms, and the add or edit request. */
@@ -109,7 +112,7 @@ export function useAddBankAccount(navigation: AppNavigation<'AddBankAccount'>, p
     checked,
     bankDetailsChecked,
     modalVisible,
-    termsHtml: termsAndAgreements,
+    termsHtml: onPaper(termsAndAgreements),
     isSubmitting,
     onChangeText,
     onFocus,
