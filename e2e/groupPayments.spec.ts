@@ -127,6 +127,40 @@ for (const look of LOOKS) {
       ]);
     });
 
+    test('a refused summary empties the totals and says so; offline, the rows shown stay', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openPayments(page, look);
+      await expect(historyRows(page)).toHaveCount(4);
+      await page.getByTestId(id(HISTORY, 'toggle')).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
+
+      await server.next({ path: 'user/group/payment/summary', status: 500, body: { response: false, message: 'Server error', data: null } });
+      const previous = lastMonth();
+      await chooseMonth(page, HISTORY, previous.month, previous.year);
+      await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
+      await expect(page.getByTestId(id(HISTORY, 'summaryFailed'))).toHaveText(texts.Payment_summary_not_loaded);
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText('--');
+      await expect(page.getByTestId(id(HISTORY, 'chart'))).toHaveCount(0);
+      // The focus given back by the closed filter leaves the tab where it stands.
+      await page.waitForTimeout(800);
+      const tile = await page.getByTestId(id(HISTORY, 'tile_received')).boundingBox();
+      expect(tile && tile.x >= 0 && tile.x + tile.width <= PHONE_AT_DEMO_POINT.viewport.width).toBe(true);
+      await shoot(page, name('payments-summary-refused'));
+      // The screen stays usable: Clear asks again and the figures return.
+      await page.getByTestId(id(HISTORY, 'filter')).click();
+      await page.getByTestId(id(HISTORY, 'picker', 'cancel')).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
+
+      await page.getByTestId(id(HISTORY, 'toggle')).click();
+      await expect(historyRows(page)).toHaveCount(4);
+      await page.context().setOffline(true);
+      await chooseMonth(page, HISTORY, previous.month, previous.year);
+      await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
+      await expect(historyRows(page)).toHaveCount(4);
+      await shoot(page, name('payments-history-offline'));
+      await page.context().setOffline(false);
+    });
+
     test('the admin adds the bank account from the settings menu, then edits it', async ({ signedInPage, server, session, request }) => {
       const page = signedInPage;
       const group = await openGroup(page, look, GROUP);
