@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
-import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
+import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { GroupMenuPage } from './pages/GroupMenuPage';
 import type { Look } from './pages/HomeMapPage';
 import { seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
@@ -77,6 +77,7 @@ for (const look of LOOKS) {
       // The event's price, per participant, on the group's list.
       await expect(page.getByTestId(id(HISTORY, 'row', 1, 'description'))).toHaveText('₪45');
       await shoot(page, name('payments-admin-history'));
+      expect(await seriousFaults(page, HISTORY)).toEqual([]);
 
       await page.getByTestId(id(HISTORY, 'toggle')).click();
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
@@ -86,6 +87,7 @@ for (const look of LOOKS) {
       await page.getByTestId(id(chart, 'category', 1)).click();
       await expect(page.getByTestId(id(chart, 'tooltip'))).toContainText(texts.Total_Payment);
       await shoot(page, name('payments-admin-chart'));
+      expect(await seriousFaults(page, HISTORY)).toEqual([]);
 
       await chooseMonth(page, HISTORY, previous.month, previous.year);
       await shoot(page, name('payments-month-filter'));
@@ -112,6 +114,7 @@ for (const look of LOOKS) {
       await expect(third.getByText(texts.Credit, { exact: true })).toBeVisible();
       await expect(page.getByTestId(id(PARTICIPANTS, 'row', 3)).getByText(texts.Cancelled, { exact: true })).toBeVisible();
       await shoot(page, name('payments-admin-participants'));
+      expect(await seriousFaults(page, PARTICIPANTS)).toEqual([]);
 
       // A month nobody paid in empties the list; Clear brings everyone back.
       await chooseMonth(page, PARTICIPANTS, previous.month, previous.year - 1);
@@ -177,6 +180,7 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(id(FORM, 'input', 'fname', 'error'))).toHaveText(texts.Should_not_be_empty);
       await expect(page.getByTestId(id(FORM, 'input', 'bankNumber', 'error'))).toHaveText(texts.Bank_number_must_have_2_digits);
       await shoot(page, name('bank-account-errors'));
+      expect(await seriousFaults(page, FORM)).toEqual([]);
 
       const values: Record<string, string> = {
         fname: 'Dana ', lname: 'Levi', beneficiaryName: 'Weekend Hikers Ltd', bankNumber: '12', branchNumber: '345',

@@ -56,7 +56,7 @@ export default function AddBankAccountScreen({ navigation, route }: ScreenProps<
           <Pressable
             onPress={page.verifyTerms}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: page.checked }}
+            aria-checked={page.checked}
             accessibilityLabel={strings('Apprved_Bank_Details')}
             testID={getTestId(SCREEN, 'terms', 'box')}
             style={styles.termsRow}
