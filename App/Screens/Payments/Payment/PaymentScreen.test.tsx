@@ -98,6 +98,24 @@ describe('the figures', () => {
     expect(tooltipOf(config, 0)).toBe('Jan\nTotal Payment: 1,200\nPending Payments: 300');
   });
 
+  it('lays the columns across when inverted, and keeps the legend, scroll bar and overrides it is given', () => {
+    const config = barChartConfigOf({
+      data: [{ name: 'Total Payment', data: [100, 50] }],
+      xAxisValue: ['Jan', 'Feb'],
+      yAxisTitle: 'Shekel',
+      showHideLegend: true,
+      invertedValue: true,
+      scrollBarActive: true,
+      orientation: 'horizontal',
+      config: { title: { text: null } },
+    });
+    expect(config).toMatchObject({ chart: { type: 'bar', inverted: true }, legend: { enabled: true, itemStyle: { fontSize: 12 } }, xAxis: { scrollbar: { enabled: true } } });
+    expect(config.responsive.rules[0]?.legend.layout).toBe('horizontal');
+    const { columns } = columnsOf(config, { left: 0, top: 0, width: 300, height: 200 });
+    expect(columns.map((c) => [c.x, c.width])).toEqual([[0, 300], [0, 150]]);
+    expect(columns[1]?.y).toBeGreaterThan(columns[0]?.y ?? 0);
+  });
+
   it.each([
     [[0], 4],
     [[7], 8],
