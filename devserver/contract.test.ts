@@ -10,7 +10,6 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   account: ['updateProfile'],
   people: ['addBondByPhone', 'removeBond'],
   chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
-  payment: ['paymentListAdmin', 'addBankAccount', 'editBankAccount'],
 };
 const NOT_SERVED_YET: readonly OperationName[] = Object.values(NOT_SERVED_BY_DOMAIN).flat();
 

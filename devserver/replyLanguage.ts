@@ -450,6 +450,22 @@ const HEBREW: Record<string, string> = {
   'Certificate added': 'התעודה נוספה',
   'Certificate not found': 'התעודה לא נמצאה',
   'Certificate deleted': 'התעודה נמחקה',
+  // A group's payments and bank account.
+  'Only the group admin can see who paid for an event': 'רק מנהל הקבוצה יכול לראות מי שילם עבור אירוע',
+  'This event has no payments in the group': 'לאירוע הזה אין תשלומים בקבוצה',
+  'Only the group admin can set the bank account': 'רק מנהל הקבוצה יכול להגדיר את חשבון הבנק',
+  'Only a Korvex group has a bank account': 'רק לקבוצת Korvex יש חשבון בנק',
+  'The group already has a bank account; edit it instead': 'לקבוצה כבר יש חשבון בנק; יש לערוך אותו',
+  'The group has no bank account to edit': 'לקבוצה אין חשבון בנק לעריכה',
+  'The bank number must have 2 digits': 'מספר הבנק חייב להכיל 2 ספרות',
+  'The branch number must have 3 digits': 'מספר הסניף חייב להכיל 3 ספרות',
+  'The account number must have up to 9 digits': 'מספר החשבון חייב להכיל עד 9 ספרות',
+  'Enter a phone number of 7 to 10 digits': 'יש להזין מספר טלפון בן 7 עד 10 ספרות',
+  'The licence number must have 9 digits': 'מספר הרישיון חייב להכיל 9 ספרות',
+  'Enter a valid e-mail address': 'יש להזין כתובת דוא"ל תקינה',
+  'Fill in every field of the bank account': 'יש למלא את כל השדות של חשבון הבנק',
+  'The bank account was added': 'חשבון הבנק נוסף',
+  'The bank account was updated': 'חשבון הבנק עודכן',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

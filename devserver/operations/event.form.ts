@@ -214,7 +214,7 @@ function createEvent(ctx: RequestContext): ServerReply {
   if (data.events.length >= MAX_EVENTS) return refused('The development server takes no more events; restart it');
   const draft = readDraft(form, data, group, ctx.store.now());
   if (isRefusal(draft)) return draft;
-  if (draft.extras.paymentMethods.includes('CREDIT_CARD') && GROUPS_WITHOUT_BANK_ACCOUNT.has(group.id)) {
+  if (draft.extras.paymentMethods.includes('CREDIT_CARD') && GROUPS_WITHOUT_BANK_ACCOUNT.has(group.id) && !data.bankAccounts.has(group.id)) {
     return refused('Add the group\'s bank account before offering card payment', { bankAccountFlag: false });
   }
   const picture = readPicture(ctx, form, group);
@@ -259,7 +259,7 @@ function editEvent(ctx: RequestContext): ServerReply {
   if (hasStarted(event, ctx.store.now()) || eventSettingsOf(data, event.id).isCompleted) return refused('An event that has started cannot be edited');
   const draft = readDraft(form, data, group, ctx.store.now(), event);
   if (isRefusal(draft)) return draft;
-  if (draft.extras.paymentMethods.includes('CREDIT_CARD') && GROUPS_WITHOUT_BANK_ACCOUNT.has(group.id)) {
+  if (draft.extras.paymentMethods.includes('CREDIT_CARD') && GROUPS_WITHOUT_BANK_ACCOUNT.has(group.id) && !data.bankAccounts.has(group.id)) {
     return refused('Add the group\'s bank account before offering card payment', { bankAccountFlag: false });
   }
   const picture = readPicture(ctx, form, group, event);

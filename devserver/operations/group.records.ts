@@ -87,6 +87,8 @@ export function profileRecord(data: Fixture, group: DemoGroup, viewerId: number)
     isAdmin: isAdmin(m),
     isOperator: isMember(m) && m?.role === 'OPERATOR',
     notificationEnabled: isMember(m) && m?.notificationEnabled === true,
+    // The bank account is its admin's business alone.
+    ...(isAdmin(m) && data.bankAccounts.has(group.id) ? { bankAccountDetails: data.bankAccounts.get(group.id) } : {}),
   };
 }
 

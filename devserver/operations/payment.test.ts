@@ -226,3 +226,74 @@ describe('the payment summary', () => {
     expect((await ask<Summary>(SUMMARY, body, DANA)).data).toEqual(typeof expected === 'function' ? expected(m) : expected);
   });
 });
+
+describe("one event's payments for the admin", () => {
+  const PARTICIPANTS = 'user/payment/userList';
+  type Participant = { userId: number; fullName: string; price: number; participantCount: number; discount: number; userpayment: number; isPaid: boolean | null; paymentMethodType: string; date: string };
+  const eventNamed = async (name: string) => (await rows({ otherUserId: 0 })).find((r) => r.eventName.endsWith(name))?.eventId;
+
+  it('lists every participant of the event, paid, pending and cancelled, with what each owes', async () => {
+    const eventId = await eventNamed('Ein Gedi springs');
+    const list = (await ask<Participant[]>(PARTICIPANTS, { eventId }, DANA)).data;
+    expect(list.map(({ price, participantCount, discount, userpayment, isPaid, paymentMethodType }) => [price, participantCount, discount, userpayment, isPaid, paymentMethodType])).toEqual([
+      [45, 1, 0, 45, true, 'CREDIT_CARD'],
+      [45, 1, 5, 45, true, 'CREDIT_CARD'],
+      [45, 2, 0, 90, null, 'CREDIT_CARD'],
+      [45, 1, 0, 45, false, 'CREDIT_CARD'],
+    ]);
+    expect(list.every((p) => p.fullName !== '' && /^\d{4}-\d{2}-\d{2}T/.test(p.date))).toBe(true);
+  });
+
+  it.each<[string, number, (eventId?: number) => object, string | true]>([
+    ['the admin', DANA, (eventId) => ({ eventId }), true],
+    ['the admin, in the month they paid', DANA, (eventId) => ({ eventId, ...months().current }), true],
+    ['an operator', OPERATOR, (eventId) => ({ eventId }), 'Only the group admin can see who paid for an event'],
+    ['a member', YONI, (eventId) => ({ eventId }), 'Only the group admin can see who paid for an event'],
+    ['the admin, an event of another group', DANA, () => ({ eventId: 1 }), 'This event has no payments in the group'],
+    ['the admin, no event', DANA, () => ({}), 'This event has no payments in the group'],
+    ['the admin, a month past December', DANA, (eventId) => ({ eventId, month: 13, year: 2026 }), 'The month must be a whole number from 1 to 12, or 0 for every month'],
+  ])('answers %s', async (_case, userId, body, outcome) => {
+    const reply = await ask<Participant[]>(PARTICIPANTS, body(await eventNamed('Ein Gedi springs')), userId);
+    expect(outcome === true ? reply.response : reply.message).toBe(outcome);
+  });
+});
+
+describe("the group's bank account", () => {
+  const ADD = 'user/group/add/bank/account';
+  const EDIT = 'user/group/edit/bank/account';
+  const ACCOUNT = {
+    firstName: ' Dana ', lastName: 'Levi', beneficiaryName: 'Weekend Hikers Ltd', bankNumber: '12', branchNumber: '345',
+    accountNumber: '123456789', phoneNumber: '0501234567', licensedDealerCompany: '512345678', email: 'dana@vemzo.test',
+  };
+  const profile = async (userId: number) =>
+    (await post<Reply<{ bankAccountDetails?: object }>>('user/group/viewGroupProfile', { groupId: GROUP }, as(userId))).json.data;
+
+  it('is added once by the admin, shown to the admin alone, then edited', async () => {
+    const added = await ask(ADD, ACCOUNT, DANA);
+    expect(added).toMatchObject({ response: true, message: 'The bank account was added' });
+    expect((await profile(DANA)).bankAccountDetails).toEqual({ ...ACCOUNT, firstName: 'Dana' });
+    expect((await profile(YONI)).bankAccountDetails).toBeUndefined();
+    expect((await ask(ADD, ACCOUNT, DANA)).message).toBe('The group already has a bank account; edit it instead');
+    expect(await ask(EDIT, { ...ACCOUNT, bankNumber: '20' }, DANA)).toMatchObject({ response: true, message: 'The bank account was updated' });
+    expect((await profile(DANA)).bankAccountDetails).toMatchObject({ bankNumber: '20' });
+  });
+
+  it.each<[string, string, number, object, string]>([
+    ['an edit before any account', EDIT, DANA, {}, 'The group has no bank account to edit'],
+    ['an operator', ADD, OPERATOR, {}, 'Only the group admin can set the bank account'],
+    ['a member', ADD, YONI, {}, 'Only the group admin can set the bank account'],
+    ['the admin acting as another', ADD, DANA, { userId: YONI }, 'You can only act as yourself'],
+    ['the admin of a common group', ADD, DANA, { groupId: DEMO_GROUP_IDS.adminCommon }, 'Only a Korvex group has a bank account'],
+    ['a blank name', ADD, DANA, { lastName: '  ' }, 'Fill in every field of the bank account'],
+    ['a bank number of one digit', ADD, DANA, { bankNumber: '1' }, 'The bank number must have 2 digits'],
+    ['a branch number of letters', ADD, DANA, { branchNumber: 'abc' }, 'The branch number must have 3 digits'],
+    ['an account number of ten digits', ADD, DANA, { accountNumber: '1234567890' }, 'The account number must have up to 9 digits'],
+    ['a phone number of six digits', ADD, DANA, { phoneNumber: '123456' }, 'Enter a phone number of 7 to 10 digits'],
+    ['a licence number with a letter', ADD, DANA, { licensedDealerCompany: '51234567x' }, 'The licence number must have 9 digits'],
+    ['an e-mail address without a domain', ADD, DANA, { email: 'dana@' }, 'Enter a valid e-mail address'],
+    ['a name too long', ADD, DANA, { firstName: 'x'.repeat(101) }, 'A field must not exceed 100 characters'],
+  ])('refuses %s', async (_case, path, userId, change, message) => {
+    expect(await ask(path, { ...ACCOUNT, ...change }, userId)).toMatchObject({ response: false, message });
+    expect((await profile(DANA)).bankAccountDetails).toBeUndefined();
+  });
+});

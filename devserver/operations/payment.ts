@@ -3,7 +3,9 @@ import type { Fixture } from '../fixture';
 import type { PaidEvent, Payment } from '../fixtures/payments';
 import type { DomainRouter } from '../router';
 import { inGroup, isAdmin, isMember, isRefusal, membershipOf } from './guards';
+import { registerBankAccount } from './payment.bank';
 import { idOf } from './readers';
+import { userById } from './users';
 
 // A group's payment history and its totals. The admin sees everyone's; any other member only their
 // own history, never the totals. Months are those of the events, in UTC.
@@ -109,7 +111,56 @@ function memberNamed(data: Fixture, groupId: number, value: unknown): { userId?:
   return isMember(membershipOf(data, groupId, userId)) ? { userId } : NOT_A_MEMBER;
 }
 
+const PARTICIPANTS_ADMIN_ONLY = 'Only the group admin can see who paid for an event';
+const EVENT_NOT_FOUND = 'This event has no payments in the group';
+
+/** The payment's own month, in UTC: the admin's list of one event filters by when people paid. */
+const paidIn = (payment: Payment, period: Period): boolean => {
+  const year = Number(payment.at.slice(0, 4));
+  const month = Number(payment.at.slice(5, 7));
+  return (period.year === 0 || year === period.year) && (period.month === 0 || month === period.month);
+};
+
+/** Every participant's payment for one event, paid, pending and cancelled, in the order they paid. */
+function participantRows(data: Fixture, event: PaidEvent, period: Period) {
+  return data.payments
+    .filter((p) => p.eventId === event.id && paidIn(p, period))
+    .sort((a, b) => (a.at === b.at ? a.id - b.id : a.at < b.at ? -1 : 1))
+    .map((p) => {
+      const user = userById(data, p.userId);
+      return {
+        userId: p.userId,
+        fullName: user?.fullName ?? '',
+        profilePicture: user?.profilePicture ?? '',
+        gender: user?.gender ?? '',
+        price: event.price,
+        participantCount: p.participants,
+        eventDate: event.dateAndTime,
+        date: p.at,
+        paymentMethodType: p.method,
+        discount: p.discount,
+        userpayment: gross(p, event),
+        isPaid: p.isPaid,
+      };
+    });
+}
+
 export function registerPayment(api: DomainRouter<'payment'>): void {
+  registerBankAccount(api);
+
+  api.on('paymentListAdmin', (ctx) => {
+    const at = inGroup(ctx, { role: 'admin', otherwise: PARTICIPANTS_ADMIN_ONLY });
+    if (isRefusal(at)) return at;
+    const { group, body } = at;
+    const period = periodOf(body);
+    if (typeof period === 'string') return refused(period);
+    const { data } = ctx.store;
+    const eventId = idOf(body.eventId);
+    const event = data.paidEvents.find((e) => e.id === eventId && e.groupId === group.id);
+    if (!event) return refused(EVENT_NOT_FOUND);
+    return ok(participantRows(data, event, period));
+  });
+
   api.on('paymentList', (ctx) => {
     const at = inGroup(ctx, { role: 'member', otherwise: 'Only members of the group can see its payments' });
     if (isRefusal(at)) return at;

@@ -957,6 +957,12 @@ const en = {
   'Crop_Event_Picture': 'Frame the event picture',
   // The request-submitted notice; its text stands as the server's people know it.
   'Request_Sent_To_Event_Admin': 'Your request to join this event has been sent to the event admin for appoval ',
+  // Payments and the bank account.
+  'Payment_summary_not_loaded': 'The payment summary could not be loaded. Pull down to try again.',
+  'Email_is_not_valid': 'Email is not valid',
+  'Licence_number_should_be_9_digits': 'Licence number should be 9 digits',
+  'Should_be_digits': 'Should be digits',
+  'Terms_not_loaded': 'The terms could not be loaded.',
 } as const;
 
 export default en;

@@ -997,6 +997,12 @@ const he = {
   'Event_start_passed': 'מועד תחילת האירוע כבר עבר',
   'Crop_Event_Picture': 'מיקום תמונת האירוע',
   'Request_Sent_To_Event_Admin': 'הבקשה שלך להצטרף לאירוע נשלחה למנהל האירוע לאישור',
+  // Payments and the bank account.
+  'Payment_summary_not_loaded': 'לא ניתן היה לטעון את סיכום התשלומים. יש למשוך למטה כדי לנסות שוב.',
+  'Email_is_not_valid': 'כתובת האימייל אינה תקינה',
+  'Licence_number_should_be_9_digits': 'מספר ח.פ. צריך להכיל 9 ספרות',
+  'Should_be_digits': 'יש להזין ספרות בלבד',
+  'Terms_not_loaded': 'לא ניתן היה לטעון את התנאים.',
 } as const satisfies HebrewTable;
 
 export default he;

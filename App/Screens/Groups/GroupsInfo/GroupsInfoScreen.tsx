@@ -14,6 +14,7 @@ import MembersScreen from '@screens/Groups/Members';
 import RecentActivitiesScreen from '@screens/Groups/RecentActivities';
 import MediaScreen from '@screens/GroupWork/Media';
 import TasksScreen from '@screens/GroupWork/Tasks';
+import PaymentScreen from '@screens/Payments/Payment';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { PlaceholderView } from '@shell/Navigation/PlaceholderScreen';
 import { useAppSelector } from '@state/hooks';
@@ -49,6 +50,7 @@ export default function GroupsInfoScreen({ navigation, route }: ScreenProps<'Gro
       if (key === 'Events') return <GroupEventsScreen navigation={navigation} route={route} />;
       if (key === 'Tasks') return <TasksScreen navigation={navigation} route={route} />;
       if (key === 'Media') return <MediaScreen navigation={navigation} route={route} />;
+      if (key === 'Payment') return <PaymentScreen navigation={navigation} route={route} />;
       // Their screens come with later work; until then each tab says which one it stands for.
       return <PlaceholderView name={key} params={route.params} />;
     },

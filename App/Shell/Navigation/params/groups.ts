@@ -55,6 +55,8 @@ export type MemberRecordsParams = ThemeParam &
     groupId?: Id;
     /** "ManageGroup" from the member page. */
     srcScreen?: string;
+    /** "ManageGroup" from the member page, as `srcScreen`. */
+    screen?: string;
     group?: GroupRef;
     isRTL?: boolean;
   }>;

@@ -10,6 +10,7 @@ export type PaymentsParamList = {
   EventPayment: ThemeParam & Readonly<{ paymentUrl?: string }>;
   /** The receipt of a card payment: the result the payment page posted. */
   PaymentReceipt: ThemeParam & Readonly<{ transactionDetails?: PaymentResult }>;
-  PaymentForAdmin: ThemeParam;
-  AddBankAccount: ThemeParam & Readonly<{ groupId?: Id }>;
+  /** One event's payments, per participant; the group is `groupId`, else `group.id`. */
+  PaymentForAdmin: ThemeParam & Readonly<{ groupId?: Id; group?: Readonly<{ id?: Id }>; eventId?: Id }>;
+  AddBankAccount: ThemeParam & Readonly<{ groupId?: Id; isRTL?: boolean }>;
 };

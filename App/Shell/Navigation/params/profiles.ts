@@ -13,6 +13,8 @@ export type AccountParams = ThemeParam &
     onNavigateBack?: () => void;
     /** Opened from a notification: the shown user is fetched again. */
     needUpdate?: boolean;
+    /** The group whose payment list opened the profile. */
+    groupId?: Id;
   }>;
 
 /** The bond picker that invites members to a group or an event. */

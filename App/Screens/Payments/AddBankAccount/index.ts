@@ -1,0 +1,3 @@
+import AddBankAccountScreen from './AddBankAccountScreen';
+
+export default AddBankAccountScreen;

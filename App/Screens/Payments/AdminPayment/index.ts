@@ -1,0 +1,3 @@
+import AdminPaymentScreen from './AdminPaymentScreen';
+
+export default AdminPaymentScreen;

@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
+import { expect, test } from './fixtures';
+import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
+import { GroupMenuPage } from './pages/GroupMenuPage';
+import type { Look } from './pages/HomeMapPage';
+import { seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
+import { serverText } from './serverText';
+
+// A Korvex group's money pages: the admin's payment history with its totals, chart and month
+// filter, one event's payments per participant, the bank account added and then edited, and a
+// plain member who sees only their own payments.
+
+test.use(PHONE_AT_DEMO_POINT);
+
+const GROUP = DEMO_GROUP_IDS.adminBusiness;
+const HISTORY = 'PaymentScreen';
+const PARTICIPANTS = 'AdminPaymentScreen';
+const FORM = 'AddBankAccountScreen';
+const id = (...parts: (string | number)[]): string => parts.map(String).join('_');
+// The chart's month names in each language.
+const MONTHS = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  he: ['ינו', 'פבר', 'מרץ', 'אפר', 'מאי', 'יונ', 'יול', 'אוג', 'ספט', 'אוק', 'נוב', 'דצמ'],
+};
+const historyRows = (page: Page) => page.locator(`[data-testid^="${HISTORY}_row_"][data-testid$="_title"]`);
+const participantRows = (page: Page) => page.locator(`[data-testid^="${PARTICIPANTS}_row_"][data-testid$="_title"]`);
+
+/** The month before this one, as the server counts months: in UTC. */
+function lastMonth() {
+  const now = new Date();
+  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
+  return { month: last.getUTCMonth() + 1, year: last.getUTCFullYear() };
+}
+
+async function openPayments(page: Page, look: Look) {
+  const group = await openGroup(page, look, GROUP);
+  await group.tab('Payment').click();
+  await expect(page.getByTestId(id(HISTORY, 'root'))).toBeVisible();
+  // The tabs slide into place.
+  await page.waitForTimeout(600);
+}
+
+/** Turns the month filter to a month: the month by a tap on its value, the year with the keys. */
+async function chooseMonth(page: Page, screen: string, month: number, year: number) {
+  await page.getByTestId(id(screen, 'filter')).click();
+  const picker = id(screen, 'picker');
+  await page.getByTestId(id(picker, 'month', 'value', month)).click();
+  await expect(page.getByTestId(id(picker, 'month', 'chosen'))).toHaveText(String(month));
+  const years = page.getByTestId(id(picker, 'year'));
+  await years.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId(id(picker, 'year', 'chosen'))).toHaveText(String(new Date().getFullYear() + 1));
+  for (let shown = new Date().getFullYear() + 1; shown > year; shown -= 1) await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId(id(picker, 'year', 'chosen'))).toHaveText(String(year));
+}
+
+async function signIn(request: import('@playwright/test').APIRequestContext, email: string): Promise<SessionRecord> {
+  const answer = await request.post('/api/auth/signin', { data: { email, password: 'Demo1234!', provider: 'VEMZO' } });
+  const reply = (await answer.json()) as { data: SessionRecord };
+  return reply.data;
+}
+
+for (const look of LOOKS) {
+  const name = namerFor(look);
+  const texts = TEXTS[look.language];
+  const months = MONTHS[look.language];
+
+  test.describe(`in ${look.language}, ${look.theme}`, () => {
+    test("the admin sees the group's history, its totals and chart, a month's figures, and one event's payers", async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openPayments(page, look);
+      await expect(historyRows(page)).toHaveCount(4);
+      await expect(page.getByText(texts.User_payments).first()).toBeVisible();
+      expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: 0, month: 0, year: 0 }]);
+      expect(await bodiesTo(server.log, 'user/group/payment/summary')).toEqual([{ groupId: GROUP, month: 0, year: 0 }]);
+      // The event's price, per participant, on the group's list.
+      await expect(page.getByTestId(id(HISTORY, 'row', 1, 'description'))).toHaveText('₪45');
+      await shoot(page, name('payments-admin-history'));
+      expect(await seriousFaults(page, HISTORY)).toEqual([]);
+
+      await page.getByTestId(id(HISTORY, 'toggle')).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
+      const chart = id(HISTORY, 'chart');
+      const previous = lastMonth();
+      await expect(page.getByTestId(id(chart, 'label', 0))).toHaveText(months[previous.month - 1] ?? '');
+      await page.getByTestId(id(chart, 'category', 1)).click();
+      await expect(page.getByTestId(id(chart, 'tooltip'))).toContainText(texts.Total_Payment);
+      await shoot(page, name('payments-admin-chart'));
+      expect(await seriousFaults(page, HISTORY)).toEqual([]);
+
+      await chooseMonth(page, HISTORY, previous.month, previous.year);
+      await shoot(page, name('payments-month-filter'));
+      await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
+      const label = `${String(previous.month).padStart(2, '0')}/${previous.year}`;
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'title'))).toHaveText(`${texts.Payment_Total_Received} : ${label}`);
+      await expect(page.getByTestId(id(chart, 'label', 0))).toHaveText(months[previous.month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 1))).toHaveCount(0);
+      expect((await bodiesTo(server.log, 'user/group/payment/summary')).at(-1)).toEqual({ groupId: GROUP, ...previous });
+      // Only the view in sight asked again.
+      expect(await bodiesTo(server.log, 'user/event/paymentList')).toHaveLength(1);
+      await shoot(page, name('payments-admin-month'));
+
+      await page.getByTestId(id(HISTORY, 'toggle')).click();
+      await expect(historyRows(page)).toHaveCount(4);
+      await page.getByTestId(id(HISTORY, 'row', 1, 'row')).click();
+      await expect(page.getByTestId(id(PARTICIPANTS, 'root'))).toBeVisible();
+      await expect(participantRows(page)).toHaveCount(4);
+      await expect(page.getByText(texts.Payment_Summary).first()).toBeVisible();
+      const [asked] = await bodiesTo<{ eventId: number }>(server.log, 'user/payment/userList');
+      expect(asked).toEqual({ groupId: GROUP, eventId: expect.any(Number), month: 0, year: 0 });
+      const third = page.getByTestId(id(PARTICIPANTS, 'row', 2));
+      await expect(third.getByText(texts.Pending, { exact: true })).toBeVisible();
+      await expect(third.getByText(texts.Credit, { exact: true })).toBeVisible();
+      await expect(page.getByTestId(id(PARTICIPANTS, 'row', 3)).getByText(texts.Cancelled, { exact: true })).toBeVisible();
+      await shoot(page, name('payments-admin-participants'));
+      expect(await seriousFaults(page, PARTICIPANTS)).toEqual([]);
+
+      // A month nobody paid in empties the list; Clear brings everyone back.
+      await chooseMonth(page, PARTICIPANTS, previous.month, previous.year - 1);
+      await page.getByTestId(id(PARTICIPANTS, 'picker', 'confirm')).click();
+      await expect(page.getByTestId(id(PARTICIPANTS, 'empty'))).toContainText(texts.No_payment_history_found);
+      await page.getByTestId(id(PARTICIPANTS, 'filter')).click();
+      await page.getByTestId(id(PARTICIPANTS, 'picker', 'cancel')).click();
+      await expect(participantRows(page)).toHaveCount(4);
+      expect((await bodiesTo(server.log, 'user/payment/userList')).map((b) => [b.month, b.year])).toEqual([
+        [0, 0],
+        [previous.month, previous.year - 1],
+        [0, 0],
+      ]);
+    });
+
+    test('a refused summary empties the totals and says so; offline, the rows shown stay', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openPayments(page, look);
+      await expect(historyRows(page)).toHaveCount(4);
+      await page.getByTestId(id(HISTORY, 'toggle')).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
+
+      await server.next({ path: 'user/group/payment/summary', status: 500, body: { response: false, message: 'Server error', data: null } });
+      const previous = lastMonth();
+      await chooseMonth(page, HISTORY, previous.month, previous.year);
+      await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
+      await expect(page.getByTestId(id(HISTORY, 'summaryFailed'))).toHaveText(texts.Payment_summary_not_loaded);
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText('--');
+      await expect(page.getByTestId(id(HISTORY, 'chart'))).toHaveCount(0);
+      // The focus given back by the closed filter leaves the tab where it stands.
+      await page.waitForTimeout(800);
+      const tile = await page.getByTestId(id(HISTORY, 'tile_received')).boundingBox();
+      expect(tile && tile.x >= 0 && tile.x + tile.width <= PHONE_AT_DEMO_POINT.viewport.width).toBe(true);
+      await shoot(page, name('payments-summary-refused'));
+      // The screen stays usable: Clear asks again and the figures return.
+      await page.getByTestId(id(HISTORY, 'filter')).click();
+      await page.getByTestId(id(HISTORY, 'picker', 'cancel')).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
+
+      await page.getByTestId(id(HISTORY, 'toggle')).click();
+      await expect(historyRows(page)).toHaveCount(4);
+      await page.context().setOffline(true);
+      await chooseMonth(page, HISTORY, previous.month, previous.year);
+      await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
+      await expect(historyRows(page)).toHaveCount(4);
+      await shoot(page, name('payments-history-offline'));
+      await page.context().setOffline(false);
+    });
+
+    test('the admin adds the bank account from the settings menu, then edits it', async ({ signedInPage, server, session, request }) => {
+      const page = signedInPage;
+      const group = await openGroup(page, look, GROUP);
+      await group.settings.click();
+      const menu = new GroupMenuPage(page);
+      await menu.row('bankAccount').click();
+      await expect(page.getByTestId(id(FORM, 'root'))).toBeVisible();
+      await expect(page.getByTestId(id(FORM, 'input', 'fname'))).toHaveValue('');
+
+      const field = (name: string) => page.getByTestId(id(FORM, 'input', name));
+      await field('bankNumber').fill('1');
+      await expect(page.getByTestId(id(FORM, 'input', 'bankNumber', 'error'))).toHaveText(texts.Bank_number_must_have_2_digits);
+      await page.getByTestId(id(FORM, 'submit')).click();
+      await expect(page.getByTestId(id(FORM, 'input', 'fname', 'error'))).toHaveText(texts.Should_not_be_empty);
+      await expect(page.getByTestId(id(FORM, 'input', 'bankNumber', 'error'))).toHaveText(texts.Bank_number_must_have_2_digits);
+      await shoot(page, name('bank-account-errors'));
+      expect(await seriousFaults(page, FORM)).toEqual([]);
+
+      const values: Record<string, string> = {
+        fname: 'Dana ', lname: 'Levi', beneficiaryName: 'Weekend Hikers Ltd', bankNumber: '12', branchNumber: '345',
+        bankAccountNumber: '123456789', phoneNumber: '0501234567', licensedNo: '512345678', emailAddress: 'dana@vemzo.test',
+      };
+      for (const [key, value] of Object.entries(values)) await field(key).fill(value);
+      await page.getByTestId(id(FORM, 'submit')).click();
+      await expect(page.getByText(texts.Apprve_Details_Real_Correct)).toBeVisible();
+      expect(await bodiesTo(server.log, 'user/group/add/bank/account')).toEqual([]);
+
+      await page.getByTestId(id(FORM, 'terms', 'box')).click();
+      await expect(page.getByTestId(id(FORM, 'terms'))).toBeVisible();
+      await shoot(page, name('bank-account-terms'));
+      await page.getByTestId(id(FORM, 'terms', 'accept')).click();
+      await shoot(page, name('bank-account-filled'));
+      await page.getByTestId(id(FORM, 'submit')).click();
+      await expect(page.getByText(serverText(look.language, 'The bank account was added'))).toBeVisible();
+      await expect(menu.root).toBeVisible();
+      // The server's log hides the bank's numbers; the names come trimmed.
+      expect(await bodiesTo(server.log, 'user/group/add/bank/account')).toEqual([
+        expect.objectContaining({ groupId: GROUP, firstName: 'Dana', lastName: 'Levi', phoneNumber: '0501234567', email: 'dana@vemzo.test' }),
+      ]);
+
+      // The menu reads its group again once in view; the form then opens on the account.
+      const profiles = (await bodiesTo(server.log, 'user/group/viewGroupProfile')).length;
+      await expect.poll(async () => (await bodiesTo(server.log, 'user/group/viewGroupProfile')).length).toBeGreaterThan(profiles - 1);
+      await page.waitForTimeout(500);
+      await menu.row('bankAccount').click();
+      await expect(field('fname')).toHaveValue('Dana');
+      await expect(field('bankNumber')).toHaveValue('12');
+      await field('bankNumber').fill('20');
+      await page.getByTestId(id(FORM, 'terms', 'box')).click();
+      await page.getByTestId(id(FORM, 'terms', 'accept')).click();
+      await shoot(page, name('bank-account-edit'));
+      await page.getByTestId(id(FORM, 'submit')).click();
+      await expect(page.getByText(serverText(look.language, 'The bank account was updated'))).toBeVisible();
+      expect(await bodiesTo(server.log, 'user/group/edit/bank/account')).toEqual([expect.objectContaining({ groupId: GROUP, firstName: 'Dana' })]);
+      expect(await bodiesTo(server.log, 'user/group/add/bank/account')).toHaveLength(1);
+      const stored = await request.post('/api/user/group/viewGroupProfile', { headers: { Authorization: session.token }, data: { groupId: GROUP } });
+      expect(((await stored.json()) as { data: { bankAccountDetails?: object } }).data.bankAccountDetails).toMatchObject({ bankNumber: '20', branchNumber: '345', firstName: 'Dana' });
+    });
+
+    test('a plain member sees only their own payments, at their own price, with no totals', async ({ page, server, request, signedOutAuth }) => {
+      await server.reset();
+      const yoni = await signIn(request, 'yoni@vemzo.test');
+      await seedBeforeFirstLoad(page, signedInEntries(signedOutAuth, yoni));
+      await openPayments(page, look);
+      await expect(historyRows(page)).toHaveCount(3);
+      expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: yoni.user.id, month: 0, year: 0 }]);
+      await expect(page.getByTestId(id(HISTORY, 'row', 1, 'description'))).toHaveText('₪80');
+      await expect(page.getByTestId(id(HISTORY, 'toggle'))).toHaveCount(0);
+      await expect(page.getByTestId(id(HISTORY, 'filter'))).toBeVisible();
+      await page.getByTestId(id(HISTORY, 'row', 0, 'row')).click();
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId(id(PARTICIPANTS, 'root'))).toHaveCount(0);
+      await shoot(page, name('payments-member-history'));
+    });
+  });
+}
