@@ -114,6 +114,6 @@ export const SCREENS: {
     ContactDetails: lazyScreen(() => import('@screens/Settings/ContactDetails')),
     ContactDetailPage: lazyScreen(() => import('@screens/Settings/ContactDetailPage')),
   },
-  myAccount: { Profile: placeholder, Chats: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  myAccount: { Profile: placeholder, Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
   userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };
