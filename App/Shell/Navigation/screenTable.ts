@@ -91,7 +91,7 @@ export const SCREENS: {
     PaymentReceipt: placeholder,
     AdminMessage: placeholder,
     EventManagement: lazyScreen(() => import('@screens/EventAdmin/EventManagement')),
-    BondList: placeholder,
+    BondList: lazyScreen(() => import('@screens/Messaging/BondList')),
     MessageDetail: placeholder,
   },
   settings: {
