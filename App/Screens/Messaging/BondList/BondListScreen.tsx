@@ -9,7 +9,6 @@ import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/t
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import AppDirection from '@platform/AppDirection';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { BondRecord } from '@state/records.bonds';
@@ -52,7 +51,7 @@ export default function BondListScreen({ navigation, route }: ScreenProps<'BondL
         testID={SCREEN}
         placeholder={strings('Bondlist_Search')}
         inputBorderRadius={40}
-        direction={AppDirection.isRTL()}
+        direction={false}
         backgroundColor={appTheme.backgroundColor}
         inputStyle={{ backgroundColor: getThemeBackground(picker.displayDetail) }}
         placeholderTextColor={getSearchBarTextColor(picker.displayDetail)}

@@ -9,7 +9,6 @@ import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/t
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import AppDirection from '@platform/AppDirection';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { ConversationRecord } from '@state/records.messages';
 import { END_THRESHOLD, messageTimeOf, rowDisplayOf, rowKeyOf } from './messagesTabRules';
@@ -64,7 +63,7 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
           placeholder={strings('Search_for_conversations')}
           inputBorderRadius={40}
           inputHeight={SEARCH_HEIGHT}
-          direction={AppDirection.isRTL()}
+          direction={false}
           backgroundColor={appTheme.backgroundColor}
           inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
           placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
