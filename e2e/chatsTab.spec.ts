@@ -48,6 +48,37 @@ for (const look of LOOKS) {
       await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
     });
 
+    test('a refused, offline or expired list keeps its rows and says so', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const chats = new ChatsTabPage(page);
+      await chats.openFromHeader();
+      await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
+
+      await server.next({ path: LIST_PATH, status: 500, body: { response: false, message: 'Server error', data: null } });
+      await chats.search.fill('Mor');
+      await expect(chats.failed).toHaveText(texts.Something_went_wrong_try_again);
+      await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
+      await expect(page.getByText(texts.No_conversations_found)).toHaveCount(0);
+      await shoot(page, name('chats-tab-refused'));
+
+      await page.context().setOffline(true);
+      await chats.search.fill('Morn');
+      await expect(chats.failed).toBeVisible();
+      await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
+      await shoot(page, name('chats-tab-offline'));
+      await page.context().setOffline(false);
+      await expect(chats.titles()).toHaveText(['Morning flow', 'Morning Runners']);
+      await expect(chats.failed).toBeHidden();
+
+      await server.next({ path: LIST_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
+      await chats.search.fill('Yon');
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText(texts.Your_session_is_expired_login_again_to_continue.trim());
+      await alert.getByRole('button', { name: texts.Ok }).click();
+      await expect(chats.root).toBeHidden();
+    });
+
     test('a row opens its chat', async ({ signedInPage }) => {
       const page = signedInPage;
       await openHome(page, look);

@@ -13,6 +13,7 @@ export class ChatsTabPage {
   readonly tab: Locator;
   readonly picker: Locator;
   readonly pickerSearch: Locator;
+  readonly failed: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId(getTestId(SCREEN, 'root')).filter({ visible: true });
@@ -22,6 +23,7 @@ export class ChatsTabPage {
     this.tab = page.getByTestId(getTestId('MyAccountStack', 'tab', 'Chats'));
     this.picker = page.getByTestId(getTestId(PICKER, 'root')).filter({ visible: true });
     this.pickerSearch = this.picker.getByTestId(getTestId(PICKER, 'Search', 'text'));
+    this.failed = this.root.getByTestId(getTestId(SCREEN, 'failed'));
   }
 
   /** The tab as the main header's messages button opens it. */
