@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
+import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { ChatsTabPage } from './pages/ChatsTabPage';
 import { HomePage } from './pages/HomePage';
 
@@ -29,6 +29,7 @@ for (const look of LOOKS) {
       await expect(chats.tab).toContainText('2');
       await page.waitForTimeout(500);
       await shoot(page, name('chats-tab'));
+      expect(await seriousFaults(page, 'MessagesScreen')).toEqual([]);
       expect((await bodiesTo(server.log, LIST_PATH))[0]).toEqual({ userId: 1, searchText: '', pageNo: 0 });
 
       const before = (await bodiesTo(server.log, LIST_PATH)).length;
@@ -105,6 +106,8 @@ for (const look of LOOKS) {
       await expect(chats.pickerTitles().first()).toBeVisible();
       await page.waitForTimeout(500);
       await shoot(page, name('bond-picker'));
+      // The shared row names itself by its title alone, leaving its second line out of the name.
+      expect((await seriousFaults(page, 'BondListScreen')).filter((fault) => !fault.startsWith('label-content-name-mismatch'))).toEqual([]);
       expect((await bodiesTo(server.log, BONDS_PATH)).at(-1)).toEqual({ userId: 1, otherUserId: 1, pageNo: 0, searchText: '' });
 
       // Any text searches after the pause, one letter included.
