@@ -16,25 +16,6 @@ export const CONVERSATION_PAGE_SIZE = 15;
 /** The demo seeds, of which only those the user still takes part in count. */
 export const demoSeedsOf = (userId: number): readonly Seed[] => DEMO_CONVERSATIONS.get(userId) ?? [];
 
-// Mute per conversation, kept beside the data so that a reset forgets it.
-const mutedOf = new WeakMap<Fixture, Map<string, boolean>>();
-
-export const muteKey = (userId: number, kind: Kind, id: number) => `${userId}:${kind}:${id}`;
-
-/** Whether the user muted the conversation; the demo seed's mark until it is changed. */
-export function isMuted(data: Fixture, userId: number, kind: Kind, id: number): boolean | undefined {
-  return mutedOf.get(data)?.get(muteKey(userId, kind, id));
-}
-
-export function setMuted(data: Fixture, userId: number, kind: Kind, id: number, muted: boolean): void {
-  let all = mutedOf.get(data);
-  if (!all) {
-    all = new Map();
-    mutedOf.set(data, all);
-  }
-  all.set(muteKey(userId, kind, id), muted);
-}
-
 type Row = Record<string, unknown> & { sortAt: number; name: string };
 
 const utcParts = (at: number) => {
@@ -55,7 +36,7 @@ function rowOf(data: Fixture, viewerId: number, seed: Seed, now: number): Row | 
   const sent = newestSent(data, keyOf(viewerId, seed.kind, seed.with));
   const sentAt = sent ? Date.parse(`${sent.createdAt}Z`) : now - seed.hoursAgo * 3_600_000;
   const last = sent ? { messageType: sent.messageType, messageOrPathOfImage: sent.message } : { messageType: seed.messageType ?? 'TEXT', messageOrPathOfImage: seed.last };
-  const muteChat = isMuted(data, viewerId, seed.kind, seed.with) ?? seed.muted === true;
+  const muteChat = seed.muted === true;
   const common = { conversationType: seed.kind, muteChat, messages: seed.unread, ...last, ...utcParts(sentAt), sortAt: sentAt };
   if (seed.kind === 'PERSONAL') {
     const other = userById(data, seed.with);
