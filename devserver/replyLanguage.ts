@@ -249,6 +249,7 @@ const HEBREW: Record<string, string> = {
   'You can only look at users as yourself': 'אפשר לצפות במשתמשים רק בשמך',
   'You can only look for people and bonds as yourself': 'אפשר לחפש אנשים וקשרים רק בשמך',
   'You can only read your own counts': 'אפשר לקרוא רק את הספירות שלך',
+  'You can only read your own conversations': 'אפשר לקרוא רק את השיחות שלך',
   'You can only register your own device': 'אפשר לרשום רק את המכשיר שלך',
   'You can only send messages as yourself': 'אפשר לשלוח הודעות רק בשמך',
   'You can read only your own news': 'אפשר לקרוא רק את החדשות שלך',

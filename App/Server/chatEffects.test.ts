@@ -82,7 +82,9 @@ describe('chat effects', () => {
 
   it.each(FAMILIES)('%s: a refusal carries the server message only', async (_name, f) => {
     const { api } = stubClient(f.op, reply(false, 'Not allowed'));
-    expect(await runEffect(f.effect, api, f.request)).toEqual([{ type: f.failure, message: 'Not allowed' }]);
+    // The list's refusal also carries the HTTP status, so the Chats tab can tell an expired session.
+    const status = f.failure === 'GET_USER_LIST_CONVERSATION_FAILURE' ? { errorCode: 403 } : {};
+    expect(await runEffect(f.effect, api, f.request)).toEqual([{ type: f.failure, message: 'Not allowed', ...status }]);
   });
 
   const broken = FAMILIES.flatMap(([name, f]) => BROKEN.map(([how, answer]) => [name, how, f, answer] as const));

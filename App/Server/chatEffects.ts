@@ -2,7 +2,7 @@ import MessageActions, { MessageTypes } from '@state/MessagesSlice';
 import type { ActionOf } from '@state/createActions';
 import { isConversationRecord, isMessageRecord } from '@state/records.messages';
 import { expectList, expectRecord, textOf } from './replyShape';
-import { requestEffect } from './requestEffect';
+import { requestEffect, withStatus } from './requestEffect';
 import { every, latest, type Route } from './runner';
 
 // Fixed in both languages; the open conversation shows it as a toast.
@@ -14,7 +14,7 @@ type Request<K extends keyof typeof MessageActions> = ActionOf<(typeof MessageAc
 export const getUserListConversation = requestEffect<Request<'getUserListConversationRequest'>>({
   call: (api, a) => api.getUserListConversation(a.data, a.token),
   success: (r) => MessageActions.getUserListConversationSuccess(expectList(r.data, isConversationRecord)),
-  failure: (m) => MessageActions.getUserListConversationFailure(m),
+  failure: withStatus((m, code) => MessageActions.getUserListConversationFailure(m, code)),
   fallback,
 });
 

@@ -68,7 +68,8 @@ const failure = fields<[message: string]>()('message');
 const { Types, Creators } = createActions({
   getUserListConversationRequest: request,
   getUserListConversationSuccess: fields<[conversation: readonly ConversationRecord[]]>()('conversation'),
-  getUserListConversationFailure: failure,
+  // The refusal's HTTP status rides along, so the Chats tab can tell an expired session (401).
+  getUserListConversationFailure: fields<[message: string, errorCode?: number]>()('message', 'errorCode'),
   getUserChatRequest: request,
   getUserChatSuccess: fields<[userChat: readonly MessageRecord[]]>()('userChat'),
   getUserChatFailure: failure,

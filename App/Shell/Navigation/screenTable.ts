@@ -91,7 +91,7 @@ export const SCREENS: {
     PaymentReceipt: lazyScreen(() => import('@screens/Payments/PaymentReceipt')),
     AdminMessage: lazyScreen(() => import('@screens/Payments/AdminMessage')),
     EventManagement: lazyScreen(() => import('@screens/EventAdmin/EventManagement')),
-    BondList: placeholder,
+    BondList: lazyScreen(() => import('@screens/Messaging/BondList')),
     MessageDetail: placeholder,
   },
   settings: {
@@ -114,6 +114,6 @@ export const SCREENS: {
     ContactDetails: lazyScreen(() => import('@screens/Settings/ContactDetails')),
     ContactDetailPage: lazyScreen(() => import('@screens/Settings/ContactDetailPage')),
   },
-  myAccount: { Profile: placeholder, Chats: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  myAccount: { Profile: placeholder, Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
   userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };

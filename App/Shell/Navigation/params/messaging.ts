@@ -11,6 +11,6 @@ export type ConversationParams = Readonly<{
 
 // The chat screens still to be built.
 export type MessagingParamList = {
-  MessageDetail: ThemeParam & Readonly<{ srcScreen?: string; title?: string; itemDetails?: ConversationParams }>;
-  Chats: ThemeParam & Readonly<{ themeDetails?: ThemeParam; unreadCount?: unknown }>;
+  MessageDetail: ThemeParam & Readonly<{ srcScreen?: string; title?: string; itemDetails?: ConversationParams; /** Called when the chat closes. */ onBack?: () => void }>;
+  Chats: ThemeParam & Readonly<{ themeDetails?: ThemeParam; unreadCount?: unknown; isRTL?: boolean; /** The unread message count, kept in step by the tab. */ newMessages?: number }>;
 };

@@ -27,5 +27,6 @@ export type ProfilesParamList = {
   Bonds: AccountParams;
   BondRequest: ThemeParam;
   InviteBonds: InviteParams;
-  BondList: ThemeParam;
+  /** The bond picker that starts a personal chat; `onBack` runs when it is left. */
+  BondList: ThemeParam & Readonly<{ isRTL?: boolean; onBack?: () => void }>;
 };

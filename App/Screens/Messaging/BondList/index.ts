@@ -1,0 +1,3 @@
+import BondListScreen from './BondListScreen';
+
+export default BondListScreen;

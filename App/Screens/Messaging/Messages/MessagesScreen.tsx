@@ -1,0 +1,110 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Image, Pressable, View, type ListRenderItem } from 'react-native';
+import ListItem from '@components/ListItem/ListItem';
+import PagedList from '@components/PagedList/PagedList';
+import Search from '@components/Search/Search';
+import { makeStyles } from '@components/Theme/makeStyles';
+import { useAppTheme } from '@components/Theme/useAppTheme';
+import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
+import { strings } from '@foundation/Localization';
+import { Colors, Images } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
+import type { ConversationRecord } from '@state/records.messages';
+import { END_THRESHOLD, messageTimeOf, rowDisplayOf, rowKeyOf } from './messagesTabRules';
+import { useMessagesTab } from './useMessagesTab';
+
+const SCREEN = 'MessagesScreen';
+const SEARCH_HEIGHT = 44;
+
+type RowProps = Readonly<{ item: ConversationRecord; index: number; timeType: unknown; onOpen: (row: ConversationRecord) => void }>;
+
+const ConversationRow = memo(function ConversationRow({ item, index, timeType, onOpen }: RowProps) {
+  const shown = rowDisplayOf(item);
+  return (
+    <ListItem
+      isMessageScreen
+      testID={getTestId(SCREEN, 'row', index)}
+      title={shown.title}
+      description={'key' in shown.description ? strings(shown.description.key) : shown.description.text}
+      isDescriptionBold={shown.isBold}
+      image={shown.image}
+      verified={shown.verified}
+      showLevel={shown.showLevel}
+      level={shown.showLevel ? shown.level : undefined}
+      messageType={strings(shown.kindLabel)}
+      isChatMuted={shown.isMuted}
+      messageTime={messageTimeOf(item.sentDate, item.sentTime, timeType)}
+      numberOfMsgs={shown.unread}
+      onPressItem={() => onOpen(item)}
+    />
+  );
+});
+
+/** The account's Chats tab: every conversation, searchable, in pages, with a new chat with a bond. */
+export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
+  const styles = useStyles();
+  const appTheme = useAppTheme();
+  const tab = useMessagesTab(navigation, SCREEN);
+  const { openChat, timeType } = tab;
+
+  const renderItem: ListRenderItem<ConversationRecord> = useCallback(
+    ({ item, index }) => <ConversationRow item={item} index={index} timeType={timeType} onOpen={openChat} />,
+    [openChat, timeType],
+  );
+  const separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
+  const listProps = useMemo(() => ({ ItemSeparatorComponent: separator, onEndReachedThreshold: END_THRESHOLD }), [separator]);
+
+  const top = (
+    <View style={styles.searchRow}>
+      <View style={styles.searchBar}>
+        <Search
+          testID={SCREEN}
+          placeholder={strings('Search_for_conversations')}
+          inputBorderRadius={40}
+          inputHeight={SEARCH_HEIGHT}
+          direction={false}
+          backgroundColor={appTheme.backgroundColor}
+          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
+          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
+          onChangeText={tab.onChangeText}
+          onDelete={tab.onClear}
+        />
+      </View>
+      <Pressable
+        onPress={tab.openBondPicker}
+        style={styles.newChat}
+        accessibilityRole="button"
+        accessibilityLabel={strings('Bondlist_Header')}
+        testID={getTestId(SCREEN, 'newChat')}
+      >
+        <Image source={Images.message} style={styles.newChatIcon} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <PagedList
+      screen={SCREEN}
+      style={styles.root}
+      list={tab.list}
+      rows={tab.rows}
+      renderItem={renderItem}
+      keyExtractor={rowKeyOf}
+      emptyText={strings('No_conversations_found')}
+      emptyPicture={Images.message}
+      loaderLabel={strings('Chats')}
+      top={top}
+      listProps={listProps}
+    />
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 6, gap: 6 },
+  searchBar: { flex: 1 },
+  newChat: { width: SEARCH_HEIGHT, height: SEARCH_HEIGHT, borderRadius: SEARCH_HEIGHT / 2, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  newChatIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.white },
+  separator: { height: 1, backgroundColor: theme.colors.border, marginHorizontal: 10 },
+}));

@@ -1,0 +1,3 @@
+import MessagesScreen from './MessagesScreen';
+
+export default MessagesScreen;
