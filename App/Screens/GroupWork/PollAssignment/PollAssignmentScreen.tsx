@@ -1,7 +1,6 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, Text, View, type ListRenderItem } from 'react-native';
 import FormButtons from '@components/FormParts/FormButtons';
-import ListItem from '@components/ListItem/ListItem';
 import RowColors from '@components/ListItem/rowColors';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
 import PagedList from '@components/PagedList/PagedList';
@@ -12,38 +11,16 @@ import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getTestId } from '@foundation/testIds';
-import { memberDescription, nameOf } from '@screens/Groups/Members/membersRules';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { AssignmentSubject, SectionBar, StripPerson } from '../common/AssignmentParts';
+import { AssignmentMemberRow, AssignmentSubject, SectionBar, StripPerson, memberKeyOf } from '../common/AssignmentParts';
 import { isSelected, pictureOf } from './pollAssignmentRules';
 import { usePollAssignment } from './usePollAssignment';
 
 export const POLL_ASSIGNMENT_SCREEN = 'PollAssignmentScreen';
 const SCREEN = POLL_ASSIGNMENT_SCREEN;
-
-type RowProps = Readonly<{ row: GroupMemberRecord; index: number; isSelected: boolean; onPress: (row: GroupMemberRecord) => void }>;
-
-const MemberRow = memo(function MemberRow({ row, index, isSelected, onPress }: RowProps) {
-  const press = () => onPress(row);
-  return (
-    <ListItem
-      isInviteParticipantsScreen
-      isPollAssignmentScreen
-      testID={getTestId(SCREEN, 'row', index)}
-      title={`${nameOf(row)} `}
-      image={pictureOf(row)}
-      description={memberDescription(row)}
-      isSelected={isSelected}
-      onPressItem={press}
-      onSelectBond={press}
-    />
-  );
-});
-
-const keyOf = (row: GroupMemberRecord, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
 /** Who accepted a poll, and the group's members to assign it to or take it from. */
 export default function PollAssignmentScreen({ navigation, route }: ScreenProps<'PollAssignment'>) {
@@ -55,7 +32,7 @@ export default function PollAssignmentScreen({ navigation, route }: ScreenProps<
   const { picking, onPressRow } = view;
 
   const renderItem: ListRenderItem<GroupMemberRecord> = useCallback(
-    ({ item, index }) => <MemberRow row={item} index={index} isSelected={isSelected(picking, item)} onPress={onPressRow} />,
+    ({ item, index }) => <AssignmentMemberRow screen={SCREEN} row={item} index={index} picture={pictureOf(item)} isSelected={isSelected(picking, item)} isPoll onPress={onPressRow} />,
     [picking, onPressRow],
   );
 
@@ -115,7 +92,7 @@ export default function PollAssignmentScreen({ navigation, route }: ScreenProps<
         list={view.members.list}
         rows={view.shown}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={memberKeyOf}
         emptyText={strings('No_members_found')}
         emptyPicture={Images.members}
         loaderLabel={strings('Group_Members')}

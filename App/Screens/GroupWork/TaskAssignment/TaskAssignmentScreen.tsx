@@ -1,7 +1,6 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, Text, View, type ListRenderItem } from 'react-native';
 import FormButtons from '@components/FormParts/FormButtons';
-import ListItem from '@components/ListItem/ListItem';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
 import PagedList from '@components/PagedList/PagedList';
 import Search from '@components/Search/Search';
@@ -10,37 +9,16 @@ import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { memberDescription, nameOf } from '@screens/Groups/Members/membersRules';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useAppSelector } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
-import { AssignmentSubject, LabelChips, SectionBar, StripPerson } from '../common/AssignmentParts';
+import { AssignmentMemberRow, AssignmentSubject, LabelChips, SectionBar, StripPerson, memberKeyOf } from '../common/AssignmentParts';
 import { isMarked, thumbnailOf } from './taskAssignmentRules';
 import { useTaskAssignment } from './useTaskAssignment';
 
 export const TASK_ASSIGNMENT_SCREEN = 'TaskAssignmentScreen';
 const SCREEN = TASK_ASSIGNMENT_SCREEN;
-
-type RowProps = Readonly<{ row: GroupMemberRecord; index: number; isSelected: boolean; onPress: (row: GroupMemberRecord) => void }>;
-
-const MemberRow = memo(function MemberRow({ row, index, isSelected, onPress }: RowProps) {
-  const press = () => onPress(row);
-  return (
-    <ListItem
-      isInviteParticipantsScreen
-      testID={getTestId(SCREEN, 'row', index)}
-      title={`${nameOf(row)} `}
-      image={thumbnailOf(row)}
-      description={memberDescription(row)}
-      isSelected={isSelected}
-      onPressItem={press}
-      onSelectBond={press}
-    />
-  );
-});
-
-const keyOf = (row: GroupMemberRecord, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
 /** A task's assignees and the group's members to assign it to, by hand, all at once or by label. */
 export default function TaskAssignmentScreen({ navigation, route }: ScreenProps<'TaskAssignment'>) {
@@ -51,7 +29,7 @@ export default function TaskAssignmentScreen({ navigation, route }: ScreenProps<
   const { picking, onPressRow } = view;
 
   const renderItem: ListRenderItem<GroupMemberRecord> = useCallback(
-    ({ item, index }) => <MemberRow row={item} index={index} isSelected={isMarked(picking.marks, item)} onPress={onPressRow} />,
+    ({ item, index }) => <AssignmentMemberRow screen={SCREEN} row={item} index={index} picture={thumbnailOf(item)} isSelected={isMarked(picking.marks, item)} onPress={onPressRow} />,
     [picking.marks, onPressRow],
   );
 
@@ -108,7 +86,7 @@ export default function TaskAssignmentScreen({ navigation, route }: ScreenProps<
         list={view.members.list}
         rows={view.shown}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={memberKeyOf}
         emptyText={strings('No_members_found')}
         emptyPicture={Images.members}
         loaderLabel={strings('Group_Members')}

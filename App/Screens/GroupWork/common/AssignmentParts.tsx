@@ -1,15 +1,49 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import ListItem from '@components/ListItem/ListItem';
 import RowColors from '@components/ListItem/rowColors';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
+import { memberDescription, nameOf } from '@screens/Groups/Members/membersRules';
 import { labelColourOf } from '@screens/EventAdmin/InviteEventUserBusiness/inviteBusinessRules';
 import type { Id } from '@state/actionFields';
 import type { LabelRecord } from '@state/records.content';
+import type { GroupMemberRecord } from '@state/records.groups';
 import { sameId } from '@state/selectors';
+
+type MemberRowProps = Readonly<{
+  screen: string;
+  row: GroupMemberRecord;
+  index: number;
+  picture: ImageSourcePropType;
+  isSelected: boolean;
+  /** The poll's picker draws its rows in its own manner. */
+  isPoll?: boolean;
+  onPress: (row: GroupMemberRecord) => void;
+}>;
+
+/** A group member in an assignment picker, with its check circle. */
+export const AssignmentMemberRow = memo(function AssignmentMemberRow({ screen, row, index, picture, isSelected, isPoll = false, onPress }: MemberRowProps) {
+  const press = () => onPress(row);
+  return (
+    <ListItem
+      isInviteParticipantsScreen
+      isPollAssignmentScreen={isPoll}
+      testID={getTestId(screen, 'row', index)}
+      title={`${nameOf(row)} `}
+      image={picture}
+      description={memberDescription(row)}
+      isSelected={isSelected}
+      onPressItem={press}
+      onSelectBond={press}
+    />
+  );
+});
+
+export const memberKeyOf = (row: GroupMemberRecord, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
 /** The task's or poll's title on one line and its description under it. */
 export function AssignmentSubject({ screen, title, description }: Readonly<{ screen: string; title: string; description: string }>) {
