@@ -1,6 +1,6 @@
 // What the browser benchmarks share: a development server in test mode over the web build, headless
 // Chromium, the demo account signed in and restored at each start, three runs and their medians.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/fixture';
 import { savedSignedOutAuth, signedInEntries, type SessionRecord } from '../e2e/savedState';
 import { median } from './startFigures';
@@ -55,4 +55,13 @@ export async function runBrowserBench(names: { drawn: string; longest: string },
   }
   console.log(`${names.drawn}: ${median(drawn)}`);
   console.log(`${names.longest}: ${median(longest)}`);
+}
+
+/** Wheels down through a list from its first item, so items drawn later count in the long tasks too. */
+export async function scrollThrough(page: Page, first: Locator): Promise<void> {
+  await first.hover();
+  for (let i = 0; i < 20; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
+  }
 }

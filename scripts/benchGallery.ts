@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
-import { runBrowserBench, type BenchRun } from './benchBrowser';
+import { runBrowserBench, type BenchRun, scrollThrough } from './benchBrowser';
 
 const PICTURES = 300;
 const GROUP_ID = DEMO_GROUP_IDS.adminBusiness;
@@ -39,12 +39,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const firstTile = page.getByTestId(getTestId('MediaScreen', 'tile', String(10_000)));
   await firstTile.waitFor({ state: 'visible', timeout: 30_000 });
   const drawnAt = performance.now();
-  // Scroll through, so tiles drawn later count too.
-  await firstTile.hover();
-  for (let i = 0; i < 20; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
+  await scrollThrough(page, firstTile);
   const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }

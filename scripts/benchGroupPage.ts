@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
-import { runBrowserBench, type BenchRun } from './benchBrowser';
+import { runBrowserBench, type BenchRun, scrollThrough } from './benchBrowser';
 
 const ROWS = 1000;
 const PROFILE_PATH = 'user/group/viewGroupProfile';
@@ -62,12 +62,7 @@ async function thousandActivities(page: Page, baseURL: string): Promise<BenchRun
   const first = page.getByTestId(getTestId(getTestId('RecentActivitiesScreen', 'row', 0), 'news'));
   await first.waitFor({ state: 'visible', timeout: 30_000 });
   const drawnAt = performance.now();
-  // Scroll through, so rows drawn later count too.
-  await first.hover();
-  for (let i = 0; i < 20; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
+  await scrollThrough(page, first);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(await longestTaskMs(page)) };
 }
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
-import { runBrowserBench, type BenchRun } from './benchBrowser';
+import { runBrowserBench, type BenchRun, scrollThrough } from './benchBrowser';
 
 const ROWS = 1000;
 const EVENT = DEMO_EVENT_IDS.admin;
@@ -63,12 +63,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const firstRow = page.getByTestId(getTestId(getTestId('EventUserStatusScreen', 'row', FIRST_USER), 'row'));
   await firstRow.waitFor({ state: 'visible', timeout: 30_000 });
   const drawnAt = performance.now();
-  // Scroll through, so rows drawn later count too.
-  await firstRow.hover();
-  for (let i = 0; i < 20; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
+  await scrollThrough(page, firstRow);
   const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { getTestId } from '../App/Foundation/testIds';
 import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
-import { runBrowserBench, type BenchRun } from './benchBrowser';
+import { runBrowserBench, type BenchRun, scrollThrough } from './benchBrowser';
 
 const ROWS = 1000;
 const SEARCH_PATH = 'user/searchUser';
@@ -43,12 +43,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const repliedAt = await replied;
   await page.waitForFunction(() => document.querySelector('[data-testid="AddBondScreen_row_60000"]') !== null, undefined, { timeout: 30_000 });
   const drawnAt = performance.now();
-  // Scroll through, so rows drawn later count too.
-  await page.getByTestId(getTestId('AddBondScreen', 'row', 60_000)).hover();
-  for (let i = 0; i < 20; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
+  await scrollThrough(page, page.getByTestId(getTestId('AddBondScreen', 'row', 60_000)));
   const longest = await longestTaskMs(page);
   return { drawnMs: Math.round(drawnAt - repliedAt), longestTaskMs: Math.round(longest) };
 }

@@ -7,7 +7,7 @@ import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_EVENT_IDS } from '../devserver/fixtures/events';
 import { GROUP_BENCH_PATHS, groupBenchReplies } from '../devserver/operations/group.bench';
 import { longestTaskMs, watchLongTasks } from '../e2e/longTasks';
-import { runBrowserBench, type BenchRun } from './benchBrowser';
+import { runBrowserBench, type BenchRun, scrollThrough } from './benchBrowser';
 
 const ROWS = 1000;
 const SCREEN = 'InviteEventUserBusinessScreen';
@@ -37,11 +37,7 @@ async function oneRun(page: Page, baseURL: string): Promise<BenchRun> {
   const firstRow = page.getByTestId(getTestId(getTestId(SCREEN, 'row', 0), 'row'));
   await firstRow.waitFor({ state: 'visible', timeout: 30_000 });
   const drawnAt = performance.now();
-  await firstRow.hover();
-  for (let i = 0; i < 20; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
+  await scrollThrough(page, firstRow);
   const selectAll = page.getByTestId(getTestId(SCREEN, 'selectAll'));
   await selectAll.click();
   await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true', getTestId(SCREEN, 'selectAll'));
