@@ -1,3 +1,4 @@
+import { usePausedSearch } from '@components/Hooks/usePausedSearch';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { utcNowText } from '@components/EventList/eventListRules';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -31,7 +32,6 @@ export function useEditExistingEvents(navigation: AppNavigation<'EditExistingEve
   const latestRef = useLatest({ session, group, theme: params.theme ?? displayTheme });
   // None until the user types: the first asks carry no search text at all.
   const searchText = useRef<string | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const list = usePagedList({
     creator: EventsActions.eventListRequest,
@@ -60,22 +60,9 @@ export function useEditExistingEvents(navigation: AppNavigation<'EditExistingEve
   // Back from the form, the list shows what the edit changed.
   useScreenFocus(navigation, () => load());
   useEntityHeader(navigation, displayTheme, strings('Edit_Existing_Event'), screen);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      searchText.current = text;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(load, SEARCH_PAUSE_MS);
-    },
-    [load],
-  );
   // Cleared at once; a search still waiting would only ask the same again.
-  const onClear = useCallback(() => {
-    clearTimeout(timer.current);
-    searchText.current = '';
-    load();
-  }, [load]);
+  const { onChangeText, onClear } = usePausedSearch(searchText, load, SEARCH_PAUSE_MS);
+
 
   const askedId = useRef<unknown>(undefined);
   const details = useRequest(EventsActions.eventDetailsRequest, {

@@ -1,3 +1,4 @@
+import { usePausedSearch } from '@components/Hooks/usePausedSearch';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -32,7 +33,6 @@ export function useBondList(navigation: AppNavigation<'BondList'>, params: Param
   const theme = themeNameOf(displayDetail?.themes);
   const latestRef = useLatest({ session, theme, onBack: params.onBack });
   const searchText = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const list = usePagedList({
     creator: BondsActions.bondsRequest,
@@ -51,6 +51,7 @@ export function useBondList(navigation: AppNavigation<'BondList'>, params: Param
     },
   });
   const { load } = list;
+  const { onChangeText, onClear, cancel } = usePausedSearch(searchText, load, SEARCH_DELAY_MS);
 
   const setRouteParams = useCallback(() => navigation.setParams({ theme: latestRef.current.theme, isRTL: AppDirection.isRTL() }), [navigation, latestRef]);
   useEffect(() => setRouteParams(), [setRouteParams]);
@@ -59,25 +60,12 @@ export function useBondList(navigation: AppNavigation<'BondList'>, params: Param
   // Leaving the picker lets the Chats tab beneath reload its list.
   useEffect(
     () => () => {
-      clearTimeout(timer.current);
+      cancel();
       latestRef.current.onBack?.();
     },
-    [latestRef],
+    [latestRef, cancel],
   );
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      searchText.current = text;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(load, SEARCH_DELAY_MS);
-    },
-    [load],
-  );
-  const onClear = useCallback(() => {
-    clearTimeout(timer.current);
-    searchText.current = '';
-    load();
-  }, [load]);
 
   const gate = usePressOnce();
   const push: NavigationOperation = useCallback((name, description) => navigation.dispatch(StackActions.push(name, description)), [navigation]);
