@@ -215,9 +215,7 @@ for (const look of LOOKS) {
       await expect(methodError).toBeHidden();
       await form.submit.click();
       await expect(page.getByText(serverText(look.language, 'Add the group\'s bank account before offering card payment'), { exact: true })).toBeVisible();
-      const bankForm = page.getByTestId('PlaceholderScreen_AddBankAccount');
-      await expect(bankForm).toBeVisible();
-      await expect(page.getByTestId('PlaceholderScreen_params').last()).toContainText(String(KORVEX.id));
+      await expect(page.getByTestId('AddBankAccountScreen_root')).toBeVisible();
       await page.goBack();
       await expect(form.root).toBeVisible();
       await expect(form.field('price')).toHaveValue('12.5');

@@ -5,6 +5,7 @@ import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import PagerFrame from '@platform/PagerFrame';
 import { getTopBarItemIcon, getTopBarItemLabel } from '@shell/Navigation/TabIcons';
 import type { GroupTab, GroupTabKey } from '../groupsInfoRules';
 
@@ -25,6 +26,7 @@ export default function GroupTabs({ owner, tabs, initialTab, renderScene, onTabC
   const styles = useStyles();
   const shown = useRef<string | undefined>(undefined);
   return (
+    <PagerFrame style={styles.root}>
     <Tabs.Navigator
       initialRouteName={initialTab}
       backBehavior="none"
@@ -65,6 +67,7 @@ export default function GroupTabs({ owner, tabs, initialTab, renderScene, onTabC
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
+    </PagerFrame>
   );
 }
 
