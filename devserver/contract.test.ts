@@ -12,7 +12,7 @@ const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<
   settings: [
     'getUserBlockList', 'unBlockUser',
   ],
-  chat: ['getUserListConversation', 'getUserChat', 'getUserGroupChat', 'markMessageRead', 'deleteMessage'],
+  chat: ['getUserListConversation', 'deleteMessage'],
   event: [
     'eventJoinRequest', 'invitationResponseByUser',
     'getEventFeesDetails', 'validateCoupon', 'getPaymentUrl', 'paymentContact',

@@ -84,11 +84,11 @@ export type ChatViewMessage = Readonly<{
   messageType: string;
   /** Milliseconds since the epoch. */
   createdAt: number;
-  groupchatId: Id | '';
+  groupchatId: Id;
   read: boolean;
   readAt?: number;
   readBy?: number;
-  user: Readonly<{ _id: Id | ''; name: string; avatar: string | number; isVerified: boolean }>;
+  user: Readonly<{ _id: Id; name: string; avatar: string | number; isVerified: boolean }>;
 }>;
 
 /** A picture: an address, or the default one bundled with the app. */
@@ -121,7 +121,7 @@ function content(messageType: string, message: string): Pick<ChatViewMessage, 't
 const isVerified = (badges: MessageRecord['userBadges']): boolean =>
   (badges ?? []).some((b) => b?.badge?.name === 'verify' && b.level === 1);
 
-export type Sender = Readonly<{ _id: Id | ''; name: string; avatar: Avatar; isVerified: boolean }>;
+export type Sender = Readonly<{ _id: Id; name: string; avatar: Avatar; isVerified: boolean }>;
 
 /**
  * A page's or a send reply's record as a chat message. `defaultAvatar` is the picture of a sender
