@@ -229,6 +229,8 @@ function messageRecord(data: Fixture, m: StoredMessage, receivers: readonly numb
     id: m.id,
     groupchatId: personal ? '' : m.id,
     conversationType: m.conversationType,
+    receiverOrGroupId: m.receiverOrGroupId,
+    ...(m.eventId !== undefined ? { eventId: m.eventId } : {}),
     messageType: m.messageType,
     message: m.message,
     sentDate,
