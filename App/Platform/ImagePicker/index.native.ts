@@ -6,8 +6,8 @@ import type { ImagePickerService, PickedPicture, PictureSource } from './types';
 // The web type check reads expo-file-system through its web stub, which lacks the file's fields.
 const sizeOf = (file: unknown): number => (file as { size: number }).size;
 
-async function pick(source: PictureSource, aspect: [number, number]): Promise<PickedPicture | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect, quality: 1 };
+async function pick(source: PictureSource, aspect?: [number, number]): Promise<PickedPicture | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, ...(aspect ? { aspect } : {}), quality: 1 };
   const permission =
     source === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return null;
@@ -27,6 +27,8 @@ async function pick(source: PictureSource, aspect: [number, number]): Promise<Pi
 const impl: ImagePickerService = {
   pickSquarePicture: (source) => pick(source, [1, 1]),
   pickCoverPicture: (source, width, height) => pick(source, aspectOf(width, height)),
+  // Without an aspect Android's cropper frames freely.
+  pickPicture: (source) => pick(source),
 };
 
 export default impl;

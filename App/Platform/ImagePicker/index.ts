@@ -1,5 +1,5 @@
 import { chooseCoverFrame } from './coverCropper';
-import { coverFrame, squareFrame, type CropFrame } from './cropFrames';
+import { coverFrame, squareFrame, wholeFrame, type CropFrame } from './cropFrames';
 import type { CropLabels, ImagePickerService, PickedPicture, PictureSource } from './types';
 
 // A file input for the choice, and a crop of ours drawn on a canvas: a centred square for profile
@@ -71,6 +71,7 @@ const coverFrameOf = (coverWidth: number, coverHeight: number, labels?: CropLabe
 const impl: ImagePickerService = {
   pickSquarePicture: (source, sideOf) => pick(source, 'user', (image) => squareFrame(image.naturalWidth, image.naturalHeight, sideOf)),
   pickCoverPicture: (source, coverWidth, coverHeight, labels) => pick(source, 'environment', coverFrameOf(coverWidth, coverHeight, labels)),
+  pickPicture: (source) => pick(source, 'environment', (image) => wholeFrame(image.naturalWidth, image.naturalHeight)),
 };
 
 export default impl;

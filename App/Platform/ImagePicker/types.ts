@@ -27,4 +27,10 @@ export interface ImagePickerService {
    * nothing could be read. `labels` name the controls of a cropper the platform lacks.
    */
   pickCoverPicture(source: PictureSource, width: number, height: number, labels?: CropLabels): Promise<PickedPicture | null>;
+  /**
+   * A photo at full quality for a chat, cropped to any shape the user frames where the platform's
+   * cropper allows it (the web has none: there the whole picture, drawn again without its
+   * metadata). Null when the user cancelled or nothing could be read.
+   */
+  pickPicture(source: PictureSource): Promise<PickedPicture | null>;
 }
