@@ -955,6 +955,9 @@ const en = {
   'Menu': 'Menu',
   'Event_start_passed': 'The event\'s start has already passed',
   'Crop_Event_Picture': 'Frame the event picture',
+  'Load_earlier_messages': 'Load earlier messages',
+  'Chat_messages': 'Messages',
+  'Open_chat_actions': 'Attach',
 } as const;
 
 export default en;

@@ -996,6 +996,9 @@ const he = {
   'Menu': 'תפריט',
   'Event_start_passed': 'מועד תחילת האירוע כבר עבר',
   'Crop_Event_Picture': 'מיקום תמונת האירוע',
+  'Load_earlier_messages': 'טעינת הודעות קודמות',
+  'Chat_messages': 'הודעות',
+  'Open_chat_actions': 'צירוף',
 } as const satisfies HebrewTable;
 
 export default he;

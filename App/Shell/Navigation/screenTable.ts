@@ -92,7 +92,7 @@ export const SCREENS: {
     AdminMessage: placeholder,
     EventManagement: lazyScreen(() => import('@screens/EventAdmin/EventManagement')),
     BondList: placeholder,
-    MessageDetail: placeholder,
+    MessageDetail: lazyScreen(() => import('@screens/Messaging/MessageDetail')),
   },
   settings: {
     SettingsScreen: lazyScreen(() => import('@screens/Settings/SettingsScreen')),
