@@ -18,7 +18,8 @@ export type MessageBubbleProps = Readonly<{
   testID?: string;
 }>;
 
-const sourceOf = (avatar: string | number): ImageSourcePropType => (typeof avatar === 'number' ? avatar : { uri: avatar });
+// A bundled picture is handed on as the bundler gives it (a number on devices, a record on the web).
+const sourceOf = (avatar: string | number): ImageSourcePropType => (typeof avatar === 'string' ? { uri: avatar } : avatar);
 
 /** One message with its sender's picture above what it holds: a text, a picture or a place. */
 export default function MessageBubble({ message, isMine, timeType, theme, onPressLocation, testID }: MessageBubbleProps) {
@@ -76,5 +77,5 @@ const useStyles = makeStyles((theme) => ({
   placeIcon: { width: 20, height: 20, resizeMode: 'contain' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 2, gap: 4 },
   time: { fontSize: 10, color: theme.dark ? Colors.white : Colors.black, opacity: 0.8 },
-  tick: { width: 12, height: 12, resizeMode: 'contain' },
+  tick: { width: 12, height: 12, resizeMode: 'contain', tintColor: Colors.white },
 }));
