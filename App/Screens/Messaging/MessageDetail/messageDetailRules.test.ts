@@ -4,6 +4,7 @@ import {
   counterpartOf,
   hasEarlier,
   isSendFor,
+  muteBody,
   pageRequest,
   placeOf,
   sendParts,
@@ -175,5 +176,16 @@ describe('the send bodies', () => {
     const other = toFormData([['conversationType', 'PERSONAL'], ['otherUserId', '8'], ['message', 'x']]);
     const group = toFormData([['conversationType', 'GROUP'], ['groupId', '7'], ['message', 'x']]);
     expect([mine, other, group].map((form) => isSendFor(form, c, ME))).toEqual([true, false, false]);
+  });
+});
+
+describe('the mute body', () => {
+  it.each([
+    ['a personal chat whose receiver is the viewer', 'message', { conversationType: 'PERSONAL', senderId: 7, receiverOrGroupId: ME }, { otherUserId: 7 }],
+    ['the group page', 'group-chat', { id: 104 }, { groupId: 104 }],
+    ['an event chat', undefined, { conversationType: 'EVENT', receiverOrGroupId: 903, groupId: 104 }, { eventId: 903 }],
+  ] as const)('%s', (_label, src, record, named) => {
+    const c = settleConversation(src, record);
+    expect(muteBody(c, ME, counterpartOf(c, ME).otherUserId, true, 8)).toEqual({ userId: ME, muteChat: true, muteTime: 8, ...named });
   });
 });

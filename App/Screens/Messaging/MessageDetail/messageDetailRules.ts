@@ -260,3 +260,11 @@ export const readMarkBody = (viewerId: Id, push: PushedChatMessage) => ({
   readChatId: push.readChatId,
   conversationType: push.conversationType,
 });
+
+/** The mute body by the chat's kind; the service takes its address from the same kind. */
+export function muteBody(c: Conversation, viewerId: Id, otherUserId: Id | undefined, muteChat: boolean, muteTime: number) {
+  const item = c.record;
+  if (c.kind === 'GROUP') return { userId: viewerId, muteChat, groupId: either(item.receiverOrGroupId, item.id), muteTime };
+  if (c.kind === 'EVENT') return { userId: viewerId, muteChat, eventId: idIn(item.receiverOrGroupId), muteTime };
+  return { userId: viewerId, muteChat, otherUserId, muteTime };
+}

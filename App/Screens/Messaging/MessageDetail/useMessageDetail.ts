@@ -35,6 +35,7 @@ import {
   counterpartOf,
   hasEarlier,
   isSendFor,
+  muteBody,
   pageRequest,
   pushedMessageOf,
   readMarkBody,
@@ -292,13 +293,7 @@ export function useMessageDetail(navigation: AppNavigation<'MessageDetail'>, par
   });
   const handleMuteChat = (muteChat: boolean, muteTime: number) => {
     if (typeof viewerId !== 'number' && typeof viewerId !== 'string') return;
-    const record = opened.record;
-    const body: MuteChatBody =
-      opened.kind === 'GROUP'
-        ? { userId: viewerId, muteChat, groupId: idIn(record.receiverOrGroupId) ?? idIn(record.id), muteTime }
-        : opened.kind === 'EVENT'
-          ? { userId: viewerId, muteChat, eventId: idIn(record.receiverOrGroupId), muteTime }
-          : { userId: viewerId, muteChat, otherUserId: counterpart.otherUserId, muteTime };
+    const body: MuteChatBody = muteBody(opened, viewerId, counterpart.otherUserId, muteChat, muteTime);
     mute.send(body, token);
   };
 
