@@ -99,6 +99,31 @@ for (const look of LOOKS) {
       await expect(chat.message('Lost words?')).toHaveCount(0);
     });
 
+    test('a send turned away with 401, a 500 or offline gives the text back; online again it goes', async ({ signedInPage: page, server, context }) => {
+      await openApp(page, look);
+      const chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
+      await expect(chat.message('Yes, see you at the gate')).toBeVisible();
+      const text = 'Through every failure';
+      const tryToSend = async () => {
+        await chat.composer.fill(text);
+        await chat.send.click();
+        await expect(chat.composer).toHaveValue(text);
+        await expect(chat.message(text)).toHaveCount(0);
+      };
+      await server.next({ path: 'user/message', status: 401, body: { response: false, message: 'Unauthorized', data: null } });
+      await tryToSend();
+      await expect(page.getByText(serverText(look.language, 'Unauthorized'), { exact: true })).toBeVisible();
+      await server.next({ path: 'user/message', status: 500, body: 'Server error' });
+      await tryToSend();
+      await context.setOffline(true);
+      await tryToSend();
+      await shoot(page, `conversation-offline-${name}`);
+      await context.setOffline(false);
+      await chat.send.click();
+      await expect(chat.message(text)).toBeVisible();
+      await expect(chat.composer).toHaveValue('');
+    });
+
     test('a picture and a shared place are sent and shown', async ({ signedInPage: page }) => {
       await openApp(page, look);
       const chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
