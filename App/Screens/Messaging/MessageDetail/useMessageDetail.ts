@@ -214,7 +214,9 @@ export function useMessageDetail(navigation: AppNavigation<'MessageDetail'>, par
       const data: unknown = (reply as { data?: unknown }).data;
       if (isMessageRecord(data) && (reply.type === MessageTypes.SEND_MESSAGE_SUCCESS || reply.type === MessageTypes.SEND_GROUP_MESSAGE_SUCCESS)) {
         const { conversation: c, viewer: me } = latest.current;
-        setMessages((current) => [chatMessageOf(data, c().kind, me.avatar, me), ...current]);
+        const sent = chatMessageOf(data, c().kind, me.avatar, me);
+        // A reload that came back first may hold it already (a place shared from the screen above).
+        setMessages((current) => (current.some((m) => m._id === sent._id) ? current : [sent, ...current]));
         return;
       }
       const message = (reply as { message?: unknown }).message;
