@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
@@ -61,6 +62,8 @@ for (const look of LOOKS) {
       await expect(chat.title).toContainText(texts.Active_Lately);
       await expect(chat.message('Message 980 of 1000')).toHaveCount(0);
       await shoot(page, `conversation-${name}`);
+      const axe = await new AxeBuilder({ page }).include('[data-testid="MessageDetailScreen_root"]').analyze();
+      expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`)).toEqual([]);
 
       await chat.loadEarlier.click();
       await expect(chat.message('Message 980 of 1000')).toBeAttached();

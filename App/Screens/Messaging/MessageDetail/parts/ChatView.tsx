@@ -124,7 +124,7 @@ const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },
   list: { flex: 1 },
   earlier: { alignItems: 'center', paddingVertical: 10 },
-  earlierButton: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: theme.dark ? Colors.grey : Colors.lightGrey },
+  earlierButton: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: theme.dark ? Colors.coal : Colors.lightGrey },
   earlierText: { fontSize: 13, color: theme.dark ? Colors.white : Colors.black },
   notice: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backgroundColor },
   noticeText: { textAlign: 'center', color: theme.dark ? Colors.white : Colors.black },
@@ -151,6 +151,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 8,
     color: theme.dark ? Colors.white : Colors.black,
   },
-  send: { height: MIN_INPUT, paddingHorizontal: 10, justifyContent: 'center' },
-  sendText: { color: Colors.primary, fontWeight: '600', fontSize: 16 },
+  // The primary colour carries the button; its label is black, which reads on it in both themes.
+  send: { height: MIN_INPUT, paddingHorizontal: 14, marginStart: 6, borderRadius: MIN_INPUT / 2, justifyContent: 'center', backgroundColor: Colors.primary },
+  sendText: { color: Colors.black, fontWeight: '600', fontSize: 16 },
 }));
