@@ -122,6 +122,7 @@ for (const look of LOOKS) {
       await tryToSend();
       await shoot(page, `conversation-offline-${name}`);
       await context.setOffline(false);
+      await expect(new ShellPage(page).offlineBanner).toBeHidden();
       await chat.send.click();
       await expect(chat.message(text)).toBeVisible();
       await expect(chat.composer).toHaveValue('');
