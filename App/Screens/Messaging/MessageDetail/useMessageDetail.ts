@@ -51,6 +51,7 @@ import {
 
 // The iOS keyboard keeps the text box this far above itself while a chat is open.
 const CHAT_KEYBOARD_DISTANCE = 55;
+const DEFAULT_KEYBOARD_DISTANCE = 40;
 const PICKER_DELAY_MS = 100;
 const SOURCES: readonly (PictureSource | 'location' | undefined)[] = ['camera', 'gallery', 'location', undefined];
 
@@ -153,10 +154,9 @@ export function useMessageDetail(navigation: AppNavigation<'MessageDetail'>, par
     if (asks?.kind === 'group') groupProfile.send({ groupId: asks.id }, token);
     if (asks?.kind === 'event') eventDetails.send({ eventId: asks.id }, token);
     Keyboard.setDistanceFromField(CHAT_KEYBOARD_DISTANCE);
-    const before = Keyboard.distanceFromField();
     const onBack = params.onBack;
     return () => {
-      Keyboard.setDistanceFromField(before === CHAT_KEYBOARD_DISTANCE ? 40 : before);
+      Keyboard.setDistanceFromField(DEFAULT_KEYBOARD_DISTANCE);
       onBack?.();
     };
     // Opening work, once.
