@@ -133,3 +133,11 @@ describe('pushes', () => {
     expect(screen.queryByText('\u2068elsewhere\u2069')).toBeNull();
   });
 });
+
+it("calls the opener's onBack once when the chat closes", () => {
+  const onBack = jest.fn();
+  const chat = open({ ...PERSONAL, onBack });
+  expect(onBack).not.toHaveBeenCalled();
+  chat.unmount();
+  expect(onBack).toHaveBeenCalledTimes(1);
+});
