@@ -503,8 +503,9 @@ describe('a body that names another user', () => {
     const fresh = makeFixture();
     expect(dev.store.data.groups).toHaveLength(fresh.groups.length);
     expect(dev.store.data.groups.find((g) => g.id === DEMO_GROUP_IDS.adminCommon)?.name).toBe(fresh.groups.find((g) => g.id === DEMO_GROUP_IDS.adminCommon)?.name);
-    expect(conversation(dev.store.data, personalKey(1, 3))).toHaveLength(0);
-    expect(conversation(dev.store.data, `group:${DEMO_GROUP_IDS.adminCommon}`)).toHaveLength(0);
+    // Only the demo chats' own messages.
+    expect(conversation(dev.store.data, personalKey(1, 3))).toHaveLength(conversation(fresh, personalKey(1, 3)).length);
+    expect(conversation(dev.store.data, `group:${DEMO_GROUP_IDS.adminCommon}`)).toHaveLength(conversation(fresh, `group:${DEMO_GROUP_IDS.adminCommon}`).length);
     expect(dev.store.data.announcements).toEqual(fresh.announcements);
     expect(dev.store.data.eventNotes).toEqual(fresh.eventNotes);
     expect(dev.store.data.eventPublications).toHaveLength(0);

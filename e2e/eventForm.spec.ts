@@ -215,7 +215,8 @@ for (const look of LOOKS) {
       await expect(methodError).toBeHidden();
       await form.submit.click();
       await expect(page.getByText(serverText(look.language, 'Add the group\'s bank account before offering card payment'), { exact: true })).toBeVisible();
-      await expect(page.getByTestId('AddBankAccountScreen_root')).toBeVisible();
+      const bankForm = page.getByTestId('AddBankAccountScreen_root');
+      await expect(bankForm).toBeVisible();
       await page.goBack();
       await expect(form.root).toBeVisible();
       await expect(form.field('price')).toHaveValue('12.5');

@@ -45,7 +45,8 @@ test.describe('in English', () => {
     [
       { entityType: 'USER+PERSONAL_MESSAGE', conversationType: 'PERSONAL', senderId: 2, receiverId: 1, senderFullname: 'Yoni Levi' },
       'MessageDetail',
-      '"receiverOrGroupId": 2',
+      // The chat with the sender, by its newest demo message.
+      'Message 1000 of 1000',
     ],
   ] as const) {
     test(`a ${entity.entityType} push in the foreground shows its notification, and pressing it opens ${route}`, async ({ signedInPage, server }) => {
@@ -63,7 +64,7 @@ test.describe('in English', () => {
 
       await notification.click();
       // The group and event pages are built; the other routes still show their placeholders.
-      const built = { GroupsInfo: 'GroupsInfoScreen', EventInfoScreen: 'EventInfoScreen' } as Record<string, string>;
+      const built = { GroupsInfo: 'GroupsInfoScreen', EventInfoScreen: 'EventInfoScreen', MessageDetail: 'MessageDetailScreen' } as Record<string, string>;
       const screen = built[route] ? signedInPage.getByTestId(getTestId(built[route], 'root')) : shell.screen(route);
       await expect(screen).toBeVisible();
       await expect(screen).toContainText(shown);

@@ -963,6 +963,9 @@ const en = {
   'Licence_number_should_be_9_digits': 'Licence number should be 9 digits',
   'Should_be_digits': 'Should be digits',
   'Terms_not_loaded': 'The terms could not be loaded.',
+  'Load_earlier_messages': 'Load earlier messages',
+  'Chat_messages': 'Messages',
+  'Open_chat_actions': 'Attach',
 } as const;
 
 export default en;

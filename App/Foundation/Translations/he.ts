@@ -1003,6 +1003,9 @@ const he = {
   'Licence_number_should_be_9_digits': 'מספר ח.פ. צריך להכיל 9 ספרות',
   'Should_be_digits': 'יש להזין ספרות בלבד',
   'Terms_not_loaded': 'לא ניתן היה לטעון את התנאים.',
+  'Load_earlier_messages': 'טעינת הודעות קודמות',
+  'Chat_messages': 'הודעות',
+  'Open_chat_actions': 'צירוף',
 } as const satisfies HebrewTable;
 
 export default he;

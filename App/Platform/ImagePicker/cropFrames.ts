@@ -9,6 +9,9 @@ export function squareFrame(width: number, height: number, sideOf: (width: numbe
   return { x: (width - side) / 2, y: (height - side) / 2, width: side, height: side, outWidth: out, outHeight: out };
 }
 
+/** The whole picture at its own size. */
+export const wholeFrame = (width: number, height: number): CropFrame => ({ x: 0, y: 0, width, height, outWidth: width, outHeight: height });
+
 /** The widest centred frame of the cover's shape, scaled down to the cover's size, never up. */
 export function coverFrame(width: number, height: number, coverWidth: number, coverHeight: number): CropFrame {
   const ratio = coverHeight / coverWidth;

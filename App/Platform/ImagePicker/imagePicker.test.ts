@@ -25,6 +25,12 @@ describe('device picture', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 });
   });
 
+  it('asks for a free crop for a chat picture', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    await expect(device.pickFreePicture('camera')).resolves.toEqual({ uri: asset.uri, mimeType: 'image/png', size: 99 });
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  });
+
   it('reads the size from the file when the picker gives none', async () => {
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [{ ...asset, fileSize: undefined, mimeType: undefined }] } as never);
     await expect(device.pickSquarePicture('camera', side)).resolves.toEqual({ uri: asset.uri, mimeType: 'image/jpeg', size: 1234 });

@@ -1,5 +1,5 @@
 import { chooseCoverFrame } from './coverCropper';
-import { coverFrame, squareFrame, type CropFrame } from './cropFrames';
+import { coverFrame, squareFrame, wholeFrame, type CropFrame } from './cropFrames';
 import type { CropLabels, ImagePickerService, PickedPicture, PictureSource } from './types';
 
 // A file input for the choice, and a crop of ours drawn on a canvas: a centred square for profile
@@ -68,20 +68,10 @@ const coverFrameOf = (coverWidth: number, coverHeight: number, labels?: CropLabe
     ? chooseCoverFrame(image, coverWidth, coverHeight, labels)
     : coverFrame(image.naturalWidth, image.naturalHeight, coverWidth, coverHeight);
 
-// A browser has no cropper of its own, so a free-style pick keeps the whole picture as chosen.
-const wholePicture = (image: HTMLImageElement): CropFrame => ({
-  x: 0,
-  y: 0,
-  width: image.naturalWidth,
-  height: image.naturalHeight,
-  outWidth: image.naturalWidth,
-  outHeight: image.naturalHeight,
-});
-
 const impl: ImagePickerService = {
   pickSquarePicture: (source, sideOf) => pick(source, 'user', (image) => squareFrame(image.naturalWidth, image.naturalHeight, sideOf)),
   pickCoverPicture: (source, coverWidth, coverHeight, labels) => pick(source, 'environment', coverFrameOf(coverWidth, coverHeight, labels)),
-  pickFreePicture: (source) => pick(source, 'environment', wholePicture),
+  pickFreePicture: (source) => pick(source, 'environment', (image) => wholeFrame(image.naturalWidth, image.naturalHeight)),
 };
 
 export default impl;

@@ -29,7 +29,8 @@ export interface ImagePickerService {
   pickCoverPicture(source: PictureSource, width: number, height: number, labels?: CropLabels): Promise<PickedPicture | null>;
   /**
    * A photo at full quality, cropped free-style (any shape the user frames) where the platform has
-   * a cropper. Null when the user cancelled or nothing could be read.
+   * a cropper (the web has none: there the whole picture, drawn again without its metadata). Null
+   * when the user cancelled or nothing could be read.
    */
   pickFreePicture(source: PictureSource): Promise<PickedPicture | null>;
 }

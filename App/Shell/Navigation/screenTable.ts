@@ -92,7 +92,7 @@ export const SCREENS: {
     AdminMessage: lazyScreen(() => import('@screens/Payments/AdminMessage')),
     EventManagement: lazyScreen(() => import('@screens/EventAdmin/EventManagement')),
     BondList: lazyScreen(() => import('@screens/Messaging/BondList')),
-    MessageDetail: placeholder,
+    MessageDetail: lazyScreen(() => import('@screens/Messaging/MessageDetail')),
   },
   settings: {
     SettingsScreen: lazyScreen(() => import('@screens/Settings/SettingsScreen')),

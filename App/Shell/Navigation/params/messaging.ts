@@ -11,6 +11,7 @@ export type ConversationParams = Readonly<{
 
 // The chat screens still to be built.
 export type MessagingParamList = {
-  MessageDetail: ThemeParam & Readonly<{ srcScreen?: string; title?: string; itemDetails?: ConversationParams; /** Called when the chat closes. */ onBack?: () => void }>;
+  /** `onBack` runs once when the chat closes (the Chats tab reloads its list with it). */
+  MessageDetail: ThemeParam & Readonly<{ srcScreen?: string; title?: string; itemDetails?: ConversationParams; onBack?: () => void }>;
   Chats: ThemeParam & Readonly<{ themeDetails?: ThemeParam; unreadCount?: unknown; isRTL?: boolean; /** The unread message count, kept in step by the tab. */ newMessages?: number }>;
 };

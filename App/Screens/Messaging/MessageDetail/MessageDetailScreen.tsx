@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { isDarkTheme } from '@foundation/Helpers/themeHelpers';
+import { Colors } from '@foundation/Themes';
+import { getTestId } from '@foundation/testIds';
+import AppDirection from '@platform/AppDirection';
+import LastActivityHeader from '@components/LastActivityHeader/LastActivityHeader';
+import { makeStyles } from '@components/Theme/makeStyles';
+import type { ScreenProps } from '@shell/Navigation/screenProps';
+import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import { useAppSelector } from '@state/hooks';
+import { selectTimeType } from '@state/SettingsSlice';
+import ChatHeaderActions from './parts/ChatHeaderActions';
+import ChatView from './parts/ChatView';
+import { useMessageDetail } from './useMessageDetail';
+
+const SCREEN = 'MessageDetailScreen';
+
+const isVerifiedRecord = (record: Readonly<Record<string, unknown>>): boolean => {
+  if (record.verify === true) return true;
+  const badges = record.userBadges;
+  return Array.isArray(badges) && badges.some((b: unknown) => {
+    const entry = b as { badge?: { name?: unknown }; level?: unknown } | null;
+    return entry?.badge?.name === 'verify' && entry.level === 1;
+  });
+};
+
+/** One conversation: a personal chat, a group's or an event's. */
+export default function MessageDetailScreen({ navigation, route }: ScreenProps<'MessageDetail'>) {
+  const chat = useMessageDetail(navigation, route.params ?? {});
+  const timeType = useAppSelector(selectTimeType);
+  const styles = useStyles(chat.theme);
+  const isRTL = AppDirection.isRTL();
+  const { record, ownKind } = chat.conversation;
+  const verified = isVerifiedRecord(record);
+  const { title, activeCount, onTitlePress, theme } = chat;
+  const lastActivity = typeof record.lastActivity === 'number' ? record.lastActivity : undefined;
+
+  const headerTitle = useCallback(
+    () => (
+      <Pressable accessibilityRole="button" onPress={onTitlePress} testID={getTestId(SCREEN, 'title')}>
+        {ownKind === 'EVENT' ? (
+          <Text style={[styles.eventTitle, { color: isDarkTheme(theme) ? Colors.white : Colors.black }]} numberOfLines={2} adjustsFontSizeToFit>
+            {title}
+          </Text>
+        ) : (
+          <LastActivityHeader
+            userName={title}
+            verified={verified}
+            type={ownKind ?? ''}
+            status={lastActivity}
+            count={activeCount}
+            theme={theme}
+            isRTL={isRTL}
+          />
+        )}
+      </Pressable>
+    ),
+    [ownKind, title, verified, lastActivity, activeCount, theme, isRTL, onTitlePress, styles.eventTitle],
+  );
+  useEntityHeader(navigation, theme, headerTitle, SCREEN, {
+    end: <ChatHeaderActions itemDetails={record} theme={theme} actions={chat.actions} />,
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior="padding" testID={getTestId(SCREEN, 'root')}>
+      {chat.isFirstLoad ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={Colors.primary} testID={getTestId(SCREEN, 'loading')} />
+        </View>
+      ) : (
+        <ChatView
+          screen={SCREEN}
+          theme={theme}
+          isRTL={isRTL}
+          timeType={timeType}
+          messages={chat.messages}
+          viewerId={chat.viewer._id}
+          loadEarlier={chat.loadEarlier}
+          isLoadingEarlier={chat.isLoadingEarlier}
+          onLoadEarlier={chat.onLoadEarlier}
+          inputText={chat.inputText}
+          onChangeText={chat.setInputText}
+          onSend={chat.onSend}
+          onActions={chat.onActions}
+          readOnly={chat.readOnly}
+          onPressLocation={chat.openPlace}
+        />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  eventTitle: { fontWeight: '700', fontSize: 17, textAlign: 'center' },
+}));
