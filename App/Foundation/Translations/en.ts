@@ -955,6 +955,10 @@ const en = {
   'Menu': 'Menu',
   'Event_start_passed': 'The event\'s start has already passed',
   'Crop_Event_Picture': 'Frame the event picture',
+  'Read_By': 'read by',
+  'Message_Picture': 'Picture',
+  'Message_Seen': 'Seen',
+  'Message_Not_Seen': 'Not seen yet',
 } as const;
 
 export default en;

@@ -996,6 +996,10 @@ const he = {
   'Menu': 'תפריט',
   'Event_start_passed': 'מועד תחילת האירוע כבר עבר',
   'Crop_Event_Picture': 'מיקום תמונת האירוע',
+  'Read_By': 'נקראה על ידי',
+  'Message_Picture': 'תמונה',
+  'Message_Seen': 'נקראה',
+  'Message_Not_Seen': 'טרם נקראה',
 } as const satisfies HebrewTable;
 
 export default he;
