@@ -2,7 +2,9 @@
  * @jest-environment ./App/Foundation/Helpers/testing/aheadOfUtcEnvironment.js
  */
 
-import { bubbleActionOf, bubbleOptions, deletionBody, isChatAdmin, messagePoint, readByCount, showsSenderName, showsTicks, type BubbleMessage, type ChatKind } from './messageBubbleRules';
+import { setLanguageCode } from '@foundation/Localization';
+import he from '@foundation/Translations/he';
+import { bubbleOptions, deletionBody, isChatAdmin, messagePoint, readByCount, showsSenderName, showsTicks, type BubbleMessage, type ChatKind } from './messageBubbleRules';
 
 const VIEWER = 7;
 const message = (fields: Partial<BubbleMessage> = {}): BubbleMessage => ({
@@ -28,23 +30,26 @@ describe('the long-press menu per sender, role and kind', () => {
     ['another user\'s image, not admin', { user: other, text: '', image: 'https://x/a.png' }, 'GROUP', false, ['Save Image', 'Report User', 'Cancel']],
     ['own image, unread', { text: '', image: 'https://x/a.png' }, 'PERSONAL', false, ['Save Image', 'Delete Message', 'Cancel']],
   ])('%s', (_name, fields, kind, isAdmin, expected) => {
-    expect(bubbleOptions({ message: message(fields), viewerId: VIEWER, kind, isAdmin })).toEqual(expected);
+    expect(bubbleOptions({ message: message(fields), viewerId: VIEWER, kind, isAdmin }).map((entry) => entry.label)).toEqual(expected);
   });
 
   it('builds each menu afresh: an image menu does not leak into the next text menu', () => {
     bubbleOptions({ message: message({ user: other, image: 'https://x/a.png' }), viewerId: VIEWER, kind: 'GROUP', isAdmin: false });
-    expect(bubbleOptions({ message: message({ user: other }), viewerId: '7', kind: 'GROUP', isAdmin: false })[0]).toBe('Copy Text');
+    expect(bubbleOptions({ message: message({ user: other }), viewerId: '7', kind: 'GROUP', isAdmin: false })[0]?.label).toBe('Copy Text');
   });
 
-  it('acts by the chosen text', () => {
-    expect(['Copy Text', 'Save Image', 'Delete Message', 'Report User', 'Read at 05-03-2024, 16:07', 'Cancel'].map(bubbleActionOf)).toEqual([
-      'copy',
-      'saveImage',
-      'delete',
-      'report',
-      'none',
-      'none',
-    ]);
+  it('acts by the chosen entry, whatever its text', () => {
+    const own = bubbleOptions({ message: message({ read: true, readAt: READ_AT, image: 'https://x/a.png' }), viewerId: VIEWER, kind: 'PERSONAL', isAdmin: false });
+    expect(own.map((entry) => entry.action)).toEqual(['saveImage', 'delete', 'none', 'none']);
+    const theirs = bubbleOptions({ message: message({ user: other }), viewerId: VIEWER, kind: 'EVENT', isAdmin: true });
+    expect(theirs.map((entry) => entry.action)).toEqual(['copy', 'delete', 'report', 'none']);
+  });
+
+  it('reads the texts in the language in force when the menu opens', () => {
+    setLanguageCode('he');
+    const labels = bubbleOptions({ message: message({ user: other }), viewerId: VIEWER, kind: 'GROUP', isAdmin: false }).map((entry) => entry.label);
+    setLanguageCode('en');
+    expect(labels).toEqual([he.Copy_Message, he.Report_User, he.Cancel]);
   });
 });
 

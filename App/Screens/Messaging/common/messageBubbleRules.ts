@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { messageOptions, messagesOptionsForUser } from '@foundation/Enums';
+import { strings } from '@foundation/Localization';
 import { isRecord } from '@foundation/Records';
 
 export type ChatKind = 'PERSONAL' | 'GROUP' | 'EVENT';
@@ -52,40 +52,30 @@ export type BubbleOptionsInput = {
 const hasReadTime = (readAt: BubbleMessage['readAt']): readAt is Date | string =>
   (readAt instanceof Date && !Number.isNaN(readAt.getTime())) || (typeof readAt === 'string' && dayjs(readAt).isValid());
 
-/** The long-press menu of a message, its last entry the cancel row; built afresh for each press. */
-export function bubbleOptions({ message, viewerId, kind, isAdmin }: BubbleOptionsInput): string[] {
-  let options: string[];
-  if (isOwnMessage(message, viewerId)) {
-    const seen = message.read === true || (message.readBy ?? 0) > 0;
-    // A read mark without a time would print "Invalid Date": the menu then has no time row.
-    if (seen && hasReadTime(message.readAt)) {
-      options = kind === 'PERSONAL' ? messagesOptionsForUser.MY_MESSAGE_READ(message.readAt) : messagesOptionsForUser.MY_MESSAGE_LAST_READ(message.readAt);
-    } else {
-      options = [...messagesOptionsForUser.MY_MESSAGE_NOT_READ];
-    }
-  } else {
-    options = [...(isAdmin ? messagesOptionsForUser.USER_MESSAGE_ADMIN : messagesOptionsForUser.USER_MESSAGE)];
-  }
-  if (message.image) options = options.map((option) => (option === messageOptions.COPY ? messageOptions.SAVE_IMAGE : option));
-  return options;
-}
-
 export type BubbleAction = 'copy' | 'saveImage' | 'delete' | 'report' | 'none';
 
-/** What a chosen menu entry does, told by its text. */
-export function bubbleActionOf(label: string | undefined): BubbleAction {
-  switch (label) {
-    case messageOptions.COPY:
-      return 'copy';
-    case messageOptions.SAVE_IMAGE:
-      return 'saveImage';
-    case messageOptions.DELETE:
-      return 'delete';
-    case messageOptions.REPORT:
-      return 'report';
-    default:
-      return 'none';
-  }
+/** One entry of a message's menu: its text and what choosing it does. */
+export type BubbleOption = Readonly<{ action: BubbleAction; label: string }>;
+
+/** A read time as the menu shows it: local time, day first, on the 24-hour clock. */
+export const readTimeText = (readAt: Date | string): string => dayjs(readAt).format('DD-MM-YYYY, HH:mm');
+
+/**
+ * The long-press menu of a message, its last entry the cancel row; built afresh for each press.
+ * The texts are read in the language in force when the menu opens, and a choice acts by its entry,
+ * so the menu reads right in Hebrew too.
+ */
+export function bubbleOptions({ message, viewerId, kind, isAdmin }: BubbleOptionsInput): BubbleOption[] {
+  const first: BubbleOption = message.image ? { action: 'saveImage', label: strings('Save_Image') } : { action: 'copy', label: strings('Copy_Message') };
+  const remove: BubbleOption = { action: 'delete', label: strings('Delete_Message') };
+  const report: BubbleOption = { action: 'report', label: strings('Report_User') };
+  const cancel: BubbleOption = { action: 'none', label: strings('Cancel') };
+  if (!isOwnMessage(message, viewerId)) return isAdmin ? [first, remove, report, cancel] : [first, report, cancel];
+  const seen = message.read === true || (message.readBy ?? 0) > 0;
+  // A read mark without a time would print "Invalid Date": the menu then has no time row.
+  if (!seen || !hasReadTime(message.readAt)) return [first, remove, cancel];
+  const key = kind === 'PERSONAL' ? 'Read_At' : 'Last_Seen_At';
+  return [first, remove, { action: 'none', label: `${strings(key)} ${readTimeText(message.readAt)}` }, cancel];
 }
 
 export type DeleteMessageBody = { chatId: string | number; conversationType: ChatKind };

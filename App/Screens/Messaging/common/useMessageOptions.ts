@@ -6,7 +6,7 @@ import PhotoLibrary from '@platform/PhotoLibrary';
 import Toast from '@platform/Toast';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
 import { useLatest } from '@components/Hooks/useLatest';
-import { bubbleActionOf, bubbleOptions, deletionBody, type BubbleMessage, type ChatKind, type DeleteMessageBody } from './messageBubbleRules';
+import { bubbleOptions, deletionBody, type BubbleMessage, type ChatKind, type DeleteMessageBody } from './messageBubbleRules';
 
 export type MessageOptionsHost = {
   viewerId: unknown;
@@ -39,9 +39,9 @@ export function useMessageOptions(host: MessageOptionsHost): (message: BubbleMes
       if (!message) return;
       const { viewerId, kind, isAdmin } = latest.current;
       const options = bubbleOptions({ message, viewerId, kind, isAdmin });
-      showSheet({ options, cancelButtonIndex: options.length - 1 }, (index) => {
+      showSheet({ options: options.map((entry) => entry.label), cancelButtonIndex: options.length - 1 }, (index) => {
         const { onDelete, onReport } = latest.current;
-        switch (bubbleActionOf(options[index])) {
+        switch (options[index]?.action) {
           case 'copy':
             void Clipboard.copyText(message.text ?? '');
             break;
