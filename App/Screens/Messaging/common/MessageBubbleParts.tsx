@@ -35,6 +35,8 @@ export function SenderName({ message, onPress, testID }: SenderProps) {
         userName={isolate(message.user.name ?? '')}
         verified={message.user.isVerified === true}
         textStyle={styles.senderText}
+        containerStyle={styles.senderBox}
+        nameContainerStyle={styles.senderBox}
         testID={getTestId(testID, 'senderName')}
       />
     </Pressable>
@@ -195,7 +197,8 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', borderRadius: 15, paddingHorizontal: 8, paddingVertical: 6 },
   ownBubble: { backgroundColor: Colors.primary },
   otherBubble: { backgroundColor: Colors.lightGrey },
-  sender: { marginBottom: 2 },
+  sender: { marginBottom: 2, alignSelf: 'flex-start' },
+  senderBox: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   senderText: { color: Colors.grey, fontSize: getDynamicSize(15), textAlign: 'left' },
   text: { fontSize: 16, lineHeight: 21, textAlign: 'auto', flexShrink: 1 },
   ownText: { color: Colors.white },
