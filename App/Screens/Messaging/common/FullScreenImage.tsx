@@ -40,6 +40,7 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
 
   // Each pinch and pan starts from its own factor 1 and translation 0.
   const pinch = Gesture.Pinch()
+    .withTestId(getTestId(COMPONENT, 'pinch'))
     .onUpdate((event) => {
       scale.set(event.scale);
       if (event.scale > 1) panEnabled.set(true);
@@ -54,6 +55,7 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
       panEnabled.set(release.panEnabled);
     });
   const pan = Gesture.Pan()
+    .withTestId(getTestId(COMPONENT, 'pan'))
     .failOffsetX([-PAN_FAIL_DISTANCE, PAN_FAIL_DISTANCE])
     .shouldCancelWhenOutside(true)
     .onUpdate((event) => {
@@ -84,7 +86,7 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
           </Pressable>
           <GestureDetector gesture={gestures}>
             <View style={[styles.box, boxSize]} testID={getTestId(testID, 'box')} collapsable={false}>
-              <Animated.View style={[styles.fill, pictureStyle]}>
+              <Animated.View style={[styles.fill, pictureStyle]} testID={getTestId(testID, 'picture')}>
                 {imageUri ? (
                   <Image source={{ uri: imageUri, cache: 'force-cache' }} style={styles.fill} resizeMode="contain" testID={getTestId(testID, 'image')} />
                 ) : null}
