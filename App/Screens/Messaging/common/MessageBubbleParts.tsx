@@ -69,7 +69,7 @@ export function MessageImage({ message, onOpen, testID }: ImageProps) {
       <Pressable
         onPress={() => onOpen?.(image)}
         style={styles.imagePress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings('Message_Picture')}
         testID={getTestId(testID, 'image')}
       >

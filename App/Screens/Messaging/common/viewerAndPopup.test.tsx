@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderComponent } from '@components/testing/renderComponent';
 import { Colors } from '@foundation/Themes';
 import FullScreenImage from './FullScreenImage';
+import MoreOptions from './MoreOptions';
 
 // The library's stand-in makes a new shared value at every render; the app's keep theirs.
 jest.mock('react-native-reanimated', () => {
@@ -19,7 +20,6 @@ jest.mock('react-native-reanimated', () => {
     },
   };
 });
-import MoreOptions from './MoreOptions';
 
 it('the viewer closes only by its close control, and shows the full picture', () => {
   const onPress = jest.fn();
