@@ -18,12 +18,12 @@ const cases: [GalleryLanguage, GalleryTheme][] = [
 
 const bubble = (page: Page, id: string) => page.getByTestId(getTestId('MessageBubble', id));
 
-async function longPress(page: Page, id: string): Promise<void> {
-  const target = bubble(page, id);
+async function longPress(page: Page, id: string, part?: string): Promise<void> {
+  const target = part ? page.getByTestId(getTestId(getTestId('MessageBubble', id), part)) : bubble(page, id);
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   // Near the bubble's end edge, off its link and picture.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+  await page.mouse.move(box.x + box.width / 2, part ? box.y + box.height / 2 : box.y + box.height - 4);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
@@ -58,8 +58,8 @@ for (const [language, theme] of cases) {
     await option(page, t.Delete_Message).click();
     await expect(page.getByText('delete {"chatId":"g2","conversationType":"GROUP"}')).toBeVisible();
 
-    // A picture offers its save in the copy's place; Report opens the report form.
-    await longPress(page, 'g3');
+    // A long press on a picture offers its save in the copy's place; Report opens the report form.
+    await longPress(page, 'g3', 'image');
     await expect(option(page, t.Save_Image)).toBeVisible();
     await expect(option(page, t.Copy_Message)).toHaveCount(0);
     await option(page, t.Report_User).click();

@@ -22,6 +22,8 @@ import {
   type ChatKind,
 } from './messageBubbleRules';
 
+const LONG_PRESS_MS = 400;
+
 // Isolates user text for direction, so a name or message cannot reorder what stands around it.
 const isolate = (text: string): string => `\u2068${text}\u2069`;
 
@@ -58,16 +60,18 @@ export function MessageText({ message, own, standard, onLinkPress, testID }: Tex
   );
 }
 
-type ImageProps = { message: BubbleMessage; onOpen?: (uri: string) => void; testID: string };
+type ImageProps = { message: BubbleMessage; onOpen?: (uri: string) => void; onLongPress?: () => void; testID: string };
 
 /** The picture's thumbnail; pressing it opens the full picture. */
-export function MessageImage({ message, onOpen, testID }: ImageProps) {
+export function MessageImage({ message, onOpen, onLongPress, testID }: ImageProps) {
   if (!message.image) return null;
   const image = message.image;
   return (
     <View style={styles.imageBox}>
       <Pressable
         onPress={() => onOpen?.(image)}
+        onLongPress={onLongPress}
+        delayLongPress={LONG_PRESS_MS}
         style={styles.imagePress}
         accessibilityRole="button"
         accessibilityLabel={strings('Message_Picture')}
@@ -79,10 +83,10 @@ export function MessageImage({ message, onOpen, testID }: ImageProps) {
   );
 }
 
-type MapProps = { message: BubbleMessage; onOpen?: (point: LatLng) => void; testID: string };
+type MapProps = { message: BubbleMessage; onOpen?: (point: LatLng) => void; onLongPress?: () => void; testID: string };
 
 /** A still map of the shared point; pressing it opens the location screen. A point out of range draws nothing. */
-export function MessageMap({ message, onOpen, testID }: MapProps) {
+export function MessageMap({ message, onOpen, onLongPress, testID }: MapProps) {
   const themes = useOptionalSelector(selectDisplayDetail)?.themes;
   const point = messagePoint(message);
   if (!message.location || !point) return null;
@@ -100,6 +104,8 @@ export function MessageMap({ message, onOpen, testID }: MapProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onOpen?.(point)}
+          onLongPress={onLongPress}
+          delayLongPress={LONG_PRESS_MS}
           accessibilityRole="button"
           accessibilityLabel={strings('Location')}
           testID={getTestId(testID, 'map')}
@@ -167,17 +173,19 @@ export function MessageBubbleContent({
 }: MessageBubbleContentProps) {
   const own = isOwnMessage(message, viewerId);
   const named = showsSenderName(message, viewerId, kind);
+  // The picture and the map take their own presses; a long press on them is still the bubble's.
+  const longPress = () => onLongPress?.(message);
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.otherRow]}>
       <Pressable
-        onLongPress={() => onLongPress?.(message)}
-        delayLongPress={400}
+        onLongPress={longPress}
+        delayLongPress={LONG_PRESS_MS}
         style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
         testID={testID}
       >
         {named ? <SenderName message={message} onPress={onOpenSender} testID={testID} /> : null}
-        <MessageMap message={message} onOpen={onOpenLocation} testID={testID} />
-        <MessageImage message={message} onOpen={onOpenImage} testID={testID} />
+        <MessageMap message={message} onOpen={onOpenLocation} onLongPress={longPress} testID={testID} />
+        <MessageImage message={message} onOpen={onOpenImage} onLongPress={longPress} testID={testID} />
         <MessageText message={message} own={own} standard={fetching} onLinkPress={onLinkPress} testID={testID} />
         <View style={styles.footer}>
           <Text style={[styles.meta, own ? styles.ownMeta : styles.otherMeta]} testID={getTestId(testID, 'time')}>
