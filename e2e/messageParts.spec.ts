@@ -114,6 +114,19 @@ for (const [language, theme] of cases) {
     await expect(picture.locator('img')).toHaveAttribute('src', /sunset\.svg$/);
     await page.screenshot({ path: testInfo.outputPath(`viewer-${language}-${theme}.png`) });
 
+    // A trackpad pinch (wheel with Ctrl) zooms; released past three times it comes back to three.
+    const zoom = () => page.getByTestId(getTestId('FullScreenImage', 'picture')).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    const pictureCentre = (await page.getByTestId(getTestId('FullScreenImage', 'box')).boundingBox())!;
+    await page.mouse.move(pictureCentre.x + pictureCentre.width / 2, pictureCentre.y + pictureCentre.height / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -80);
+    await page.keyboard.up('Control');
+    await expect.poll(zoom).toBeCloseTo(Math.exp(0.8), 1);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -150);
+    await page.keyboard.up('Control');
+    await expect.poll(zoom, { timeout: 5000 }).toBeCloseTo(3, 1);
+
     // Neither Escape (the back key's stand-in) nor a click on the backdrop closes it.
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 830);

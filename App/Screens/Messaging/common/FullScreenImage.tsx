@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { strings } from '@foundation/Localization';
@@ -19,6 +19,7 @@ export type FullScreenImageProps = {
 const COMPONENT = 'FullScreenImage';
 // Only the close control closes the viewer.
 const ignoreBackKey = () => undefined;
+const WHEEL_REST_MS = 200;
 
 /** A picture over the whole screen, with pinch zoom and panning run on the animation layer. */
 export default function FullScreenImage({ isVisible, imageUri, onPress, testID = COMPONENT }: FullScreenImageProps) {
@@ -36,6 +37,39 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
     offsetX.set(withSpring(0));
     offsetY.set(withSpring(0));
     panEnabled.set(VIEWER_START.panEnabled);
+  }, [isVisible, scale, offsetX, offsetY, panEnabled]);
+
+  // Browsers give a trackpad pinch as wheel events with the Ctrl key, which the library's pinch does
+  // not take: they drive the same values, and a short rest counts as the pinch's release.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !isVisible || typeof node?.addEventListener !== 'function') return;
+    let factor = 1;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      factor = Math.max(0.2, factor * Math.exp(-event.deltaY / 100));
+      scale.set(factor);
+      if (factor > 1) panEnabled.set(true);
+      clearTimeout(rest);
+      rest = setTimeout(() => {
+        const release = pinchRelease(factor);
+        scale.set(withSpring(release.scale));
+        if (release.centre) {
+          offsetX.set(withSpring(0));
+          offsetY.set(withSpring(0));
+        }
+        panEnabled.set(release.panEnabled);
+        factor = 1;
+      }, WHEEL_REST_MS);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      clearTimeout(rest);
+    };
   }, [isVisible, scale, offsetX, offsetY, panEnabled]);
 
   // Each pinch and pan starts from its own factor 1 and translation 0.
@@ -85,7 +119,7 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
             <Image source={Images.cross} style={styles.cross} tintColor={Colors.white} />
           </Pressable>
           <GestureDetector gesture={gestures}>
-            <View style={[styles.box, boxSize]} testID={getTestId(testID, 'box')} collapsable={false}>
+            <View ref={box} style={[styles.box, boxSize]} testID={getTestId(testID, 'box')} collapsable={false}>
               <Animated.View style={[styles.fill, pictureStyle]} testID={getTestId(testID, 'picture')}>
                 {imageUri ? (
                   <Image source={{ uri: imageUri, cache: 'force-cache' }} style={styles.fill} resizeMode="contain" testID={getTestId(testID, 'image')} />
