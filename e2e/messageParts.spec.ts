@@ -52,6 +52,12 @@ for (const [language, theme] of cases) {
     await page.keyboard.press('Escape');
     await expect(option(page, t.Report_User)).toHaveCount(0);
 
+    // Copy puts the message's text on the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await longPress(page, 'g1');
+    await option(page, t.Copy_Message).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('Join us: https://share.vemzo.app/share/run-club or read www.example.com');
+
     // The viewer's own group message read by some: delete and the last-seen time; delete goes by its id in the chat.
     await longPress(page, 'g2');
     await expect(option(page, `${t.Last_Seen_At} 05-03-2024, 16:07`)).toBeVisible();
