@@ -966,6 +966,10 @@ const en = {
   'Load_earlier_messages': 'Load earlier messages',
   'Chat_messages': 'Messages',
   'Open_chat_actions': 'Attach',
+  'Read_By': 'read by',
+  'Message_Picture': 'Picture',
+  'Message_Seen': 'Seen',
+  'Message_Not_Seen': 'Not seen yet',
 } as const;
 
 export default en;

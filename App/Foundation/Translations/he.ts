@@ -1006,6 +1006,10 @@ const he = {
   'Load_earlier_messages': 'טעינת הודעות קודמות',
   'Chat_messages': 'הודעות',
   'Open_chat_actions': 'צירוף',
+  'Read_By': 'נקראה על ידי',
+  'Message_Picture': 'תמונה',
+  'Message_Seen': 'נקראה',
+  'Message_Not_Seen': 'טרם נקראה',
 } as const satisfies HebrewTable;
 
 export default he;

@@ -44,3 +44,4 @@ export {
   type UpdateAnnouncementBody,
   type UpdateNoteBody,
 } from './eventEntryServices';
+export { readSharePage } from './sharePage';

@@ -18,6 +18,7 @@ import EventSamples from './parts/EventSamples';
 import FieldSamples from './parts/FieldSamples';
 import { GALLERY, displayOf, eventRowsOf, galleryThemeOf, type GalleryTheme } from './parts/galleryFixtures';
 import ListSamples from './parts/ListSamples';
+import MessageSamples from './parts/MessageSamples';
 import PeopleSamples from './parts/PeopleSamples';
 import PopupSamples from './parts/PopupSamples';
 import PublishSheetSamples from './parts/PublishSheetSamples';
@@ -71,6 +72,7 @@ export default function GalleryScreen() {
           <EventSamples />
           <EventRowSheetSamples />
           <EventListSamples />
+          <MessageSamples displayDetail={displayDetail} />
         </ScrollView>
         <AlertHost />
         <ToastHost />
