@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { ChatsTabPage } from './pages/ChatsTabPage';
-import { HomePage } from './pages/HomePage';
 
 // The account's Chats tab: the conversations with their badges, the search after its pause, a row
 // opening its chat, and the bond picker starting a personal chat.
@@ -88,10 +87,8 @@ for (const look of LOOKS) {
       await chats.search.fill('Yoni');
       await expect(chats.titles()).toHaveText(['Yoni Cohen']);
       await chats.row(0).click();
-      const chat = new HomePage(page).placeholder('MessageDetail');
-      await expect(chat.root).toBeVisible();
-      // The stand-in for the chat shows the ids it was opened with.
-      expect(JSON.parse((await chat.params.textContent()) ?? '{}')).toEqual({ itemDetails: { senderId: 1, receiverOrGroupId: 2 } });
+      // The chat with Yoni opens on its newest message.
+      await expect(page.getByText('Message 1000 of 1000').last()).toBeVisible();
       await shoot(page, name('chats-row-opened'));
     });
 
@@ -118,9 +115,7 @@ for (const look of LOOKS) {
       await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).at(-1)?.searchText).toBe('Yon');
       await expect(chats.pickerTitles()).toHaveText(['Yoni Cohen']);
       await chats.pickerRow(0).click();
-      const chat = new HomePage(page).placeholder('MessageDetail');
-      await expect(chat.root).toBeVisible();
-      expect(JSON.parse((await chat.params.textContent()) ?? '{}')).toMatchObject({ itemDetails: { id: 2, userId: 2 } });
+      await expect(page.getByText('Message 1000 of 1000').last()).toBeVisible();
       await shoot(page, name('bond-picker-opened'));
     });
   });
