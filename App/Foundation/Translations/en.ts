@@ -963,6 +963,10 @@ const en = {
   'Licence_number_should_be_9_digits': 'Licence number should be 9 digits',
   'Should_be_digits': 'Should be digits',
   'Terms_not_loaded': 'The terms could not be loaded.',
+  // The chat header's controls, named for screen readers.
+  'Refresh_Chat': 'Refresh chat',
+  'Mute_Chat': 'Mute chat',
+  'Chat_Actions': 'Chat actions',
 } as const;
 
 export default en;

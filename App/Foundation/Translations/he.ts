@@ -1003,6 +1003,10 @@ const he = {
   'Licence_number_should_be_9_digits': 'מספר ח.פ. צריך להכיל 9 ספרות',
   'Should_be_digits': 'יש להזין ספרות בלבד',
   'Terms_not_loaded': 'לא ניתן היה לטעון את התנאים.',
+  // The chat header's controls, named for screen readers.
+  'Refresh_Chat': 'רענון הצ\'אט',
+  'Mute_Chat': 'השתקת הצ\'אט',
+  'Chat_Actions': 'פעולות בצ\'אט',
 } as const satisfies HebrewTable;
 
 export default he;
