@@ -2,6 +2,7 @@ import type { OperationRouter, Router } from '../router';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerChat } from './chat';
+import { registerChatActions } from './chat.actions';
 import { registerEvent } from './event';
 import { registerGoogle } from './google';
 import { registerGroup } from './group';
@@ -33,6 +34,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerSettings(api.forDomain('settings'));
   registerNotificationSettings(api.forDomain('settings'));
   registerChat(api.forDomain('chat'));
+  registerChatActions(api.forDomain('chat'), api.forDomain('people'));
   registerGroup(api.forDomain('group'));
   registerEvent(api.forDomain('event'));
   registerTask(api.forDomain('task'));
