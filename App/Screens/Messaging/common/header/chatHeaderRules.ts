@@ -151,8 +151,8 @@ export function reportBodyOf(chat: HeaderChat, note: string): ReportBody | undef
   return chat.groupId === undefined ? undefined : { ...base, reportedGroupId: chat.groupId };
 }
 
-/** A number id of a record's field, else undefined. */
-export const idFrom = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+/** A finite number of a record's field (an id, an activity level), else undefined. */
+export const numberFrom = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The held relation's text field, else ''. */
 export const textFrom = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -32,7 +32,7 @@ import {
   actionsBodyOf,
   checkReportText,
   hobbyNameOf,
-  idFrom,
+  numberFrom,
   muteBodyOf,
   muteRowsOf,
   relationOfReply,
@@ -94,6 +94,10 @@ const toast = (text: unknown): void => {
  * The chat header's actions: refresh, mute and unmute, and the menu of what the viewer's relation
  * to the other user, the group or the event allows, each on its own request, with their
  * confirmations and the report form.
+ *
+ * The conversation screen puts `headerRight` in its header's end slot and draws `popups` in its
+ * body; it passes the kind and ids it settled, so that a bond's, a profile's or a group page's
+ * record, which lack the conversation fields, still names its chat.
  */
 export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, record, navigation, onRefresh, owner = CHAT_HEADER }: ChatHeaderInput): ChatHeaderActions {
   const dispatch = useAppDispatch();
@@ -104,7 +108,7 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
   const theme = useAppSelector(selectDisplayTheme);
   const displayDetail = useAppSelector(selectDisplayDetail);
   const chat: HeaderChat = { kind, counterpartId, groupId, eventId, name: nameOf(record) };
-  const userId = idFrom(session?.user?.id);
+  const userId = numberFrom(session?.user?.id);
 
   // The mute flag follows the record, and flips at once when a row is chosen.
   const recordMuted = record?.muteChat === true;
@@ -174,7 +178,7 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
   const bondBody = () => {
     const now = latest.current;
     // The user the chat is with; the relation names the same one.
-    const other = now.chat.counterpartId ?? idFrom(now.relation?.userId);
+    const other = now.chat.counterpartId ?? numberFrom(now.relation?.userId);
     return now.userId === undefined || other === undefined ? undefined : { userId: now.userId, otherUserId: other };
   };
 
@@ -184,13 +188,13 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
     const push = now.navigation.push;
     const later = (work: () => void) => timers.current.push(setTimeout(work, SHARE_DELAY_MS));
     const pair = bondBody();
-    const heldGroup = idFrom(held?.groupId) ?? at.groupId;
+    const heldGroup = numberFrom(held?.groupId) ?? at.groupId;
     switch (row) {
       case 'Profile':
         if (at.counterpartId === undefined) return;
         gate(() =>
           goToUserAccount(push, {
-            userInfo: { id: at.counterpartId, fullName: at.name, lastActivity: now.record?.lastActivity as never },
+            userInfo: { id: at.counterpartId, fullName: at.name, lastActivity: numberFrom(now.record?.lastActivity) },
             currentUser: { user: now.session?.user ?? null },
             theme: look,
             shouldBackToBonds: true,
@@ -268,7 +272,7 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
         return;
       case 'Respond_to_Event':
       case 'Request_to_Join': {
-        const id = idFrom(held?.eventId) ?? at.eventId;
+        const id = numberFrom(held?.eventId) ?? at.eventId;
         if (id === undefined) return;
         const status = textFrom(held?.relationStatus);
         // The four fields the answer screen reads; the rest of the event is its page's to load.
