@@ -3,12 +3,15 @@ import { renderComponent } from '@components/testing/renderComponent';
 import Config from '@foundation/Config';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
+import Alert from '@platform/Alert';
+import Share from '@platform/Share';
 import Toast from '@platform/Toast';
 import type { ConversationParams } from '@shell/Navigation/params/messaging';
 import { CHAT_HEADER, useChatHeaderActions, type ChatHeaderInput } from './useChatHeaderActions';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
+jest.mock('@platform/Share', () => ({ __esModule: true, default: { share: jest.fn(() => Promise.resolve(true)) } }));
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
 
@@ -122,6 +125,25 @@ describe('the menu', () => {
     await press('menu');
     expect(mockShowSheet).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith(strings('Request_Failed'));
+  });
+
+  it('shares the group with the relation\'s hobby, address and link once the sheet has gone', async () => {
+    replies(relation({ groups: [{ groupId: 70, relationStatus: 'APPROVED', hobby: { name: 'Running' }, address: 'Yarkon Park', shareLink: 'https://vemzo.test/share/group/70' }] }));
+    draw(group());
+    await press('menu');
+    await choose('Share Group');
+    expect(Share.share).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    const message = (jest.mocked(Share.share).mock.lastCall?.[0] as { message: string }).message;
+    expect([message.includes('Running'), message.includes('Runners'), message.includes('Yarkon Park'), message.includes('https://vemzo.test/share/group/70')]).toEqual([true, true, true, true]);
+  });
+
+  it('an expired session brings the session alert in place of the menu', async () => {
+    replies(answer(401, { response: false, message: 'Unauthorized' }));
+    draw(personal);
+    await press('menu');
+    expect(mockShowSheet).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith(strings('Vemzo'), strings('Your_session_is_expired_login_again_to_continue'), expect.anything());
   });
 
   it('opens the answer screen with the four fields of the relation', async () => {
