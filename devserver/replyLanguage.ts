@@ -474,6 +474,16 @@ const HEBREW: Record<string, string> = {
   'Fill in every field of the bank account': 'יש למלא את כל השדות של חשבון הבנק',
   'The bank account was added': 'חשבון הבנק נוסף',
   'The bank account was updated': 'חשבון הבנק עודכן',
+  // The chat header's mutes and bond removal.
+  'Chat muted': "הצ'אט הושתק",
+  'Chat unmuted': "השתקת הצ'אט בוטלה",
+  'Name the chat to mute': "יש לציין את הצ'אט להשתקה",
+  'Only members of the group can mute its chat': "רק חברי הקבוצה יכולים להשתיק את הצ'אט שלה",
+  'Mute for 12 hours, a week or a month': 'אפשר להשתיק ל-12 שעות, לשבוע או לחודש',
+  'You can only mute your own chats': "אפשר להשתיק רק את הצ'אטים שלך",
+  'You can only remove your own bonds': 'אפשר להסיר רק את הקשרים שלך',
+  'You are not bonded with this user': 'אין לך קשר עם המשתמש הזה',
+  'Bond removed': 'הקשר הוסר',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

@@ -12,4 +12,7 @@ export const CHAT_OPERATIONS = {
   actionsData: op('POST', 'user/chat/actionsData', 'yes', 'json'),  // direct: getActionsData
   markMessageRead: op('POST', 'user/markMessageRead', 'yes', 'json'),  // MARK_MESSAGE_READ_REQUEST
   deleteMessage: op('POST', 'user/delete/message', 'yes', 'json'),  // DELETE_MESSAGE_REQUEST
+  muteChat: op('POST', 'user/muteChat', 'yes', 'json'),  // direct: muteChatService, a personal chat
+  muteGroupChat: op('POST', 'user/group/muteChat', 'yes', 'json'),  // direct: muteChatService, a group chat
+  muteEventChat: op('POST', 'user/event/muteChat', 'yes', 'json'),  // direct: muteChatService, an event chat
 } as const;

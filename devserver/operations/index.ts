@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerChat } from './chat';
 import { registerChatList } from './chat.list';
+import { registerChatActions } from './chat.actions';
 import { registerEvent } from './event';
 import { registerGoogle } from './google';
 import { registerGroup } from './group';
@@ -35,6 +36,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerNotificationSettings(api.forDomain('settings'));
   registerChat(api.forDomain('chat'));
   registerChatList(api.forDomain('chat'));
+  registerChatActions(api.forDomain('chat'), api.forDomain('people'));
   registerGroup(api.forDomain('group'));
   registerEvent(api.forDomain('event'));
   registerTask(api.forDomain('task'));

@@ -970,6 +970,10 @@ const en = {
   'Message_Picture': 'Picture',
   'Message_Seen': 'Seen',
   'Message_Not_Seen': 'Not seen yet',
+  // The chat header's controls, named for screen readers.
+  'Refresh_Chat': 'Refresh chat',
+  'Mute_Chat': 'Mute chat',
+  'Chat_Actions': 'Chat actions',
 } as const;
 
 export default en;

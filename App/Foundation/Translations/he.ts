@@ -1010,6 +1010,10 @@ const he = {
   'Message_Picture': 'תמונה',
   'Message_Seen': 'נקראה',
   'Message_Not_Seen': 'טרם נקראה',
+  // The chat header's controls, named for screen readers.
+  'Refresh_Chat': 'רענון הצ\'אט',
+  'Mute_Chat': 'השתקת הצ\'אט',
+  'Chat_Actions': 'פעולות בצ\'אט',
 } as const satisfies HebrewTable;
 
 export default he;

@@ -12,6 +12,7 @@ import Settings, { selectDisplayDetail } from '@state/SettingsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import ButtonSamples from './parts/ButtonSamples';
 import CardSamples from './parts/CardSamples';
+import ChatHeaderSamples from './parts/ChatHeaderSamples';
 import EventRowSheetSamples from './parts/EventRowSheetSamples';
 import EventListSamples, { EventListPage } from './parts/EventListSamples';
 import EventSamples from './parts/EventSamples';
@@ -71,6 +72,7 @@ export default function GalleryScreen() {
           <PublishSheetSamples displayDetail={displayDetail} />
           <EventSamples />
           <EventRowSheetSamples />
+          <ChatHeaderSamples />
           <EventListSamples />
           <MessageSamples displayDetail={displayDetail} />
         </ScrollView>
