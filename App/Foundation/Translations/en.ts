@@ -963,6 +963,9 @@ const en = {
   'Licence_number_should_be_9_digits': 'Licence number should be 9 digits',
   'Should_be_digits': 'Should be digits',
   'Terms_not_loaded': 'The terms could not be loaded.',
+  // The personal link's checks.
+  'Link_is_too_long': 'The link can have at most 255 characters',
+  'Enter_a_link_that_starts_with_http_or_https': 'Enter a link that starts with http:// or https://',
 } as const;
 
 export default en;

@@ -1003,6 +1003,9 @@ const he = {
   'Licence_number_should_be_9_digits': 'מספר ח.פ. צריך להכיל 9 ספרות',
   'Should_be_digits': 'יש להזין ספרות בלבד',
   'Terms_not_loaded': 'לא ניתן היה לטעון את התנאים.',
+  // The personal link's checks.
+  'Link_is_too_long': 'הקישור יכול להכיל 255 תווים לכל היותר',
+  'Enter_a_link_that_starts_with_http_or_https': 'יש להזין קישור שמתחיל ב-http:// או ב-https://',
 } as const satisfies HebrewTable;
 
 export default he;

@@ -44,3 +44,4 @@ export {
   type UpdateAnnouncementBody,
   type UpdateNoteBody,
 } from './eventEntryServices';
+export { getPersonalLink, personalLinkOfReply, setPersonalLink, type PersonalLinkBody, type SetPersonalLinkBody } from './linkServices';
