@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { getTestId } from '../App/Foundation/testIds';
+import en from '../App/Foundation/Translations/en';
+import he from '../App/Foundation/Translations/he';
+import { expect, test } from './fixtures';
+import type { GalleryLanguage, GalleryTheme } from './pages/GalleryPage';
+import { seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
+import { serverText } from './serverText';
+
+// The own profile's edit form and personal link, in the development gallery's host, which hands
+// them the real store and the development server as the own profile will.
+
+test.use({ viewport: { width: 414, height: 896 } });
+
+const SAMPLE = 'GalleryProfile';
+const FORM = 'ProfileEditScreen';
+const LOOKS: readonly { language: GalleryLanguage; theme: GalleryTheme }[] = [
+  { language: 'en', theme: 'light' },
+  { language: 'he', theme: 'dark' },
+];
+const text = (language: GalleryLanguage, key: keyof typeof en & keyof typeof he) => (language === 'he' ? he[key] : en[key]);
+const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** Signed in as the demo user, in the look's language (the seed goes in once, so both at once). */
+async function openProfile(page: Page, look: (typeof LOOKS)[number], signedIn: Record<string, string>) {
+  const rtl = look.language === 'he' ? 'true' : 'false';
+  await seedBeforeFirstLoad(page, { ...signedIn, prefferedLang: look.language, 'vemzo.rtl.allow': rtl, 'vemzo.rtl.force': rtl });
+  await page.goto(`/__gallery?sample=profile&theme=${look.theme}`);
+  await page.getByTestId(getTestId('GalleryScreen', 'root', look.theme.toUpperCase())).waitFor({ state: 'visible' });
+}
+
+for (const look of LOOKS) {
+  test(`the profile is edited: a phone of the wrong length is refused, a valid save is shown back (${look.language}, ${look.theme})`, async ({ page, server, session, signedOutAuth }) => {
+    await openProfile(page, look, signedInEntries(signedOutAuth, session as SessionRecord));
+    await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'First_Name'))).toContainText('Dana');
+    await page.getByTestId(getTestId(SAMPLE, 'edit')).click();
+    const phone = page.getByTestId(getTestId(FORM, 'input', 'phone'));
+    await phone.fill('12345');
+    await expect(page.getByText(text(look.language, 'Enter_valid_phone_number'))).toBeVisible();
+    await page.getByTestId(getTestId(SAMPLE, 'update')).click();
+    await expect(page.getByText(text(look.language, 'Enter_valid_phone_number'))).toBeVisible();
+    await shoot(page, `profile-phone-refused-${look.language}-${look.theme}`);
+    expect((await server.log()).some((entry) => entry.path.endsWith('user/updateUser'))).toBe(false);
+
+    await page.getByTestId(getTestId(FORM, 'input', 'firstName')).fill('  Dana-Rose ');
+    await phone.fill('0521234567');
+    await page.getByTestId(getTestId(SAMPLE, 'update')).click();
+    await expect(page.getByText(text(look.language, 'User_Successfully_updated'))).toBeVisible();
+    await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'First_Name'))).toHaveText(`${text(look.language, 'First_Name')}: Dana-Rose`);
+    await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'Phone_Number'))).toContainText('0521234567');
+    await shoot(page, `profile-saved-${look.language}-${look.theme}`);
+  });
+
+  test(`the personal link is saved; an over-long or non-web link is refused (${look.language}, ${look.theme})`, async ({ page, server, session, signedOutAuth }) => {
+    await openProfile(page, look, signedInEntries(signedOutAuth, session as SessionRecord));
+    const shown = page.getByTestId(getTestId(SAMPLE, 'link'));
+    await expect(shown).toHaveText('https://example.com/dana-runs');
+    await page.getByTestId(getTestId(SAMPLE, 'link', 'edit')).click();
+    const field = page.getByTestId('EditLinkModal_field');
+    const save = page.getByRole('button', { name: text(look.language, 'Save_Link') });
+    const error = page.getByTestId('EditLinkModal_field_error');
+    await expect(field).toHaveValue('https://example.com/dana-runs');
+
+    await field.fill('javascript:alert(1)');
+    await save.click();
+    await expect(error).toHaveText(text(look.language, 'Enter_a_link_that_starts_with_http_or_https'));
+    await field.fill(`https://vemzo.example/${'a'.repeat(250)}`);
+    await page.waitForTimeout(1000); // the popup's button takes one press a second
+    await save.click();
+    await expect(error).toHaveText(text(look.language, 'Link_is_too_long'));
+    await shoot(page, `link-refused-${look.language}-${look.theme}`);
+    expect((await server.log()).some((entry) => entry.path.endsWith('user/updatePersonalLink'))).toBe(false);
+
+    await field.fill(' https://vemzo.example/dana ');
+    await page.waitForTimeout(1000);
+    await save.click();
+    // The link's requests name no language, so the server answers them in English.
+    await expect(page.getByText(serverText('en', 'Your link is saved'))).toBeVisible();
+    await expect(field).toBeHidden();
+    await expect(shown).toHaveText('https://vemzo.example/dana');
+    await shoot(page, `link-saved-${look.language}-${look.theme}`);
+    const sent = (await server.log()).filter((entry) => entry.path.endsWith('user/updatePersonalLink'));
+    expect(sent.map((entry) => entry.body)).toEqual([{ userId: expect.any(Number), personalLink: 'https://vemzo.example/dana' }]);
+  });
+}
