@@ -4,7 +4,7 @@ import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
 import { expect, test } from './fixtures';
 import type { GalleryLanguage, GalleryTheme } from './pages/GalleryPage';
-import { seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
+import { seedBeforeFirstLoad, signedInEntries } from './savedState';
 import { serverText } from './serverText';
 
 // The own profile's edit form and personal link, in the development gallery's host, which hands
@@ -31,7 +31,7 @@ async function openProfile(page: Page, look: (typeof LOOKS)[number], signedIn: R
 
 for (const look of LOOKS) {
   test(`the profile is edited: a phone of the wrong length is refused, a valid save is shown back (${look.language}, ${look.theme})`, async ({ page, server, session, signedOutAuth }) => {
-    await openProfile(page, look, signedInEntries(signedOutAuth, session as SessionRecord));
+    await openProfile(page, look, signedInEntries(signedOutAuth, session));
     await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'First_Name'))).toContainText('Dana');
     await page.getByTestId(getTestId(SAMPLE, 'edit')).click();
     const phone = page.getByTestId(getTestId(FORM, 'input', 'phone'));
@@ -52,7 +52,7 @@ for (const look of LOOKS) {
   });
 
   test(`the personal link is saved; an over-long or non-web link is refused (${look.language}, ${look.theme})`, async ({ page, server, session, signedOutAuth }) => {
-    await openProfile(page, look, signedInEntries(signedOutAuth, session as SessionRecord));
+    await openProfile(page, look, signedInEntries(signedOutAuth, session));
     const shown = page.getByTestId(getTestId(SAMPLE, 'link'));
     await expect(shown).toHaveText('https://example.com/dana-runs');
     await page.getByTestId(getTestId(SAMPLE, 'link', 'edit')).click();
