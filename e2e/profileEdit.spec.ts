@@ -17,6 +17,8 @@ const FORM = 'ProfileEditScreen';
 const LOOKS: readonly { language: GalleryLanguage; theme: GalleryTheme }[] = [
   { language: 'en', theme: 'light' },
   { language: 'he', theme: 'dark' },
+  { language: 'he', theme: 'light' },
+  { language: 'en', theme: 'dark' },
 ];
 const text = (language: GalleryLanguage, key: keyof typeof en & keyof typeof he) => (language === 'he' ? he[key] : en[key]);
 const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -44,6 +46,12 @@ for (const look of LOOKS) {
 
     await page.getByTestId(getTestId(FORM, 'input', 'firstName')).fill('  Dana-Rose ');
     await phone.fill('0521234567');
+    // A server error keeps the form and its edits.
+    await server.next({ path: 'user/updateUser', status: 500, body: { response: false, message: 'Server error', data: null } });
+    await page.getByTestId(getTestId(SAMPLE, 'update')).click();
+    await expect(page.getByText(serverText(look.language, 'Server error'))).toBeVisible();
+    await expect(page.getByTestId(getTestId(FORM, 'input', 'firstName'))).toHaveValue('  Dana-Rose ');
+    await page.waitForTimeout(4000); // the toast leaves
     await page.getByTestId(getTestId(SAMPLE, 'update')).click();
     await expect(page.getByText(text(look.language, 'User_Successfully_updated'))).toBeVisible();
     await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'First_Name'))).toHaveText(`${text(look.language, 'First_Name')}: Dana-Rose`);
@@ -71,7 +79,19 @@ for (const look of LOOKS) {
     await shoot(page, `link-refused-${look.language}-${look.theme}`);
     expect((await server.log()).some((entry) => entry.path.endsWith('user/updatePersonalLink'))).toBe(false);
 
+    // A refusal in a success status, and a server error: the popup stays open with its text.
     await field.fill(' https://vemzo.example/dana ');
+    await page.waitForTimeout(1000);
+    await server.next({ path: 'user/updatePersonalLink', body: { response: false, message: 'Links are resting', data: null } });
+    await save.click();
+    await expect(error).toHaveText('Links are resting');
+    await page.waitForTimeout(1000);
+    await server.next({ path: 'user/updatePersonalLink', status: 500, body: { response: false, message: '', data: null } });
+    await save.click();
+    await page.waitForTimeout(500);
+    await expect(field).toHaveValue(' https://vemzo.example/dana ');
+    await expect(shown).toHaveText('https://example.com/dana-runs');
+
     await page.waitForTimeout(1000);
     await save.click();
     // The link's requests name no language, so the server answers them in English.
@@ -80,6 +100,6 @@ for (const look of LOOKS) {
     await expect(shown).toHaveText('https://vemzo.example/dana');
     await shoot(page, `link-saved-${look.language}-${look.theme}`);
     const sent = (await server.log()).filter((entry) => entry.path.endsWith('user/updatePersonalLink'));
-    expect(sent.map((entry) => entry.body)).toEqual([{ userId: expect.any(Number), personalLink: 'https://vemzo.example/dana' }]);
+    expect(sent.map((entry) => entry.body)).toEqual(Array(3).fill({ userId: expect.any(Number), personalLink: 'https://vemzo.example/dana' }));
   });
 }
