@@ -162,7 +162,9 @@ export default function ProfileEditSamples({ displayDetail }: { displayDetail: D
       )}
       <View style={styles.linkRow}>
         <Text style={styles.name}>{strings('My_Link')}</Text>
-        <CustomButton secondary actionText={strings('Edit')} onPress={() => setLinkOpen(true)} testID={getTestId(PROFILE_SAMPLE, 'link', 'edit')} />
+        <Pressable onPress={() => setLinkOpen(true)} accessibilityRole="button" accessibilityLabel={`${strings('Edit')} ${strings('My_Link')}`} testID={getTestId(PROFILE_SAMPLE, 'link', 'edit')} hitSlop={8}>
+          <Text style={styles.editText}>{strings('Edit')}</Text>
+        </Pressable>
       </View>
       <Text style={styles.value} testID={getTestId(PROFILE_SAMPLE, 'link')}>
         {link}
@@ -194,4 +196,5 @@ const useStyles = makeStyles((theme) => ({
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 16 },
   update: { marginHorizontal: 16, marginVertical: 10, height: 44, borderRadius: 22, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   updateText: { color: Colors.white, fontSize: 16 },
+  editText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
 }));
