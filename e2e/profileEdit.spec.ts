@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { getTestId } from '../App/Foundation/testIds';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
@@ -21,6 +22,7 @@ const LOOKS: readonly { language: GalleryLanguage; theme: GalleryTheme }[] = [
   { language: 'en', theme: 'dark' },
 ];
 const text = (language: GalleryLanguage, key: keyof typeof en & keyof typeof he) => (language === 'he' ? he[key] : en[key]);
+const PHOTO = resolve(__dirname, '../App/Images/icon.png');
 const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Signed in as the demo user, in the look's language (the seed goes in once, so both at once). */
@@ -57,6 +59,21 @@ for (const look of LOOKS) {
     await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'First_Name'))).toHaveText(`${text(look.language, 'First_Name')}: Dana-Rose`);
     await expect(page.getByTestId(getTestId(SAMPLE, 'value', 'Phone_Number'))).toContainText('0521234567');
     await shoot(page, `profile-saved-${look.language}-${look.theme}`);
+  });
+
+  test(`a new photo goes with the update and comes back as the profile's picture (${look.language}, ${look.theme})`, async ({ page, server, session, signedOutAuth }) => {
+    await openProfile(page, look, signedInEntries(signedOutAuth, session));
+    await page.getByTestId(getTestId(SAMPLE, 'edit')).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(getTestId(SAMPLE, 'photo', 'current')).click();
+    await page.getByText(text(look.language, 'Gallery'), { exact: true }).click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId(getTestId(SAMPLE, 'photo', 'chosen')).waitFor({ state: 'visible' });
+    await page.getByTestId(getTestId(SAMPLE, 'update')).click();
+    await expect(page.getByText(text(look.language, 'User_Successfully_updated'))).toBeVisible();
+    const update = (await server.log()).find((entry) => entry.path.endsWith('user/updateUser'));
+    expect(Object.keys(update?.body ?? {})).not.toContain('imageUrl');
+    await expect(page.getByTestId(getTestId(SAMPLE, 'photo', 'current')).locator('img')).toHaveAttribute('src', /\/media\/profile-[0-9a-f]{24}\.(?:jpg|png)$/);
   });
 
   test(`the personal link is saved; an over-long or non-web link is refused (${look.language}, ${look.theme})`, async ({ page, server, session, signedOutAuth }) => {

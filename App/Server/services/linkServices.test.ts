@@ -5,7 +5,7 @@ type Init = { headers: Record<string, string>; body: string };
 const realFetch = global.fetch;
 let fetchMock: jest.Mock<Promise<unknown>, [string, Init]>;
 const answer = (status: number, body: string) => {
-  fetchMock = jest.fn(async (): Promise<unknown> => ({ status, text: async () => body }));
+  fetchMock = jest.fn(async (_url: string, _init: Init): Promise<unknown> => ({ status, text: async () => body }));
   global.fetch = fetchMock as unknown as typeof fetch;
 };
 afterAll(() => {
