@@ -7,7 +7,6 @@ import { send, startDevServer } from './testClient';
 // table; this list names, by domain, the operations of the app's tables it does not serve yet. Take
 // a name out when its operation is served.
 const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<D>[] } = {
-  account: ['updateProfile'],
   people: ['addBondByPhone'],
   chat: ['deleteMessage'],
 };

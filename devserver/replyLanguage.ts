@@ -6,6 +6,15 @@ import { escapeRegExp } from './escape';
 // table gives their Hebrew, "{}" standing for a value the English text carries.
 
 const HEBREW: Record<string, string> = {
+  'A link must start with http:// or https://': 'קישור חייב להתחיל ב-http:// או ב-https://',
+  'Profile updated': 'הפרופיל עודכן',
+  'The link must not exceed {} characters': 'הקישור לא יעלה על {} תווים',
+  'The profile form could not be read': 'לא ניתן היה לקרוא את טופס הפרופיל',
+  'Upload a new picture to change it': 'יש להעלות תמונה חדשה כדי להחליף אותה',
+  'You can only change your own link': 'אפשר לשנות רק את הקישור שלך',
+  'You can only change your own profile': 'אפשר לשנות רק את הפרופיל שלך',
+  'You can only read your own link': 'אפשר לקרוא רק את הקישור שלך',
+  'Your link is saved': 'הקישור שלך נשמר',
   'A code was sent to your e-mail address': 'קוד נשלח לכתובת הדוא"ל שלך',
   'A description must not exceed {} characters': 'תיאור לא יעלה על {} תווים',
   'A device detail must not exceed {} characters': 'פרט של המכשיר לא יעלה על {} תווים',

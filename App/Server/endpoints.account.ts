@@ -16,6 +16,8 @@ export const ACCOUNT_OPERATIONS = {
   logout: op('POST', 'user/logout', 'yes', 'json'),  // LOGOUT_REQUEST
   getUserDetails: op('POST', 'user/getUserDetails', 'record', 'json'),  // GET_USER_DETAILS, GET_OTHER_USER_DETAILS
   updateProfile: op('POST', 'user/updateUser', 'yes', 'multipart'),  // UPDATE_PROFILE_REQUEST
+  getPersonalLink: op('POST', 'user/getPersonalLink', 'yes', 'json'),  // direct: getPersonalLink
+  updatePersonalLink: op('POST', 'user/updatePersonalLink', 'yes', 'json'),  // direct: setPersonalLink
   verifyAuthentication: op('POST', 'user/twofactor/verifyAuthentication', 'yes', 'json'),  // VERIFY_AUTHENTICATION_REQUEST
   resendOTP: op('POST', 'user/twofactor/resendOTP', 'only', 'empty'),  // RESEND_OTP_REQUEST
   deactivateAccount: op('POST', 'user/deactivate', 'record', 'json'),  // DEACTIVATE_REQUEST

@@ -14,6 +14,7 @@ import { registerPayment } from './payment';
 import { registerPayments } from './payments';
 import { registerPaymentPage } from './payments.page';
 import { registerPeople } from './people';
+import { registerProfile } from './profile';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
 import { registerNotificationSettings } from './settings.notifications';
@@ -32,6 +33,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerCatalogue(api.forDomain('catalogue'), outside);
   registerSearch(api.forDomain('search'));
   registerPeople(api.forDomain('people'));
+  registerProfile(api.forDomain('account'));
   registerSettings(api.forDomain('settings'));
   registerNotificationSettings(api.forDomain('settings'));
   registerChat(api.forDomain('chat'));

@@ -974,6 +974,9 @@ const en = {
   'Refresh_Chat': 'Refresh chat',
   'Mute_Chat': 'Mute chat',
   'Chat_Actions': 'Chat actions',
+  // The personal link's checks.
+  'Link_is_too_long': 'The link can have at most 255 characters',
+  'Enter_a_link_that_starts_with_http_or_https': 'Enter a link that starts with http:// or https://',
 } as const;
 
 export default en;

@@ -1014,6 +1014,9 @@ const he = {
   'Refresh_Chat': 'רענון הצ\'אט',
   'Mute_Chat': 'השתקת הצ\'אט',
   'Chat_Actions': 'פעולות בצ\'אט',
+  // The personal link's checks.
+  'Link_is_too_long': 'הקישור יכול להכיל 255 תווים לכל היותר',
+  'Enter_a_link_that_starts_with_http_or_https': 'יש להזין קישור שמתחיל ב-http:// או ב-https://',
 } as const satisfies HebrewTable;
 
 export default he;

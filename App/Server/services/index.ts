@@ -45,3 +45,4 @@ export {
   type UpdateNoteBody,
 } from './eventEntryServices';
 export { readSharePage } from './sharePage';
+export { getPersonalLink, personalLinkOfReply, setPersonalLink, type PersonalLinkBody, type SetPersonalLinkBody } from './linkServices';

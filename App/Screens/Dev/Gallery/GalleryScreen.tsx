@@ -22,6 +22,7 @@ import ListSamples from './parts/ListSamples';
 import MessageSamples from './parts/MessageSamples';
 import PeopleSamples from './parts/PeopleSamples';
 import PopupSamples from './parts/PopupSamples';
+import ProfileEditSamples from './parts/ProfileEditSamples';
 import PublishSheetSamples from './parts/PublishSheetSamples';
 
 /**
@@ -49,9 +50,16 @@ export default function GalleryScreen() {
       </View>
     );
   }
+  // "?sample=profile" shows the own profile's form alone, on the signed-in user's record.
+  const isProfileOnly = new URLSearchParams(Environment.initialQuery()).get('sample') === 'profile';
   return (
     <ActionSheetProvider>
       <View style={styles.fill} testID={getTestId(GALLERY, 'root', shown === wanted ? shown : null)}>
+        {isProfileOnly ? (
+          <ScrollView contentContainerStyle={styles.content} testID={getTestId(GALLERY, 'scroll')}>
+            <ProfileEditSamples displayDetail={displayDetail} />
+          </ScrollView>
+        ) : (
         <ScrollView contentContainerStyle={styles.content} testID={getTestId(GALLERY, 'scroll')}>
           <View style={styles.header}>
             <Text style={styles.title} role="heading" aria-level={1}>
@@ -75,7 +83,9 @@ export default function GalleryScreen() {
           <ChatHeaderSamples />
           <EventListSamples />
           <MessageSamples displayDetail={displayDetail} />
+          <ProfileEditSamples displayDetail={displayDetail} />
         </ScrollView>
+        )}
         <AlertHost />
         <ToastHost />
       </View>

@@ -1,0 +1,1 @@
+export { default, PROFILE_EDIT, type ProfileEditHandle, type ProfileEditProps } from './ProfileEditScreen';
