@@ -26,12 +26,16 @@ const MONTHS = {
 const historyRows = (page: Page) => page.locator(`[data-testid^="${HISTORY}_row_"][data-testid$="_title"]`);
 const participantRows = (page: Page) => page.locator(`[data-testid^="${PARTICIPANTS}_row_"][data-testid$="_title"]`);
 
-/** The month before this one, as the server counts months: in UTC. */
-function lastMonth() {
+/** A month before this one, as the server counts months: in UTC. */
+function monthsAgo(count: number) {
   const now = new Date();
-  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
-  return { month: last.getUTCMonth() + 1, year: last.getUTCFullYear() };
+  const then = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - count, 1));
+  return { month: then.getUTCMonth() + 1, year: then.getUTCFullYear() };
 }
+const lastMonth = () => monthsAgo(1);
+/** The demo group's paid events, and those of the member Yoni, over the last six months. */
+const GROUP_EVENTS = 8;
+const YONI_EVENTS = 6;
 
 async function openPayments(page: Page, look: Look) {
   const group = await openGroup(page, look, GROUP);
@@ -70,7 +74,7 @@ for (const look of LOOKS) {
     test("the admin sees the group's history, its totals and chart, a month's figures, and one event's payers", async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openPayments(page, look);
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await expect(page.getByText(texts.User_payments).first()).toBeVisible();
       expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: 0, month: 0, year: 0 }]);
       expect(await bodiesTo(server.log, 'user/group/payment/summary')).toEqual([{ groupId: GROUP, month: 0, year: 0 }]);
@@ -83,8 +87,11 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
       const chart = id(HISTORY, 'chart');
       const previous = lastMonth();
-      await expect(page.getByTestId(id(chart, 'label', 0))).toHaveText(months[previous.month - 1] ?? '');
-      await page.getByTestId(id(chart, 'category', 1)).click();
+      // Six months, oldest first: the last month is the one before this one.
+      await expect(page.getByTestId(id(chart, 'label', 0))).toHaveText(months[monthsAgo(5).month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 4))).toHaveText(months[previous.month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 6))).toHaveCount(0);
+      await page.getByTestId(id(chart, 'category', 4)).click();
       await expect(page.getByTestId(id(chart, 'tooltip'))).toContainText(texts.Total_Payment);
       await shoot(page, name('payments-admin-chart'));
       expect(await seriousFaults(page, HISTORY)).toEqual([]);
@@ -102,7 +109,7 @@ for (const look of LOOKS) {
       await shoot(page, name('payments-admin-month'));
 
       await page.getByTestId(id(HISTORY, 'toggle')).click();
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await page.getByTestId(id(HISTORY, 'row', 1, 'row')).click();
       await expect(page.getByTestId(id(PARTICIPANTS, 'root'))).toBeVisible();
       await expect(participantRows(page)).toHaveCount(4);
@@ -133,7 +140,7 @@ for (const look of LOOKS) {
     test('a refused summary empties the totals and says so; offline, the rows shown stay', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openPayments(page, look);
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await page.getByTestId(id(HISTORY, 'toggle')).click();
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
 
@@ -155,11 +162,11 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
 
       await page.getByTestId(id(HISTORY, 'toggle')).click();
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await page.context().setOffline(true);
       await chooseMonth(page, HISTORY, previous.month, previous.year);
       await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await shoot(page, name('payments-history-offline'));
       await page.context().setOffline(false);
     });
@@ -228,7 +235,7 @@ for (const look of LOOKS) {
       const yoni = await signIn(request, 'yoni@vemzo.test');
       await seedBeforeFirstLoad(page, signedInEntries(signedOutAuth, yoni));
       await openPayments(page, look);
-      await expect(historyRows(page)).toHaveCount(3);
+      await expect(historyRows(page)).toHaveCount(YONI_EVENTS);
       expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: yoni.user.id, month: 0, year: 0 }]);
       await expect(page.getByTestId(id(HISTORY, 'row', 1, 'description'))).toHaveText('₪80');
       await expect(page.getByTestId(id(HISTORY, 'toggle'))).toHaveCount(0);
