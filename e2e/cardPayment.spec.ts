@@ -20,7 +20,9 @@ test.use(PHONE_AT_DEMO_POINT);
 const PAY = 'EventPaymentScreen';
 const RECEIPT = 'PaymentReceiptScreen';
 const CONTACT_PATH = 'user/payment/contact';
-const EVENT = DEMO_EVENT_IDS.priced;
+// An event the demo account has not paid for: the server takes no second card payment for one.
+const EVENT = DEMO_EVENT_IDS.cardAndCash;
+const TITLE = 'Wine tasting';
 const THANKS = 'Thank you. We will look into the payment and get back to you';
 
 /**
@@ -39,12 +41,12 @@ async function paymentFrame(page: Page): Promise<Frame> {
   return page.frames().find((f) => f.url().includes('/pay/'))!;
 }
 
-/** The held event the receipt draws: the payment starts from the event's page. */
+/** The event the receipt draws: the payment starts from the event's page. */
 async function fromTheEventPage(page: Page, look: (typeof LOOKS)[number]): Promise<void> {
   await openHome(page, look);
   const event = new EventPage(page);
   await event.openByLink(EVENT);
-  await expect(event.title).toHaveText('Masterclass');
+  await expect(event.title).toHaveText(TITLE);
 }
 
 for (const look of LOOKS) {
@@ -78,7 +80,7 @@ for (const look of LOOKS) {
       await expect(receipt(page, 'transactionId')).toHaveText(/^\d{8}$/);
       await expect(receipt(page, 'fee', 'totalPrice_value')).toHaveText('126.50');
       await expect(receipt(page, 'fee', 'tickets_value')).toHaveText('2');
-      await expect(receipt(page, 'title')).toHaveText('Masterclass');
+      await expect(receipt(page, 'title')).toHaveText(TITLE);
       await shoot(page, name('receipt'));
 
       // The invoice comes from the payment page's origin and is saved under its reference.
@@ -130,7 +132,7 @@ for (const look of LOOKS) {
       // A restarted app never reopens a payment page: the event page beneath comes back instead.
       await page.reload();
       await appReady(page);
-      await expect(new EventPage(page).title).toHaveText('Masterclass');
+      await expect(new EventPage(page).title).toHaveText(TITLE);
       await expect(page.getByTestId(PAY)).toHaveCount(0);
     });
 
