@@ -427,6 +427,7 @@ const HEBREW: Record<string, string> = {
   'You have no invitation to this event': 'אין לך הזמנה לאירוע הזה',
   'Answer the invitation to this event': 'יש לענות להזמנה לאירוע הזה',
   'You take part in this event already': 'כבר נרשמת לאירוע הזה',
+  'You have paid for this event already': 'כבר שילמת על האירוע הזה',
   'Leave the event from its menu to settle the card payment': 'יש לעזוב את האירוע מהתפריט שלו כדי להסדיר את התשלום בכרטיס',
   'This event takes card payments only': 'האירוע מקבל תשלום בכרטיס אשראי בלבד',
   'Your request was sent to the event admin': 'הבקשה שלך נשלחה למנהל האירוע',

@@ -6,20 +6,23 @@ import type { Store } from '../devserver/store';
 import { appReady, expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import { navigateByName } from './pages/navigateByName';
+import { MethodPage, PAYMENT_URL_PATH, RespondPage } from './pages/AnswerPages';
 import { EventPage } from './pages/EventPage';
 import { serverText } from './serverText';
 
 // The card payment page in the app's frame, on an origin of its own: a paid card opens the
 // receipt, whose payment issue form refuses a blank subject and then sends; a result posted from
-// another origin is ignored; and the seven-minute reservation, with the browser's clock run
-// forward, ends back on the method screen.
+// another origin is ignored; and the seven-minute reservation, opened from the method screen,
+// with the browser's clock run forward ends back on it.
 
 test.use(PHONE_AT_DEMO_POINT);
 
 const PAY = 'EventPaymentScreen';
 const RECEIPT = 'PaymentReceiptScreen';
 const CONTACT_PATH = 'user/payment/contact';
-const EVENT = DEMO_EVENT_IDS.priced;
+// An event the demo account has not paid for: the server takes no second card payment for one.
+const EVENT = DEMO_EVENT_IDS.cardAndCash;
+const TITLE = 'Wine tasting';
 const THANKS = 'Thank you. We will look into the payment and get back to you';
 
 /**
@@ -38,12 +41,12 @@ async function paymentFrame(page: Page): Promise<Frame> {
   return page.frames().find((f) => f.url().includes('/pay/'))!;
 }
 
-/** The held event the receipt draws: the payment starts from the event's page. */
+/** The event the receipt draws: the payment starts from the event's page. */
 async function fromTheEventPage(page: Page, look: (typeof LOOKS)[number]): Promise<void> {
   await openHome(page, look);
   const event = new EventPage(page);
   await event.openByLink(EVENT);
-  await expect(event.title).toHaveText('Masterclass');
+  await expect(event.title).toHaveText(TITLE);
 }
 
 for (const look of LOOKS) {
@@ -77,7 +80,7 @@ for (const look of LOOKS) {
       await expect(receipt(page, 'transactionId')).toHaveText(/^\d{8}$/);
       await expect(receipt(page, 'fee', 'totalPrice_value')).toHaveText('126.50');
       await expect(receipt(page, 'fee', 'tickets_value')).toHaveText('2');
-      await expect(receipt(page, 'title')).toHaveText('Masterclass');
+      await expect(receipt(page, 'title')).toHaveText(TITLE);
       await shoot(page, name('receipt'));
 
       // The invoice comes from the payment page's origin and is saved under its reference.
@@ -129,7 +132,7 @@ for (const look of LOOKS) {
       // A restarted app never reopens a payment page: the event page beneath comes back instead.
       await page.reload();
       await appReady(page);
-      await expect(new EventPage(page).title).toHaveText('Masterclass');
+      await expect(new EventPage(page).title).toHaveText(TITLE);
       await expect(page.getByTestId(PAY)).toHaveCount(0);
     });
 
@@ -155,15 +158,25 @@ for (const look of LOOKS) {
       await shoot(page, name('card-payment-declined'));
     });
 
-    test('with the clock run forward the reservation expires back to the method screen', async ({ signedInPage, session, devServer, baseURL }) => {
+    test('with the clock run forward the reservation expires back to the method screen', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await page.clock.install();
+      // The real road: the event page, a card yes, the method screen and its Next.
       await openHome(page, look);
-      await commons(page, 'ChoosePaymentMethod', { theme: look.theme });
-      await expect(page.getByTestId(getTestId('PlaceholderScreen', 'ChoosePaymentMethod'))).toBeVisible();
-      await commons(page, 'EventPayment', { paymentUrl: paymentPage(devServer.store, baseURL!, session.user.id), theme: look.theme });
+      const event = new EventPage(page);
+      await event.openByLink(DEMO_EVENT_IDS.cardAndCash);
+      await expect(event.title).toHaveText('Wine tasting');
+      await event.main.click();
+      const respond = new RespondPage(page);
+      await expect(respond.root).toBeVisible();
+      await respond.next.click();
+      const method = new MethodPage(page);
+      await method.method(1).click();
+      await expect(method.value('total')).toBeVisible();
+      await method.next.click();
       await paymentFrame(page);
       await expect(pay(page, 'countdown')).toBeVisible();
+      expect(await bodiesTo(server.log, PAYMENT_URL_PATH)).toEqual([expect.objectContaining({ eventId: DEMO_EVENT_IDS.cardAndCash, paymentType: 'credit_card' })]);
 
       await page.clock.fastForward('07:01');
       // Zero reached with the start popup still open: the popup closes and the spinner shows.
@@ -174,7 +187,11 @@ for (const look of LOOKS) {
       await shoot(page, name('card-payment-expired'));
       await pay(page, 'expired', 'ok').click();
       await expect(page.getByTestId(PAY)).toHaveCount(0);
-      await expect(page.getByTestId(getTestId('PlaceholderScreen', 'ChoosePaymentMethod'))).toBeVisible();
+      // Back on the method screen as it was left, ready to try again.
+      await expect(method.root).toBeVisible();
+      await expect(method.method(1)).toHaveAttribute('aria-checked', 'true');
+      await expect(method.next).toBeEnabled();
+      await shoot(page, name('card-payment-expired-back'));
     });
   });
 }

@@ -3,6 +3,7 @@ import { DEMO_GROUP_IDS } from '../devserver/fixtures/groupRoles';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openGroup, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { GroupMenuPage } from './pages/GroupMenuPage';
+import { MemberPage, MembersPage } from './pages/MembersPage';
 import type { Look } from './pages/HomeMapPage';
 import { seedBeforeFirstLoad, signedInEntries, type SessionRecord } from './savedState';
 import { serverText } from './serverText';
@@ -26,12 +27,17 @@ const MONTHS = {
 const historyRows = (page: Page) => page.locator(`[data-testid^="${HISTORY}_row_"][data-testid$="_title"]`);
 const participantRows = (page: Page) => page.locator(`[data-testid^="${PARTICIPANTS}_row_"][data-testid$="_title"]`);
 
-/** The month before this one, as the server counts months: in UTC. */
-function lastMonth() {
+/** A month before this one, as the server counts months: in UTC. */
+function monthsAgo(count: number) {
   const now = new Date();
-  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
-  return { month: last.getUTCMonth() + 1, year: last.getUTCFullYear() };
+  const then = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - count, 1));
+  return { month: then.getUTCMonth() + 1, year: then.getUTCFullYear() };
 }
+const lastMonth = () => monthsAgo(1);
+/** The demo group's paid events, and those of the member Yoni, over the last six months. */
+const GROUP_EVENTS = 8;
+const YONI_EVENTS = 6;
+const YONI = 'Yoni Cohen';
 
 async function openPayments(page: Page, look: Look) {
   const group = await openGroup(page, look, GROUP);
@@ -70,7 +76,7 @@ for (const look of LOOKS) {
     test("the admin sees the group's history, its totals and chart, a month's figures, and one event's payers", async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openPayments(page, look);
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await expect(page.getByText(texts.User_payments).first()).toBeVisible();
       expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: 0, month: 0, year: 0 }]);
       expect(await bodiesTo(server.log, 'user/group/payment/summary')).toEqual([{ groupId: GROUP, month: 0, year: 0 }]);
@@ -83,8 +89,11 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
       const chart = id(HISTORY, 'chart');
       const previous = lastMonth();
-      await expect(page.getByTestId(id(chart, 'label', 0))).toHaveText(months[previous.month - 1] ?? '');
-      await page.getByTestId(id(chart, 'category', 1)).click();
+      // Six months, oldest first: the last month is the one before this one.
+      await expect(page.getByTestId(id(chart, 'label', 0))).toHaveText(months[monthsAgo(5).month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 4))).toHaveText(months[previous.month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 6))).toHaveCount(0);
+      await page.getByTestId(id(chart, 'category', 4)).click();
       await expect(page.getByTestId(id(chart, 'tooltip'))).toContainText(texts.Total_Payment);
       await shoot(page, name('payments-admin-chart'));
       expect(await seriousFaults(page, HISTORY)).toEqual([]);
@@ -102,7 +111,7 @@ for (const look of LOOKS) {
       await shoot(page, name('payments-admin-month'));
 
       await page.getByTestId(id(HISTORY, 'toggle')).click();
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await page.getByTestId(id(HISTORY, 'row', 1, 'row')).click();
       await expect(page.getByTestId(id(PARTICIPANTS, 'root'))).toBeVisible();
       await expect(participantRows(page)).toHaveCount(4);
@@ -133,7 +142,7 @@ for (const look of LOOKS) {
     test('a refused summary empties the totals and says so; offline, the rows shown stay', async ({ signedInPage, server }) => {
       const page = signedInPage;
       await openPayments(page, look);
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await page.getByTestId(id(HISTORY, 'toggle')).click();
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
 
@@ -155,11 +164,11 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount'))).toHaveText(/^₪\d+$/);
 
       await page.getByTestId(id(HISTORY, 'toggle')).click();
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await page.context().setOffline(true);
       await chooseMonth(page, HISTORY, previous.month, previous.year);
       await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
-      await expect(historyRows(page)).toHaveCount(4);
+      await expect(historyRows(page)).toHaveCount(GROUP_EVENTS);
       await shoot(page, name('payments-history-offline'));
       await page.context().setOffline(false);
     });
@@ -223,12 +232,57 @@ for (const look of LOOKS) {
       expect(((await stored.json()) as { data: { bankAccountDetails?: object } }).data.bankAccountDetails).toMatchObject({ bankNumber: '20', branchNumber: '345', firstName: 'Dana' });
     });
 
+    test("the admin opens a member's payments from the member's page: the member's rows, totals and chart", async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const group = await openGroup(page, look, GROUP);
+      await group.tab('Members').click();
+      const members = new MembersPage(page);
+      await expect(members.rows.first()).toBeVisible();
+      await members.manage.click();
+      // The list runs by name: the search brings Yoni into view.
+      await members.type('Yoni');
+      await members.row(YONI).locator('[data-testid$="_user_name"]').click();
+      const member = new MemberPage(page);
+      await expect(member.root).toBeVisible();
+      await member.link('UserPayments').click();
+
+      const screen = page.getByTestId(id(HISTORY, 'root')).filter({ visible: true });
+      await expect(screen).toBeVisible();
+      await expect(historyRows(page).filter({ visible: true })).toHaveCount(YONI_EVENTS);
+      await expect(page.getByText(texts.User_payments).filter({ visible: true }).first()).toBeVisible();
+      const yoni = (await bodiesTo<{ otherUserId: number }>(server.log, 'user/event/paymentList')).at(-1)?.otherUserId;
+      expect(yoni).toEqual(expect.any(Number));
+      expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: yoni, month: 0, year: 0 }]);
+      expect(await bodiesTo(server.log, 'user/group/payment/summary')).toEqual([{ groupId: GROUP, otherUserId: yoni, month: 0, year: 0 }]);
+      // The admin sees the member's rows as the member does.
+      await expect(page.getByTestId(id(HISTORY, 'row', 1, 'description')).filter({ visible: true })).toHaveText('₪80');
+      await shoot(page, name('payments-member-page-history'));
+      expect(await seriousFaults(page, HISTORY)).toEqual([]);
+
+      // The member's totals: what Yoni paid over the six months, none of it pending.
+      await page.getByTestId(id(HISTORY, 'toggle')).filter({ visible: true }).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount')).filter({ visible: true })).toHaveText('₪500');
+      const chart = id(HISTORY, 'chart');
+      await expect(page.getByTestId(id(chart, 'label', 0)).filter({ visible: true })).toHaveText(months[monthsAgo(5).month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 4)).filter({ visible: true })).toHaveText(months[monthsAgo(0).month - 1] ?? '');
+      await expect(page.getByTestId(id(chart, 'label', 5))).toHaveCount(0);
+      await shoot(page, name('payments-member-page-chart'));
+      expect(await seriousFaults(page, HISTORY)).toEqual([]);
+
+      // A month filter asks for that member only.
+      const previous = lastMonth();
+      await chooseMonth(page, HISTORY, previous.month, previous.year);
+      await page.getByTestId(id(HISTORY, 'picker', 'confirm')).click();
+      await expect(page.getByTestId(id(HISTORY, 'tile_received', 'amount')).filter({ visible: true })).toHaveText('₪220');
+      expect((await bodiesTo(server.log, 'user/group/payment/summary')).at(-1)).toEqual({ groupId: GROUP, otherUserId: yoni, ...previous });
+    });
+
     test('a plain member sees only their own payments, at their own price, with no totals', async ({ page, server, request, signedOutAuth }) => {
       await server.reset();
       const yoni = await signIn(request, 'yoni@vemzo.test');
       await seedBeforeFirstLoad(page, signedInEntries(signedOutAuth, yoni));
       await openPayments(page, look);
-      await expect(historyRows(page)).toHaveCount(3);
+      await expect(historyRows(page)).toHaveCount(YONI_EVENTS);
       expect(await bodiesTo(server.log, 'user/event/paymentList')).toEqual([{ groupId: GROUP, otherUserId: yoni.user.id, month: 0, year: 0 }]);
       await expect(page.getByTestId(id(HISTORY, 'row', 1, 'description'))).toHaveText('₪80');
       await expect(page.getByTestId(id(HISTORY, 'toggle'))).toHaveCount(0);

@@ -26,14 +26,14 @@ const as = (userId: number) => server.dev().store.openSession(userId);
 const ask = async <D>(path: string, body: object, userId: number) => (await post<Reply<D>>(path, { groupId: GROUP, month: 0, year: 0, ...body }, as(userId))).json;
 const rows = async (body: object, userId = DANA) => (await ask<Row[]>(LIST, body, userId)).data;
 
-/** The current month and the one before, in UTC as the server counts them. */
+/** The current month, the one before and any earlier one, in UTC as the server counts them. */
 const months = () => {
   const now = new Date();
-  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
-  return {
-    current: { month: now.getUTCMonth() + 1, year: now.getUTCFullYear() },
-    last: { month: last.getUTCMonth() + 1, year: last.getUTCFullYear() },
+  const back = (count: number) => {
+    const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - count, 1));
+    return { month: month.getUTCMonth() + 1, year: month.getUTCFullYear() };
   };
+  return { current: back(0), last: back(1), back };
 };
 
 const ADMIN_ONLY = 'Only the group admin can see the payments of other members';
@@ -108,15 +108,37 @@ describe('who may read payments', () => {
   });
 });
 
+/** The group's paid events, newest first. */
+const ALL_EVENTS = [
+  'Weekend Hikers: Jerusalem hills',
+  'Weekend Hikers: Ein Gedi springs',
+  'Weekend Hikers: Negev sunrise',
+  'Weekend Hikers: Carmel trail',
+  'Weekend Hikers: Ramon crater night',
+  'Weekend Hikers: Galilee vineyards',
+  'Weekend Hikers: Dead Sea shore',
+  'Weekend Hikers: Golan waterfalls',
+];
+
 describe('the payment history', () => {
   it('lists a member\'s paid events, newest first, with what they paid for them', async () => {
     const history = await rows({ otherUserId: YONI });
-    expect(history.map((r) => r.eventName)).toEqual(['Weekend Hikers: Ein Gedi springs', 'Weekend Hikers: Negev sunrise', 'Weekend Hikers: Carmel trail']);
-    // Yoni came with a guest to the second and had 5 off the first.
+    expect(history.map((r) => r.eventName)).toEqual([
+      'Weekend Hikers: Ein Gedi springs',
+      'Weekend Hikers: Negev sunrise',
+      'Weekend Hikers: Carmel trail',
+      'Weekend Hikers: Ramon crater night',
+      'Weekend Hikers: Dead Sea shore',
+      'Weekend Hikers: Golan waterfalls',
+    ]);
+    // Yoni came with a guest to the second and had 5 off the first; a guest and 10 off the crater night.
     expect(history.map(({ price, participantCount, totalPrice, discount }) => [price, participantCount, totalPrice, discount])).toEqual([
       [45, 1, 45, 5],
       [80, 2, 160, 0],
       [60, 1, 60, 0],
+      [65, 2, 130, 10],
+      [50, 1, 50, 0],
+      [70, 1, 70, 0],
     ]);
     const [first] = history;
     expect(first).toEqual({
@@ -144,15 +166,13 @@ describe('the payment history', () => {
 
   it('adds up the whole group\'s paid payments per event for the admin, leaving out pending and cancelled ones', async () => {
     const history = await rows({ otherUserId: 0 });
-    expect(history.map((r) => r.eventName)).toEqual([
-      'Weekend Hikers: Jerusalem hills',
-      'Weekend Hikers: Ein Gedi springs',
-      'Weekend Hikers: Negev sunrise',
-      'Weekend Hikers: Carmel trail',
-    ]);
+    expect(history.map((r) => r.eventName)).toEqual(ALL_EVENTS);
     // Ein Gedi: two paid alone (one with 5 off), a pending pair and a cancelled one.
     expect(history[1]).toMatchObject({ eventPrice: 45, participantCount: 2, totalPrice: 90, discount: 5 });
     expect(history[3]).toMatchObject({ eventPrice: 60, participantCount: 7, totalPrice: 420, discount: 25 });
+    // The vineyards: two paid and one cancelled; the crater night: a pair with 10 off, one alone and one pending.
+    expect(history[5]).toMatchObject({ eventPrice: 90, participantCount: 2, totalPrice: 180, discount: 0 });
+    expect(history[4]).toMatchObject({ eventPrice: 65, participantCount: 3, totalPrice: 195, discount: 10 });
     expect(history.every((r) => r.userId === undefined)).toBe(true);
   });
 
@@ -161,7 +181,8 @@ describe('the payment history', () => {
     ['last month', (m) => m.last, ['Weekend Hikers: Negev sunrise', 'Weekend Hikers: Carmel trail']],
     ['this month, asked in digits', (m) => ({ month: String(m.current.month), year: String(m.current.year) }), ['Weekend Hikers: Jerusalem hills', 'Weekend Hikers: Ein Gedi springs']],
     ['the same month a year ago', (m) => ({ month: m.current.month, year: m.current.year - 1 }), []],
-    ['every month', () => ({ month: 0, year: 0 }), ['Weekend Hikers: Jerusalem hills', 'Weekend Hikers: Ein Gedi springs', 'Weekend Hikers: Negev sunrise', 'Weekend Hikers: Carmel trail']],
+    ['five months ago', (m) => m.back(5), ['Weekend Hikers: Golan waterfalls']],
+    ['every month', () => ({ month: 0, year: 0 }), ALL_EVENTS],
   ])('filters the rows by the month of the event: %s', async (_case, filter, names) => {
     expect((await rows({ otherUserId: 0, ...filter(months()) })).map((r) => r.eventName)).toEqual(names);
   });
@@ -183,13 +204,17 @@ describe('the payment history', () => {
 
 describe('the payment summary', () => {
   it('totals the group: received, pending, events paid for and each month oldest first', async () => {
-    const { current, last } = months();
+    const { current, last, back } = months();
     const summary = (await ask<Summary>(SUMMARY, {}, DANA)).data;
     expect(summary).toEqual({
-      totalPayment: 940,
-      pendingPayment: 170,
-      totalEventTaken: 4,
+      totalPayment: 1775,
+      pendingPayment: 235,
+      totalEventTaken: 8,
       paymentSummary: [
+        { ...back(5), totalPayment: 280, pendingPayment: 0 },
+        { ...back(4), totalPayment: 190, pendingPayment: 0 },
+        { ...back(3), totalPayment: 180, pendingPayment: 0 },
+        { ...back(2), totalPayment: 185, pendingPayment: 65 },
         { ...last, totalPayment: 635, pendingPayment: 80 },
         { ...current, totalPayment: 305, pendingPayment: 90 },
       ],
@@ -198,10 +223,14 @@ describe('the payment summary', () => {
 
   it.each<[string, number | undefined, (m: ReturnType<typeof months>) => object, Summary | ((m: ReturnType<typeof months>) => Summary)]>([
     ['one member, every month', YONI, () => ({}), (m) => ({
-      totalPayment: 260,
+      totalPayment: 500,
       pendingPayment: 0,
-      totalEventTaken: 3,
+      totalEventTaken: 6,
+      // No month for the vineyards, where Yoni did not go.
       paymentSummary: [
+        { ...m.back(5), totalPayment: 70, pendingPayment: 0 },
+        { ...m.back(4), totalPayment: 50, pendingPayment: 0 },
+        { ...m.back(2), totalPayment: 120, pendingPayment: 0 },
         { ...m.last, totalPayment: 220, pendingPayment: 0 },
         { ...m.current, totalPayment: 40, pendingPayment: 0 },
       ],

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_EVENT_IDS } from '../fixtures/events';
+import { DEMO_EVENT_IDS, eventSettingsOf } from '../fixtures/events';
 import { send, testDevServer } from '../testClient';
 import { createPaymentPage, PAGE_LIFETIME_MS, VERIFY_PATH } from './payments.page';
 
@@ -79,6 +79,51 @@ describe('the card payment page', () => {
     expect(result.status).toBe(status);
     expect(field(result.text, 'status')).toBe(shown);
     expect(server.dev().store.data.participations).toEqual(before);
+  });
+
+  it.each<[string, (firstReference: string) => Promise<void>, string]>([
+    // A second page of the same person, opened twice or kept from an earlier try.
+    [
+      'a second page after the first was paid',
+      async (firstReference) => expect(field((await pay(firstReference)).text, 'status')).toBe('SUCCESS'),
+      'You have paid for this event already',
+    ],
+    [
+      'a page whose places were taken since it opened',
+      async () => {
+        const { data } = server.dev().store;
+        const taken = data.participations.filter((p) => p.eventId === EVENT && p.status === 'APPROVED').reduce((n, p) => n + 1 + p.guestCount, 0);
+        data.eventSettings.set(EVENT, { ...eventSettingsOf(data, EVENT), maxParticipants: taken });
+      },
+      'The event is full',
+    ],
+  ])('takes no money for %s', async (_label, meanwhile, message) => {
+    const first = pathOf(newPage()).split('/').pop() ?? '';
+    const second = pathOf(newPage()).split('/').pop() ?? '';
+    await meanwhile(first);
+    const before = structuredClone(server.dev().store.data.participations);
+    const result = await pay(second);
+    expect(result.status).toBe(409);
+    expect(result.text).toContain(message);
+    expect(field(result.text, 'status')).toBeUndefined();
+    expect(server.dev().store.data.participations).toEqual(before);
+  });
+
+  it('shows an expired page without its form, and a paid one with its result', async () => {
+    const paid = pathOf(newPage());
+    await pay(paid.split('/').pop() ?? '');
+    expect(field((await get(paid)).text, 'status')).toBe('SUCCESS');
+    const reference = pathOf(newPage());
+    const store = server.dev().store;
+    const real = store.now;
+    store.now = () => real() + PAGE_LIFETIME_MS + 1;
+    try {
+      const expired = await get(reference);
+      expect(expired.status).toBe(410);
+      expect(expired.text).not.toContain('cardNumber');
+    } finally {
+      store.now = real;
+    }
   });
 
   it('refuses a payment under the app\'s host or after the page expired', async () => {

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { ok, refused, type ServerReply } from '../envelope';
 import { escapeHtml } from '../escape';
 import type { Fixture } from '../fixture';
-import type { EventParticipation } from '../fixtures/events';
+import { eventSettingsOf, type EventParticipation } from '../fixtures/events';
 import type { DomainRouter, Reply, RequestContext, Router } from '../router';
 import type { Store } from '../store';
 import { acting, isRefusal } from './guards';
@@ -202,14 +202,32 @@ function resultPage(ctx: RequestContext, order: PageOrder, status: 'SUCCESS' | '
   return page('Card payment', `${text}${inputs}${reportAddress(order.appOrigin)}${post}`);
 }
 
+const isExpired = (ctx: RequestContext, order: PageOrder): boolean => ctx.store.now() - order.createdAt > PAGE_LIFETIME_MS;
+const expiredPage = (): Reply => page('Card payment', '<h1>This payment page has expired</h1><p>Go back and start again.</p>', 410);
+
+/**
+ * Why the order can no longer be taken, though its page is still open: a second page of the same
+ * person (opened twice, or kept from an earlier try) must not charge them again, and places taken
+ * since the page opened may have filled the event.
+ */
+function noLongerTaken(data: Fixture, order: PageOrder): string | undefined {
+  const mine = data.participations.find((p) => p.eventId === order.eventId && p.userId === order.userId);
+  if (mine?.status === 'APPROVED' && mine.paymentMode === 'CREDIT_CARD') return 'You have paid for this event already';
+  const taken = data.participations.filter((p) => p.eventId === order.eventId && p.status === 'APPROVED' && p !== mine).reduce((n, p) => n + 1 + p.guestCount, 0);
+  if (taken + 1 + order.guests > eventSettingsOf(data, order.eventId).maxParticipants) return 'The event is full';
+  return undefined;
+}
+
 function verify(ctx: RequestContext): Reply {
   const form = new URLSearchParams(typeof ctx.body === 'string' ? ctx.body : '');
   const order = orderFor(ctx, form.get('reference'));
   if (!order) return notFound();
   if (order.paid) return resultPage(ctx, order, 'SUCCESS');
-  if (ctx.store.now() - order.createdAt > PAGE_LIFETIME_MS) return page('Card payment', '<h1>This payment page has expired</h1><p>Go back and start again.</p>', 410);
+  if (isExpired(ctx, order)) return expiredPage();
   const card = checkCard(form);
   if (card === 'invalid') return page('Card payment', '<h1>The card details are not complete</h1><p>Go back and check them.</p>', 400);
+  const refusal = noLongerTaken(ctx.store.data, order);
+  if (refusal) return page('Card payment', `<h1>${escapeHtml(refusal)}</h1><p>No money was taken.</p>`, 409);
   if (card === 'declined') return resultPage(ctx, order, 'DECLINED');
   order.paid = { transactionId: String(randomInt(10_000_000, 99_999_999)), at: ctx.store.now() };
   recordPayment(ctx.store.data, order);
@@ -297,7 +315,10 @@ export function registerPaymentPage(api: DomainRouter<'event'>, outside: Router)
   outside.add('GET', '/pay/invoices/:name', invoice);
   outside.add('GET', '/pay/:reference', (ctx) => {
     const order = orderFor(ctx, ctx.params.reference);
-    return order ? formPage(ctx, order) : notFound();
+    if (!order) return notFound();
+    // A paid page shows its result again; an expired one no longer offers its form.
+    if (order.paid) return resultPage(ctx, order, 'SUCCESS');
+    return isExpired(ctx, order) ? expiredPage() : formPage(ctx, order);
   });
   outside.add('POST', VERIFY_PATH, verify);
 }

@@ -88,6 +88,21 @@ describe('the card order', () => {
     expect(await ask(URL_PATH, { eventId: E.cashOnly, guestCount: 0, paymentType: 'credit_card', coupon: { couponName: '' } })).toMatchObject({ response: false });
   });
 
+  it('prices the page from the event, whatever amount the body names', async () => {
+    const address = (await ask<string>(URL_PATH, { eventId: E.cardAndCash, guestCount: 1, paymentType: 'credit_card', coupon: { couponName: 'SPRING10' }, amount: 1, price: 1 })).data;
+    const page = await send(server.dev().port, 'GET', new URL(address).pathname, undefined, { Host: new URL(address).host });
+    expect(page.text).toContain('<dd id="summaryTotal">97.85</dd>');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['for an event paid by card already', { eventId: E.priced }, 'You take part in this event already'],
+    ['for a private event of a group the viewer is outside of', { eventId: E.private }, 'This is a private event'],
+    ['as someone else', { eventId: E.cardAndCash, userId: OTHER }, 'You can only act as yourself'],
+    ['for more guests than the event allows', { eventId: E.cardAndCash, guestCount: 3 }, 'Bring at most 2 guests'],
+  ])('refuses a payment page %s', async (_case, body, message) => {
+    expect(await ask(URL_PATH, { guestCount: 0, paymentType: 'credit_card', ...body })).toMatchObject({ response: false, message, data: null });
+  });
+
   it.each([
     [50, 1, undefined, 108.15],
     [50, 1, { discountType: 'PERCENT', discount: 0.1 } as const, 97.85],

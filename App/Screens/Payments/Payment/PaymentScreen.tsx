@@ -28,6 +28,8 @@ const MONTH_NAMES = AppDirection.isRTL() ? MONTHS_RTL : MONTHS_LTR;
 
 /** The height the group page's Chat button takes at the bottom of its tabs. */
 const TAB_BUTTON_ROOM = 80;
+/** A corner button's width and its distance from the edge, with a little air. */
+const CORNER_ROOM = 76;
 
 const keyOf = (item: PaymentRecord, index: number) => `${String(item.eventId ?? 'row')}-${index}`;
 
@@ -198,5 +200,6 @@ const useStyles = makeStyles((theme) => ({
   tileTitle: { color: theme.textColor, fontSize: 15, textAlign: 'center' },
   tileAmount: { marginTop: 6, color: Colors.primary, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
   chartTitle: { marginTop: 20, marginBottom: 8, marginHorizontal: 16, color: theme.textColor, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  failed: { marginHorizontal: 16, marginVertical: 24, color: theme.textColor, fontSize: 15, textAlign: 'center' },
+  // Clear of the corner buttons on either side, which stand over this part of a short summary.
+  failed: { marginHorizontal: CORNER_ROOM, marginVertical: 24, color: theme.textColor, fontSize: 15, textAlign: 'center' },
 }));

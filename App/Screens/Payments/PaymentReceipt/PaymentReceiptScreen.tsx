@@ -56,13 +56,13 @@ export default function PaymentReceiptScreen({ navigation, route }: ScreenProps<
                   </Pressable>
                 </View>
                 <Pressable style={styles.cardRow} onPress={receipt.onClickLocation} accessibilityRole="link" testID={id('address')}>
-                  <Image source={Images.group_location} style={styles.smallIcon} resizeMode="contain" />
+                  <Image source={Images.group_location} style={[styles.smallIcon, styles.white]} resizeMode="contain" />
                   <Text style={styles.cardText} numberOfLines={1}>
                     {event.address}
                   </Text>
                 </Pressable>
                 <View style={styles.cardRow}>
-                  <Image source={Images.group_calendar} style={styles.smallIcon} resizeMode="contain" />
+                  <Image source={Images.group_calendar} style={[styles.smallIcon, styles.white]} resizeMode="contain" />
                   <Text style={styles.cardText} testID={id('date')}>
                     {event.dateAndTime ? dateTimeFormate(event.dateAndTime, receipt.timeType, false, true) : ''}
                   </Text>
@@ -88,7 +88,7 @@ export default function PaymentReceiptScreen({ navigation, route }: ScreenProps<
           </View>
         ))}
 
-        <ImageBackground source={Images.ticketCard} style={styles.ticket} resizeMode="stretch">
+        <ImageBackground source={Images.ticketCard} style={styles.ticket} imageStyle={styles.ticketPicture} resizeMode="contain">
           <Text style={styles.ticketTitle}>{strings('Booking_Confirmed')}</Text>
           <Text style={styles.ticketId} testID={id('transactionId')}>
             {receipt.transactionId}
@@ -168,7 +168,10 @@ const useStyles = makeStyles((theme) => ({
   feeLabel: { color: theme.textColor, fontSize: getDynamicSize(14) },
   feeValue: { color: theme.textColor, fontSize: getDynamicSize(14), fontVariant: ['tabular-nums'] },
   totalText: { fontWeight: 'bold', color: Colors.black },
-  ticket: { height: 80, marginHorizontal: 16, marginTop: 18, alignItems: 'center', justifyContent: 'center' },
+  // The ticket picture is an emblem at the card's start, not a backdrop: stretched, it leaves the white text on the
+  // screen's own background, unreadable in the light theme. The card carries its own dark colour instead.
+  ticket: { height: 80, marginHorizontal: 16, marginTop: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black, borderRadius: 12, overflow: 'hidden' },
+  ticketPicture: { width: 56, height: '100%', marginHorizontal: 14, tintColor: Colors.white },
   ticketTitle: { color: Colors.white, fontSize: getDynamicSize(14) },
   ticketId: { color: Colors.white, fontWeight: 'bold', fontSize: getDynamicSize(16), marginTop: 4 },
   download: { alignItems: 'center', marginTop: 18 },
