@@ -59,7 +59,7 @@ export default function MessageDetailScreen({ navigation, route }: ScreenProps<'
     [ownKind, title, verified, lastActivity, activeCount, theme, isRTL, onTitlePress, styles.eventTitle],
   );
   useEntityHeader(navigation, theme, headerTitle, SCREEN, {
-    end: <ChatHeaderActions itemDetails={record} theme={theme} actions={chat.actions} />,
+    end: <ChatHeaderActions conversation={chat.conversation} viewerId={chat.viewer._id} navigation={navigation} onRefresh={chat.actions.handleRefresh} />,
   });
 
   return (
