@@ -63,7 +63,7 @@ describe('the README', () => {
   const bullet = /\n- The chat and profile[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
 
   it('finds the placeholders of the table', () => {
-    expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent', 'BondRequest']));
+    expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent', 'InviteBonds']));
   });
 
   it('names every route still shown as a placeholder', () => {
