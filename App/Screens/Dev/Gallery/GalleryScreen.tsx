@@ -21,6 +21,7 @@ import ListSamples from './parts/ListSamples';
 import PeopleSamples from './parts/PeopleSamples';
 import PopupSamples from './parts/PopupSamples';
 import PublishSheetSamples from './parts/PublishSheetSamples';
+import ReputationSamples from './parts/ReputationSamples';
 
 /**
  * A developer's page showing every shared component in its main modes, in the theme the page's
@@ -63,6 +64,7 @@ export default function GalleryScreen() {
           </View>
           <ListSamples />
           <PeopleSamples />
+          <ReputationSamples displayDetail={displayDetail} />
           <FieldSamples displayDetail={displayDetail} />
           <ButtonSamples />
           <CardSamples displayDetail={displayDetail} />
