@@ -1,5 +1,6 @@
 import type { OperationRouter, Router } from '../router';
 import { registerAccount } from './account';
+import { registerBonds } from './bonds';
 import { registerCatalogue } from './catalogue';
 import { registerChat } from './chat';
 import { registerEvent } from './event';
@@ -30,6 +31,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerCatalogue(api.forDomain('catalogue'), outside);
   registerSearch(api.forDomain('search'));
   registerPeople(api.forDomain('people'));
+  registerBonds(api.forDomain('people'));
   registerSettings(api.forDomain('settings'));
   registerNotificationSettings(api.forDomain('settings'));
   registerChat(api.forDomain('chat'));
