@@ -87,7 +87,12 @@ for (const look of LOOKS) {
       await ring.scrollIntoViewIfNeeded();
       await expect(page.getByTestId('GalleryRingDefault_level')).toHaveText('1');
       await expect(page.getByTestId('GalleryRing13_level')).toHaveText('13');
+      // The finger hint blinks beside the badge, then goes, while the explanation was never opened.
+      const hint = page.getByTestId('GalleryRingDefault_hint');
+      const opacity = () => hint.evaluate((node) => Number(getComputedStyle(node).opacity));
+      await expect.poll(opacity, { intervals: [50] }).toBeGreaterThan(0.9);
       await shoot(page, name('reputation-ring'));
+      await expect.poll(opacity, { timeout: 6000 }).toBe(0);
       await page.getByTestId('GalleryRingDefault_badge').click();
       await expect(page.getByText(texts.Reputation_Explain_Title)).toBeVisible();
       await shoot(page, name('reputation-popup'));
