@@ -79,6 +79,22 @@ for (const look of LOOKS) {
       await shoot(page, name('bond-requests-reload-failed'));
     });
 
+    test('offline, an answer fails and keeps both rows; back online the list comes again and answers go', async ({ signedInPage: page }) => {
+      await openRequests(page, look);
+      await page.context().setOffline(true);
+      await row(page, SHIRA, 'accept').click();
+      await expect(page.getByText(texts.Failed_to_Accept_Request).first()).toBeVisible();
+      await expect(page.getByTestId(`${SCREEN}_failed`)).toBeVisible();
+      await expect(row(page, SHIRA)).toBeVisible();
+      await expect(row(page, OMER)).toBeVisible();
+      await shoot(page, name('bond-requests-offline'));
+      await page.context().setOffline(false);
+      await expect(page.getByTestId(`${SCREEN}_failed`)).toBeHidden();
+      await row(page, SHIRA, 'accept').click();
+      await expect(page.getByText(serverText(look.language, 'Bond request accepted'))).toBeVisible();
+      await expect(row(page, SHIRA)).toBeHidden();
+    });
+
     test('the reputation ring in the gallery opens its explanation', async ({ page }) => {
       const gallery = new GalleryPage(page);
       await gallery.useLanguage(look.language);
