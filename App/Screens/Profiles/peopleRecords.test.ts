@@ -3,12 +3,15 @@ import { Images } from '@foundation/Themes';
 import Auth, { INITIAL_STATE, reducer } from '@state/AuthSlice';
 import {
   activityLevelOf,
+  activityTextOf,
   genderAndAge,
   hobbyUnion,
   isVerified,
   nameLine,
   nickNameOf,
   relationStatusOf,
+  relationshipAnswerOf,
+  relationshipOf,
   reputationLevelOf,
   rowPictureOf,
   userBondStatusOf,
@@ -93,6 +96,30 @@ it.each([
   [{}, ''],
 ])('the details of %j read %j', (person, text) => {
   expect(genderAndAge(person)).toBe(text);
+});
+
+it.each<[string, object, { available: boolean; text: string } | undefined]>([
+  ['prefer not to say', { inRelationship: 2, gender: 'MALE' }, undefined],
+  ['available', { inRelationship: 0, gender: 'MALE' }, { available: true, text: 'Available' }],
+  ['not available', { inRelationship: 1, gender: 'FEMALE' }, { available: false, text: 'Not Available' }],
+  ['an absent answer', {}, { available: true, text: 'Available' }],
+  ['an unknown answer', { inRelationship: 7 }, { available: true, text: 'Available' }],
+])('the relationship line: %s', (_label, record, line) => {
+  expect(relationshipOf(record)).toEqual(line);
+});
+
+it('sends an absent relationship answer back as prefer-not-to-say', () => {
+  expect([relationshipAnswerOf(undefined), relationshipAnswerOf(0), relationshipAnswerOf(1), relationshipAnswerOf('x')]).toEqual([2, 0, 1, 2]);
+});
+
+it.each<[unknown, boolean, string]>([
+  ['2', false, 'Active lately'],
+  [3, false, 'Less active lately'],
+  [undefined, false, ''],
+  [undefined, true, 'Very active lately'],
+  [9, true, ''],
+])('activity %j (absent as active: %j) reads %j', (value, absentAsActive, text) => {
+  expect(activityTextOf(value, { absentAsActive })).toBe(text);
 });
 
 describe('merging the own record', () => {

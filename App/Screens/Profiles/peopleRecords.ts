@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getUserBadges } from '@foundation/Helpers/recordHelpers';
+import { inRelationshipStatusEnum } from '@foundation/Constants';
 import { capitalize } from '@foundation/Helpers/textHelpers';
-import { strings } from '@foundation/Localization';
+import { strings, type TranslationKey } from '@foundation/Localization';
 import type { UserBadge, UserRecord } from '@foundation/Records';
 import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers';
 import type { BondRecord, SharedHobby } from '@state/records.bonds';
@@ -117,5 +118,33 @@ export function genderAndAge(person: Readonly<{ gender?: unknown; age?: unknown 
   const age = typeof person.age === 'number' && Number.isFinite(person.age) && person.age > 0 ? String(person.age) : '';
   return [gender, age].filter((part) => part !== '').join(' , ');
 }
+
+const isFemale = (gender: unknown) => typeof gender === 'string' && gender.toLowerCase() === 'female';
+
+/**
+ * The relationship line under a profile's name: none for "prefer not to say"; otherwise available
+ * or not, worded for the gender (the man's wording without one). Any other value reads as available.
+ */
+export function relationshipOf(record: Readonly<{ inRelationship?: unknown; gender?: unknown }> | null | undefined): { available: boolean; text: string } | undefined {
+  const value = record?.inRelationship;
+  if (value === inRelationshipStatusEnum.preferNotSay) return undefined;
+  const word = strings(isFemale(record?.gender) ? 'Relationship_Available_Woman' : 'Relationship_Available_Man');
+  return value === inRelationshipStatusEnum.notAvailable ? { available: false, text: `${strings('Not')} ${word}` } : { available: true, text: word };
+}
+
+/** What the profile form sends back for the relationship: an absent answer as "prefer not to say". */
+export const relationshipAnswerOf = (value: unknown): number =>
+  value === inRelationshipStatusEnum.available || value === inRelationshipStatusEnum.notAvailable ? value : inRelationshipStatusEnum.preferNotSay;
+
+const ACTIVITY_TEXTS: Readonly<Record<1 | 2 | 3, TranslationKey>> = { 1: 'Active', 2: 'Active_Lately', 3: 'Active_Rarely' };
+
+/** The activity text of a level; a profile takes an absent level as active, a row shows none. */
+export function activityTextOf(value: unknown, { absentAsActive = false } = {}): string {
+  const level = activityLevelOf(value) ?? (absentAsActive && (value === undefined || value === null) ? 1 : undefined);
+  return level === undefined ? '' : strings(ACTIVITY_TEXTS[level]);
+}
+
+/** Another user's details line: the gender word and the age, whichever the user shows. */
+export const detailsLineOf = genderAndAge;
 
 export type { BondRecord, UserRecord };
