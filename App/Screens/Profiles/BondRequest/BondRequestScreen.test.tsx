@@ -5,6 +5,7 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import Bonds from '@state/BondsSlice';
 import type { AnyAction } from '@state/createActions';
+import { requestIdOf, withRequestId } from '@state/requestReplies';
 import BondRequestScreen from './BondRequestScreen';
 
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -93,6 +94,19 @@ it('an accepted row stays gone when the reload after it fails', () => {
   view.put(Bonds.bondAcceptSuccess('Bond request accepted'));
   view.put(Bonds.pendingRequestsFailure('Server error'));
   expect(view.shown()).toEqual([6]);
+});
+
+it("takes only the replies to its own requests, not another screen's", () => {
+  const view = open();
+  const [asked] = view.dispatched.filter((a) => a.type === 'PENDING_REQUESTS_REQUEST');
+  view.put(withRequestId(Bonds.pendingRequestsSuccess([person(9)]), 'another-screen'));
+  expect(view.shown() ?? []).toEqual([]);
+  view.put(withRequestId(Bonds.pendingRequestsSuccess([person(5)]), requestIdOf(asked!)!));
+  expect(view.shown()).toEqual([5]);
+  fireEvent.press(screen.getByTestId('BondRequestScreen_row_5_accept'));
+  view.put(withRequestId(Bonds.bondAcceptSuccess('Accepted elsewhere'), 'another-screen'));
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(screen.getByTestId('BondRequestScreen_answering')).toBeTruthy();
 });
 
 it('a row opens the sender profile once for two quick taps', () => {
