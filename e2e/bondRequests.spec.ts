@@ -83,8 +83,8 @@ for (const look of LOOKS) {
       await openRequests(page, look);
       await page.context().setOffline(true);
       await row(page, SHIRA, 'accept').click();
-      await expect(page.getByText(texts.Failed_to_Accept_Request).first()).toBeVisible();
-      await expect(page.getByTestId(`${SCREEN}_failed`)).toBeVisible();
+      // Its toast gives way at once to the reload's, so the list's own failure line is what stays.
+      await expect(page.getByTestId(`${SCREEN}_failed`)).toHaveText(texts.Failed_to_get_pending_request);
       await expect(row(page, SHIRA)).toBeVisible();
       await expect(row(page, OMER)).toBeVisible();
       await shoot(page, name('bond-requests-offline'));
