@@ -39,7 +39,7 @@ test.describe('in English', () => {
   });
 
   for (const [entity, route, shown] of [
-    [{ entityType: 'USER_BOND_REQUEST' }, 'BondRequest', '{}'],
+    [{ entityType: 'USER_BOND_REQUEST' }, 'BondRequest', 'Shira Shapiro'],
     [{ entityType: 'BGROUP_TASK_ASSIGNED', entityId: 106 }, 'GroupsInfo', 'Weekend Hikers'],
     [{ entityType: 'CGROUP_NEW_EVENT', compositeEntityId: 901 }, 'EventInfoScreen', 'Full moon run'],
     [
@@ -63,8 +63,8 @@ test.describe('in English', () => {
       await expect.poll(counts).toBeGreaterThan(before);
 
       await notification.click();
-      // The group and event pages are built; the other routes still show their placeholders.
-      const built = { GroupsInfo: 'GroupsInfoScreen', EventInfoScreen: 'EventInfoScreen', MessageDetail: 'MessageDetailScreen' } as Record<string, string>;
+      // The group and event pages, the chat and the bond requests are built; the other routes still show their placeholders.
+      const built = { GroupsInfo: 'GroupsInfoScreen', EventInfoScreen: 'EventInfoScreen', MessageDetail: 'MessageDetailScreen', BondRequest: 'BondRequestScreen' } as Record<string, string>;
       const screen = built[route] ? signedInPage.getByTestId(getTestId(built[route], 'root')) : shell.screen(route);
       await expect(screen).toBeVisible();
       await expect(screen).toContainText(shown);
@@ -100,7 +100,7 @@ test.describe('in Hebrew', () => {
     expect(mark && text && mark.x < text.x).toBe(true);
 
     await notification.click();
-    await expect(shell.screen('BondRequest')).toBeVisible();
+    await expect(signedInPage.getByTestId(getTestId('BondRequestScreen', 'root'))).toBeVisible();
 
     await context.setOffline(true);
     await expect(shell.offlineBanner).toHaveText(OFFLINE);

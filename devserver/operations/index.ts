@@ -1,5 +1,6 @@
 import type { OperationRouter, Router } from '../router';
 import { registerAccount } from './account';
+import { registerBonds } from './bonds';
 import { registerCatalogue } from './catalogue';
 import { registerChat } from './chat';
 import { registerChatList } from './chat.list';
@@ -34,6 +35,7 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerSearch(api.forDomain('search'));
   registerPeople(api.forDomain('people'));
   registerProfile(api.forDomain('account'));
+  registerBonds(api.forDomain('people'));
   registerSettings(api.forDomain('settings'));
   registerNotificationSettings(api.forDomain('settings'));
   registerChat(api.forDomain('chat'));

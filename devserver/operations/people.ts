@@ -13,7 +13,7 @@ import { ageOf, hasLocation, otherRecord, userById } from './users';
 // header's `UserId`) names somebody else is refused.
 
 export const PEOPLE_PAGE_SIZE = 15;
-const ACT_AS_YOURSELF = 'You can only look for people and bonds as yourself';
+export const ACT_AS_YOURSELF = 'You can only look for people and bonds as yourself';
 const MAX_SUGGESTIONS = 10;
 const MAX_HOBBIES = 100;
 const MAX_AGE_RANGES = 20;
@@ -77,7 +77,7 @@ const mutualCount = (links: readonly BondLink[], a: number, b: number): number =
 const kmBetween = (a: DemoUser, b: DemoUser) => Number((distanceInMetres(a.latitude, a.longitude, b.latitude, b.longitude) / 1000).toFixed(1));
 
 /** A person as the viewer sees them in the people search and the suggestions. */
-const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
+export const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
   const links = bondLinksOf(data);
   const status = statusFor(links, viewer.id, person.id);
   return {
@@ -133,7 +133,7 @@ function suggestPeople(ctx: RequestContext): ServerReply {
 }
 
 /** The other user of a pair request, or the refusal. */
-function otherOf(ctx: RequestContext): { viewer: DemoUser; other: DemoUser } | ServerReply {
+export function otherOf(ctx: RequestContext): { viewer: DemoUser; other: DemoUser } | ServerReply {
   const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
   if (isRefusal(at)) return at;
   const other = userById(ctx.store.data, idOf(at.body.otherUserId));
@@ -154,18 +154,6 @@ function requestBond(ctx: RequestContext): ServerReply {
   return ok(null, 'Bond request sent');
 }
 
-/** An answer to a request that the other user sent the viewer. */
-function answerBond(ctx: RequestContext, accept: boolean): ServerReply {
-  const pair = otherOf(ctx);
-  if (isRefusal(pair)) return pair;
-  const links = bondLinksOf(ctx.store.data);
-  const at = links.findIndex((l) => l.from === pair.other.id && l.to === pair.viewer.id && l.status === 'PENDING');
-  if (at < 0) return refused('There is no bond request from this user');
-  if (accept) links.splice(at, 1, { ...links[at]!, status: 'APPROVED' });
-  else links.splice(at, 1);
-  return ok(null, accept ? 'Bond request accepted' : 'Bond request rejected');
-}
-
 /** A block ends any bond or request between the two; the blocked user shows in the block list. */
 function blockPerson(ctx: RequestContext): ServerReply {
   const pair = otherOf(ctx);
@@ -175,20 +163,6 @@ function blockPerson(ctx: RequestContext): ServerReply {
   const kept = links.filter((l) => !((l.from === pair.viewer.id && l.to === pair.other.id) || (l.from === pair.other.id && l.to === pair.viewer.id)));
   links.splice(0, links.length, ...kept);
   return ok(null, 'User blocked');
-}
-
-function waitingRequests(ctx: RequestContext): ServerReply {
-  const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
-  if (isRefusal(at)) return at;
-  const { viewer } = at;
-  const { data } = ctx.store;
-  const askers = bondLinksOf(data)
-    .filter((l) => l.to === viewer.id && l.status === 'PENDING')
-    .flatMap((l) => {
-      const user = userById(data, l.from);
-      return user ? [personRow(data, user, viewer)] : [];
-    });
-  return ok(askers);
 }
 
 /** A page of a user's bonds (the viewer's own, or another user's for their account), by name. */
@@ -217,9 +191,7 @@ export function registerPeople(api: DomainRouter<'people'>): void {
   api.on('getBondsSuggestion', searchPeople);
   api.on('userSuggestion', suggestPeople);
   api.on('addBond', requestBond);
-  api.on('bondAccept', (ctx) => answerBond(ctx, true));
-  api.on('bondReject', (ctx) => answerBond(ctx, false));
-  api.on('pendingRequests', waitingRequests);
+  // The answers to requests and the requests that wait for one: bonds.ts.
   api.on('blockUser', blockPerson);
   // Unblocking shares its path with the block list's, which the settings serve for users and groups.
 

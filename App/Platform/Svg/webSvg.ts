@@ -11,6 +11,7 @@ type Paint = {
   strokeWidth?: Size;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  strokeDasharray?: string;
   opacity?: number;
 };
 

@@ -60,10 +60,10 @@ describe('the README', () => {
   const readme = readFileSync(join(root, 'README.md'), 'utf8');
   const placeholders = [...new Set([...table.matchAll(/\b(\w+): placeholder\b/g)].map((match) => match[1]))];
   // The bullet that lists them: from its first line to the next bullet of the list.
-  const bullet = /\n- The chat and profile[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
+  const bullet = /\n- The profile screens[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
 
   it('finds the placeholders of the table', () => {
-    expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent', 'BondRequest']));
+    expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent', 'InviteBonds']));
   });
 
   it('names every route still shown as a placeholder', () => {

@@ -58,7 +58,7 @@ export const SCREENS: {
     SearchLocation: lazyScreen(() => import('@screens/Location/UpdateLocation')),
     UpdateLocationEvent: lazyScreen(() => import('@screens/Location/UpdateLocationEvent')),
     AddBond: lazyScreen(() => import('@screens/Home/AddBond')),
-    BondRequest: placeholder,
+    BondRequest: lazyScreen(() => import('@screens/Profiles/BondRequest')),
     InviteBonds: placeholder,
     GroupType: lazyScreen(() => import('@screens/Groups/GroupType')),
     CreateGroup: lazyScreen(() => import('@screens/Groups/CreateGroup')),

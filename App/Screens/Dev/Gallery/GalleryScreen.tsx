@@ -24,6 +24,7 @@ import PeopleSamples from './parts/PeopleSamples';
 import PopupSamples from './parts/PopupSamples';
 import ProfileEditSamples from './parts/ProfileEditSamples';
 import PublishSheetSamples from './parts/PublishSheetSamples';
+import ReputationSamples from './parts/ReputationSamples';
 
 /**
  * A developer's page showing every shared component in its main modes, in the theme the page's
@@ -73,6 +74,7 @@ export default function GalleryScreen() {
           </View>
           <ListSamples />
           <PeopleSamples />
+          <ReputationSamples displayDetail={displayDetail} />
           <FieldSamples displayDetail={displayDetail} />
           <ButtonSamples />
           <CardSamples displayDetail={displayDetail} />

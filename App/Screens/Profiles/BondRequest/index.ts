@@ -1,0 +1,3 @@
+import BondRequestScreen from './BondRequestScreen';
+
+export default BondRequestScreen;
