@@ -3,7 +3,8 @@
 // - Lighthouse mobile (its default phone and throttling) on a new visitor's first screen and on the
 //   empty app's page: performance score, largest paint and total blocking time;
 // - a signed-in cold start, from the navigation of a fresh page with a stored session to the home
-//   map's first marker drawn, at full CPU speed and slowed four times, the blank second included.
+//   map's first marker drawn, at full CPU speed and slowed four times, the blank second included;
+//   the saved state holds what a returning user's does: the session and the kept catalogue.
 // Usage: npx tsx scripts/benchStart.ts [dist folder, "dist" by default]
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
-import { savedSignedOutAuth, signedInEntries } from '../e2e/savedState';
+import { SAVED_STORE_KEY, savedSignedOutAuth, signedInEntries } from '../e2e/savedState';
 import { signIn } from './benchBrowser';
 import { buildEmptyApp } from './bundleSize';
 import { launchBrowser, serveBuild } from './startScripts';
@@ -96,19 +97,51 @@ async function startToMarker(browser: Browser, baseURL: string, entries: Record<
   }
 }
 
+/**
+ * The catalogue a returning user's app keeps between starts (the hobbies slice, saved with the date
+ * of its last synchronisation), as the app saved it after one signed-in start: with it a start only
+ * asks whether the catalogue changed, as a returning user's does.
+ */
+async function savedCatalogue(browser: Browser, baseURL: string, entries: Record<string, string>): Promise<string> {
+  const context = await browser.newContext({ locale: 'en-US' });
+  try {
+    await context.addInitScript({ content: startScript(entries) });
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    const saved = await page.waitForFunction(
+      (key) => {
+        const hobbies = (JSON.parse(localStorage.getItem(key) ?? '{}') as { hobbies?: string }).hobbies;
+        return hobbies && (JSON.parse(hobbies) as { hobbiesSyncDate?: string }).hobbiesSyncDate ? hobbies : undefined;
+      },
+      SAVED_STORE_KEY,
+      { timeout: 60_000 },
+    );
+    return (await saved.jsonValue()) as string;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The saved entries of a signed-in start with the kept catalogue beside the session. */
+const withCatalogue = (entries: Record<string, string>, catalogue: string): Record<string, string> => ({
+  ...entries,
+  [SAVED_STORE_KEY]: JSON.stringify({ ...(JSON.parse(entries[SAVED_STORE_KEY] ?? '{}') as object), hobbies: catalogue }),
+});
+
 async function startToMarkers(baseURL: string): Promise<{ x1: number; x4: number }> {
   const browser = await launchBrowser();
   const x1: number[] = [];
   const x4: number[] = [];
   try {
     const signedOut = await savedSignedOutAuth(browser, baseURL);
+    const catalogue = await savedCatalogue(browser, baseURL, signedInEntries(signedOut, await signIn(baseURL)));
     for (let i = 0; i < RUNS; i++) {
       for (const [slowdown, times] of [
         [1, x1],
         [4, x4],
       ] as const) {
         await fetch(`${baseURL}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-        times.push(await startToMarker(browser, baseURL, signedInEntries(signedOut, await signIn(baseURL)), slowdown));
+        times.push(await startToMarker(browser, baseURL, withCatalogue(signedInEntries(signedOut, await signIn(baseURL)), catalogue), slowdown));
       }
     }
   } finally {

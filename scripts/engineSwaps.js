@@ -20,11 +20,24 @@ const SWAPS = {
 
 const engineFolder = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 
-/** A resolver that answers the engine's swapped imports and hands every other one on. */
+// The navigators and the action sheet (all on the start's path) take react-native-web's animation
+// library, whose animated lists bring the list machinery with them; they get it without the lists,
+// which none of them uses.
+const ANIMATED = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
+const ANIMATED_SWAP = 'App/Platform/Animation/navigatorAnimated.ts';
+const WITHOUT_ANIMATED_LISTS = [`${path.sep}@react-navigation${path.sep}`, `${path.sep}@expo${path.sep}react-native-action-sheet${path.sep}`].map(
+  (folder) => `${path.sep}node_modules${folder}`,
+);
+
+/** A resolver that answers the swapped imports and hands every other one on. */
 function resolveWithSwaps(context, moduleName, platform) {
   const swap = Object.hasOwn(SWAPS, moduleName) ? SWAPS[moduleName] : undefined;
   if (swap && context.originModulePath.includes(engineFolder)) return { type: 'sourceFile', filePath: path.join(PROJECT, swap) };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED) && WITHOUT_ANIMATED_LISTS.some((folder) => context.originModulePath.includes(folder))) {
+    return { type: 'sourceFile', filePath: path.join(PROJECT, ANIMATED_SWAP) };
+  }
+  return resolved;
 }
 
 module.exports = { resolveWithSwaps };

@@ -5,3 +5,9 @@ declare module 'react-native-web' {
 
   export function unstable_createElement(component: string, props: object): ReactElement;
 }
+
+// The navigators' animation module is put together from react-native-web's own parts.
+declare module 'react-native-web/dist/vendor/react-native/Animated/*' {
+  const part: object;
+  export default part;
+}

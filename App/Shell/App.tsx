@@ -1,10 +1,11 @@
 // The text scale is capped first, then the store is created, as the app module's first steps.
 import './textScale';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Config from '@foundation/Config';
+import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
 import { languageReady } from '@foundation/Localization';
 import Environment from '@platform/Environment';
 import SessionRecording from '@platform/SessionRecording';
@@ -28,8 +29,10 @@ const loadRootContainer = (): Promise<{ default: () => React.ReactElement }> =>
   import('./RootContainer/RootContainer').catch(
     () => new Promise((again) => setTimeout(() => again(loadRootContainer()), ROOT_RETRY_MS)),
   );
-const rootContainer = loadRootContainer();
-const RootContainer = lazy(() => rootContainer);
+const rootContainer = preloadable(loadRootContainer);
+void rootContainer();
+// Drawn in the same pass once it is in, as it is when the blank second ends.
+const RootContainer = lazyNow(rootContainer, (module) => module.default);
 
 /** The root: a blank second, then the store and the root container. */
 export default function App() {

@@ -1,11 +1,13 @@
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef, Suspense } from 'react';
 import { View } from 'react-native';
+import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
 import type { MapImpl, MapMarkerProps, MapViewHandle, MapViewProps } from './types';
 
 // Leaflet and its style sheet come in a chunk of their own when a map is first drawn, so two
-// screens with maps do not pull them into the page's first script.
-const LazyMap = lazy(() => import('./LeafletMap'));
-const LazyMarker = lazy(() => import('./LeafletMap').then((module) => ({ default: module.LeafletMarker })));
+// screens with maps do not pull them into the page's first script. Fetched ahead, they draw at once.
+const leaflet = preloadable(() => import('./LeafletMap'));
+const LazyMap = lazyNow(leaflet, (module) => module.default);
+const LazyMarker = lazyNow(leaflet, (module) => module.LeafletMarker);
 
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   return (
@@ -24,7 +26,7 @@ function MapMarker(props: MapMarkerProps) {
 }
 
 /** Fetches the map's code ahead of its first drawing. */
-export const preloadMap = (): Promise<unknown> => import('./LeafletMap');
+export const preloadMap = (): Promise<unknown> => leaflet();
 
 const impl: MapImpl = { MapView, MapMarker };
 

@@ -1,16 +1,19 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { lazyNow, preloadable, type Preloadable } from '@platform/CodeLoading/preloadable';
 import { screenDrawn } from '../effectsWanted';
 
 export type { ScreenComponent } from './screenProps';
 
 /**
  * A screen whose module is fetched the first time its route is drawn, so the web build splits it
- * out of the start-up code. The blank view in the theme's background stands while it loads.
+ * out of the start-up code. The blank view in the theme's background stands while it loads; a
+ * screen whose code was fetched ahead (`preloadable`) draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactElement {
-  const Screen = lazy(() => load().then((module) => ({ default: drawnOnce(module.default) })));
+export function lazyScreen<P extends object>(load: (() => Promise<{ default: ComponentType<P> }>) | Preloadable<{ default: ComponentType<P> }>): (props: P) => ReactElement {
+  const code = 'loaded' in load ? load : preloadable(load);
+  const Screen = lazyNow(code, (module) => drawnOnce(module.default));
   function LazyScreen(props: P) {
     const styles = useStyles();
     return (

@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAppTheme } from '@components/Theme/useAppTheme';
+import { lazyNow } from '@platform/CodeLoading/preloadable';
 import { getThemeHeaderBackground } from '@foundation/Helpers/themeHelpers';
 import { titleStyle } from './headerStyles';
 import { AUTH_ROUTES, LAUNCH_ROUTES, type AuthStackParamList, type LaunchStackParamList, type RootStackParamList } from './routes';
 import { trackTransitions } from './pressTransitions';
 import { asNavigatorScreen } from './screenProps';
 import { SCREENS } from './screenTable';
+import { signedInAreaCode } from './startScreens';
 
 // Screens out of view are frozen, and only the root stack's `App` route shows a header: the one
 // header the screens of the signed-in area fill through the header helpers.
@@ -36,7 +38,7 @@ export function AuthStack() {
 }
 
 // The signed-in area comes with its first drawing (see appNavigators).
-const SignedInArea = lazy(() => import('./appNavigators'));
+const SignedInArea = lazyNow(signedInAreaCode, (module) => module.default);
 function AppStack() {
   return (
     <Suspense fallback={null}>

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { chooseThemeLangCode, homeMapCode, homeScreenCode, launchScreenCode, welcomeCode } from './startScreens';
 import type { RouteName } from './routeParams';
 import type {
   AuthRoute,
@@ -32,9 +33,9 @@ export const SCREENS: {
   myAccount: Screens<MyAccountRoute>;
   userAccount: Screens<UserAccountRoute>;
 } = {
-  launch: { LaunchScreen: lazyScreen(() => import('@screens/Launch/LaunchScreen')), ChooseThemeLang: lazyScreen(() => import('@screens/Launch/ChooseThemeLang')), Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')) },
+  launch: { LaunchScreen: lazyScreen(launchScreenCode), ChooseThemeLang: lazyScreen(chooseThemeLangCode), Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')) },
   auth: {
-    LoginSignUpSelection: lazyScreen(() => import('@screens/Auth/Welcome')),
+    LoginSignUpSelection: lazyScreen(welcomeCode),
     Login: lazyScreen(() => import('@screens/Auth/Login')),
     SignInWithApple: lazyScreen(() => import('@screens/Auth/SignInWithApple')),
     ForgotPassword: lazyScreen(() => import('@screens/Auth/ForgotPassword')),
@@ -44,8 +45,8 @@ export const SCREENS: {
     ChangePassword: lazyScreen(() => import('@screens/Auth/ChangePassword')),
   },
   home: {
-    SearchRoot: lazyScreen(() => import('@screens/Home/HomeScreen')),
-    HomeSearch: lazyScreen(() => import('@screens/Home/HomeMap')),
+    SearchRoot: lazyScreen(homeScreenCode),
+    HomeSearch: lazyScreen(homeMapCode),
     HomeList: lazyScreen(() => import('@screens/Home/HomeList')),
     ListGroup: placeholder,
     ListEvent: placeholder,

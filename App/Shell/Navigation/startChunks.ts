@@ -1,5 +1,6 @@
 import { themeLangChosen } from '@foundation/themeLangChoice';
 import { preloadMap } from '@platform/Map';
+import { chooseThemeLangCode, homeMapCode, homeScreenCode, launchScreenCode, signedInAreaCode, welcomeCode } from './startScreens';
 
 type Load = () => Promise<unknown>;
 
@@ -7,10 +8,10 @@ type Load = () => Promise<unknown>;
 // after another as each screen draws the next: the launch screen, then the welcome screen or, for
 // a saved session, the signed-in navigators, the home screen and its map. A first run fetches the
 // theme and language choice instead, which asks for the welcome screen once it shows.
-const ALWAYS: Load[] = [() => import('@screens/Launch/LaunchScreen')];
-const SIGNED_OUT: Load[] = [() => import('@screens/Auth/Welcome')];
-const FIRST_RUN: Load[] = [() => import('@screens/Launch/ChooseThemeLang')];
-const SIGNED_IN: Load[] = [() => import('./appNavigators'), () => import('@screens/Home/HomeScreen'), preloadMap];
+const ALWAYS: Load[] = [launchScreenCode];
+const SIGNED_OUT: Load[] = [welcomeCode];
+const FIRST_RUN: Load[] = [chooseThemeLangCode];
+const SIGNED_IN: Load[] = [signedInAreaCode, homeScreenCode, homeMapCode, preloadMap];
 
 // A failed fetch is left to the screen's own load, which tries again.
 const fetchAll = (loads: readonly Load[]) => loads.forEach((load) => void load().catch(() => undefined));

@@ -1,0 +1,37 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { lazyNow, preloadable } from './preloadable';
+
+const Hello = () => <Text>hello</Text>;
+
+describe('preloadable', () => {
+  it('shares one fetch, keeps the module, and fetches again after a failure', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });
+    const loader = preloadable(load);
+    await expect(loader()).rejects.toThrow('offline');
+    expect(loader.loaded()).toBeUndefined();
+    const [a, b] = [loader(), loader()];
+    expect(a).toBe(b);
+    await a;
+    expect(loader.loaded()).toEqual({ default: Hello });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['already in', true, 'hello'],
+    ['still on its way', false, 'waiting'],
+  ])('a component whose module is %s shows at its first drawing: %s', async (_, ahead, first) => {
+    const loader = preloadable(() => Promise.resolve({ default: Hello }));
+    if (ahead) await loader();
+    const Lazy = lazyNow(loader, (m) => m.default);
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Lazy />
+      </Suspense>,
+    );
+    const shown = () => JSON.stringify(screen.toJSON());
+    expect(shown()).toContain(first);
+    await waitFor(() => expect(shown()).toContain('hello'));
+  });
+});
