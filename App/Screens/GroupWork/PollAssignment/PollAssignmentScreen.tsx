@@ -1,21 +1,14 @@
 import { useCallback } from 'react';
 import { ScrollView, Text, View, type ListRenderItem } from 'react-native';
-import FormButtons from '@components/FormParts/FormButtons';
 import RowColors from '@components/ListItem/rowColors';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
-import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
-import { Images } from '@foundation/Themes';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getTestId } from '@foundation/testIds';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import { useAppSelector } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
-import { selectDisplayDetail } from '@state/SettingsSlice';
-import { AssignmentMemberRow, AssignmentSubject, SectionBar, StripPerson, memberKeyOf } from '../common/AssignmentParts';
+import { AssignmentMemberRow, SectionBar, StripPerson } from '../common/AssignmentParts';
+import { AssignmentFrame, AssignmentSearch } from '../common/AssignmentFrame';
 import { isSelected, pictureOf } from './pollAssignmentRules';
 import { usePollAssignment } from './usePollAssignment';
 
@@ -26,8 +19,6 @@ const SCREEN = POLL_ASSIGNMENT_SCREEN;
 export default function PollAssignmentScreen({ navigation, route }: ScreenProps<'PollAssignment'>) {
   const styles = useMemberPickerStyles();
   const local = useStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   const view = usePollAssignment(navigation, route.params ?? {}, SCREEN);
   const { picking, onPressRow } = view;
 
@@ -68,47 +59,26 @@ export default function PollAssignmentScreen({ navigation, route }: ScreenProps<
       <SectionBar screen={SCREEN} name="members" selectAll={view.hasRows ? { isTicked: view.isAllTicked, onPress: view.onSelectAll, tint: RowColors.respond } : undefined}>
         {strings('Group_Members')}
       </SectionBar>
-      <View style={styles.searchBox}>
-        <Search
-          testID={SCREEN}
-          placeholder={strings('Search_for_members_in_poll')}
-          inputBorderRadius={40}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={styles.searchInput}
-          placeholderTextColor={getSearchBarTextColor(displayDetail)}
-          onChangeText={view.members.onChangeText}
-          onDelete={view.members.onClear}
-        />
-      </View>
+      <AssignmentSearch screen={SCREEN} placeholder="Search_for_members_in_poll" members={view.members} />
     </View>
   );
 
   return (
-    <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <AssignmentSubject screen={SCREEN} title={view.title} description={view.description} />
-      <PagedList
-        screen={SCREEN}
-        testIds={{ root: getTestId(SCREEN, 'listRoot') }}
-        list={view.members.list}
-        rows={view.shown}
-        renderItem={renderItem}
-        keyExtractor={memberKeyOf}
-        emptyText={strings('No_members_found')}
-        emptyPicture={Images.members}
-        loaderLabel={strings('Group_Members')}
-        header={header}
-        listProps={LIST_PROPS}
-      />
-      <FormButtons fixed screen={SCREEN} submitLabel={strings('Update')} isSubmitting={false} onCancel={view.onCancel} onSubmit={view.onUpdate} />
-    </View>
+    <AssignmentFrame
+      screen={SCREEN}
+      title={view.title}
+      description={view.description}
+      members={view.members}
+      rows={view.shown}
+      renderItem={renderItem}
+      header={header}
+      submitLabel="Update"
+      isSubmitting={false}
+      onCancel={view.onCancel}
+      onSubmit={view.onUpdate}
+    />
   );
 }
-
-// Pages are asked only at the very end of the list.
-const LIST_PROPS = {
-  onEndReachedThreshold: 0.00001,
-  keyboardShouldPersistTaps: 'handled',
-} as const;
 
 const useStyles = makeStyles(() => ({
   count: { color: RowColors.respond, fontSize: 18, fontWeight: 'bold' },
