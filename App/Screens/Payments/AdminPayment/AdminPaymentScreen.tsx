@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { PaymentRecord } from '@state/records.groups';
 import CornerButtons from '../common/CornerButtons';
 import MonthFilterPicker from '../common/MonthFilterPicker';
+import PaymentList from '../common/PaymentList';
 import { participantRowOf } from './adminPaymentRules';
 import { useAdminPayment } from './useAdminPayment';
 
@@ -58,22 +59,7 @@ export default function AdminPaymentScreen({ navigation, route }: ScreenProps<'P
           <ActivityIndicator size="large" color={Colors.primary} testID={getTestId(SCREEN, 'loader')} accessibilityLabel={strings('Payment_Summary')} />
         </View>
       ) : (
-        <FlatList
-          data={page.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          testID={getTestId(SCREEN, 'list')}
-          contentContainerStyle={page.rows.length === 0 ? styles.emptyContent : styles.listContent}
-          ListEmptyComponent={
-            <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-              <Image source={Images.payment} style={styles.emptyPicture} resizeMode="contain" />
-              <Text style={styles.emptyText}>{strings(page.failed ? 'Failed_to_get_payment_list' : 'No_payment_history_found')}</Text>
-            </View>
-          }
-          // Asking ends the pull at once; the rows change when the reply lands.
-          refreshing={false}
-          onRefresh={page.onRefresh}
-        />
+        <PaymentList screen={SCREEN} rows={page.rows} keyExtractor={keyOf} renderItem={renderItem} failed={page.failed} onRefresh={page.onRefresh} bottomRoom={100} />
       )}
       <CornerButtons buttons={[{ key: 'filter', image: Images.filter, label: strings('Payment_Filter_Select'), onPress: page.showPicker }]} testID={SCREEN} />
       <MonthFilterPicker isVisible={page.isPickerVisible} filter={page.filter} onApply={page.onApply} onClear={page.onClear} testID={getTestId(SCREEN, 'picker')} />
@@ -84,10 +70,5 @@ export default function AdminPaymentScreen({ navigation, route }: ScreenProps<'P
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.backgroundColor },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  listContent: { paddingBottom: 100 },
   separated: { borderBottomWidth: 0.5, borderBottomColor: Colors.grey },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { width: 70, height: 70, tintColor: theme.textColor },
-  emptyText: { marginTop: 10, color: theme.textColor, fontSize: 16, textAlign: 'center' },
 }));

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { isDarkTheme } from '@foundation/Helpers/themeHelpers';
@@ -14,10 +14,13 @@ import type { PaymentRecord } from '@state/records.groups';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import CornerButtons, { type CornerButton } from '../common/CornerButtons';
 import MonthFilterPicker from '../common/MonthFilterPicker';
+import PaymentList from '../common/PaymentList';
 import { chartDataOf, MONTHS_LTR, MONTHS_RTL, paymentRowOf, summaryTilesOf } from './paymentRules';
 import { usePayment, type PaymentRoute } from './usePayment';
 
 export const PAYMENT_SCREEN = 'PaymentScreen';
+// Room under the last row for the corner buttons.
+const LIST_BOTTOM_ROOM = 150;
 const SCREEN = PAYMENT_SCREEN;
 
 // The chart comes with the summary, not with the list.
@@ -86,22 +89,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<Payment
         page.isListLoading ? (
           <Loader label={strings('User_payments')} />
         ) : (
-          <FlatList
-            data={page.rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            testID={getTestId(SCREEN, 'list')}
-            contentContainerStyle={page.rows.length === 0 ? styles.emptyContent : styles.listContent}
-            ListEmptyComponent={
-              <View style={styles.empty} testID={getTestId(SCREEN, 'empty')}>
-                <Image source={Images.payment} style={styles.emptyPicture} resizeMode="contain" />
-                <Text style={styles.emptyText}>{strings(page.listFailed ? 'Failed_to_get_payment_list' : 'No_payment_history_found')}</Text>
-              </View>
-            }
-            // Asking ends the pull at once; the rows change when the reply lands.
-            refreshing={false}
-            onRefresh={page._onRefresh}
-          />
+          <PaymentList screen={SCREEN} rows={page.rows} keyExtractor={keyOf} renderItem={renderItem} failed={page.listFailed} onRefresh={page._onRefresh} bottomRoom={LIST_BOTTOM_ROOM} />
         )
       ) : page.isSummaryLoading ? (
         <Loader label={strings('Payment_Summary')} />
@@ -192,10 +180,6 @@ const useStyles = makeStyles((theme) => ({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   listContent: { paddingBottom: 150 },
   separated: { borderBottomWidth: 0.5, borderBottomColor: Colors.grey },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { width: 70, height: 70, tintColor: theme.textColor },
-  emptyText: { marginTop: 10, color: theme.textColor, fontSize: 16, textAlign: 'center' },
   tile: { marginHorizontal: 16, marginTop: 12, paddingVertical: 16, borderRadius: 10, borderWidth: 1, borderColor: Colors.grey, alignItems: 'center' },
   tileTitle: { color: theme.textColor, fontSize: 15, textAlign: 'center' },
   tileAmount: { marginTop: 6, color: Colors.primary, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
