@@ -9,7 +9,6 @@ import { send, startDevServer } from './testClient';
 const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<D>[] } = {
   account: ['updateProfile'],
   people: ['addBondByPhone', 'removeBond'],
-  chat: ['deleteMessage'],
 };
 const NOT_SERVED_YET: readonly OperationName[] = Object.values(NOT_SERVED_BY_DOMAIN).flat();
 
