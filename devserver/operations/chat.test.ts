@@ -2,6 +2,7 @@
 import { DEMO_ACCOUNT } from '../fixture';
 import { send, startDevServer, type RunningDevServer } from '../testClient';
 import { DEMO_CHAT } from '../fixtures/chat';
+import { DEMO_EVENT_IDS } from '../fixtures/events';
 import { DEMO_GROUP_IDS } from '../fixtures/groupRoles';
 import { conversation, isLocationText, personalKey, type StoredMessage } from './chat';
 
@@ -188,6 +189,7 @@ describe('deleting a message', () => {
     ['its own personal message', () => own(personalKey(1, 3)), 'PERSONAL', personalKey(1, 3)],
     ['its own group message', () => own(`group:${DEMO_CHAT.group}`), 'GROUP', `group:${DEMO_CHAT.group}`],
     ["another member's message in a group it runs as admin", () => planted(`group:${DEMO_GROUP_IDS.adminCommon}`, 3, DEMO_GROUP_IDS.adminCommon, 'GROUP'), 'GROUP', `group:${DEMO_GROUP_IDS.adminCommon}`],
+    ["another participant's message in the chat of an event of that group", () => planted(`event:${DEMO_EVENT_IDS.admin}`, 4, DEMO_GROUP_IDS.adminCommon, 'EVENT'), 'EVENT', `event:${DEMO_EVENT_IDS.admin}`],
   ] as const)('lets the demo account delete %s', async (_label, pick, conversationType, key) => {
     const token = await signIn();
     const m = pick();
@@ -198,6 +200,7 @@ describe('deleting a message', () => {
   it.each([
     ["the partner's personal message", () => conversation(dev.store.data, personalKey(1, 3)).find((m) => m.senderId === 3), 'PERSONAL', "Only its sender or the group's admin can delete a message"],
     ["another member's message in a group it is a plain member of", () => conversation(dev.store.data, `group:${DEMO_CHAT.group}`).find((m) => m.senderId === 3), 'GROUP', "Only its sender or the group's admin can delete a message"],
+    ["another participant's message in the chat of an event of a group it is a plain member of", () => conversation(dev.store.data, `event:${DEMO_CHAT.event}`).find((m) => m.senderId === 3), 'EVENT', "Only its sender or the group's admin can delete a message"],
     ['a personal message between two other users', () => planted(personalKey(2, 3), 2, 3, 'PERSONAL'), 'PERSONAL', 'Message not found'],
     ['its own message named under another kind', () => own(personalKey(1, 3)), 'GROUP', 'Message not found'],
   ] as const)('refuses %s and keeps it', async (_label, pick, conversationType, message) => {
@@ -217,5 +220,5 @@ describe('deleting a message', () => {
   });
 
   const findStored = (id: number) =>
-    [personalKey(1, 3), personalKey(2, 3), `group:${DEMO_CHAT.group}`].flatMap((key) => conversation(dev.store.data, key)).find((m) => m.id === id);
+    [personalKey(1, 3), personalKey(2, 3), `group:${DEMO_CHAT.group}`, `event:${DEMO_CHAT.event}`].flatMap((key) => conversation(dev.store.data, key)).find((m) => m.id === id);
 });

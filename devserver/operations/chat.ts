@@ -247,12 +247,20 @@ function messageRecord(data: Fixture, m: StoredMessage, receivers: readonly numb
 }
 
 /** A stored message by its id, with the conversation that holds it. */
-function findMessage(data: Fixture, id: number | undefined): { list: StoredMessage[]; m: StoredMessage } | undefined {
+function findMessage(data: Fixture, id: number | undefined): { key: string; list: StoredMessage[]; m: StoredMessage } | undefined {
   if (id === undefined) return undefined;
-  for (const list of conversationsOf.get(data)?.values() ?? []) {
+  for (const [key, list] of conversationsOf.get(data) ?? []) {
     const m = list.find((entry) => entry.id === id);
-    if (m) return { list, m };
+    if (m) return { key, list, m };
   }
+  return undefined;
+}
+
+/** The group whose chat, or whose event's chat, holds a conversation; none for a personal one. */
+function groupOfConversation(data: Fixture, key: string): number | undefined {
+  const [kind, id] = key.split(':');
+  if (kind === 'group') return Number(id);
+  if (kind === 'event') return data.events.find((e) => e.id === Number(id))?.groupId;
   return undefined;
 }
 
@@ -268,10 +276,11 @@ function deleteMessage(ctx: RequestContext): ServerReply {
   const { data } = ctx.store;
   const found = findMessage(data, idOf(body.chatId));
   if (!found || found.m.conversationType !== body.conversationType) return refused('Message not found');
-  const { list, m } = found;
+  const { key, list, m } = found;
   const own = m.senderId === viewer.id;
   if (m.conversationType === 'PERSONAL' && !own && m.receiverOrGroupId !== viewer.id) return refused('Message not found');
-  const mayDelete = own || (m.conversationType !== 'PERSONAL' && isAdmin(membershipOf(data, m.receiverOrGroupId, viewer.id)));
+  const groupId = groupOfConversation(data, key);
+  const mayDelete = own || (groupId !== undefined && isAdmin(membershipOf(data, groupId, viewer.id)));
   if (!mayDelete) return refused("Only its sender or the group's admin can delete a message");
   list.splice(list.indexOf(m), 1);
   return ok(null, 'Message deleted');
