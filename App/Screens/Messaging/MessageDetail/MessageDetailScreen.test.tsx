@@ -205,6 +205,31 @@ describe('deleting', () => {
   });
 });
 
+describe("a message's presses", () => {
+  const GROUP = { srcScreen: 'message', itemDetails: { conversationType: 'GROUP', receiverOrGroupId: 4, status: 'APPROVED', userOrGroupName: 'Run club' } };
+  const pushed = (chat: ReturnType<typeof open>) => JSON.stringify((chat.navigation.push as jest.Mock).mock.calls.at(-1));
+
+  it("opens the sender's profile from the name, the place from the small map and the picture full screen", () => {
+    const chat = open(GROUP);
+    chat.answer(
+      MessagesActions.getUserGroupChatSuccess([
+        record(8, 'theirs', { groupchatId: 80 }),
+        record(9, '32.0853,34.7818', { groupchatId: 90, messageType: 'LOCATION' }),
+        record(10, 'https://x.test/media/pic.png', { groupchatId: 100, messageType: 'IMAGE' }),
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('MessageDetailScreen_bubble_8_sender'));
+    expect(pushed(chat)).toMatch(/"Profile".*"userInfo":\{"id":3,"fullName":"Noa Mizrahi"\}/);
+    fireEvent.press(screen.getByTestId('MessageDetailScreen_bubble_9_map'));
+    expect(pushed(chat)).toMatch(/"SharedLocation".*"latitude":32.0853,"longitude":34.7818,"sharedLocation":true/);
+    expect(screen.queryByTestId('FullScreenImage_image')).toBeNull();
+    fireEvent.press(screen.getByTestId('MessageDetailScreen_bubble_10_image'));
+    expect(screen.getByTestId('FullScreenImage_image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('FullScreenImage_close'));
+    expect(screen.queryByTestId('FullScreenImage_image')).toBeNull();
+  });
+});
+
 it("calls the opener's onBack once when the chat closes", () => {
   const onBack = jest.fn();
   const chat = open({ ...PERSONAL, onBack });
