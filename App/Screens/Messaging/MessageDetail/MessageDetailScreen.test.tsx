@@ -207,7 +207,7 @@ describe('deleting', () => {
 
 describe("a message's presses", () => {
   const GROUP = { srcScreen: 'message', itemDetails: { conversationType: 'GROUP', receiverOrGroupId: 4, status: 'APPROVED', userOrGroupName: 'Run club' } };
-  const pushed = (chat: ReturnType<typeof open>) => JSON.stringify((chat.navigation.push as jest.Mock).mock.calls.at(-1));
+  const pushed = (chat: ReturnType<typeof open>) => JSON.stringify(chat.navigation.push.mock.calls.at(-1));
 
   it("opens the sender's profile from the name, the place from the small map and the picture full screen", () => {
     const chat = open(GROUP);
