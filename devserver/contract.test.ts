@@ -8,7 +8,6 @@ import { send, startDevServer } from './testClient';
 // a name out when its operation is served.
 const NOT_SERVED_BY_DOMAIN: { readonly [D in Domain]?: readonly DomainOperation<D>[] } = {
   people: ['addBondByPhone'],
-  chat: ['deleteMessage'],
 };
 const NOT_SERVED_YET: readonly OperationName[] = Object.values(NOT_SERVED_BY_DOMAIN).flat();
 

@@ -89,6 +89,8 @@ const HEBREW: Record<string, string> = {
   'Member removed from the label': 'החבר הוסר מהתווית',
   'Members added to the label': 'החברים נוספו לתווית',
   'Message not found': 'ההודעה לא נמצאה',
+  'Message deleted': 'ההודעה נמחקה',
+  "Only its sender or the group's admin can delete a message": 'רק מי ששלח את ההודעה או מנהל הקבוצה יכולים למחוק אותה',
   'Message sent': 'ההודעה נשלחה',
   'Name the group': 'יש לציין את הקבוצה',
   'Name the member by id': 'יש לציין את החבר לפי מזהה',

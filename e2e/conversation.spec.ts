@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
+import { getTestId } from '../App/Foundation/testIds';
+import { DEMO_CHAT } from '../devserver/fixtures/chat';
 import { appReady, expect, test } from './fixtures';
 import { ConversationPage } from './pages/ConversationPage';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
@@ -38,6 +40,21 @@ async function openApp(page: Page, look: Look): Promise<void> {
   await page.goto('/');
   await appReady(page);
   await new ShellPage(page).closeDynamicMessage();
+}
+
+async function sendText(chat: ConversationPage, text: string): Promise<void> {
+  await chat.composer.fill(text);
+  await chat.send.click();
+  await expect(chat.message(text)).toBeVisible();
+}
+
+async function sendPicture(chat: ConversationPage, gallery: string): Promise<void> {
+  const before = await chat.messages.count();
+  await chat.actions.click();
+  const chooser = chat.page.waitForEvent('filechooser');
+  await chat.page.getByText(gallery, { exact: true }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  await expect(chat.messages).toHaveCount(before + 1);
 }
 
 async function openChat(page: Page, params: Record<string, unknown>): Promise<ConversationPage> {
@@ -148,10 +165,103 @@ for (const look of LOOKS) {
       await expect(sharing.action).toBeEnabled();
       await sharing.action.click();
       await expect(chat.root).toBeVisible();
-      // The place the picker settled on, as a place message drawn with its coordinates.
+      // The place the picker settled on, as a place message drawn as a small map.
       await expect(chat.messages).toHaveCount(before + 2);
-      await expect(chat.messages.first().locator('[data-testid$="_location"]')).toContainText(/^\S*\d+\.\d+, \d+\.\d+\S*$/);
+      await expect(chat.messages.first().locator('[data-testid$="_map"]')).toBeVisible();
       await shoot(page, `conversation-picture-place-${name}`);
+    });
+
+    test("a message of the viewer's is deleted from its menu, and is gone after a reload too", async ({ signedInPage: page, server }) => {
+      await openApp(page, look);
+      let chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
+      await expect(chat.message('Yes, see you at the gate')).toBeVisible();
+      const text = `Sent by mistake ${look.language}`;
+      await sendText(chat, text);
+      await chat.longPress(text);
+      await expect(chat.option(texts.Copy_Message)).toBeVisible();
+      await expect(chat.option(texts.Report_User)).toHaveCount(0);
+      await shoot(page, `conversation-menu-${name}`);
+      await chat.option(texts.Delete_Message).click();
+      await expect(chat.message(text)).toHaveCount(0);
+      await expect(chat.message('Yes, see you at the gate')).toBeVisible();
+      const deletions = (await server.log()).filter((r) => r.path.endsWith('user/delete/message'));
+      expect(deletions.map((r) => r.body)).toEqual([{ chatId: expect.stringMatching(/^\d+$/), conversationType: 'PERSONAL' }]);
+      await shoot(page, `conversation-deleted-${name}`);
+
+      await page.reload();
+      await appReady(page);
+      chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
+      await expect(chat.message('Yes, see you at the gate')).toBeVisible();
+      await expect(chat.message(text)).toHaveCount(0);
+    });
+
+    test('a report of a sender over the limit sends nothing; one at the limit thanks', async ({ signedInPage: page, server }) => {
+      await openApp(page, look);
+      const chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
+      const theirs = 'Are you coming to the run tonight?';
+      await chat.longPress(theirs);
+      await expect(chat.option(texts.Delete_Message)).toHaveCount(0);
+      await chat.option(texts.Report_User).click();
+      await expect(chat.reportDescription).toBeVisible();
+      await chat.reportDescription.fill('a'.repeat(301));
+      await chat.reportSend.click();
+      await expect(chat.reportDescription).toBeVisible();
+      await expect(chat.reportError).toHaveCount(0);
+      const reports = async () => (await server.log()).filter((r) => r.path.endsWith('user/addhelp')).map((r) => r.body);
+      expect(await reports()).toEqual([]);
+
+      // The popup's buttons take one press a second.
+      await page.waitForTimeout(1100);
+      await chat.reportDescription.fill('a'.repeat(300));
+      await chat.reportSend.click();
+      await expect(chat.thanks).toHaveText(texts.Thank_you);
+      expect(await reports()).toEqual([{ note: 'a'.repeat(300), userGroupName: 'Noa Mizrahi', flag: 'REPORT_USER_GROUP', reportedUserId: 3 }]);
+      await shoot(page, `conversation-report-thanks-${name}`);
+      await chat.thanksFinish.click();
+      await expect(chat.thanks).toHaveCount(0);
+      await expect(chat.composer).toBeVisible();
+    });
+
+    test('a share link in a message opens its group page', async ({ signedInPage: page }) => {
+      let asked = 0;
+      await page.route('https://share.vemzo.app/share/**', async (route) => {
+        asked += 1;
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          headers: { 'access-control-allow-origin': '*' },
+          body: `<html><script>location.href = "vemzo://open?groupId=${DEMO_CHAT.group}&from=share"</script></html>`,
+        });
+      });
+      await openApp(page, look);
+      const chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
+      const text = `Join us: https://share.vemzo.app/share/run-club ${look.language}`;
+      await sendText(chat, text);
+      const link = chat.message(text).locator('[data-testid$="_link_0"]');
+      await expect(link).toHaveText('https://share.vemzo.app/share/run-club');
+      await shoot(page, `conversation-link-${name}`);
+      await link.click();
+      await expect(page.getByTestId(getTestId('GroupsInfoScreen', 'cover'))).toBeVisible();
+      expect(asked).toBe(1);
+      await shoot(page, `conversation-link-group-${name}`);
+    });
+
+    test('a picture opens full screen and closes by its control', async ({ signedInPage: page }) => {
+      await openApp(page, look);
+      const chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
+      await expect(chat.message('Yes, see you at the gate')).toBeVisible();
+      await sendPicture(chat, texts.Gallery);
+      const thumbnail = chat.messages.first().locator('[data-testid$="_image"]');
+      // The bubble shows the thumbnail; the viewer the full picture.
+      const thumbnailSource = (await thumbnail.locator('img').getAttribute('src')) ?? '';
+      expect(thumbnailSource).toMatch(/\/media\/chat-.*_thumb/);
+      await thumbnail.click();
+      await expect(chat.viewerPicture).toBeVisible();
+      await expect(chat.viewerPicture.locator('img')).toHaveAttribute('src', thumbnailSource.replace('_thumb', ''));
+      await shoot(page, `conversation-viewer-${name}`);
+      await chat.viewerClose.click();
+      await expect(chat.viewerPicture).toHaveCount(0);
+      await expect(chat.composer).toBeVisible();
     });
 
     test('a push for the open chat joins it; one for another chat does not', async ({ signedInPage: page, server }) => {

@@ -10,6 +10,7 @@ npx tsx scripts/benchPeople.ts
 npx tsx scripts/benchNews.ts
 npx tsx scripts/benchGroupPage.ts
 npx tsx scripts/benchMembers.ts
+npx tsx scripts/benchChat.ts
 npx tsx scripts/benchGallery.ts
 npx tsx scripts/benchGroupsTab.ts
 npx tsx scripts/benchEventPage.ts

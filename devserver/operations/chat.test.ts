@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNT } from '../fixture';
 import { send, startDevServer, type RunningDevServer } from '../testClient';
-import { conversation, isLocationText, personalKey } from './chat';
+import { DEMO_CHAT } from '../fixtures/chat';
+import { DEMO_EVENT_IDS } from '../fixtures/events';
+import { DEMO_GROUP_IDS } from '../fixtures/groupRoles';
+import { conversation, isLocationText, personalKey, type StoredMessage } from './chat';
+
+const DEMO_ACCOUNT_ID = 1;
 
 // Chat messages as the app sends them, multipart forms, kept in their conversation.
 
@@ -164,4 +169,56 @@ describe('read marks', () => {
     const page = await pageOf('user/messagesForUserConversation', { pageNo: 0, otherUserId: 3 }, token);
     expect(page.data.find((m) => m.id === unread.id)).toMatchObject({ read: true, readAt: expect.stringMatching(/^\d{4}-/) });
   });
+});
+
+describe('deleting a message', () => {
+  const postJson = (body: object, token: string) => send<Envelope>(dev.port, 'POST', '/api/user/delete/message', body, { Authorization: token });
+  // A message of another user, put straight into a conversation.
+  const planted = (key: string, senderId: number, receiverOrGroupId: number, conversationType: StoredMessage['conversationType']) => {
+    const m: StoredMessage = { id: 900_000 + senderId, conversationType, senderId, receiverOrGroupId, message: 'Planted', messageType: 'TEXT', createdAt: '2026-01-01T10:00:00' };
+    conversation(dev.store.data, key).push(m);
+    return m;
+  };
+  const own = (key: string) => {
+    const m = conversation(dev.store.data, key).find((entry) => entry.senderId === DEMO_ACCOUNT_ID);
+    if (!m) throw new Error(`No message of the demo account in ${key}`);
+    return m;
+  };
+
+  it.each([
+    ['its own personal message', () => own(personalKey(1, 3)), 'PERSONAL', personalKey(1, 3)],
+    ['its own group message', () => own(`group:${DEMO_CHAT.group}`), 'GROUP', `group:${DEMO_CHAT.group}`],
+    ["another member's message in a group it runs as admin", () => planted(`group:${DEMO_GROUP_IDS.adminCommon}`, 3, DEMO_GROUP_IDS.adminCommon, 'GROUP'), 'GROUP', `group:${DEMO_GROUP_IDS.adminCommon}`],
+    ["another participant's message in the chat of an event of that group", () => planted(`event:${DEMO_EVENT_IDS.admin}`, 4, DEMO_GROUP_IDS.adminCommon, 'EVENT'), 'EVENT', `event:${DEMO_EVENT_IDS.admin}`],
+  ] as const)('lets the demo account delete %s', async (_label, pick, conversationType, key) => {
+    const token = await signIn();
+    const m = pick();
+    expect((await postJson({ chatId: m.id, conversationType }, token)).json).toMatchObject({ response: true, message: 'Message deleted' });
+    expect(conversation(dev.store.data, key)).not.toContain(m);
+  });
+
+  it.each([
+    ["the partner's personal message", () => conversation(dev.store.data, personalKey(1, 3)).find((m) => m.senderId === 3), 'PERSONAL', "Only its sender or the group's admin can delete a message"],
+    ["another member's message in a group it is a plain member of", () => conversation(dev.store.data, `group:${DEMO_CHAT.group}`).find((m) => m.senderId === 3), 'GROUP', "Only its sender or the group's admin can delete a message"],
+    ["another participant's message in the chat of an event of a group it is a plain member of", () => conversation(dev.store.data, `event:${DEMO_CHAT.event}`).find((m) => m.senderId === 3), 'EVENT', "Only its sender or the group's admin can delete a message"],
+    ['a personal message between two other users', () => planted(personalKey(2, 3), 2, 3, 'PERSONAL'), 'PERSONAL', 'Message not found'],
+    ['its own message named under another kind', () => own(personalKey(1, 3)), 'GROUP', 'Message not found'],
+  ] as const)('refuses %s and keeps it', async (_label, pick, conversationType, message) => {
+    const token = await signIn();
+    const m = pick();
+    if (!m) throw new Error('The demo data lacks the message');
+    expect((await postJson({ chatId: m.id, conversationType }, token)).json).toMatchObject({ response: false, message });
+    expect(findStored(m.id)).toBe(m);
+  });
+
+  it('takes the deleting user from the session, not from the body', async () => {
+    const token = await signIn();
+    const m = own(personalKey(1, 3));
+    expect((await postJson({ chatId: m.id, conversationType: 'PERSONAL', userId: 3 }, token)).json).toMatchObject({ response: false });
+    expect((await send<Envelope>(dev.port, 'POST', '/api/user/delete/message', { chatId: m.id, conversationType: 'PERSONAL' })).json.response).not.toBe(true);
+    expect(findStored(m.id)).toBe(m);
+  });
+
+  const findStored = (id: number) =>
+    [personalKey(1, 3), personalKey(2, 3), `group:${DEMO_CHAT.group}`, `event:${DEMO_CHAT.event}`].flatMap((key) => conversation(dev.store.data, key)).find((m) => m.id === id);
 });

@@ -6,7 +6,7 @@ import type { DomainRouter, RequestContext } from '../router';
 import type { Store } from '../store';
 import { participationOf, startOf } from './event.records';
 import { groupRecord, idList } from './group.records';
-import { acting, inGroup, isMember, isRefusal, membershipOf, runsGroup, type InGroup } from './guards';
+import { acting, inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup, type InGroup } from './guards';
 import { bondLinksOf, statusFor } from './people';
 import { keepPicture, pictureOf } from './pictures';
 import { idOf } from './readers';
@@ -246,6 +246,46 @@ function messageRecord(data: Fixture, m: StoredMessage, receivers: readonly numb
   };
 }
 
+/** A stored message by its id, with the conversation that holds it. */
+function findMessage(data: Fixture, id: number | undefined): { key: string; list: StoredMessage[]; m: StoredMessage } | undefined {
+  if (id === undefined) return undefined;
+  for (const [key, list] of conversationsOf.get(data) ?? []) {
+    const m = list.find((entry) => entry.id === id);
+    if (m) return { key, list, m };
+  }
+  return undefined;
+}
+
+/** The group whose chat, or whose event's chat, holds a conversation; none for a personal one. */
+function groupOfConversation(data: Fixture, key: string): number | undefined {
+  const [kind, id] = key.split(':');
+  if (kind === 'group') return Number(id);
+  if (kind === 'event') return data.events.find((e) => e.id === Number(id))?.groupId;
+  return undefined;
+}
+
+/**
+ * Deletes a message: its sender may, and in a group's or an event's chat the group's admin may
+ * delete anybody's. A personal message the viewer has no part in is not found, as it is nobody's
+ * business that it exists.
+ */
+function deleteMessage(ctx: RequestContext): ServerReply {
+  const at = acting(ctx);
+  if (isRefusal(at)) return at;
+  const { viewer, body } = at;
+  const { data } = ctx.store;
+  const found = findMessage(data, idOf(body.chatId));
+  if (!found || found.m.conversationType !== body.conversationType) return refused('Message not found');
+  const { key, list, m } = found;
+  const own = m.senderId === viewer.id;
+  if (m.conversationType === 'PERSONAL' && !own && m.receiverOrGroupId !== viewer.id) return refused('Message not found');
+  const groupId = groupOfConversation(data, key);
+  const mayDelete = own || (groupId !== undefined && isAdmin(membershipOf(data, groupId, viewer.id)));
+  if (!mayDelete) return refused("Only its sender or the group's admin can delete a message");
+  list.splice(list.indexOf(m), 1);
+  return ok(null, 'Message deleted');
+}
+
 export function registerChat(api: DomainRouter<'chat'>): void {
   api.on('getUserChat', (ctx) => {
     const at = acting(ctx);
@@ -330,4 +370,5 @@ export function registerChat(api: DomainRouter<'chat'>): void {
   });
 
   api.on('actionsData', actionsData);
+  api.on('deleteMessage', deleteMessage);
 }

@@ -15,6 +15,15 @@ export class ConversationPage {
   readonly actions: Locator;
   readonly readOnly: Locator;
   readonly title: Locator;
+  /** The picture viewer and its close control. */
+  readonly viewerPicture: Locator;
+  readonly viewerClose: Locator;
+  /** The report form of a sender and its thank-you popup. */
+  readonly reportDescription: Locator;
+  readonly reportError: Locator;
+  readonly reportSend: Locator;
+  readonly thanks: Locator;
+  readonly thanksFinish: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId(getTestId(SCREEN, 'root'));
@@ -27,6 +36,13 @@ export class ConversationPage {
     this.actions = page.getByTestId(getTestId(SCREEN, 'actions'));
     this.readOnly = page.getByTestId(getTestId(SCREEN, 'readOnly'));
     this.title = page.getByTestId(getTestId(SCREEN, 'title'));
+    this.viewerPicture = page.getByTestId(getTestId('FullScreenImage', 'image'));
+    this.viewerClose = page.getByTestId(getTestId('FullScreenImage', 'close'));
+    this.reportDescription = page.getByTestId('CustomContactUsModal_description');
+    this.reportError = page.getByTestId('CustomContactUsModal_description_error');
+    this.reportSend = page.getByTestId('CustomContactUsModal_button_0');
+    this.thanks = page.getByTestId('FinalModal_title');
+    this.thanksFinish = page.getByTestId('FinalModal_button_0');
   }
 
   /** Opens the chat as its openers do, with the conversation's record. */
@@ -36,6 +52,29 @@ export class ConversationPage {
 
   message(text: string): Locator {
     return this.messages.filter({ hasText: text });
+  }
+
+  /** A message's bubble, the part that answers presses (the row also holds the sender's picture). */
+  bubble(text: string): Locator {
+    // The bubble comes before its own parts, which carry test ids under its.
+    return this.message(text).locator(`[data-testid^="${getTestId(SCREEN, 'bubble')}_"]:not([data-testid$="_avatar"])`).first();
+  }
+
+  /** Holds the mouse on a message's bubble near its lower edge, off its links and picture. */
+  async longPress(text: string): Promise<void> {
+    const bubble = this.bubble(text);
+    await bubble.scrollIntoViewIfNeeded();
+    const box = await bubble.boundingBox();
+    if (!box) throw new Error(`no message "${text}" on screen`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(700);
+    await this.page.mouse.up();
+  }
+
+  /** An entry of the sheet in view, by its text. */
+  option(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   /** The message's top edge on the screen. */

@@ -6,8 +6,19 @@ import MessagesActions from '@state/MessagesSlice';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import MessageDetailScreen from './MessageDetailScreen';
 
+jest.mock('@platform/Map', () => jest.requireActual<object>('@platform/Map/testing'));
 jest.mock('@shell/Navigation/useBackKey', () => ({ useBackKey: jest.fn() }));
-jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }) }));
+const mockShowSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
+
+/** Chooses the entry of the sheet opened last by its text; fails when the sheet does not offer it. */
+const choose = (label: string) => {
+  const [sheet, onChosen] = mockShowSheet.mock.calls[mockShowSheet.mock.calls.length - 1] as [{ options: string[] }, (index: number) => void];
+  const index = sheet.options.indexOf(label);
+  if (index < 0) throw new Error(`The sheet offers ${sheet.options.join(', ')}, not ${label}`);
+  act(() => onChosen(index));
+};
+const offered = () => (mockShowSheet.mock.calls[mockShowSheet.mock.calls.length - 1] as [{ options: string[] }])[0].options;
 
 const ME = 1;
 const record = (id: number, message: string, extra: object = {}) => ({
@@ -131,6 +142,91 @@ describe('pushes', () => {
     expect(chat.navigation.setParams).toHaveBeenCalledWith({ srcScreen: 'message' });
     chat.answer(push(8, 'elsewhere'));
     expect(screen.queryByText('\u2068elsewhere\u2069')).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  beforeEach(() => mockShowSheet.mockClear());
+  const GROUP = { srcScreen: 'message', itemDetails: { conversationType: 'GROUP', receiverOrGroupId: 4, status: 'APPROVED' } };
+  const longPress = (id: number) => fireEvent(screen.getByTestId(`MessageDetailScreen_bubble_${id}`), 'longPress');
+  const pageCount = (chat: ReturnType<typeof open>, type: string) => chat.dispatched.filter((a) => a.type === type).length;
+
+  it.each([
+    ['a personal chat, by its own id', PERSONAL, 'GET_USER_CHAT_REQUEST', MessagesActions.getUserChatSuccess, {}, { chatId: '7', conversationType: 'PERSONAL' }],
+    ['a group chat, by its id in the chat', GROUP, 'GET_USER_GROUP_CHAT_REQUEST', MessagesActions.getUserGroupChatSuccess, { groupchatId: 70 }, { chatId: 70, conversationType: 'GROUP' }],
+  ] as const)("deletes the viewer's message in %s, and reloads the newest page once it is gone", (_label, params, pageType, pageOf, extra, body) => {
+    const chat = open(params);
+    chat.answer(pageOf([record(7, 'mine', { senderId: ME, ...extra })]));
+    longPress(7);
+    choose('Delete Message');
+    const deletion = chat.last('DELETE_MESSAGE_REQUEST');
+    expect(deletion).toMatchObject({ data: body, token: 'session-1' });
+    const pages = pageCount(chat, pageType);
+    chat.answer(withRequestId(MessagesActions.deleteMessageSuccess('Message deleted'), requestIdOf(deletion as object) ?? ''));
+    expect(pageCount(chat, pageType)).toBe(pages + 1);
+    expect(chat.last(pageType)?.data).toMatchObject({ pageNo: 0 });
+  });
+
+  it("reloads for neither a failed deletion nor another screen's, and the list stays as it was", () => {
+    const chat = open();
+    chat.answer(MessagesActions.getUserChatSuccess([record(7, 'mine', { senderId: ME })]));
+    longPress(7);
+    choose('Delete Message');
+    const deletion = chat.last('DELETE_MESSAGE_REQUEST');
+    const pages = pageCount(chat, 'GET_USER_CHAT_REQUEST');
+    chat.answer(withRequestId(MessagesActions.deleteMessageSuccess('Message deleted'), 'another-screen'));
+    chat.answer(withRequestId(MessagesActions.deleteMessageFailure('Not yours'), requestIdOf(deletion as object) ?? ''));
+    expect(pageCount(chat, 'GET_USER_CHAT_REQUEST')).toBe(pages);
+    expect(screen.getByText('\u2068mine\u2069')).toBeTruthy();
+    expect(screen.queryByText('Not yours')).toBeNull();
+  });
+
+  it.each([
+    ['a plain member', {}, ['Copy Text', 'Report User']],
+    ['the admin by the chat record', { userRole: 'ADMIN' }, ['Copy Text', 'Delete Message', 'Report User']],
+  ])("offers deleting another member's message to %s", (_label, role, options) => {
+    const chat = open({ ...GROUP, itemDetails: { ...GROUP.itemDetails, ...role } });
+    chat.answer(MessagesActions.getUserGroupChatSuccess([record(8, 'theirs', { groupchatId: 80 })]));
+    longPress(8);
+    expect(offered()).toEqual(options);
+  });
+
+  it("opens the report form of the sender from the menu and from the sender's avatar; the viewer's own avatar offers nothing", () => {
+    const chat = open();
+    chat.answer(MessagesActions.getUserChatSuccess([record(8, 'theirs'), record(9, 'mine', { senderId: ME })]));
+    longPress(8);
+    choose('Report User');
+    expect(screen.getByPlaceholderText('Describe what happened')).toBeTruthy();
+    mockShowSheet.mockClear();
+    fireEvent(screen.getByTestId('MessageDetailScreen_bubble_9_avatar'), 'longPress');
+    expect(mockShowSheet).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('MessageDetailScreen_bubble_8_avatar'), 'longPress');
+    expect(offered()).toEqual(['Report User']);
+  });
+});
+
+describe("a message's presses", () => {
+  const GROUP = { srcScreen: 'message', itemDetails: { conversationType: 'GROUP', receiverOrGroupId: 4, status: 'APPROVED', userOrGroupName: 'Run club' } };
+  const pushed = (chat: ReturnType<typeof open>) => JSON.stringify(chat.navigation.push.mock.calls.at(-1));
+
+  it("opens the sender's profile from the name, the place from the small map and the picture full screen", () => {
+    const chat = open(GROUP);
+    chat.answer(
+      MessagesActions.getUserGroupChatSuccess([
+        record(8, 'theirs', { groupchatId: 80 }),
+        record(9, '32.0853,34.7818', { groupchatId: 90, messageType: 'LOCATION' }),
+        record(10, 'https://x.test/media/pic.png', { groupchatId: 100, messageType: 'IMAGE' }),
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('MessageDetailScreen_bubble_8_sender'));
+    expect(pushed(chat)).toMatch(/"Profile".*"userInfo":\{"id":3,"fullName":"Noa Mizrahi"\}/);
+    fireEvent.press(screen.getByTestId('MessageDetailScreen_bubble_9_map'));
+    expect(pushed(chat)).toMatch(/"SharedLocation".*"latitude":32.0853,"longitude":34.7818,"sharedLocation":true/);
+    expect(screen.queryByTestId('FullScreenImage_image')).toBeNull();
+    fireEvent.press(screen.getByTestId('MessageDetailScreen_bubble_10_image'));
+    expect(screen.getByTestId('FullScreenImage_image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('FullScreenImage_close'));
+    expect(screen.queryByTestId('FullScreenImage_image')).toBeNull();
   });
 });
 

@@ -8,10 +8,14 @@ import LastActivityHeader from '@components/LastActivityHeader/LastActivityHeade
 import { makeStyles } from '@components/Theme/makeStyles';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
+import FullScreenImage from '@screens/Messaging/common/FullScreenImage';
+import MessageReport from '@screens/Messaging/common/MessageReport';
 import { useAppSelector } from '@state/hooks';
-import { selectTimeType } from '@state/SettingsSlice';
+import { selectMessagesFetching } from '@state/MessagesSlice';
+import { selectDisplayDetail } from '@state/SettingsSlice';
 import ChatHeaderActions from './parts/ChatHeaderActions';
 import ChatView from './parts/ChatView';
+import { useBubbleActions } from './useBubbleActions';
 import { useMessageDetail } from './useMessageDetail';
 
 const SCREEN = 'MessageDetailScreen';
@@ -28,12 +32,22 @@ const isVerifiedRecord = (record: Readonly<Record<string, unknown>>): boolean =>
 /** One conversation: a personal chat, a group's or an event's. */
 export default function MessageDetailScreen({ navigation, route }: ScreenProps<'MessageDetail'>) {
   const chat = useMessageDetail(navigation, route.params ?? {});
-  const timeType = useAppSelector(selectTimeType);
+  const fetching = useAppSelector(selectMessagesFetching);
+  const displayDetail = useAppSelector(selectDisplayDetail);
   const styles = useStyles(chat.theme);
   const isRTL = AppDirection.isRTL();
   const { record, ownKind } = chat.conversation;
   const verified = isVerifiedRecord(record);
   const { title, activeCount, onTitlePress, theme } = chat;
+  const bubbles = useBubbleActions({
+    navigation,
+    routeName: route.name,
+    theme,
+    kind: chat.conversation.kind,
+    record,
+    viewerId: chat.viewer._id,
+    reload: chat.actions.handleRefresh,
+  });
   const lastActivity = typeof record.lastActivity === 'number' ? record.lastActivity : undefined;
 
   const headerTitle = useCallback(
@@ -73,7 +87,9 @@ export default function MessageDetailScreen({ navigation, route }: ScreenProps<'
           screen={SCREEN}
           theme={theme}
           isRTL={isRTL}
-          timeType={timeType}
+          kind={chat.conversation.kind}
+          fetching={fetching}
+          handlers={bubbles.handlers}
           messages={chat.messages}
           viewerId={chat.viewer._id}
           loadEarlier={chat.loadEarlier}
@@ -84,9 +100,10 @@ export default function MessageDetailScreen({ navigation, route }: ScreenProps<'
           onSend={chat.onSend}
           onActions={chat.onActions}
           readOnly={chat.readOnly}
-          onPressLocation={chat.openPlace}
         />
       )}
+      <MessageReport displayDetail={displayDetail} {...bubbles.report} />
+      <FullScreenImage {...bubbles.viewer} />
     </KeyboardAvoidingView>
   );
 }

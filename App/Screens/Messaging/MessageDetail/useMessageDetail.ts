@@ -270,9 +270,6 @@ export function useMessageDetail(navigation: AppNavigation<'MessageDetail'>, par
   const onActions = () =>
     showSheet({ options: [strings('Camera'), strings('Gallery'), strings('Location'), strings('Cancel')], cancelButtonIndex: 3 }, showOption);
 
-  const openPlace = (message: ChatViewMessage) =>
-    goToSharedLocation(navigation.push, { theme, latitude: message.latitude, longitude: message.longitude, sharedLocation: true, isRTL: AppDirection.isRTL() });
-
   const onTitlePress = () => {
     const other = counterpart.otherUserId;
     const own = opened.ownKind;
@@ -320,7 +317,6 @@ export function useMessageDetail(navigation: AppNavigation<'MessageDetail'>, par
     onSend,
     onActions,
     readOnly,
-    openPlace,
     onTitlePress,
     actions: { handleRefresh: () => getMessages(0), handleMuteChat },
   };

@@ -54,7 +54,7 @@ export function MessageText({ message, own, standard, onLinkPress, testID }: Tex
   return (
     <Text style={[styles.text, own ? styles.ownText : styles.otherText, weight]} testID={getTestId(testID, 'text')}>
       {'\u2068'}
-      <LinkedText text={message.text} linkStyle={styles.link} onLinkPress={onLinkPress} testID={getTestId(testID, 'linked')} />
+      <LinkedText text={message.text} linkStyle={own ? styles.ownLink : styles.link} onLinkPress={onLinkPress} testID={getTestId(testID, 'linked')} />
       {'\u2069'}
     </Text>
   );
@@ -207,13 +207,15 @@ const styles = StyleSheet.create({
   otherBubble: { backgroundColor: Colors.lightGrey },
   sender: { marginBottom: 2, alignSelf: 'flex-start' },
   senderBox: { alignItems: 'flex-start', justifyContent: 'flex-start' },
-  senderText: { color: Colors.grey, fontSize: getDynamicSize(15), textAlign: 'left' },
+  senderText: { color: Colors.charcoal, fontSize: getDynamicSize(15), textAlign: 'left' },
   text: { fontSize: 16, lineHeight: 21, textAlign: 'auto', flexShrink: 1 },
-  ownText: { color: Colors.white },
+  // Black reads on the primary colour, white does not; grey on light grey neither.
+  ownText: { color: Colors.black },
   otherText: { color: Colors.black },
   boldFont: { fontWeight: 'bold' },
   normalFont: { fontWeight: 'normal' },
   link: { color: Colors.link, textDecorationLine: 'underline' },
+  ownLink: { color: Colors.black, textDecorationLine: 'underline' },
   imageBox: { width: 170, height: 160, alignItems: 'center', justifyContent: 'center' },
   imagePress: { width: 150, height: 160, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { width: 150, height: 150, borderRadius: 15 },
@@ -221,8 +223,8 @@ const styles = StyleSheet.create({
   map: { width: 150, height: 150, borderRadius: 15, overflow: 'hidden' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 2 },
   meta: { fontSize: 11 },
-  ownMeta: { color: Colors.white },
-  otherMeta: { color: Colors.grey },
+  ownMeta: { color: Colors.black },
+  otherMeta: { color: Colors.charcoal },
   readRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   tick: { width: 20, height: 22 },
 });

@@ -4,14 +4,18 @@ import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import { makeStyles } from '@components/Theme/makeStyles';
+import type { ChatKind } from '@screens/Messaging/common/messageBubbleRules';
 import MessageBubble from '../MessageBubble';
 import type { ChatViewMessage } from '../messageDetailRules';
+import type { BubbleHandlers } from '../useBubbleActions';
 
 export type ChatViewProps = Readonly<{
   screen: string;
   theme: string;
   isRTL: boolean;
-  timeType?: number;
+  kind: ChatKind;
+  /** A chat request is running. */
+  fetching: boolean;
   /** Newest first. */
   messages: readonly ChatViewMessage[];
   viewerId: unknown;
@@ -24,7 +28,7 @@ export type ChatViewProps = Readonly<{
   onActions: () => void;
   /** The viewer may only read: a notice stands where the text box would be. */
   readOnly: boolean;
-  onPressLocation: (message: ChatViewMessage) => void;
+  handlers: BubbleHandlers;
 }>;
 
 const MIN_INPUT = 38;
@@ -35,20 +39,21 @@ const MAX_INPUT = 150;
  * newest; reaching the oldest shown asks for the page before it, as the Load earlier button does.
  */
 export default function ChatView(props: ChatViewProps) {
-  const { screen, theme, isRTL, messages, viewerId, loadEarlier, isLoadingEarlier, onLoadEarlier, readOnly } = props;
+  const { screen, theme, isRTL, kind, fetching, handlers, messages, viewerId, loadEarlier, isLoadingEarlier, onLoadEarlier, readOnly } = props;
   const styles = useStyles(theme);
   const renderItem: ListRenderItem<ChatViewMessage> = useCallback(
     ({ item }) => (
       <MessageBubble
         message={item}
-        isMine={String(item.user._id) === String(viewerId)}
-        timeType={props.timeType}
-        theme={theme}
-        onPressLocation={props.onPressLocation}
+        viewerId={viewerId}
+        kind={kind}
+        fetching={fetching}
+        handlers={handlers}
         testID={getTestId(screen, 'message', item._id)}
+        bubbleTestID={getTestId(screen, 'bubble', item._id)}
       />
     ),
-    [viewerId, props.timeType, props.onPressLocation, theme, screen],
+    [viewerId, kind, fetching, handlers, screen],
   );
   // The list is upside down: its footer is drawn at the top.
   const earlier = loadEarlier ? (
