@@ -10,7 +10,8 @@ import { takePage, type PagingState } from './pagingRules';
 export type PagedListOptions<C extends RequestCreator, T> = Readonly<{
   creator: C;
   /** The request's arguments for a page, or undefined while no page can be asked (no id yet). */
-  request: (pageNo: number) => Parameters<C> | undefined;
+  /** The page's arguments; `byPull` when page 0 is asked by a pull. */
+  request: (pageNo: number, byPull: boolean) => Parameters<C> | undefined;
   /** The page's rows, read through the slice's selector once the slice holds the reply. */
   select: (state: RootState) => readonly T[];
   /** A page with fewer rows ends the paging; without it only an empty page or `totalPages` does. */
@@ -136,7 +137,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
         if (pageNo === 0) deferredLoad.current = { pageNo, byPull };
         return;
       }
-      const args = latest.current.request(pageNo);
+      const args = latest.current.request(pageNo, byPull);
       if (args === undefined) return;
       setAsked({ pageNo, byPull });
       setFailedPage(undefined);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { usePausedSearch } from '@components/Hooks/usePausedSearch';
 import { useLatest } from '@components/Hooks/useLatest';
 import type { FocusNavigation } from '@components/Hooks/useScreenFocus';
 import { usePagedList, type PagedList } from '@components/PagedList/usePagedList';
@@ -40,17 +41,13 @@ export function useAssignmentMembers(options: Options): AssignmentMembers {
   // The text typed, set at once on each change; the text the newest page 0 was asked with.
   const typed = useRef('');
   const asked = useRef('');
-  const byPull = useRef(false);
 
   const list = usePagedList({
     creator: GroupsActions.memberListRequest,
-    request: (pageNo) => {
+    request: (pageNo, byPull) => {
       const now = latestRef.current;
       if (now.groupId === undefined) return undefined;
-      if (pageNo === 0) {
-        asked.current = byPull.current ? '' : typed.current;
-        byPull.current = false;
-      }
+      if (pageNo === 0) asked.current = byPull ? '' : typed.current;
       // A later page follows the search its first page was asked with, so no page of another text is added.
       return [memberPageBody(now.viewerId, now.groupId, pageNo, asked.current), now.token] as const;
     },
@@ -62,33 +59,10 @@ export function useAssignmentMembers(options: Options): AssignmentMembers {
   });
   const { load, refresh } = list;
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stop = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(() => stop, []);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      typed.current = text;
-      stop();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        load();
-      }, ASSIGNMENT_SEARCH_PAUSE_MS);
-    },
-    [load],
-  );
-  const onClear = useCallback(() => {
-    stop();
-    typed.current = '';
-    load();
-  }, [load]);
+  const { onChangeText, onClear } = usePausedSearch(typed, load, ASSIGNMENT_SEARCH_PAUSE_MS);
 
   const pull = useCallback(() => {
     latestRef.current.onPull?.();
-    byPull.current = true;
     refresh();
   }, [latestRef, refresh]);
 
