@@ -1,7 +1,7 @@
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import type { ApiClient } from './Api';
-import { expectList } from './replyShape';
+import { expectList, expectRecord } from './replyShape';
 import { requestEffect, type RequestEffectSpec } from './requestEffect';
 import type { Effect } from './runner';
 import { BROKEN, accepted, type Answer, answeringInTurn, envelope, refusal, runEffect, stubClient } from './testing/effectHarness';
@@ -81,7 +81,10 @@ describe('a request effect', () => {
     const setThenGet = () =>
       effectOf({
         success: (reply) => ({ type: 'SAVE_SUCCESS', message: reply.message }),
-        readBack: { call: (api, a) => (api as unknown as Record<string, (b: unknown) => Promise<never>>).read!(a.data), success: (reply) => ({ type: 'READ_SUCCESS', record: reply.data }) },
+        readBack: {
+          call: (api, a) => (api as unknown as Record<string, (b: unknown) => Promise<never>>).read!(a.data),
+          success: (reply) => ({ type: 'READ_SUCCESS', record: expectRecord(reply.data) }),
+        },
       });
 
     it('reads back after an accepted save, and reports the save after the reading', async () => {
@@ -92,10 +95,15 @@ describe('a request effect', () => {
       ]);
     });
 
-    const UNREAD: (readonly [string, Answer])[] = [['refused', refusal()], ...BROKEN];
-    it.each(UNREAD)('keeps the save when the reading is %s', async (_name, answer) => {
-      const api = { list: answeringInTurn(accepted(null, 'Saved')), read: answeringInTurn(answer) };
+    it('keeps the save when the reading is refused', async () => {
+      const api = { list: answeringInTurn(accepted(null, 'Saved')), read: answeringInTurn(refusal()) };
       expect(await runEffect(setThenGet(), api, request)).toEqual([{ type: 'SAVE_SUCCESS', message: 'Saved' }]);
+    });
+
+    const UNREAD: (readonly [string, Answer])[] = [['of the wrong shape', accepted('not a record')], ...BROKEN];
+    it.each(UNREAD)('reports the failure with the fallback when the reading is %s', async (_name, answer) => {
+      const api = { list: answeringInTurn(accepted(null, 'Saved')), read: answeringInTurn(answer) };
+      expect(await runEffect(setThenGet(), api, request)).toEqual([{ type: 'LIST_FAILURE', message: 'text of Failed_to_get_list' }]);
     });
   });
 });

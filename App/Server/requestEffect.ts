@@ -29,7 +29,9 @@ export type RequestEffectSpec<A extends AnyAction> = {
   toast?: 'accepted' | 'refused' | 'both';
   /**
    * Set then get: a second call once the first is accepted, whose accepted reply is dispatched
-   * before the first one's success. Once the first is accepted it stands, whatever the second does.
+   * before the first one's success. A refused reading keeps the save's success; a reading that
+   * fails outright (no reply, an error page, a wrong shape) ends in the failure with the fallback,
+   * although the save was stored: the record shown may no longer be the server's.
    */
   readBack?: {
     call: (api: ApiClient, action: A) => Promise<ApiResponse>;
@@ -68,14 +70,19 @@ export function requestEffect<A extends AnyAction>(spec: RequestEffectSpec<A>) {
     } catch {
       reply = null;
     }
-    if (accepted) {
-      if (spec.readBack) yield* readBack(spec.readBack, api, action);
+    const readBackFailed = accepted && spec.readBack ? !(yield* readBack(spec.readBack, api, action)) : false;
+    if (accepted && !readBackFailed) {
       if (accepted.success) yield put(replyTo(action, accepted.success));
       if (spec.toast === 'accepted' || spec.toast === 'both') showText(accepted.reply);
       if (spec.then) yield* spec.then(accepted.reply, action);
       return;
     }
     const fallback = fallbackText(spec.fallback);
+    if (readBackFailed) {
+      const failure = spec.failure?.(fallback, null, undefined, action);
+      if (failure) yield put(replyTo(action, failure));
+      return;
+    }
     const failure = spec.failure?.(reply ? messageOf(reply, fallback) : fallback, reply, response, action);
     if (failure) yield put(replyTo(action, failure));
     if (reply) {
@@ -85,13 +92,16 @@ export function requestEffect<A extends AnyAction>(spec: RequestEffectSpec<A>) {
   };
 }
 
-function* readBack<A extends AnyAction>(spec: NonNullable<RequestEffectSpec<A>['readBack']>, api: ApiClient, action: A): Steps {
+/** False when the reading brought no envelope or could not be read; a refusal counts as read. */
+function* readBack<A extends AnyAction>(spec: NonNullable<RequestEffectSpec<A>['readBack']>, api: ApiClient, action: A): Generator<unknown, boolean, unknown> {
   try {
     const fresh = envelopeOf((yield call(spec.call, api, action)) as ApiResponse);
-    const success = fresh && fresh.response === true ? spec.success(fresh, action) : null;
+    if (!fresh) return false;
+    const success = fresh.response === true ? spec.success(fresh, action) : null;
     if (success) yield put(replyTo(action, success));
+    return true;
   } catch {
-    // The slice keeps what it had; the first call's outcome stands.
+    return false;
   }
 }
 

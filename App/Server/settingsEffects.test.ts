@@ -117,14 +117,15 @@ describe('saves followed by a reading', () => {
     const rows: [string, AnyEffect, [string, string], Answer, Answer | null, unknown[]][] = [
       [`${saveStem}: fresh record first, then the save's message`, effect, [save, read], SAVED, envelope(true, 'Read', sample), [{ type: `${readStem}_SUCCESS`, [field]: sample }, saved]],
       [`${saveStem}: a refused reading is skipped`, effect, [save, read], SAVED, envelope(false, 'No', null), [saved]],
-      [`${saveStem}: a reading without network still reports the save`, effect, [save, read], SAVED, NO_NETWORK, [saved]],
-      [`${saveStem}: a reading that throws still reports the save`, effect, [save, read], SAVED, THROWN, [saved]],
+      // The save was stored, but as in a failed request the person is told "failure".
+      [`${saveStem}: a reading without network reports a failure`, effect, [save, read], SAVED, NO_NETWORK, [failed('failure')]],
+      [`${saveStem}: a reading that throws reports a failure`, effect, [save, read], SAVED, THROWN, [failed('failure')]],
       [`${saveStem}: a refused save sends no reading`, effect, [save, read], envelope(false, 'Not allowed', null), null, [failed('Not allowed')]],
       [`${saveStem}: a save without network`, effect, [save, read], NO_NETWORK, null, [failed('failure')]],
       [`${saveStem}: a save answered by an error page`, effect, [save, read], HTML_PAGE, null, [failed('failure')]],
       [`${saveStem}: a save that throws`, effect, [save, read], THROWN, null, [failed('failure')]],
     ];
-    if (wrong !== undefined) rows.push([`${saveStem}: a wrong-shaped reading is skipped`, effect, [save, read], SAVED, envelope(true, 'Read', wrong), [saved]]);
+    if (wrong !== undefined) rows.push([`${saveStem}: a wrong-shaped reading reports a failure`, effect, [save, read], SAVED, envelope(true, 'Read', wrong), [failed('failure')]]);
     return rows;
   });
 
