@@ -83,6 +83,17 @@ for (const look of LOOKS) {
       await page.getByTestId(getTestId(SCREEN, 'viewer', 'close')).click();
       await expect(viewer).toHaveCount(0);
 
+      // A long drag down of the fitted picture closes it too.
+      await tap(page, added);
+      await expect(viewer).toBeVisible();
+      const box = (await viewer.getByTestId(getTestId(SCREEN, 'viewer', 'box')).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3 + 100, { steps: 5 });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3 + 220, { steps: 5 });
+      await page.mouse.up();
+      await expect(viewer).toHaveCount(0);
+
       await longPress(page, added);
       await expect(sheetRow(page, texts.Delete)).toBeVisible();
       await shoot(page, name('group-media-sheet'));

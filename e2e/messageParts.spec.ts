@@ -133,6 +133,14 @@ for (const [language, theme] of cases) {
     await page.keyboard.up('Control');
     await expect.poll(zoom, { timeout: 5000 }).toBeCloseTo(3, 1);
 
+    // Zoomed, a drag moves the picture.
+    const shift = () => page.getByTestId(getTestId('FullScreenImage', 'picture')).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).f);
+    await page.mouse.move(pictureCentre.x + pictureCentre.width / 2, pictureCentre.y + pictureCentre.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(pictureCentre.x + pictureCentre.width / 2, pictureCentre.y + pictureCentre.height / 2 + 40, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(shift).toBeGreaterThan(60);
+
     // Neither Escape (the back key's stand-in) nor a click on the backdrop closes it.
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 830);

@@ -21,3 +21,14 @@ export const VIEWER_START: PinchRelease = Object.freeze({ scale: MIN_SCALE, cent
 
 /** A pan moves the picture only while panning is on; a pan farther than this sideways fails. */
 export const PAN_FAIL_DISTANCE = 1000;
+/** How far a finger moves before a pan begins. */
+export const PAN_START_DISTANCE = 10;
+
+/** How far down a drag of the fitted picture must go to close a viewer that closes that way. */
+export const SWIPE_CLOSE_DISTANCE = 120;
+
+/** A drag closes only at the fitted size (panning off) and only when it went far enough down. */
+export function swipeCloses(translationY: number, panEnabled: boolean): boolean {
+  'worklet';
+  return !panEnabled && translationY > SWIPE_CLOSE_DISTANCE;
+}

@@ -1,4 +1,4 @@
-import { VIEWER_START, pinchRelease } from './viewerGestures';
+import { SWIPE_CLOSE_DISTANCE, VIEWER_START, pinchRelease, swipeCloses } from './zoomRules';
 
 it.each([
   [0.6, { scale: 1, centre: true, panEnabled: false }],
@@ -13,4 +13,13 @@ it.each([
 
 it('every showing starts fitted, centred, without panning', () => {
   expect(VIEWER_START).toEqual({ scale: 1, centre: true, panEnabled: false });
+});
+
+it.each([
+  [SWIPE_CLOSE_DISTANCE + 1, false, true],
+  [SWIPE_CLOSE_DISTANCE, false, false],
+  [-400, false, false],
+  [400, true, false],
+])('a drag of %p down with panning %p closes: %p', (translationY, panEnabled, closes) => {
+  expect(swipeCloses(translationY, panEnabled)).toBe(closes);
 });
