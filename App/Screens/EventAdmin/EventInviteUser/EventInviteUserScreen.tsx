@@ -5,10 +5,8 @@ import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import type { PagedList as PagedRows } from '@components/PagedList/usePagedList';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { renderAvatar } from '@foundation/SharedHelpers';
 import { Colors, Images } from '@foundation/Themes';
@@ -17,7 +15,7 @@ import AppDirection from '@platform/AppDirection';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { useAppSelector } from '@state/hooks';
-import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { selectDisplayTheme } from '@state/SettingsSlice';
 import {
   isPicked,
   isVerifiedPerson,
@@ -73,8 +71,6 @@ type TabProps = {
 
 function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel }: TabProps) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   const renderItem: ListRenderItem<PersonRow> = useCallback(
     ({ item, index }) => <PersonPickRow row={item} tab={tab.key} index={index} isSelected={isPicked(picks, item.id)} onPick={onPressRow} />,
     [tab.key, picks, onPressRow],
@@ -91,15 +87,10 @@ function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel
       loaderLabel={strings(tab.titleKey)}
       top={
         <View style={styles.searchBox}>
-          <Search
+          <ListSearch
             testID={getTestId(SCREEN, tab.key)}
             placeholder={strings(tab.placeholder)}
-            inputBorderRadius={40}
-            // The settings slice's direction flag is off; the layout itself mirrors the bar in right to left.
-            direction={false}
-            backgroundColor={appTheme.backgroundColor}
             inputStyle={styles.searchInput}
-            placeholderTextColor={getSearchBarTextColor(displayDetail)}
             onChangeText={(text) => onSearch(tab.key, text)}
             onDelete={() => onCancel(tab.key)}
           />

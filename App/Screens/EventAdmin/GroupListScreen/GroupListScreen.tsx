@@ -3,10 +3,8 @@ import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native'
 import FloatingButton from '@components/FloatingButton/FloatingButton';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -42,10 +40,8 @@ const GroupRow = memo(function GroupRow({ item, isSelected, onPress }: RowProps)
 /** The choice of one of the user's groups for a new event, before the event form. */
 export default function GroupListScreen({ navigation }: ScreenProps<'GroupListScreen'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const picker = useGroupList(navigation, SCREEN);
   const { onPressRow, chosenId } = picker;
-  const { displayDetail } = picker;
 
   const renderItem: ListRenderItem<GroupListItem> = useCallback(
     ({ item }) => <GroupRow item={item} isSelected={isChosen(item, chosenId)} onPress={onPressRow} />,
@@ -58,15 +54,9 @@ export default function GroupListScreen({ navigation }: ScreenProps<'GroupListSc
   );
   const top = (
     <View style={styles.searchRow}>
-      <Search
+      <ListSearch
         testID={SCREEN}
         placeholder={strings('Search_for_group')}
-        // Start and end already follow the layout's direction; a mirrored bar would mirror it twice.
-        direction={false}
-        inputBorderRadius={40}
-        backgroundColor={appTheme.backgroundColor}
-        inputStyle={{ backgroundColor: getThemeBackground(displayDetail) }}
-        placeholderTextColor={getSearchBarTextColor(displayDetail)}
         onChangeText={picker.onChangeText}
         onSearch={picker.onSearch}
         onDelete={picker.onClear}

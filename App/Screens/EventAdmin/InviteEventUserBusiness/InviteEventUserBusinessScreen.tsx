@@ -3,10 +3,8 @@ import { Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'r
 import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -17,7 +15,7 @@ import { useAppSelector } from '@state/hooks';
 import type { LabelRecord } from '@state/records.content';
 import type { GroupMemberRecord } from '@state/records.groups';
 import { sameId } from '@state/selectors';
-import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { selectDisplayTheme } from '@state/SettingsSlice';
 import { isPicked, keyOfPerson, personDescription, personPicture, personTitle } from '../common/inviteePicks';
 import { labelColourOf } from './inviteBusinessRules';
 import { useInviteEventUserBusiness } from './useInviteEventUserBusiness';
@@ -79,8 +77,6 @@ type TopProps = Readonly<{
 
 function PickerTop(p: TopProps) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   return (
     <View>
       <View style={styles.sectionBar}>
@@ -110,14 +106,10 @@ function PickerTop(p: TopProps) {
         </View>
       ) : null}
       <View style={styles.searchBox}>
-        <Search
+        <ListSearch
           testID={SCREEN}
           placeholder={strings('Search')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
           inputStyle={styles.searchInput}
-          placeholderTextColor={getSearchBarTextColor(displayDetail)}
           onChangeText={p.onChangeText}
           onDelete={p.onClear}
         />

@@ -3,10 +3,8 @@ import { ActivityIndicator, FlatList, Image, Modal, Pressable, Text, useWindowDi
 import AddTaskLabelModal from '@components/AddTaskLabelModal/AddTaskLabelModal';
 import PopupColors from '@components/DynamicPopup/popupColors';
 import ListItem from '@components/ListItem/ListItem';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import SharedColors from '@foundation/Themes/SharedColors';
@@ -95,7 +93,6 @@ const keyOf = (label: LabelRecord, index: number) => (label.id === undefined ? `
 /** A business group's labels: filtered as typed, added, edited and deleted by those who run it. */
 export default function LabelsScreen({ navigation, route }: ScreenProps<'Labels'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const displayDetail = useAppSelector(selectDisplayDetail);
   const view = useLabels(navigation, route.params ?? {}, LABELS_SCREEN);
   const { width } = useWindowDimensions();
@@ -119,13 +116,10 @@ export default function LabelsScreen({ navigation, route }: ScreenProps<'Labels'
         <>
           <View style={styles.topBar}>
             <View style={styles.searchBox}>
-              <Search
+              <ListSearch
                 testID={LABELS_SCREEN}
                 placeholder={strings('Search')}
-                inputBorderRadius={40}
-                backgroundColor={appTheme.backgroundColor}
                 inputStyle={styles.searchInput}
-                placeholderTextColor={getSearchBarTextColor(displayDetail)}
                 onChangeText={view.onTextChange}
                 onDelete={view.onClear}
               />

@@ -4,10 +4,9 @@ import AddTaskLabelModal from '@components/AddTaskLabelModal/AddTaskLabelModal';
 import CardModal from '@components/AddTaskLabelModal/CardModal';
 import IconContainer from '@components/IconContainer/IconContainer';
 import ListItem from '@components/ListItem/ListItem';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -104,14 +103,9 @@ export default function TasksScreen({ navigation, route }: ScreenProps<'GroupsIn
         <>
           <View style={styles.searchRow}>
             <View style={styles.searchBar}>
-              <Search
+              <ListSearch
                 testID={SCREEN}
                 placeholder={strings(isBusiness ? 'Search_for_tasks' : 'Search_for_polls')}
-                inputBorderRadius={40}
-                direction={false}
-                backgroundColor={appTheme.backgroundColor}
-                inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-                placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
                 onChangeText={tab.onSearch}
                 onSearch={tab.onSearch}
                 onDelete={tab.onClearSearch}

@@ -2,10 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { EventFilterButton, EventFilterPopover, EventSectionList, emptyTextKeyOf } from '@components/EventList';
 import IconContainer from '@components/IconContainer/IconContainer';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -29,7 +27,6 @@ export type GroupEventsScreenProps = ScreenProps<'GroupsInfo'> &
 /** A group's events: searched and filtered, as a list by upcoming and past or as an agenda by day. */
 export default function GroupEventsScreen({ navigation, route }: GroupEventsScreenProps) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const tab = useGroupEvents(navigation, route.params ?? {}, SCREEN);
   const user = useAppSelector(selectSignedInUser);
   const { openEvent, filter } = tab;
@@ -51,14 +48,9 @@ export default function GroupEventsScreen({ navigation, route }: GroupEventsScre
     <View style={styles.root} testID={getTestId(SCREEN, 'tab')}>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
-          <Search
+          <ListSearch
             testID={SCREEN}
             placeholder={strings('Search_for_events')}
-            inputBorderRadius={40}
-            direction={false}
-            backgroundColor={appTheme.backgroundColor}
-            inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-            placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
             onChangeText={tab.onChangeText}
             onSearch={tab.onSearch}
             onDelete={tab.onClear}

@@ -1,19 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Image, Text, View, type ListRenderItem } from 'react-native';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import IconContainer from '@components/IconContainer/IconContainer';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import { useAppSelector } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
-import { selectDisplayDetail } from '@state/SettingsSlice';
 import {
   isVerified,
   lastActivityOf,
@@ -68,11 +64,9 @@ const keyOf = (row: GroupMemberRecord, index: number) => (row.id === undefined ?
 /** The members of the group in view, searched and paged; the group page's tab and the admin's list. */
 export default function MembersScreen({ navigation, route, srcScreen }: MembersScreenProps) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const isManage = srcScreen === MANAGE_SOURCE;
   const view = useMembers(navigation, route.params ?? {}, isManage);
   const { onRow, onMakeOperator } = view;
-  const displayDetail = useAppSelector(selectDisplayDetail);
 
   const renderItem: ListRenderItem<GroupMemberRecord> = useCallback(
     ({ item, index }) => <MemberRow row={item} index={index} isManage={isManage} onRow={onRow} onMakeOperator={isManage ? onMakeOperator : undefined} />,
@@ -82,14 +76,10 @@ export default function MembersScreen({ navigation, route, srcScreen }: MembersS
   const top = (
     <View style={styles.topBar}>
       <View style={styles.searchBox}>
-        <Search
+        <ListSearch
           testID={MEMBERS_SCREEN}
           placeholder={strings('Search_members')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
           inputStyle={styles.searchInput}
-          placeholderTextColor={getSearchBarTextColor(displayDetail)}
           onChangeText={view.onChangeText}
           onSearch={view.onSubmit}
           onDelete={view.onClear}

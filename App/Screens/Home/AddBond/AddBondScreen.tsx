@@ -3,10 +3,8 @@ import { ActivityIndicator, Platform, ScrollView, Text, View, useWindowDimension
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import SuggestionsComponentBonds, { CommonHobbyTile, type CommonHobby } from '@components/PersonSuggestionCard';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -82,7 +80,6 @@ const PersonRow = memo(function PersonRow({ record, isAdded, isFetching, onAdd, 
 
 export default function AddBondScreen({ navigation, route, isListScreen = false, isSearchText }: AddBondScreenProps) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const params: AddBondParams = route.params ?? {};
   const bond = useAddBond({ navigation, params, isListScreen, isSearchText, screen: SCREEN });
@@ -142,14 +139,10 @@ export default function AddBondScreen({ navigation, route, isListScreen = false,
   return (
     <View style={styles.container} testID={SCREEN}>
       {isListScreen ? null : (
-        <Search
+        <ListSearch
           testID={SCREEN}
           placeholder={strings('Search')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
           inputStyle={styles.searchInput}
-          placeholderTextColor={getSearchBarTextColor(displayDetail)}
           onChangeText={bond.onChangeText}
           onDelete={bond.onClear}
         />

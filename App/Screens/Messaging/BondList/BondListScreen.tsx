@@ -2,10 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -36,7 +34,6 @@ const BondRow = memo(function BondRow({ item, index, onOpen }: RowProps) {
 /** The user's bonds to start a personal chat with, in pages, with a search. */
 export default function BondListScreen({ navigation, route }: ScreenProps<'BondList'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const picker = useBondList(navigation, route.params ?? {});
   const { openChat } = picker;
   useEntityHeader(navigation, picker.theme, strings('Bondlist_Header'), SCREEN, { end: <View /> });
@@ -47,14 +44,9 @@ export default function BondListScreen({ navigation, route }: ScreenProps<'BondL
 
   const top = (
     <View style={styles.searchRow}>
-      <Search
+      <ListSearch
         testID={SCREEN}
         placeholder={strings('Bondlist_Search')}
-        inputBorderRadius={40}
-        direction={false}
-        backgroundColor={appTheme.backgroundColor}
-        inputStyle={{ backgroundColor: getThemeBackground(picker.displayDetail) }}
-        placeholderTextColor={getSearchBarTextColor(picker.displayDetail)}
         onChangeText={picker.onChangeText}
         onDelete={picker.onClear}
       />

@@ -2,10 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, View, type ListRenderItem } from 'react-native';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -44,7 +42,6 @@ const ConversationRow = memo(function ConversationRow({ item, index, timeType, o
 /** The account's Chats tab: every conversation, searchable, in pages, with a new chat with a bond. */
 export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const tab = useMessagesTab(navigation, SCREEN);
   const { openChat, timeType } = tab;
 
@@ -58,15 +55,10 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
   const top = (
     <View style={styles.searchRow}>
       <View style={styles.searchBar}>
-        <Search
+        <ListSearch
           testID={SCREEN}
           placeholder={strings('Search_for_conversations')}
-          inputBorderRadius={40}
           inputHeight={SEARCH_HEIGHT}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
           onChangeText={tab.onChangeText}
           onDelete={tab.onClear}
         />
