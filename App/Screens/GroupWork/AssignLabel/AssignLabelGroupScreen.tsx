@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import FloatingButton from '@components/FloatingButton/FloatingButton';
 import ListItem from '@components/ListItem/ListItem';
+import PeopleStrip from '@components/MemberPicker/PeopleStrip';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
 import PagedList from '@components/PagedList/PagedList';
 import ListSearch from '@components/Search/ListSearch';
@@ -76,17 +77,11 @@ export default function AssignLabelGroupScreen({ navigation, route }: ScreenProp
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {strings('Assigned_Members')}
       </Text>
-      {view.assigned.length === 0 ? (
-        <Text style={styles.stripEmpty} testID={getTestId(ASSIGN_LABEL_SCREEN, 'noAssigned')}>
-          {strings('No_user_assign_for_this_Label')}
-        </Text>
-      ) : (
-        <ScrollView horizontal contentContainerStyle={styles.strip} testID={getTestId(ASSIGN_LABEL_SCREEN, 'strip')} showsHorizontalScrollIndicator={false}>
-          {view.assigned.map((member, index) => (
-            <AssignedPerson key={String(member.id ?? `m-${index}`)} member={member} index={index} canRemove={canManage} onRemove={onRemove} />
-          ))}
-        </ScrollView>
-      )}
+      <PeopleStrip screen={ASSIGN_LABEL_SCREEN} emptyName="noAssigned" emptyText={strings('No_user_assign_for_this_Label')}>
+        {view.assigned.map((member, index) => (
+          <AssignedPerson key={String(member.id ?? `m-${index}`)} member={member} index={index} canRemove={canManage} onRemove={onRemove} />
+        ))}
+      </PeopleStrip>
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {strings('Group_Members')}
       </Text>

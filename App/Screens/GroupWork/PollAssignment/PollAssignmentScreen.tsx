@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import RowColors from '@components/ListItem/rowColors';
-import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import PeopleStrip from '@components/MemberPicker/PeopleStrip';
 import { strings } from '@foundation/Localization';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getTestId } from '@foundation/testIds';
@@ -17,7 +17,6 @@ const SCREEN = POLL_ASSIGNMENT_SCREEN;
 
 /** Who accepted a poll, and the group's members to assign it to or take it from. */
 export default function PollAssignmentScreen({ navigation, route }: ScreenProps<'PollAssignment'>) {
-  const styles = useMemberPickerStyles();
   const local = useStyles();
   const view = usePollAssignment(navigation, route.params ?? {}, SCREEN);
   const { picking, onPressRow } = view;
@@ -37,25 +36,19 @@ export default function PollAssignmentScreen({ navigation, route }: ScreenProps<
           </Text>
         </Text>
       </SectionBar>
-      {view.accepted.length === 0 ? (
-        <Text style={styles.stripEmpty} testID={getTestId(SCREEN, 'noAccepted')}>
-          {strings('Not_Accepted_By_Any_One')}
-        </Text>
-      ) : (
-        <ScrollView horizontal contentContainerStyle={styles.strip} testID={getTestId(SCREEN, 'strip')} showsHorizontalScrollIndicator={false}>
-          {view.accepted.map((person, index) => (
-            <StripPerson
-              key={String(person.id ?? `a-${index}`)}
-              screen={SCREEN}
-              index={index}
-              name={person.user?.fullName ?? ''}
-              picture={pictureOf(person.user)}
-              onPress={() => view.onUserPress(person)}
-              caption={person.user?.firstname ?? ''}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <PeopleStrip screen={SCREEN} emptyName="noAccepted" emptyText={strings('Not_Accepted_By_Any_One')}>
+              {view.accepted.map((person, index) => (
+          <StripPerson
+            key={String(person.id ?? `a-${index}`)}
+            screen={SCREEN}
+            index={index}
+            name={person.user?.fullName ?? ''}
+            picture={pictureOf(person.user)}
+            onPress={() => view.onUserPress(person)}
+            caption={person.user?.firstname ?? ''}
+          />
+        ))}
+            </PeopleStrip>
       <SectionBar screen={SCREEN} name="members" selectAll={view.hasRows ? { isTicked: view.isAllTicked, onPress: view.onSelectAll, tint: RowColors.respond } : undefined}>
         {strings('Group_Members')}
       </SectionBar>

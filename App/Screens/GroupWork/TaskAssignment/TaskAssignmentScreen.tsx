@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { ScrollView, Text, View, type ListRenderItem } from 'react-native';
-import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import { View, type ListRenderItem } from 'react-native';
+import PeopleStrip from '@components/MemberPicker/PeopleStrip';
 import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
-import { getTestId } from '@foundation/testIds';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import type { GroupMemberRecord } from '@state/records.groups';
 import { AssignmentMemberRow, LabelChips, SectionBar, StripPerson } from '../common/AssignmentParts';
@@ -16,7 +15,6 @@ const SCREEN = TASK_ASSIGNMENT_SCREEN;
 
 /** A task's assignees and the group's members to assign it to, by hand, all at once or by label. */
 export default function TaskAssignmentScreen({ navigation, route }: ScreenProps<'TaskAssignment'>) {
-  const styles = useMemberPickerStyles();
   const view = useTaskAssignment(navigation, route.params ?? {}, SCREEN);
   const { picking, onPressRow } = view;
 
@@ -30,26 +28,20 @@ export default function TaskAssignmentScreen({ navigation, route }: ScreenProps<
       <SectionBar screen={SCREEN} name="assigned">
         {strings('Assigned_Members')}
       </SectionBar>
-      {view.strip.length === 0 ? (
-        <Text style={styles.stripEmpty} testID={getTestId(SCREEN, 'noAssigned')}>
-          {strings('No_member_assigned_for_this_task')}
-        </Text>
-      ) : (
-        <ScrollView horizontal contentContainerStyle={styles.strip} testID={getTestId(SCREEN, 'strip')} showsHorizontalScrollIndicator={false}>
-          {view.strip.map((assignment, index) => (
-            <StripPerson
-              key={String(assignment.id ?? `a-${index}`)}
-              screen={SCREEN}
-              index={index}
-              name={assignment.user?.fullName ?? ''}
-              picture={thumbnailOf(assignment.user)}
-              onRemove={() => view.onRemove(assignment)}
-              caption={assignment.completed === true ? strings('Task_Done') : undefined}
-              captionColour={Colors.greenPass}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <PeopleStrip screen={SCREEN} emptyName="noAssigned" emptyText={strings('No_member_assigned_for_this_task')}>
+        {view.strip.map((assignment, index) => (
+          <StripPerson
+            key={String(assignment.id ?? `a-${index}`)}
+            screen={SCREEN}
+            index={index}
+            name={assignment.user?.fullName ?? ''}
+            picture={thumbnailOf(assignment.user)}
+            onRemove={() => view.onRemove(assignment)}
+            caption={assignment.completed === true ? strings('Task_Done') : undefined}
+            captionColour={Colors.greenPass}
+          />
+        ))}
+      </PeopleStrip>
       <SectionBar screen={SCREEN} name="members" selectAll={view.hasRows ? { isTicked: view.isAllTicked, onPress: view.onSelectAll } : undefined}>
         {strings('Group_Members')}
       </SectionBar>
