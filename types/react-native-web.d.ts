@@ -11,3 +11,10 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/*' {
   const part: object;
   export default part;
 }
+
+// The action sheet's own drawing, fetched late on the web (Platform/ActionSheet).
+declare module '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet' {
+  import CustomActionSheet from '@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet';
+
+  export default CustomActionSheet;
+}

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@platform/ActionSheet';
 import { useCallback } from 'react';
 import { useOptionalSelector } from '@state/hooks';
 import { selectDisplayDetail } from '@state/SettingsSlice';

@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '@foundation/Localization';
 import { ROOT_TEST_ID } from '@foundation/testIds';
+import { ActionSheetProvider } from '@platform/ActionSheet';
 import { AlertHost } from '@platform/Alert';
 import { NotificationsHost } from '@platform/LocalNotifications';
 import { ToastHost } from '@platform/Toast';
@@ -42,7 +42,7 @@ export default function RootContainer() {
       >
         {/* Above the navigator tree, so it pushes the headers down instead of covering their badges. */}
         <OfflineBanner />
-        <ActionSheetProvider>
+        <ActionSheetProvider after={firstScreenDrawn}>
           <InitStack />
         </ActionSheetProvider>
       </SafeAreaView>

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '@platform/ActionSheet';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { strings, getLanguageCode } from '@foundation/Localization';

@@ -1,0 +1,2 @@
+export { ActionSheetProvider, useActionSheet } from './lateSheet';
+export type { ActionSheetOptions, ActionSheetService, SheetCallback } from './types';

@@ -1,0 +1,89 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type Ref, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { loadSheetLibrary } from './sheetLibrary';
+import type { ActionSheetOptions, ActionSheetProviderProps, ActionSheetService, SheetCallback } from './types';
+
+
+type SheetHandle = { showActionSheetWithOptions(options: ActionSheetOptions, onSelect: (index: number) => void): void };
+type SheetComponent = ComponentType<{ ref: Ref<SheetHandle>; pointerEvents: ViewProps['pointerEvents']; children: ReactNode }>;
+
+// The web page's first script holds no sheet: the library's sheet comes once the first screen is
+// drawn, or with the first sheet asked for, and lies over the tree only while a sheet shows (its
+// own frame would take every touch).
+const SheetContext = createContext<ActionSheetService>({ showActionSheetWithOptions: () => undefined });
+
+export const useActionSheet = (): ActionSheetService => useContext(SheetContext);
+
+export function ActionSheetProvider({ children, after }: ActionSheetProviderProps) {
+  const [Sheet, setSheet] = useState<SheetComponent | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  const handle = useRef<SheetHandle | null>(null);
+  const waiting = useRef<[ActionSheetOptions, (index: number) => void][]>([]);
+  const live = useRef(true);
+  const library = useRef<Promise<SheetComponent> | undefined>(undefined);
+
+  const fetchSheet = useCallback(() => {
+    library.current ??= loadSheetLibrary().then(
+      (m) => m.default as unknown as SheetComponent,
+      (error: unknown) => {
+        library.current = undefined;
+        throw error;
+      },
+    );
+    library.current.then(
+      (component) => {
+        if (live.current) setSheet(() => component);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void (after ?? Promise.resolve()).then(fetchSheet);
+    return () => {
+      live.current = false;
+    };
+  }, [after, fetchSheet]);
+
+  const attach = useCallback((sheet: SheetHandle | null) => {
+    handle.current = sheet;
+    if (sheet) for (const [options, onSelect] of waiting.current.splice(0)) sheet.showActionSheetWithOptions(options, onSelect);
+  }, []);
+
+  const service = useMemo<ActionSheetService>(
+    () => ({
+      showActionSheetWithOptions: (options: ActionSheetOptions, callback: SheetCallback) => {
+        const onSelect = (index?: number) => {
+          setOpen(false);
+          callback(index);
+        };
+        setOpen(true);
+        if (handle.current) handle.current.showActionSheetWithOptions(options, onSelect);
+        else {
+          waiting.current.push([options, onSelect]);
+          fetchSheet();
+        }
+      },
+    }),
+    [fetchSheet],
+  );
+
+  return (
+    <SheetContext.Provider value={service}>
+      {/* While a sheet shows, what lies under it is hidden from assistive technology. */}
+      <View style={styles.fill} importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {Sheet && isOpen ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Sheet ref={attach} pointerEvents="box-none">
+            <View style={styles.fill} pointerEvents="none" />
+          </Sheet>
+        </View>
+      ) : null}
+    </SheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
