@@ -85,6 +85,7 @@ export default function InviteBondsListScreen({ navigation, route }: ScreenProps
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
       <PagedList
         screen={SCREEN}
+        testIds={{ root: getTestId(SCREEN, 'listRoot') }}
         list={view.list}
         rows={view.rows}
         renderItem={renderItem}
