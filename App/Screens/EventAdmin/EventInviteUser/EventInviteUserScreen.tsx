@@ -5,10 +5,8 @@ import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import type { PagedList as PagedRows } from '@components/PagedList/usePagedList';
-import Search from '@components/Search/Search';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { renderAvatar } from '@foundation/SharedHelpers';
 import { Colors, Images } from '@foundation/Themes';
@@ -17,7 +15,7 @@ import AppDirection from '@platform/AppDirection';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import { useAppSelector } from '@state/hooks';
-import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { selectDisplayTheme } from '@state/SettingsSlice';
 import {
   isPicked,
   isVerifiedPerson,
@@ -72,9 +70,6 @@ type TabProps = {
 };
 
 function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel }: TabProps) {
-  const styles = useStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   const renderItem: ListRenderItem<PersonRow> = useCallback(
     ({ item, index }) => <PersonPickRow row={item} tab={tab.key} index={index} isSelected={isPicked(picks, item.id)} onPick={onPressRow} />,
     [tab.key, picks, onPressRow],
@@ -90,20 +85,7 @@ function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel
       emptyPicture={Images.bonds}
       loaderLabel={strings(tab.titleKey)}
       top={
-        <View style={styles.searchBox}>
-          <Search
-            testID={getTestId(SCREEN, tab.key)}
-            placeholder={strings(tab.placeholder)}
-            inputBorderRadius={40}
-            // The settings slice's direction flag is off; the layout itself mirrors the bar in right to left.
-            direction={false}
-            backgroundColor={appTheme.backgroundColor}
-            inputStyle={styles.searchInput}
-            placeholderTextColor={getSearchBarTextColor(displayDetail)}
-            onChangeText={(text) => onSearch(tab.key, text)}
-            onDelete={() => onCancel(tab.key)}
-          />
-        </View>
+        <PickerSearch testID={getTestId(SCREEN, tab.key)} placeholder={strings(tab.placeholder)} onChangeText={(text) => onSearch(tab.key, text)} onClear={() => onCancel(tab.key)} />
       }
       listProps={LIST_PROPS}
     />
@@ -193,6 +175,4 @@ const useStyles = makeStyles((theme) => ({
   bar: { backgroundColor: theme.backgroundColor },
   tab: { width: 'auto', minWidth: 140, paddingHorizontal: 10 },
   indicator: { backgroundColor: Colors.primary, height: 2 },
-  searchBox: { paddingHorizontal: 8, paddingVertical: 6 },
-  searchInput: { backgroundColor: theme.backgroundColor, color: theme.textColor },
 }));

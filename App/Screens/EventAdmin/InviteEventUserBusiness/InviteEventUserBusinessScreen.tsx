@@ -3,10 +3,8 @@ import { Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'r
 import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -17,7 +15,7 @@ import { useAppSelector } from '@state/hooks';
 import type { LabelRecord } from '@state/records.content';
 import type { GroupMemberRecord } from '@state/records.groups';
 import { sameId } from '@state/selectors';
-import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
+import { selectDisplayTheme } from '@state/SettingsSlice';
 import { isPicked, keyOfPerson, personDescription, personPicture, personTitle } from '../common/inviteePicks';
 import { labelColourOf } from './inviteBusinessRules';
 import { useInviteEventUserBusiness } from './useInviteEventUserBusiness';
@@ -79,8 +77,6 @@ type TopProps = Readonly<{
 
 function PickerTop(p: TopProps) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   return (
     <View>
       <View style={styles.sectionBar}>
@@ -109,19 +105,7 @@ function PickerTop(p: TopProps) {
           </ScrollView>
         </View>
       ) : null}
-      <View style={styles.searchBox}>
-        <Search
-          testID={SCREEN}
-          placeholder={strings('Search')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={styles.searchInput}
-          placeholderTextColor={getSearchBarTextColor(displayDetail)}
-          onChangeText={p.onChangeText}
-          onDelete={p.onClear}
-        />
-      </View>
+      <PickerSearch testID={SCREEN} placeholder={strings('Search')} onChangeText={p.onChangeText} onClear={p.onClear} />
     </View>
   );
 }
@@ -210,7 +194,5 @@ const useStyles = makeStyles((theme) => ({
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   chipText: { fontSize: 13, maxWidth: 160 },
-  searchBox: { paddingHorizontal: 8, paddingVertical: 6 },
-  searchInput: { backgroundColor: theme.backgroundColor, color: theme.textColor },
   foot: { backgroundColor: theme.backgroundColor },
 }));

@@ -3,19 +3,15 @@ import { Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'r
 import FloatingButton from '@components/FloatingButton/FloatingButton';
 import ListItem from '@components/ListItem/ListItem';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import { memberDescription, nameOf } from '@screens/Groups/Members/membersRules';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import { useAppSelector } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
 import type { LabelMember } from '@state/records.content';
-import { selectDisplayDetail } from '@state/SettingsSlice';
 import { memberPictureOf } from './assignLabelRules';
 import { useAssignLabel } from './useAssignLabel';
 
@@ -67,8 +63,6 @@ const keyOf = (row: GroupMemberRecord, index: number) => (row.id === undefined ?
 /** One label's members, and the group's other members to add to it, searched and paged. */
 export default function AssignLabelGroupScreen({ navigation, route }: ScreenProps<'AssignLabel'>) {
   const styles = useMemberPickerStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   const view = useAssignLabel(navigation, route.params ?? {}, ASSIGN_LABEL_SCREEN);
   const { isPicked, canManage, onPressRow, onRemove } = view;
 
@@ -96,18 +90,7 @@ export default function AssignLabelGroupScreen({ navigation, route }: ScreenProp
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {strings('Group_Members')}
       </Text>
-      <View style={styles.searchBox}>
-        <Search
-          testID={ASSIGN_LABEL_SCREEN}
-          placeholder={strings('Search_in_Assign_label')}
-          inputBorderRadius={40}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={styles.searchInput}
-          placeholderTextColor={getSearchBarTextColor(displayDetail)}
-          onChangeText={view.onChangeText}
-          onDelete={view.onClear}
-        />
-      </View>
+      <PickerSearch testID={ASSIGN_LABEL_SCREEN} placeholder={strings('Search_in_Assign_label')} onChangeText={view.onChangeText} onClear={view.onClear} />
     </View>
   );
 

@@ -2,16 +2,12 @@ import type { ReactElement } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import FormButtons from '@components/FormParts/FormButtons';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { useAppSelector } from '@state/hooks';
 import type { GroupMemberRecord } from '@state/records.groups';
-import { selectDisplayDetail } from '@state/SettingsSlice';
 import { AssignmentSubject, memberKeyOf } from './AssignmentParts';
 import type { AssignmentMembers } from './useAssignmentMembers';
 
@@ -19,23 +15,7 @@ type SearchProps = Readonly<{ screen: string; placeholder: TranslationKey; membe
 
 /** The search bar over an assignment picker's members. */
 export function AssignmentSearch({ screen, placeholder, members }: SearchProps) {
-  const styles = useMemberPickerStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
-  return (
-    <View style={styles.searchBox}>
-      <Search
-        testID={screen}
-        placeholder={strings(placeholder)}
-        inputBorderRadius={40}
-        backgroundColor={appTheme.backgroundColor}
-        inputStyle={styles.searchInput}
-        placeholderTextColor={getSearchBarTextColor(displayDetail)}
-        onChangeText={members.onChangeText}
-        onDelete={members.onClear}
-      />
-    </View>
-  );
+  return <PickerSearch testID={screen} placeholder={strings(placeholder)} onChangeText={members.onChangeText} onClear={members.onClear} />;
 }
 
 type FrameProps = Readonly<{

@@ -3,10 +3,8 @@ import { View, type ListRenderItem } from 'react-native';
 import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import PagedList from '@components/PagedList/PagedList';
-import Search from '@components/Search/Search';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -21,8 +19,6 @@ import {
   type PersonRow,
 } from '@screens/EventAdmin/common/inviteePicks';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
-import { useAppSelector } from '@state/hooks';
-import { selectDisplayDetail } from '@state/SettingsSlice';
 import { useInviteBondsList } from './useInviteBondsList';
 
 export const SCREEN = 'InviteBondsListScreen';
@@ -51,8 +47,6 @@ const BondPickRow = memo(function BondPickRow({ row, index, isSelected, onPick }
 /** The user's bonds, searched and paged, picked and invited to a group at once. */
 export default function InviteBondsListScreen({ navigation, route }: ScreenProps<'InviteBonds'>) {
   const styles = useMemberPickerStyles();
-  const appTheme = useAppTheme();
-  const displayDetail = useAppSelector(selectDisplayDetail);
   const view = useInviteBondsList(navigation, route.params ?? {}, SCREEN);
   const { picks, onPressRow } = view;
 
@@ -63,23 +57,7 @@ export default function InviteBondsListScreen({ navigation, route }: ScreenProps
   const separator = useCallback(() => <View style={styles.rowDivider} />, [styles.rowDivider]);
   const listProps = useMemo(() => ({ ...LIST_PROPS, ItemSeparatorComponent: separator }), [separator]);
 
-  const top = (
-    <View style={styles.searchBox}>
-      <Search
-        testID={SCREEN}
-        placeholder={strings('Bondlist_Search')}
-        inputBorderRadius={40}
-        // The layout itself mirrors the bar in right to left.
-        direction={false}
-        backgroundColor={appTheme.backgroundColor}
-        inputStyle={styles.searchInput}
-        placeholderTextColor={getSearchBarTextColor(displayDetail)}
-        onChangeText={view.onChangeText}
-        onSearch={view.onSubmit}
-        onDelete={view.onClear}
-      />
-    </View>
-  );
+  const top = <PickerSearch testID={SCREEN} placeholder={strings('Bondlist_Search')} onChangeText={view.onChangeText} onClear={view.onClear} onSubmit={view.onSubmit} />;
 
   return (
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
