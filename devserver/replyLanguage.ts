@@ -262,6 +262,7 @@ const HEBREW: Record<string, string> = {
   'You can only act as yourself': 'אפשר לפעול רק בשמך',
   'You can only answer your own messages': 'אפשר לענות רק להודעות שלך',
   'You can only change your own hobbies': 'אפשר לשנות רק את התחביבים שלך',
+  'You can invite only your bonds': 'אפשר להזמין רק את הקשרים שלך',
   'You can only change your own location': 'אפשר לשנות רק את המיקום שלך',
   'You can only change your own password': 'אפשר לשנות רק את הסיסמה שלך',
   'You can only look at users as yourself': 'אפשר לצפות במשתמשים רק בשמך',

@@ -44,6 +44,7 @@ import {
   type BankAccountRecord,
   type CreatedGroup,
   type GroupIdBody,
+  type GroupInviteBody,
   type GroupListItem,
   type GroupMemberRecord,
   type GroupRecord,
@@ -251,7 +252,7 @@ const { Types, Creators } = createActions({
   memberListSuccess: fields<[memberList: AsSent]>()('memberList'),
   // A refusal hands on the whole reply and no message; an error the fallback text in its place.
   memberListFailure: fields<[notMemberData: RefusedReply | string | null, message?: string]>()('notMemberData', 'message'),
-  addMemberRequest: REQUEST,
+  addMemberRequest: withBody<GroupInviteBody>(),
   addMemberSuccess: fields<[addMemberMessage: string]>()('addMemberMessage'),
   addMemberFailure: FAILURE,
   pendingMemberListRequest: REQUEST,

@@ -269,6 +269,8 @@ export type RefusedReply = ServerRecord;
 // Bodies the screens send.
 
 export type GroupIdBody = RequestBody & { groupId: Id };
+/** One invitation to a group for the users named, in the order picked. */
+export type GroupInviteBody = RequestBody & { userId: Id; invitationReceiver: readonly Id[]; groupId: Id };
 /** A save without `taskId` (or with 0) adds a task; with one it edits that task. */
 export type TaskSaveBody = RequestBody & { groupId: Id; taskName: string; taskDesc: string; taskId?: Id };
 export type PollSaveBody = RequestBody & { groupId: Id; pollName: string; pollDesc: string; pollId?: Id };

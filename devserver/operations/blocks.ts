@@ -39,6 +39,9 @@ export function blockListOf(data: Fixture, userId: number): { userOrGroupId: num
 export const isBlocked = (data: Fixture, by: number, kind: BlockedKind, id: number): boolean =>
   blocksOf(data).some((b) => b.by === by && b.kind === kind && b.id === id);
 
+/** Whether either of two users has blocked the other. */
+export const blockedEitherWay = (data: Fixture, a: number, b: number): boolean => isBlocked(data, a, 'USER', b) || isBlocked(data, b, 'USER', a);
+
 /** Adds a block once; says whether it is new. */
 export function addBlock(data: Fixture, block: Block): boolean {
   if (isBlocked(data, block.by, block.kind, block.id)) return false;

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { DEMO_GROUP_IDS as G } from '../fixtures/groupRoles';
 import { send, testDevServer } from '../testClient';
+import { blocksOf } from './blocks';
+import { areBonded, bondLinksOf } from './people';
 
 type Reply<D = unknown> = { response: boolean; message: string; data: D };
 type Member = { id: number; fullName: string; role: string };
@@ -19,6 +21,16 @@ const data = () => server.dev().store.data;
 /** Users of the demo data by their place in a group. */
 const usersOf = (groupId: number, status: string, role?: string) =>
   data().memberships.filter((m) => m.groupId === groupId && m.status === status && (!role || m.role === role)).map((m) => m.userId);
+/** Dana's bonds that have no place in the group. */
+const bondsOutside = (groupId: number) => {
+  const known = new Set(data().memberships.filter((m) => m.groupId === groupId).map((m) => m.userId));
+  return data().users.filter((u) => u.id !== DANA && !known.has(u.id) && areBonded(bondLinksOf(data()), DANA, u.id)).map((u) => u.id);
+};
+/** A demo user with no relation to the group nor to Dana. */
+const notBonded = (groupId: number) => {
+  const known = new Set(data().memberships.filter((m) => m.groupId === groupId).map((m) => m.userId));
+  return data().users.find((u) => u.id > 200 && !known.has(u.id) && bondLinksOf(data()).every((l) => l.from !== u.id && l.to !== u.id) )?.id ?? 0;
+};
 /** A demo user with no relation to the group. */
 const stranger = (groupId: number) => {
   const known = new Set(data().memberships.filter((m) => m.groupId === groupId).map((m) => m.userId));
@@ -75,7 +87,7 @@ describe('invitations', () => {
   });
 
   it('lets members invite by the group\'s rule and refuses the rest', async () => {
-    const guest = stranger(G.member);
+    const guest = bondsOutside(G.member)[0] ?? 0;
     expect(await ask('user/group/invite', { userId: DANA, groupId: G.member, invitationReceiver: [guest] })).toMatchObject({ response: true, message: 'The invitation was sent' });
     expect((await profile(G.member, guest)).status).toBe('INVITED');
     expect((await ask('user/group/invite', { userId: DANA, groupId: G.member, invitationReceiver: [guest] })).response).toBe(false);
@@ -84,6 +96,32 @@ describe('invitations', () => {
     expect((await ask('user/group/invite', { groupId: G.adminBusiness, invitationReceiver: [stranger(G.adminBusiness)] }, plain)).response).toBe(false);
     expect((await ask('user/group/invite', { groupId: G.outside, invitationReceiver: [stranger(G.outside)] })).response).toBe(false);
     expect((await ask('user/group/invite', { groupId: G.member, invitationReceiver: [] })).message).toBe('Select at least one member');
+  });
+
+  it('invites several bonds at once, each once', async () => {
+    const [first = 0, second = 0] = bondsOutside(G.member);
+    const reply = await ask('user/group/invite', { userId: DANA, groupId: G.member, invitationReceiver: [first, second, first] });
+    expect(reply).toMatchObject({ response: true, message: '2 invitations were sent' });
+    expect(usersOf(G.member, 'INVITED')).toEqual(expect.arrayContaining([first, second]));
+    expect(data().memberships.filter((m) => m.groupId === G.member && m.userId === first)).toHaveLength(1);
+  });
+
+  it.each<[string, (bonds: number[]) => Record<string, unknown>, string]>([
+    ['someone who is not a bond', () => ({ invitationReceiver: [notBonded(G.member)] }), 'You can invite only your bonds'],
+    ['a bond beside someone who is not', (bonds) => ({ invitationReceiver: [bonds[0], notBonded(G.member)] }), 'You can invite only your bonds'],
+    ['someone who only asked for a bond', () => ({ invitationReceiver: [203] }), 'You can invite only your bonds'],
+    ['a bond who has blocked the inviter', (bonds) => {
+      blocksOf(data()).push({ by: bonds[0] ?? 0, kind: 'USER', id: DANA });
+      return { invitationReceiver: [bonds[0]] };
+    }, 'You can invite only your bonds'],
+    ['a body in another user\'s name', (bonds) => ({ userId: 2, invitationReceiver: [bonds[0]] }), 'You can only act as yourself'],
+    ['an unknown user', () => ({ invitationReceiver: [99_999] }), 'User not found'],
+    ['only oneself', () => ({ invitationReceiver: [DANA] }), 'Everyone chosen is already a member or invited'],
+  ])('refuses to invite %s, and stores nothing', async (_case, bodyOf, message) => {
+    const before = data().memberships.length;
+    const reply = await ask('user/group/invite', { groupId: G.member, ...bodyOf(bondsOutside(G.member)) });
+    expect(reply).toMatchObject({ response: false, message });
+    expect(data().memberships).toHaveLength(before);
   });
 
   it('lists the invitations to the viewer first, then the requests to the groups it runs, five a page', async () => {

@@ -20,7 +20,9 @@ import {
   typePrefix,
   userBrief,
 } from './group.records';
+import { blockedEitherWay } from './blocks';
 import { acting, inGroup, isMember, isRefusal, membershipOf, runsGroup } from './guards';
+import { areBonded, bondLinksOf } from './people';
 import { idOf, isHebrewRequest, MAX_LENGTH, textOf } from './readers';
 import { userById } from './users';
 
@@ -28,6 +30,7 @@ import { userById } from './users';
 // the activities of a group and of one member. Rights come from the session's user.
 
 const FULL = 'The group is already full.';
+const BONDS_ONLY = 'You can invite only your bonds';
 /** Invitations one request may send. */
 const MAX_INVITEES = 100;
 /** Memberships kept before the server takes no more, so that endless requests cannot fill the memory. */
@@ -137,10 +140,13 @@ export function registerGroupMembers(api: DomainRouter<'group'>): void {
     if (list.length > MAX_INVITEES) return refused(`Invite at most ${MAX_INVITEES} people at once`);
     const receivers = list.map(idOf);
     if (receivers.some((id) => id === undefined || !userById(data, id))) return refused('User not found');
+    const unique = [...new Set(receivers as number[])].filter((id) => id !== viewer.id);
+    // Every one of them is checked before anything is stored: one who is not a bond refuses the lot.
+    const links = bondLinksOf(data);
+    if (unique.some((id) => !areBonded(links, viewer.id, id) || blockedEitherWay(data, viewer.id, id))) return refused(BONDS_ONLY);
     if (isFull(data, group)) return refused('Cannot add more members');
     let invited = 0;
-    for (const id of new Set(receivers as number[])) {
-      if (id === viewer.id) continue;
+    for (const id of unique) {
       const theirs = membershipOf(data, group.id, id);
       if (theirs?.status === 'APPROVED' || theirs?.status === 'INVITED') continue;
       // Whoever may answer a waiting request answers it by inviting.

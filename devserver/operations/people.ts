@@ -66,6 +66,9 @@ export const statusFor = (links: readonly BondLink[], viewer: number, other: num
   return link.from === viewer ? 'PENDING' : 'REQUESTED';
 };
 
+/** Whether the two users are bonded. */
+export const areBonded = (links: readonly BondLink[], a: number, b: number): boolean => linkBetween(links, a, b)?.status === 'APPROVED';
+
 const bondedIds = (links: readonly BondLink[], id: number): Set<number> =>
   new Set(links.filter((l) => l.status === 'APPROVED' && (l.from === id || l.to === id)).map((l) => (l.from === id ? l.to : l.from)));
 

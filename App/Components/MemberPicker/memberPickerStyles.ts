@@ -30,6 +30,8 @@ export const useMemberPickerStyles = makeStyles((theme) => ({
   searchBox: { paddingHorizontal: 8, paddingVertical: 6 },
   searchInput: { backgroundColor: theme.backgroundColor, color: theme.textColor },
   moreBand: { backgroundColor: Colors.white, paddingVertical: 8 },
+  /** The thin line between two rows of people. */
+  rowDivider: { borderBottomWidth: 0.3, borderBottomColor: Colors.grey },
   /** Room under the last row for the floating button. */
   listEnd: { paddingBottom: 96 },
 }));

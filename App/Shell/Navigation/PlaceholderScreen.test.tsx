@@ -63,7 +63,7 @@ describe('the README', () => {
   const bullet = /\n- The profile screens[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
 
   it('finds the placeholders of the table', () => {
-    expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent', 'InviteBonds']));
+    expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent']));
   });
 
   it('names every route still shown as a placeholder', () => {

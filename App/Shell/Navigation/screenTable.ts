@@ -60,7 +60,7 @@ export const SCREENS: {
     UpdateLocationEvent: lazyScreen(() => import('@screens/Location/UpdateLocationEvent')),
     AddBond: lazyScreen(() => import('@screens/Home/AddBond')),
     BondRequest: lazyScreen(() => import('@screens/Profiles/BondRequest')),
-    InviteBonds: placeholder,
+    InviteBonds: lazyScreen(() => import('@screens/Profiles/InviteBondsList')),
     GroupType: lazyScreen(() => import('@screens/Groups/GroupType')),
     CreateGroup: lazyScreen(() => import('@screens/Groups/CreateGroup')),
     GroupsInfo: lazyScreen(() => import('@screens/Groups/GroupsInfo')),

@@ -5,7 +5,7 @@ import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import type { PagedList as PagedRows } from '@components/PagedList/usePagedList';
-import ListSearch from '@components/Search/ListSearch';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { renderAvatar } from '@foundation/SharedHelpers';
@@ -70,7 +70,6 @@ type TabProps = {
 };
 
 function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel }: TabProps) {
-  const styles = useStyles();
   const renderItem: ListRenderItem<PersonRow> = useCallback(
     ({ item, index }) => <PersonPickRow row={item} tab={tab.key} index={index} isSelected={isPicked(picks, item.id)} onPick={onPressRow} />,
     [tab.key, picks, onPressRow],
@@ -86,15 +85,7 @@ function InviteTabScene({ tab, list, rows, picks, onPressRow, onSearch, onCancel
       emptyPicture={Images.bonds}
       loaderLabel={strings(tab.titleKey)}
       top={
-        <View style={styles.searchBox}>
-          <ListSearch
-            testID={getTestId(SCREEN, tab.key)}
-            placeholder={strings(tab.placeholder)}
-            inputStyle={styles.searchInput}
-            onChangeText={(text) => onSearch(tab.key, text)}
-            onDelete={() => onCancel(tab.key)}
-          />
-        </View>
+        <PickerSearch testID={getTestId(SCREEN, tab.key)} placeholder={strings(tab.placeholder)} onChangeText={(text) => onSearch(tab.key, text)} onClear={() => onCancel(tab.key)} />
       }
       listProps={LIST_PROPS}
     />
@@ -184,6 +175,4 @@ const useStyles = makeStyles((theme) => ({
   bar: { backgroundColor: theme.backgroundColor },
   tab: { width: 'auto', minWidth: 140, paddingHorizontal: 10 },
   indicator: { backgroundColor: Colors.primary, height: 2 },
-  searchBox: { paddingHorizontal: 8, paddingVertical: 6 },
-  searchInput: { backgroundColor: theme.backgroundColor, color: theme.textColor },
 }));

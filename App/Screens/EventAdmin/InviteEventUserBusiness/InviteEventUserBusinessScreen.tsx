@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'r
 import ButtonsRow from '@components/ButtonsRow/ButtonsRow';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
-import ListSearch from '@components/Search/ListSearch';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
@@ -105,15 +105,7 @@ function PickerTop(p: TopProps) {
           </ScrollView>
         </View>
       ) : null}
-      <View style={styles.searchBox}>
-        <ListSearch
-          testID={SCREEN}
-          placeholder={strings('Search')}
-          inputStyle={styles.searchInput}
-          onChangeText={p.onChangeText}
-          onDelete={p.onClear}
-        />
-      </View>
+      <PickerSearch testID={SCREEN} placeholder={strings('Search')} onChangeText={p.onChangeText} onClear={p.onClear} />
     </View>
   );
 }
@@ -202,7 +194,5 @@ const useStyles = makeStyles((theme) => ({
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   chipText: { fontSize: 13, maxWidth: 160 },
-  searchBox: { paddingHorizontal: 8, paddingVertical: 6 },
-  searchInput: { backgroundColor: theme.backgroundColor, color: theme.textColor },
   foot: { backgroundColor: theme.backgroundColor },
 }));

@@ -4,8 +4,8 @@ import FloatingButton from '@components/FloatingButton/FloatingButton';
 import ListItem from '@components/ListItem/ListItem';
 import PeopleStrip from '@components/MemberPicker/PeopleStrip';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import PagedList from '@components/PagedList/PagedList';
-import ListSearch from '@components/Search/ListSearch';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -85,15 +85,7 @@ export default function AssignLabelGroupScreen({ navigation, route }: ScreenProp
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {strings('Group_Members')}
       </Text>
-      <View style={styles.searchBox}>
-        <ListSearch
-          testID={ASSIGN_LABEL_SCREEN}
-          placeholder={strings('Search_in_Assign_label')}
-          inputStyle={styles.searchInput}
-          onChangeText={view.onChangeText}
-          onDelete={view.onClear}
-        />
-      </View>
+      <PickerSearch testID={ASSIGN_LABEL_SCREEN} placeholder={strings('Search_in_Assign_label')} onChangeText={view.onChangeText} onClear={view.onClear} />
     </View>
   );
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import FormButtons from '@components/FormParts/FormButtons';
 import { useMemberPickerStyles } from '@components/MemberPicker/memberPickerStyles';
+import { PickerSearch } from '@components/MemberPicker/PickerSearch';
 import PagedList from '@components/PagedList/PagedList';
-import ListSearch from '@components/Search/ListSearch';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -15,18 +15,7 @@ type SearchProps = Readonly<{ screen: string; placeholder: TranslationKey; membe
 
 /** The search bar over an assignment picker's members. */
 export function AssignmentSearch({ screen, placeholder, members }: SearchProps) {
-  const styles = useMemberPickerStyles();
-  return (
-    <View style={styles.searchBox}>
-      <ListSearch
-        testID={screen}
-        placeholder={strings(placeholder)}
-        inputStyle={styles.searchInput}
-        onChangeText={members.onChangeText}
-        onDelete={members.onClear}
-      />
-    </View>
-  );
+  return <PickerSearch testID={screen} placeholder={strings(placeholder)} onChangeText={members.onChangeText} onClear={members.onClear} />;
 }
 
 type FrameProps = Readonly<{

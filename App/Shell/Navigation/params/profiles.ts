@@ -1,4 +1,5 @@
 import type { UserRecord } from '@foundation/Records';
+import type { GroupMemberRecord } from '@state/records.groups';
 import type { Id, ThemeParam } from './common';
 
 /** Whose account a profile tab shows, and who looks at it. */
@@ -17,9 +18,9 @@ export type AccountParams = ThemeParam &
     groupId?: Id;
   }>;
 
-/** The bond picker that invites members to a group or an event. */
+/** The bond picker that invites the user's bonds to a group; the members listed are not offered. */
 export type InviteParams = ThemeParam &
-  Readonly<{ memberList?: readonly unknown[]; title?: string; userType?: string; srcScreen?: string; groupId?: Id }>;
+  Readonly<{ memberList?: readonly GroupMemberRecord[]; title?: string; userType?: 'bonds'; srcScreen?: 'GroupMembers'; groupId?: Id }>;
 
 // Profile and bond screens still to be built.
 export type ProfilesParamList = {
