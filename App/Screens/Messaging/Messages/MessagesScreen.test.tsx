@@ -248,6 +248,8 @@ describe('the row sheet', () => {
     const index = options.options.indexOf(text);
     if (index < 0) throw new Error(`${text} is not offered: ${options.options.join(', ')}`);
     act(() => callback(index));
+    // A sheet asked for from a sheet comes once the first has gone.
+    act(() => jest.advanceTimersByTime(0));
     await settle();
   };
   const pushedScreens = (view: ReturnType<typeof open>) => JSON.stringify(view.navigation.dispatch.mock.calls.map((call): unknown => call[0] as unknown));

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
 import { useLatest } from '@components/Hooks/useLatest';
 import { strings } from '@foundation/Localization';
@@ -41,6 +41,8 @@ export function useRowActions({ navigation, owner, onMuteAnswered }: RowActionsI
   const open = useRef<OpenSheet | undefined>(undefined);
   // The sheet whose mute is on its way, and the flag it had before.
   const muting = useRef<{ sheet: OpenSheet; before: Relation } | undefined>(undefined);
+  const again = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(again.current), []);
 
   const mute = useDirectRequest(muteChatService, (result) => {
     const change = muting.current;
@@ -65,7 +67,8 @@ export function useRowActions({ navigation, owner, onMuteAnswered }: RowActionsI
     showSheet(rowSheetOf(sheet.chat.kind, sheet.relation, form), (index) => {
       const choice = rowSheetChoiceOf(sheet.chat.kind, sheet.relation, form, index);
       if (!choice) return;
-      if (choice.kind === 'periods') show(sheet, 'periods');
+      // The sheet calls back while it is still closing and would drop a sheet asked for then.
+      if (choice.kind === 'periods') again.current = setTimeout(() => show(sheet, 'periods'), 0);
       else if (choice.kind === 'mute') changeMute(sheet, choice.mute, choice.hours);
       else latest.current.run(choice.row, { chat: sheet.chat, record: recordOfRow(sheet.row), relation: sheet.relation });
     });
