@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { ChatsTabPage } from './pages/ChatsTabPage';
@@ -21,6 +22,14 @@ for (const look of LOOKS) {
   const name = namerFor(look);
   // A direct request names no language: its reply may come in English.
   const eitherLanguage = (english: string) => new RegExp(`^(${escaped(serverText(look.language, english))}|${escaped(english)})$`);
+
+  /** The Chats tab in the look, with its rows' sheet. */
+  const openChats = async (page: Page) => {
+    await openHome(page, look);
+    const chats = new ChatsTabPage(page);
+    await chats.openFromHeader();
+    return { chats, sheet: new EventRowSheetPage(page, 'MessagesScreen') };
+  };
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
     test('the Chats tab shows badges; two letters send nothing, three search after the pause', async ({ signedInPage, server }) => {
@@ -102,10 +111,7 @@ for (const look of LOOKS) {
 
     test('a row\'s button and its long press open its sheet: a week\'s mute marks the row, the unmute takes the mark off', async ({ signedInPage, server }) => {
       const page = signedInPage;
-      await openHome(page, look);
-      const chats = new ChatsTabPage(page);
-      const sheet = new EventRowSheetPage(page, 'MessagesScreen');
-      await chats.openFromHeader();
+      const { chats, sheet } = await openChats(page);
       await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
       await expect(chats.rowPart(0, 'muted')).toBeHidden();
 
@@ -135,10 +141,7 @@ for (const look of LOOKS) {
 
     test('a group row opens its group page, an event row its event page, a personal row the profile', async ({ signedInPage, server }) => {
       const page = signedInPage;
-      await openHome(page, look);
-      const chats = new ChatsTabPage(page);
-      const sheet = new EventRowSheetPage(page, 'MessagesScreen');
-      await chats.openFromHeader();
+      const { chats, sheet } = await openChats(page);
       await expect(chats.rowPart(1, 'muted')).toBeVisible();
 
       // The muted group, where every member may invite.
@@ -168,10 +171,7 @@ for (const look of LOOKS) {
 
     test('a refused mute goes back with the server\'s message; offline opens no sheet and says so', async ({ signedInPage, server }) => {
       const page = signedInPage;
-      await openHome(page, look);
-      const chats = new ChatsTabPage(page);
-      const sheet = new EventRowSheetPage(page, 'MessagesScreen');
-      await chats.openFromHeader();
+      const { chats, sheet } = await openChats(page);
       await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
 
       await server.next({ path: 'user/muteChat', status: 200, body: { response: false, message: 'You can only mute your own chats', data: null } });
