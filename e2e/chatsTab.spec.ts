@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
+import { getTestId } from '../App/Foundation/testIds';
 import { ChatsTabPage } from './pages/ChatsTabPage';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GroupPage } from './pages/GroupPage';
@@ -190,6 +191,44 @@ for (const look of LOOKS) {
       await page.context().setOffline(false);
       await chats.rowButton(0).click();
       await sheet.expectOptions([texts.Mute_Text, texts.Remove_Bond, texts.Profile, texts.Report, texts.Block_User, texts.Cancel]);
+    });
+
+    test('a bond is removed only after its confirmation, and a report over the limit sends nothing while one at it thanks', async ({ signedInPage, server }) => {
+      const page = signedInPage;
+      const { chats, sheet } = await openChats(page);
+      await chats.rowButton(0).click();
+      await sheet.choose(texts.Remove_Bond);
+      const confirmation = page.getByTestId(getTestId('MessagesScreen', 'RemoveBondConfirmation'));
+      await expect(confirmation).toContainText(texts.Remove_Bond_Confirmation);
+      await shoot(page, name('chats-remove-bond'));
+      expect(await bodiesTo(server.log, 'user/bondRemove')).toEqual([]);
+      await confirmation.getByText(texts.Remove, { exact: true }).click();
+      await expect(confirmation).toBeHidden();
+      const other = (await bodiesTo<{ userIds: number[] }>(server.log, RELATION_PATH)).at(-1)?.userIds[0];
+      await expect.poll(async () => bodiesTo(server.log, 'user/bondRemove')).toEqual([{ userId: 1, otherUserId: other }]);
+      // The next opening asks again, and the bond is gone.
+      await chats.rowButton(0).click();
+      await sheet.expectOptions([texts.Mute_Text, texts.Add_Bond, texts.Profile, texts.Report, texts.Block_User, texts.Cancel]);
+      await sheet.choose(texts.Report);
+
+      const form = page.getByTestId('CustomContactUsModal');
+      const box = page.getByTestId(getTestId('CustomContactUsModal', 'description'));
+      await expect(form.getByText(texts.Report_User, { exact: true })).toBeVisible();
+      await box.fill('x'.repeat(301));
+      await form.getByText(texts.Send_Report, { exact: true }).click();
+      await page.waitForTimeout(500);
+      expect(await bodiesTo(server.log, 'user/addhelp')).toEqual([]);
+      await expect(form.getByText(texts.Should_not_be_empty)).toHaveCount(0);
+      await shoot(page, name('chats-report-over'));
+      await box.fill('y'.repeat(300));
+      // The popup's buttons rest for a second after a press.
+      await page.waitForTimeout(1100);
+      await form.getByText(texts.Send_Report, { exact: true }).click();
+      await expect(page.getByText(texts.Thank_you, { exact: true })).toBeVisible();
+      const name0 = await chats.titles().first().innerText();
+      expect(await bodiesTo(server.log, 'user/addhelp')).toEqual([{ note: 'y'.repeat(300), userGroupName: name0, flag: 'REPORT_USER_GROUP', reportedUserId: other }]);
+      await page.waitForTimeout(400);
+      await shoot(page, name('chats-report-thanks'));
     });
 
     test('the bond picker starts a chat', async ({ signedInPage, server }) => {
