@@ -6,6 +6,7 @@ import { setLanguageCode, strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Config from '@foundation/Config';
 import Alert from '@platform/Alert';
+import Share from '@platform/Share';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import MessageActions from '@state/MessagesSlice';
@@ -14,6 +15,7 @@ import MessagesScreen from './MessagesScreen';
 
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@platform/Share', () => ({ __esModule: true, default: { share: jest.fn(() => Promise.resolve(true)) } }));
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
 
@@ -359,6 +361,22 @@ describe('the row sheet', () => {
     act(() => jest.advanceTimersByTime(1100));
     await choose('Event Page');
     expect(pushedScreens(view)).toContain('"eventId":71');
+  });
+
+  it('an event\'s Invite opens the group-member picker for event invitations; its share waits 150 ms for the sheet to go', async () => {
+    const view = open();
+    view.answer([nightRun]);
+    replies(relation({ events: [{ eventId: 71, groupId: 70, relationStatus: 'APPROVED', role: 'ADMIN', shareLink: 'https://vemzo.test/share/event/71' }] }));
+    await openSheet(view, 0);
+    await choose('Invite');
+    expect(pushedScreens(view)).toContain('"screen":"InviteEventUserBusiness","params":{"group":{"id":70},"eventId":71,"theme":"light"}');
+    replies(relation({ events: [{ eventId: 71, groupId: 70, relationStatus: 'APPROVED', shareLink: 'https://vemzo.test/share/event/71' }] }));
+    await openSheet(view, 0);
+    await choose('Share Event');
+    act(() => jest.advanceTimersByTime(140));
+    expect(Share.share).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect((jest.mocked(Share.share).mock.lastCall?.[0] as { message: string }).message).toContain('https://vemzo.test/share/event/71');
   });
 
   it('leaves the row\'s group only after the confirmation, and reports it by its id', async () => {

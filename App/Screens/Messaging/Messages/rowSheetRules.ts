@@ -14,8 +14,6 @@ export type RowSheetForm = 'menu' | 'periods';
 
 /** Unmuting from a row sends this period, whatever it mutes for. */
 export const UNMUTE_HOURS = 336;
-/** The share rows wait for the sheet to go before the share sheet comes. */
-export const ROW_SHARE_DELAY_MS = 150;
 
 /** A row as the chat menus read a record. */
 export const recordOfRow = (row: ConversationRecord): ConversationParams => ({ ...row, conversationType: row.conversationType ?? undefined });

@@ -10,7 +10,7 @@ import { selectSession } from '@state/AuthSlice';
 import { useAppSelector, useSessionToken } from '@state/hooks';
 import type { ConversationRecord } from '@state/records.messages';
 import { useDirectRequest } from '@state/useRequest';
-import { ROW_SHARE_DELAY_MS, chatOfRow, recordOfRow, rowRelationOf, rowSheetChoiceOf, rowSheetOf, type RowSheetForm } from './rowSheetRules';
+import { chatOfRow, recordOfRow, rowRelationOf, rowSheetChoiceOf, rowSheetOf, type RowSheetForm } from './rowSheetRules';
 
 /** One opening of a row's sheet: the row, the chat it names and the relation asked for it. */
 type OpenSheet = { row: ConversationRecord; chat: HeaderChat; relation: Relation };
@@ -35,7 +35,7 @@ export function useRowActions({ navigation, owner, onMuteAnswered }: RowActionsI
   const showSheet = useThemedActionSheet();
   const session = useAppSelector(selectSession);
   const token = useSessionToken();
-  const shared = useChatActions({ navigation, owner, shareDelayMs: ROW_SHARE_DELAY_MS });
+  const shared = useChatActions({ navigation, owner, place: 'row' });
   const { said, run } = shared;
   const latest = useLatest({ userId: numberFrom(session?.user?.id), token, onMuteAnswered, run });
   const open = useRef<OpenSheet | undefined>(undefined);

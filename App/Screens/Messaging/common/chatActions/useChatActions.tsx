@@ -18,6 +18,7 @@ import {
   goToGroupMembersInvite,
   goToRespondToEventInvitation,
   goToUserAccount,
+  goToUserInvite,
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
 import AuthActions, { selectSession } from '@state/AuthSlice';
@@ -26,7 +27,7 @@ import GroupsActions from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
 import { useDirectRequest, useRequest } from '@state/useRequest';
-import { checkReportText, hobbyNameOf, numberFrom, reportBodyOf, textFrom, type HeaderChat, type MenuRow, type Relation } from '../header/chatHeaderRules';
+import { checkReportText, hobbyNameOf, numberFrom, reportBodyOf, textFrom, type HeaderChat, type MenuPlace, type MenuRow, type Relation } from '../header/chatHeaderRules';
 
 /** What a menu row acts on: the chat, the record that names it, and the relation its menu was built from. */
 export type ActionTarget = Readonly<{ chat: HeaderChat; record?: ConversationParams; relation: Relation }>;
@@ -35,9 +36,15 @@ export type ChatActionsInput = Readonly<{
   navigation: Readonly<{ push: NavigationOperation }>;
   /** Base of the popups' test ids. */
   owner: string;
-  /** How long the share rows wait for the sheet to go before the share sheet comes. */
-  shareDelayMs: number;
+  /**
+   * Where the menu opens: the header's share rows wait 50 ms for its sheet to go, a row's 150 ms;
+   * an event's Invite opens the event's invitation picker from the header, the group-member picker
+   * for event invitations from a row.
+   */
+  place: MenuPlace;
 }>;
+
+const SHARE_DELAY_MS: Readonly<Record<MenuPlace, number>> = { header: 50, row: 150 };
 
 export type ChatActions = Readonly<{
   /** Runs a menu row on its target. */
@@ -63,7 +70,7 @@ export const toast = (text: unknown): void => {
  * each on its own request, with their confirmations and the report form. The target is taken when
  * a row runs, so one screen may act on many chats.
  */
-export function useChatActions({ navigation, owner, shareDelayMs }: ChatActionsInput): ChatActions {
+export function useChatActions({ navigation, owner, place }: ChatActionsInput): ChatActions {
   const dispatch = useAppDispatch();
   const gate = usePressOnce();
   const token = useSessionToken();
@@ -77,7 +84,7 @@ export function useChatActions({ navigation, owner, shareDelayMs }: ChatActionsI
   const [target, setTarget] = useState<ActionTarget | undefined>(undefined);
   const [reportText, setReportText] = useState('');
   const [reportError, setReportError] = useState('');
-  const latest = useLatest({ userId, token, session, theme, displayDetail, navigation, target, shareDelayMs });
+  const latest = useLatest({ userId, token, session, theme, displayDetail, navigation, target, place });
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -138,7 +145,7 @@ export function useChatActions({ navigation, owner, shareDelayMs }: ChatActionsI
     const { chat: at, relation: held } = of;
     const look = now.theme;
     const push = now.navigation.push;
-    const later = (work: () => void) => timers.current.push(setTimeout(work, now.shareDelayMs));
+    const later = (work: () => void) => timers.current.push(setTimeout(work, SHARE_DELAY_MS[now.place]));
     const pair = bondBody(of);
     const heldGroup = numberFrom(held?.groupId) ?? at.groupId;
     switch (row) {
@@ -202,7 +209,8 @@ export function useChatActions({ navigation, owner, shareDelayMs }: ChatActionsI
             goToGroupMembersInvite(push, { memberList: [], title: strings('Invite_Members'), userType: 'bonds', srcScreen: 'GroupMembers', groupId: heldGroup, theme: look }),
           );
         } else if (heldGroup !== undefined && at.eventId !== undefined) {
-          gate(() => goToEventInviteUser(push, { group: { id: heldGroup }, eventId: at.eventId, theme: look }));
+          const picker = now.place === 'row' ? goToUserInvite : goToEventInviteUser;
+          gate(() => picker(push, { group: { id: heldGroup }, eventId: at.eventId, theme: look }));
         }
         return;
       case 'Share_Event':

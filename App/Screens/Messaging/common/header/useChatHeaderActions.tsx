@@ -52,8 +52,6 @@ export type ChatHeaderActions = Readonly<{
 }>;
 
 export const CHAT_HEADER = 'MessageHeaderButtons';
-/** The share rows wait for the sheet to go before the share sheet comes. */
-export const SHARE_DELAY_MS = 50;
 const SESSION_EXPIRED = 401;
 
 const nameOf = (record: ConversationParams | undefined): string => {
@@ -92,7 +90,7 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
 
   const [relation, setRelation] = useState<Relation>(undefined);
   const latest = useLatest({ chat, userId, token, navigation, relation, onRefresh, muted, record });
-  const shared = useChatActions({ navigation, owner, shareDelayMs: SHARE_DELAY_MS });
+  const shared = useChatActions({ navigation, owner, place: 'header' });
   const { said } = shared;
 
   const mute = useDirectRequest(muteChatService, (result) => {
