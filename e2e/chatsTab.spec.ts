@@ -5,6 +5,7 @@ import { getTestId } from '../App/Foundation/testIds';
 import { ChatsTabPage } from './pages/ChatsTabPage';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GroupPage } from './pages/GroupPage';
+import { ReportFormPage } from './pages/ReportFormPage';
 import { ShellPage } from './pages/ShellPage';
 import { serverText } from './serverText';
 
@@ -189,6 +190,9 @@ for (const look of LOOKS) {
       await expect(page.getByRole('button', { name: texts.Block_User, exact: true })).toHaveCount(0);
       await shoot(page, name('chats-sheet-offline'));
       await page.context().setOffline(false);
+      // The offline sign goes, and the list moves up with it.
+      await expect(page.getByText('No Internet Connection')).toBeHidden();
+      await page.waitForTimeout(300);
       await chats.rowButton(0).click();
       await sheet.expectOptions([texts.Mute_Text, texts.Remove_Bond, texts.Profile, texts.Report, texts.Block_User, texts.Cancel]);
     });
@@ -211,19 +215,14 @@ for (const look of LOOKS) {
       await sheet.expectOptions([texts.Mute_Text, texts.Add_Bond, texts.Profile, texts.Report, texts.Block_User, texts.Cancel]);
       await sheet.choose(texts.Report);
 
-      const form = page.getByTestId('CustomContactUsModal');
-      const box = page.getByTestId(getTestId('CustomContactUsModal', 'description'));
-      await expect(form.getByText(texts.Report_User, { exact: true })).toBeVisible();
-      await box.fill('x'.repeat(301));
-      await form.getByText(texts.Send_Report, { exact: true }).click();
+      const report = new ReportFormPage(page);
+      await expect(report.form.getByText(texts.Report_User, { exact: true })).toBeVisible();
+      await report.send('x'.repeat(301), texts.Send_Report);
       await page.waitForTimeout(500);
       expect(await bodiesTo(server.log, 'user/addhelp')).toEqual([]);
-      await expect(form.getByText(texts.Should_not_be_empty)).toHaveCount(0);
+      await expect(report.form.getByText(texts.Should_not_be_empty)).toHaveCount(0);
       await shoot(page, name('chats-report-over'));
-      await box.fill('y'.repeat(300));
-      // The popup's buttons rest for a second after a press.
-      await page.waitForTimeout(1100);
-      await form.getByText(texts.Send_Report, { exact: true }).click();
+      await report.send('y'.repeat(300), texts.Send_Report);
       await expect(page.getByText(texts.Thank_you, { exact: true })).toBeVisible();
       const name0 = await chats.titles().first().innerText();
       expect(await bodiesTo(server.log, 'user/addhelp')).toEqual([{ note: 'y'.repeat(300), userGroupName: name0, flag: 'REPORT_USER_GROUP', reportedUserId: other }]);
