@@ -5,6 +5,7 @@ import { getTestId } from '../App/Foundation/testIds';
 import { expect, test } from './fixtures';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GalleryPage } from './pages/GalleryPage';
+import { ReportFormPage } from './pages/ReportFormPage';
 import { seedBeforeFirstLoad, signedInEntries } from './savedState';
 import { serverText } from './serverText';
 
@@ -85,20 +86,15 @@ test.describe('the chat header', () => {
       await shoot(page, testInfo, `menu-${look.theme}-${look.language}`);
       await sheet.choose(texts.Report);
 
-      const form = page.getByTestId('CustomContactUsModal');
-      const box = page.getByTestId(getTestId('CustomContactUsModal', 'description'));
-      await expect(form.getByText(texts.Report_Group, { exact: true })).toBeVisible();
-      await box.fill('x'.repeat(301));
-      await form.getByText(texts.Send_Report, { exact: true }).click();
+      const report = new ReportFormPage(page);
+      await expect(report.form.getByText(texts.Report_Group, { exact: true })).toBeVisible();
+      await report.send('x'.repeat(301), texts.Send_Report);
       await page.waitForTimeout(500);
       expect((await server.log()).filter((entry) => entry.path.endsWith('addhelp'))).toEqual([]);
-      await expect(form.getByText(texts.Should_not_be_empty)).toHaveCount(0);
+      await expect(report.form.getByText(texts.Should_not_be_empty)).toHaveCount(0);
       await shoot(page, testInfo, `report-over-${look.theme}-${look.language}`);
 
-      await box.fill('y'.repeat(300));
-      // The popup's buttons rest for a second after a press.
-      await page.waitForTimeout(1100);
-      await form.getByText(texts.Send_Report, { exact: true }).click();
+      await report.send('y'.repeat(300), texts.Send_Report);
       await expect(page.getByText(texts.Thank_you, { exact: true })).toBeVisible();
       const reports = (await server.log()).filter((entry) => entry.path.endsWith('addhelp'));
       expect(reports.map((entry) => entry.body)).toEqual([{ note: 'y'.repeat(300), userGroupName: 'Strings Circle', flag: 'REPORT_USER_GROUP', reportedGroupId: 104 }]);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNT } from '../fixture';
+import { DEMO_GROUP_IDS } from '../fixtures/groupRoles';
 import { send, startDevServer, type RunningDevServer } from '../testClient';
 import { isChatMuted } from './chat.actions';
 import { bondLinksOf } from './people';
@@ -71,4 +72,46 @@ it('removes a bond of the user\'s, and refuses one that is not', async () => {
   expect(bondLinksOf(dev.store.data)).not.toContain(link);
   expect(await post('user/bondRemove', { userId: ME, otherUserId: other })).toMatchObject({ response: false, message: 'You are not bonded with this user' });
   expect(await post('user/bondRemove', { userId: other, otherUserId: ME })).toMatchObject({ response: false, message: 'You can only remove your own bonds' });
+});
+
+describe('the mute mark, as the Chats tab and its row sheet read it', () => {
+  const G = DEMO_GROUP_IDS;
+  const rowOf = async (kind: string, id: number) => {
+    const page = (await post('user/userConversations', { userId: ME, searchText: '', pageNo: 0 })).data as unknown as Record<string, unknown>[];
+    return page.find((row) => row.conversationType === kind && row.receiverOrGroupId === id);
+  };
+  const relationOf = async (body: object) => {
+    const lists = (await post('user/chat/actionsData', { userId: ME, ...body })).data as { events: { isMuted?: boolean }[]; groups: { isMuted?: boolean }[]; users: { isMuted?: boolean }[] };
+    return [...lists.events, ...lists.groups, ...lists.users][0];
+  };
+
+  it('a demo chat muted from the start reads muted until it is unmuted, then heard', async () => {
+    expect((await rowOf('GROUP', G.member))?.muteChat).toBe(true);
+    expect((await relationOf({ groupIds: [G.member] }))?.isMuted).toBe(true);
+    expect(await post('user/group/muteChat', { userId: ME, muteChat: false, muteTime: 336, groupId: G.member, path: '/group' })).toMatchObject({ response: true });
+    expect((await rowOf('GROUP', G.member))?.muteChat).toBe(false);
+    expect((await relationOf({ groupIds: [G.member] }))?.isMuted).toBe(false);
+  });
+
+  it('a personal chat muted for a week reads muted in the list and in the relation', async () => {
+    expect((await relationOf({ userIds: [2] }))?.isMuted).toBe(false);
+    expect(await post('user/muteChat', { userId: ME, muteChat: true, muteTime: 168, otherUserId: 2, path: '' })).toMatchObject({ response: true });
+    expect((await rowOf('PERSONAL', 2))?.muteChat).toBe(true);
+    expect((await relationOf({ userIds: [2] }))?.isMuted).toBe(true);
+  });
+
+  it('a refused mute changes no mark', async () => {
+    const stranger = strangerGroup();
+    expect(await post('user/group/muteChat', { userId: ME, muteChat: true, muteTime: 12, groupId: stranger })).toMatchObject({ response: false });
+    expect(await post('user/group/muteChat', { userId: 2, muteChat: false, muteTime: 336, groupId: G.member })).toMatchObject({ response: false });
+    expect((await rowOf('GROUP', G.member))?.muteChat).toBe(true);
+  });
+});
+
+it('an event\'s relation is the user\'s own answer to it, and none where they gave none', async () => {
+  const mine = dev.store.data.participations.find((p) => p.userId === ME);
+  const other = dev.store.data.events.find((e) => !dev.store.data.participations.some((p) => p.eventId === e.id && p.userId === ME));
+  if (!mine || !other) throw new Error('The demo account needs an event it answered and one it did not');
+  const lists = (await post('user/chat/actionsData', { userId: ME, eventIds: [mine.eventId, other.id] })).data as { events: { eventId: number; relationStatus: string }[] };
+  expect(lists.events.map((e) => [e.eventId, e.relationStatus])).toEqual([[mine.eventId, mine.status], [other.id, 'NONE']]);
 });

@@ -1,5 +1,6 @@
 import { ok, refused, type ServerReply } from '../envelope';
 import type { Fixture } from '../fixture';
+import { DEMO_CONVERSATIONS } from '../fixtures/conversations';
 import type { DomainRouter, RequestContext } from '../router';
 import { acting, isMember, isRefusal, membershipOf } from './guards';
 import { bondLinksOf } from './people';
@@ -14,7 +15,8 @@ export type MutedChat = Readonly<{ kind: 'PERSONAL' | 'GROUP' | 'EVENT'; id: num
 /** The periods the app offers, in hours: 12 hours, a week, a month. */
 const MUTE_HOURS = new Set([12, 168, 720]);
 
-// Keyed by the fixture, so that a reset of the store hears every chat again.
+// Keyed by the fixture, so that a reset of the store hears every chat again. An unmute is kept as
+// an end in the past, so that it also outlasts a demo chat's own mark.
 const mutesByData = new WeakMap<Fixture, Map<string, number>>();
 const mutesOf = (data: Fixture): Map<string, number> => {
   let mutes = mutesByData.get(data);
@@ -26,10 +28,11 @@ const mutesOf = (data: Fixture): Map<string, number> => {
 };
 const muteKey = (viewer: number, chat: MutedChat) => `${viewer}:${chat.kind}:${chat.id}`;
 
-/** Whether the viewer muted the chat and the period has not ended yet. */
+/** Whether the chat is muted for the viewer: by their last change while its period runs, else by the demo's mark. */
 export function isChatMuted(data: Fixture, viewer: number, chat: MutedChat, now = Date.now()): boolean {
   const until = mutesOf(data).get(muteKey(viewer, chat));
-  return until !== undefined && until > now;
+  if (until !== undefined) return until > now;
+  return (DEMO_CONVERSATIONS.get(viewer) ?? []).some((seed) => seed.kind === chat.kind && seed.with === chat.id && seed.muted === true);
 }
 
 type MuteRoute = Readonly<{ kind: MutedChat['kind']; path: string; idField: 'otherUserId' | 'groupId' | 'eventId' }>;
@@ -76,7 +79,7 @@ function muteChat(ctx: RequestContext, route: MuteRoute): ServerReply {
     mutes.set(muteKey(viewer.id, chat), Date.now() + hours * 3_600_000);
     return ok(null, 'Chat muted');
   }
-  mutes.delete(muteKey(viewer.id, chat));
+  mutes.set(muteKey(viewer.id, chat), 0);
   return ok(null, 'Chat unmuted');
 }
 

@@ -3,6 +3,7 @@ import type { Fixture } from '../fixture';
 import { DEMO_CONVERSATIONS, type ConversationKind as Kind, type ConversationSeed as Seed } from '../fixtures/conversations';
 import type { DomainRouter, RequestContext } from '../router';
 import { conversation, personalKey, type StoredMessage } from './chat';
+import { isChatMuted } from './chat.actions';
 import { acting, isMember, isRefusal, membershipOf } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
 import { userById } from './users';
@@ -36,7 +37,7 @@ function rowOf(data: Fixture, viewerId: number, seed: Seed, now: number): Row | 
   const sent = newestSent(data, keyOf(viewerId, seed.kind, seed.with));
   const sentAt = sent ? Date.parse(`${sent.createdAt}Z`) : now - seed.hoursAgo * 3_600_000;
   const last = sent ? { messageType: sent.messageType, messageOrPathOfImage: sent.message } : { messageType: seed.messageType ?? 'TEXT', messageOrPathOfImage: seed.last };
-  const muteChat = seed.muted === true;
+  const muteChat = isChatMuted(data, viewerId, { kind: seed.kind, id: seed.with });
   const common = { conversationType: seed.kind, muteChat, messages: seed.unread, ...last, ...utcParts(sentAt), sortAt: sentAt };
   if (seed.kind === 'PERSONAL') {
     const other = userById(data, seed.with);

@@ -4,6 +4,7 @@ import { DEMO_CHATS } from '../fixtures/chat';
 import { isMultipartForm, type FormPart } from '../multipart';
 import type { DomainRouter, RequestContext } from '../router';
 import type { Store } from '../store';
+import { isChatMuted } from './chat.actions';
 import { participationOf, startOf } from './event.records';
 import { groupRecord, idList } from './group.records';
 import { acting, inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup, type InGroup } from './guards';
@@ -140,7 +141,7 @@ function actionsData(ctx: RequestContext): ServerReply {
     return {
       relationStatus: m?.status ?? 'NONE',
       role: m && isMember(m) ? m.role : '',
-      isMuted: isMember(m) && m?.notificationEnabled === false,
+      isMuted: isMember(m) && isChatMuted(data, viewer.id, { kind: 'GROUP', id: group.id }),
       addMember: record.canAddMember,
       hobby: { name: record.hobbyName },
       address: record.address,
@@ -156,7 +157,12 @@ function actionsData(ctx: RequestContext): ServerReply {
   const users = userIds.flatMap((id) => {
     const user = userById(data, id);
     if (!user || user.id === viewer.id) return [];
-    return [{ userId: user.id, relationStatus: bondRelation.get(statusFor(bondLinksOf(data), viewer.id, user.id) ?? '') ?? 'NONE', role: '', isMuted: false }];
+    return [{
+      userId: user.id,
+      relationStatus: bondRelation.get(statusFor(bondLinksOf(data), viewer.id, user.id) ?? '') ?? 'NONE',
+      role: '',
+      isMuted: isChatMuted(data, viewer.id, { kind: 'PERSONAL', id: user.id }),
+    }];
   });
   const events = eventIds.flatMap((id) => {
     const event = data.events.find((e) => e.id === id);
@@ -166,9 +172,9 @@ function actionsData(ctx: RequestContext): ServerReply {
     return [{
       eventId: event.id,
       groupId: group.id,
-      relationStatus: 'NONE',
+      relationStatus: participationOf(data, event.id, viewer.id)?.status ?? 'NONE',
       role: relation.role,
-      isMuted: false,
+      isMuted: isMember(membershipOf(data, group.id, viewer.id)) && isChatMuted(data, viewer.id, { kind: 'EVENT', id: event.id }),
       price: event.price,
       allowGuests: false,
       hobby: relation.hobby,

@@ -36,6 +36,22 @@ export class ChatsTabPage {
     return this.root.getByTestId(getTestId(SCREEN, 'row', index));
   }
 
+  /** The row's action button, at its end. */
+  rowButton(index: number): Locator {
+    return this.rowPart(index, 'message');
+  }
+
+  /** Holds a press on the row long enough to count as a long press. */
+  async longPress(index: number): Promise<void> {
+    const box = await this.row(index).boundingBox();
+    if (!box) throw new Error(`Row ${index} is not in view`);
+    // Away from the row's button, on its texts.
+    await this.page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(900);
+    await this.page.mouse.up();
+  }
+
   rowPart(index: number, part: string): Locator {
     return this.root.getByTestId(getTestId(getTestId(SCREEN, 'row', index), part));
   }

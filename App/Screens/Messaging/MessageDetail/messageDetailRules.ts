@@ -210,6 +210,22 @@ export function sendTarget(c: Conversation, viewerId: unknown): Id | undefined {
   return idIn(item.id);
 }
 
+const numberIn = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * The ids the chat's menus act on, as numbers: the other user of a personal chat, the group of a
+ * group chat, or the event and its group of an event chat.
+ */
+export function menuIdsOf(c: Conversation, viewerId: unknown): Readonly<{ kind: ChatKind; counterpartId?: number; groupId?: number; eventId?: number }> {
+  const target = numberIn(sendTarget(c, viewerId));
+  if (c.kind === 'PERSONAL') return { kind: c.kind, counterpartId: target };
+  if (c.kind === 'GROUP') return { kind: c.kind, groupId: target };
+  return { kind: c.kind, groupId: numberIn(c.record.groupId), eventId: target };
+}
+
 const idText = (id: unknown): string => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 
 /** The multipart body of a send, its fields in the order the server reads them. */

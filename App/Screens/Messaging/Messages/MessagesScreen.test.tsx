@@ -4,13 +4,20 @@ import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import { setLanguageCode, strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
+import Config from '@foundation/Config';
 import Alert from '@platform/Alert';
+import Share from '@platform/Share';
+import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
 import MessageActions from '@state/MessagesSlice';
 import type { ConversationRecord } from '@state/records.messages';
 import MessagesScreen from './MessagesScreen';
 
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
+jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@platform/Share', () => ({ __esModule: true, default: { share: jest.fn(() => Promise.resolve(true)) } }));
+const mockShowSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
 
 const SCREEN = 'MessagesScreen';
 const ME = 1;
@@ -225,5 +232,171 @@ describe('opening', () => {
     const pushed = view.navigation.dispatch.mock.calls.at(-1)?.[0] as { payload: { params: { params: { screen: string; params: Record<string, unknown> } } } };
     expect(pushed.payload.params.params.screen).toBe('BondList');
     expect(pushed.payload.params.params.params).toMatchObject({ theme: 'light', onBack: expect.any(Function) });
+  });
+});
+
+describe('the row sheet', () => {
+  type Init = { body: string };
+  const realFetch = global.fetch;
+  let fetchMock: jest.Mock<Promise<unknown>, [string, Init]>;
+  const answer = (status: number, body: unknown) => ({ status, text: async () => JSON.stringify(body) });
+  const replies = (...list: ReturnType<typeof answer>[]) => list.forEach((one) => fetchMock.mockResolvedValueOnce(one));
+  const relation = (data: object) => answer(200, { response: true, message: '', data: { events: [], groups: [], users: [], ...data } });
+  const sent = () => fetchMock.mock.calls.map(([url, init]) => ({ path: url.slice(Config.API_URL.length), body: JSON.parse(init.body) as unknown }));
+  const settle = () => act(async () => undefined);
+  const sheet = () => mockShowSheet.mock.lastCall as [{ options: string[]; title?: string }, (index: number) => void] | undefined;
+  const choose = async (text: string) => {
+    const [options, callback] = sheet() ?? [{ options: [] }, () => undefined];
+    const index = options.options.indexOf(text);
+    if (index < 0) throw new Error(`${text} is not offered: ${options.options.join(', ')}`);
+    act(() => callback(index));
+    // A sheet asked for from a sheet comes once the first has gone.
+    act(() => jest.advanceTimersByTime(0));
+    await settle();
+  };
+  const pushedScreens = (view: ReturnType<typeof open>) => JSON.stringify(view.navigation.dispatch.mock.calls.map((call): unknown => call[0] as unknown));
+
+  const dana = chat(0, { conversationType: 'PERSONAL', senderId: ME, receiverOrGroupId: 9, userOrGroupName: 'Dana', lastActivity: 3 });
+  const runners = chat(1, { conversationType: 'GROUP', senderId: ME, receiverOrGroupId: 70, userOrGroupName: 'Runners', muteChat: true });
+  const nightRun = chat(2, { conversationType: 'EVENT', senderId: ME, receiverOrGroupId: 71, userOrGroupName: 'Night run' });
+
+  beforeEach(() => {
+    fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    mockShowSheet.mockReset();
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+
+  const openSheet = async (view: ReturnType<typeof open>, index: number, how: 'longPress' | 'button' = 'button') => {
+    if (how === 'button') fireEvent.press(part(index, 'message'));
+    else fireEvent(part(index, 'row'), 'longPress');
+    await settle();
+    return view;
+  };
+
+  it.each([
+    ['the button of a personal chat', 0, 'button', { userIds: [9] }],
+    ['a long press on a group chat', 1, 'longPress', { groupIds: [70] }],
+    ['the button of an event chat', 2, 'button', { eventIds: [71] }],
+  ] as const)('%s asks for the relation to its other party and opens the sheet', async (_name, index, how, ids) => {
+    const view = open();
+    view.answer([dana, runners, nightRun]);
+    replies(relation({}));
+    await openSheet(view, index, how);
+    expect(sent()).toEqual([{ path: 'user/chat/actionsData', body: { userId: ME, ...ids } }]);
+    expect(sheet()?.[0].options[0]).toBe('Mute');
+  });
+
+  it('mutes for a week from the periods, says so and reloads the list with the counts', async () => {
+    const view = open();
+    view.answer([dana]);
+    replies(relation({ users: [{ userId: 9, relationStatus: 'APPROVED', isMuted: false }] }), answer(200, { response: true, message: 'Chat muted', data: null }));
+    await openSheet(view, 0);
+    expect(sheet()?.[0]).toMatchObject({ title: undefined, options: ['Mute', 'Remove Bond', 'Profile', 'Report', 'Block User', 'Cancel'] });
+    await choose('Mute');
+    expect(sheet()?.[0]).toMatchObject({ title: 'Mute For:', options: ['12 hours', '1 Week', '1 Month', 'Cancel'] });
+    const before = view.asked().length;
+    await choose('1 Week');
+    expect(sent()[1]).toEqual({ path: 'user/muteChat', body: { userId: ME, muteChat: true, otherUserId: 9, muteTime: 168, path: '' } });
+    expect(Toast.show).toHaveBeenCalledWith('Chat muted');
+    expect(view.asked()).toHaveLength(before + 1);
+    expect(view.dispatched.filter((a) => a.type === 'UNREAD_COUNT_REQUEST').length).toBeGreaterThan(1);
+  });
+
+  it('unmutes a muted event chat at once, for 336 hours, and a refusal says why', async () => {
+    const view = open();
+    view.answer([nightRun]);
+    replies(relation({ events: [{ eventId: 71, groupId: 70, relationStatus: 'APPROVED', isMuted: true }] }), answer(200, { response: false, message: 'Event not found' }));
+    await openSheet(view, 0);
+    expect(sheet()?.[0].options).toEqual(['Unmute Chat', 'Share Event', 'Event Page', 'Cancel']);
+    await choose('Unmute Chat');
+    expect(sent()[1]).toEqual({ path: 'user/event/muteChat', body: { userId: ME, muteChat: false, eventId: 71, muteTime: 336, path: '/event' } });
+    expect(Toast.show).toHaveBeenCalledWith('Event not found');
+  });
+
+  it('each opening starts afresh: a refused relation gives the rows of none, never those of the row opened before', async () => {
+    const view = open();
+    view.answer([runners, chat(3, { conversationType: 'GROUP', senderId: ME, receiverOrGroupId: 80, userOrGroupName: 'Swimmers' })]);
+    replies(relation({ groups: [{ groupId: 70, relationStatus: 'APPROVED', isMuted: true, addMember: 'ALL' }] }));
+    await openSheet(view, 0);
+    expect(sheet()?.[0].options).toEqual(['Unmute Chat', 'Share Group', 'Leave Group', 'Group Page', 'Invite', 'Report', 'Cancel']);
+    replies(answer(500, { response: false, message: 'Server error' }));
+    await openSheet(view, 1);
+    expect(sheet()?.[0].options).toEqual(['Mute', 'Share Group', 'Join Group', 'Group Page', 'Report', 'Cancel']);
+    replies(answer(200, { response: true, message: 'Request sent' }));
+    await choose('Join Group');
+    expect(sent()[2]).toEqual({ path: 'user/group/requestToJoin', body: { groupId: 80 } });
+    expect(Toast.show).toHaveBeenCalledWith('Request sent');
+  });
+
+  it('offline opens no sheet and says so; an expired session brings its alert', async () => {
+    const view = open();
+    view.answer([dana]);
+    fetchMock.mockRejectedValueOnce(new Error('offline'));
+    await openSheet(view, 0);
+    expect(mockShowSheet).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(strings('Request_Failed'));
+    replies(answer(401, { response: false, message: 'Unauthorized' }));
+    await openSheet(view, 0);
+    expect(mockShowSheet).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith(strings('Vemzo'), strings('Your_session_is_expired_login_again_to_continue'), expect.any(Array));
+  });
+
+  it('opens the other user\'s profile with the row\'s name and activity, and the group and event pages by the row\'s ids', async () => {
+    const view = open();
+    view.answer([dana, runners, nightRun]);
+    replies(relation({ users: [{ userId: 9, relationStatus: 'NONE' }] }));
+    await openSheet(view, 0);
+    await choose('Profile');
+    expect(pushedScreens(view)).toContain('"userInfo":{"id":9,"fullName":"Dana","lastActivity":3}');
+    replies(relation({ groups: [{ groupId: 70, relationStatus: 'APPROVED' }] }));
+    await openSheet(view, 1);
+    act(() => jest.advanceTimersByTime(1100));
+    await choose('Group Page');
+    expect(pushedScreens(view)).toContain('"groupId":70');
+    replies(relation({ events: [{ eventId: 71, groupId: 70, relationStatus: 'APPROVED' }] }));
+    await openSheet(view, 2);
+    act(() => jest.advanceTimersByTime(1100));
+    await choose('Event Page');
+    expect(pushedScreens(view)).toContain('"eventId":71');
+  });
+
+  it('an event\'s Invite opens the group-member picker for event invitations; its share waits 150 ms for the sheet to go', async () => {
+    const view = open();
+    view.answer([nightRun]);
+    replies(relation({ events: [{ eventId: 71, groupId: 70, relationStatus: 'APPROVED', role: 'ADMIN', shareLink: 'https://vemzo.test/share/event/71' }] }));
+    await openSheet(view, 0);
+    await choose('Invite');
+    expect(pushedScreens(view)).toContain('"screen":"InviteEventUserBusiness","params":{"group":{"id":70},"eventId":71,"theme":"light"}');
+    replies(relation({ events: [{ eventId: 71, groupId: 70, relationStatus: 'APPROVED', shareLink: 'https://vemzo.test/share/event/71' }] }));
+    await openSheet(view, 0);
+    await choose('Share Event');
+    act(() => jest.advanceTimersByTime(140));
+    expect(Share.share).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect((jest.mocked(Share.share).mock.lastCall?.[0] as { message: string }).message).toContain('https://vemzo.test/share/event/71');
+  });
+
+  it('leaves the row\'s group only after the confirmation, and reports it by its id', async () => {
+    const view = open();
+    view.answer([runners]);
+    replies(relation({ groups: [{ groupId: 70, relationStatus: 'APPROVED' }] }));
+    await openSheet(view, 0);
+    await choose('Leave Group');
+    expect(view.dispatched.filter((a) => a.type === 'LEAVE_GROUP_REQUEST')).toEqual([]);
+    fireEvent.press(screen.getByTestId(getTestId(getTestId(SCREEN, 'LeaveGroupConfirmation'), 'button', 0)));
+    expect(view.dispatched.filter((a) => a.type === 'LEAVE_GROUP_REQUEST')).toMatchObject([{ data: { groupId: 70 } }]);
+
+    replies(relation({ groups: [{ groupId: 70, relationStatus: 'APPROVED' }] }), answer(200, { response: true, message: 'Thanks' }));
+    await openSheet(view, 0);
+    await choose('Report');
+    expect(screen.getByText(strings('Report_Group'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(getTestId('CustomContactUsModal', 'description')), 'x'.repeat(300));
+    fireEvent.press(screen.getByText(strings('Send_Report')));
+    await settle();
+    expect(sent().at(-1)).toEqual({ path: 'user/addhelp', body: { note: 'x'.repeat(300), userGroupName: 'Runners', flag: 'REPORT_USER_GROUP', reportedGroupId: 70 } });
+    expect(screen.getByText(strings('Thank_you'))).toBeTruthy();
   });
 });

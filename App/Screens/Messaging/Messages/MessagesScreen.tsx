@@ -15,9 +15,15 @@ import { useMessagesTab } from './useMessagesTab';
 const SCREEN = 'MessagesScreen';
 const SEARCH_HEIGHT = 44;
 
-type RowProps = Readonly<{ item: ConversationRecord; index: number; timeType: unknown; onOpen: (row: ConversationRecord) => void }>;
+type RowProps = Readonly<{
+  item: ConversationRecord;
+  index: number;
+  timeType: unknown;
+  onOpen: (row: ConversationRecord) => void;
+  onActions: (row: ConversationRecord) => void;
+}>;
 
-const ConversationRow = memo(function ConversationRow({ item, index, timeType, onOpen }: RowProps) {
+const ConversationRow = memo(function ConversationRow({ item, index, timeType, onOpen, onActions }: RowProps) {
   const shown = rowDisplayOf(item);
   return (
     <ListItem
@@ -35,6 +41,8 @@ const ConversationRow = memo(function ConversationRow({ item, index, timeType, o
       messageTime={messageTimeOf(item.sentDate, item.sentTime, timeType)}
       numberOfMsgs={shown.unread}
       onPressItem={() => onOpen(item)}
+      onLongPressItem={() => onActions(item)}
+      onPressMessage={() => onActions(item)}
     />
   );
 });
@@ -43,11 +51,11 @@ const ConversationRow = memo(function ConversationRow({ item, index, timeType, o
 export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
   const styles = useStyles();
   const tab = useMessagesTab(navigation, SCREEN);
-  const { openChat, timeType } = tab;
+  const { openChat, openRowSheet, timeType } = tab;
 
   const renderItem: ListRenderItem<ConversationRecord> = useCallback(
-    ({ item, index }) => <ConversationRow item={item} index={index} timeType={timeType} onOpen={openChat} />,
-    [openChat, timeType],
+    ({ item, index }) => <ConversationRow item={item} index={index} timeType={timeType} onOpen={openChat} onActions={openRowSheet} />,
+    [openChat, openRowSheet, timeType],
   );
   const separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const listProps = useMemo(() => ({ ItemSeparatorComponent: separator, onEndReachedThreshold: END_THRESHOLD }), [separator]);
@@ -76,7 +84,8 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
   );
 
   return (
-    <PagedList
+    <>
+      <PagedList
       screen={SCREEN}
       style={styles.root}
       list={tab.list}
@@ -88,7 +97,9 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Chats'>) {
       loaderLabel={strings('Chats')}
       top={top}
       listProps={listProps}
-    />
+      />
+      {tab.popups}
+    </>
   );
 }
 

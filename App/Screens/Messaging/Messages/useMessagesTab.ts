@@ -16,6 +16,7 @@ import MessageActions, { selectConversations } from '@state/MessagesSlice';
 import type { ConversationRecord } from '@state/records.messages';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
+import { useRowActions } from './useRowActions';
 import { PAGE_SIZE, SEARCH_DELAY_MS, chatParamsOf, conversationBody, searchStep } from './messagesTabRules';
 
 const SESSION_EXPIRED = 401;
@@ -121,6 +122,19 @@ export function useMessagesTab(navigation: AppNavigation<'Chats'>, screen: strin
     [gate, push, reload],
   );
   const openBondPicker = useCallback(() => gate(() => goToBondList(push, { onBack: reload, theme: latestRef.current.theme })), [gate, push, reload]);
+  const rowActions = useRowActions({ navigation: { push }, owner: screen, onMuteAnswered: reload });
 
-  return { theme, displayDetail, list, rows: shownRows, onChangeText, onClear, openChat, openBondPicker, timeType: displayDetail?.timeType };
+  return {
+    theme,
+    displayDetail,
+    list,
+    rows: shownRows,
+    onChangeText,
+    onClear,
+    openChat,
+    openBondPicker,
+    openRowSheet: rowActions.openSheet,
+    popups: rowActions.popups,
+    timeType: displayDetail?.timeType,
+  };
 }

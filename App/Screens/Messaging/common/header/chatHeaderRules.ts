@@ -65,17 +65,22 @@ function groupRows(relation: Relation): MenuRow[] {
   return ['Share_Group', ...member, 'Group_Page', ...(hasInviteRight(relation) ? (['Invite'] as const) : []), 'Report', 'Cancel'];
 }
 
-function eventRows(relation: Relation): MenuRow[] {
-  // An approved participant is offered the join request too: the answer screen lets them change it.
-  const answer: MenuRow = statusOf(relation) === 'INVITED' ? 'Respond_to_Event' : 'Request_to_Join';
-  return ['Share_Event', answer, 'Event_Page', ...(hasInviteRight(relation) ? (['Invite'] as const) : []), 'Cancel'];
+/** Where a menu opens: the chat's own header, or a conversation row of the Chats tab. */
+export type MenuPlace = 'header' | 'row';
+
+function eventRows(relation: Relation, place: MenuPlace): MenuRow[] {
+  const status = statusOf(relation);
+  // In the header an approved participant is offered the join request too (the answer screen lets
+  // them change it); a row offers them no answer.
+  const answer: MenuRow[] = status === 'INVITED' ? ['Respond_to_Event'] : status === 'APPROVED' && place === 'row' ? [] : ['Request_to_Join'];
+  return ['Share_Event', ...answer, 'Event_Page', ...(hasInviteRight(relation) ? (['Invite'] as const) : []), 'Cancel'];
 }
 
 /** The menu's rows, in order, for the chat's kind and the relation held. */
-export function menuRowsOf(kind: ChatKind, relation: Relation): MenuRow[] {
+export function menuRowsOf(kind: ChatKind, relation: Relation, place: MenuPlace = 'header'): MenuRow[] {
   if (kind === 'PERSONAL') return userRows(relation);
   if (kind === 'GROUP') return groupRows(relation);
-  return eventRows(relation);
+  return eventRows(relation, place);
 }
 
 // Every row is translated, the closing Cancel too, so that a Hebrew menu has no English row.
@@ -85,8 +90,8 @@ export const rowTextOf = (row: MenuRow): string => strings(row);
  * The row at a pressed position: the list is built again from the same state and the row is found
  * by its text, as the sheet reports only the position. A position past the list is no row.
  */
-export function rowAt(kind: ChatKind, relation: Relation, index: number): MenuRow | undefined {
-  const rows = menuRowsOf(kind, relation);
+export function rowAt(kind: ChatKind, relation: Relation, index: number, place: MenuPlace = 'header'): MenuRow | undefined {
+  const rows = menuRowsOf(kind, relation, place);
   const text = rows.map(rowTextOf)[index];
   if (text === undefined) return undefined;
   return rows.find((row) => rowTextOf(row) === text);

@@ -1,46 +1,25 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
-import { BlockUserConfirmation, LeaveGroupConfirmation, RemoveBondConfirmation } from '@components/Confirmations/Confirmations';
-import CustomContactUsModal from '@components/CustomContactUsModal/CustomContactUsModal';
-import FinalModal from '@components/FinalModal/FinalModal';
 import { useLatest } from '@components/Hooks/useLatest';
-import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { strings } from '@foundation/Localization';
-import { logoutPopup } from '@foundation/SharedHelpers/account';
-import { shareEvent, shareGroup } from '@foundation/SharedHelpers/sharing';
-import { getTestId } from '@foundation/testIds';
-import Toast from '@platform/Toast';
-import { getActionsData, joinGroupService, muteChatService, reportsService, type ActionRecord, type DirectResult } from '@server/services';
+import { getActionsData, muteChatService, type ActionRecord } from '@server/services';
 import type { ConversationParams } from '@shell/Navigation/params/messaging';
-import {
-  goToEvent,
-  goToEventInviteUser,
-  goToGroup,
-  goToGroupMembersInvite,
-  goToRespondToEventInvitation,
-  goToUserAccount,
-  type NavigationOperation,
-} from '@shell/Navigation/routeHelpers';
-import AuthActions, { selectSession } from '@state/AuthSlice';
-import BondsActions from '@state/BondsSlice';
-import GroupsActions from '@state/GroupsSlice';
-import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
-import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
-import { useDirectRequest, useRequest } from '@state/useRequest';
+import type { NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { selectSession } from '@state/AuthSlice';
+import { useAppSelector, useSessionToken } from '@state/hooks';
+import { selectDisplayTheme } from '@state/SettingsSlice';
+import { useDirectRequest } from '@state/useRequest';
+import { toast, useChatActions } from '../chatActions/useChatActions';
 import MessageHeaderButtons from './MessageHeaderButtons';
 import {
   actionsBodyOf,
-  checkReportText,
-  hobbyNameOf,
-  numberFrom,
+  menuRowsOf,
   muteBodyOf,
   muteRowsOf,
+  numberFrom,
   relationOfReply,
-  reportBodyOf,
   rowAt,
-  menuRowsOf,
   rowTextOf,
-  textFrom,
   type ChatKind,
   type HeaderChat,
   type MenuRow,
@@ -73,10 +52,7 @@ export type ChatHeaderActions = Readonly<{
 }>;
 
 export const CHAT_HEADER = 'MessageHeaderButtons';
-/** The share rows wait for the sheet to go before the share sheet comes. */
-export const SHARE_DELAY_MS = 50;
 const SESSION_EXPIRED = 401;
-const SIGN_OUT_MESSAGE = 'logout success';
 
 const nameOf = (record: ConversationParams | undefined): string => {
   for (const field of ['userOrGroupName', 'name', 'fullName', 'title'] as const) {
@@ -84,10 +60,6 @@ const nameOf = (record: ConversationParams | undefined): string => {
     if (typeof value === 'string' && value !== '') return value;
   }
   return '';
-};
-
-const toast = (text: unknown): void => {
-  if (typeof text === 'string' && text !== '') Toast.show(text);
 };
 
 /**
@@ -100,13 +72,10 @@ const toast = (text: unknown): void => {
  * record, which lack the conversation fields, still names its chat.
  */
 export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, record, navigation, onRefresh, owner = CHAT_HEADER }: ChatHeaderInput): ChatHeaderActions {
-  const dispatch = useAppDispatch();
   const showSheet = useThemedActionSheet();
-  const gate = usePressOnce();
   const token = useSessionToken();
   const session = useAppSelector(selectSession);
   const theme = useAppSelector(selectDisplayTheme);
-  const displayDetail = useAppSelector(selectDisplayDetail);
   const chat: HeaderChat = { kind, counterpartId, groupId, eventId, name: nameOf(record) };
   const userId = numberFrom(session?.user?.id);
 
@@ -120,31 +89,9 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
   }
 
   const [relation, setRelation] = useState<Relation>(undefined);
-  const [shown, setShown] = useState<'removeBond' | 'block' | 'leave' | 'report' | 'thanks' | undefined>(undefined);
-  const [reportText, setReportText] = useState('');
-  const [reportError, setReportError] = useState('');
-  const latest = useLatest({ chat, userId, token, session, theme, displayDetail, navigation, relation, onRefresh, muted, record });
-
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  // A result without a reply (offline, time-out, an unreadable body) says so; an expired session
-  // brings the session alert.
-  const said = useCallback(
-    (result: DirectResult): boolean => {
-      if (result.status === SESSION_EXPIRED) {
-        logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)));
-        return true;
-      }
-      if (result.message !== '') toast(result.message);
-      else if (!result.ok) toast(strings('Request_Failed'));
-      return false;
-    },
-    [dispatch],
-  );
+  const latest = useLatest({ chat, userId, token, navigation, relation, onRefresh, muted, record });
+  const shared = useChatActions({ navigation, owner, place: 'header' });
+  const { said } = shared;
 
   const mute = useDirectRequest(muteChatService, (result) => {
     said(result);
@@ -152,138 +99,7 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
     if (!result.ok) setMuted((now) => !now);
   });
 
-  const join = useDirectRequest(joinGroupService, (result) => said(result));
-
-  const report = useDirectRequest(reportsService, (result) => {
-    // Sent only when the server says so, not on a success status alone.
-    if (result.ok) {
-      setReportText('');
-      setReportError('');
-      setShown('thanks');
-    } else said(result);
-  });
-
-  const refusedOnly = { onFailure: (reply: { msg?: unknown; message?: unknown }) => toast(reply.msg ?? reply.message) };
-  // The add request's refusal is said by its effect already.
-  const addBond = useRequest(BondsActions.addBondRequest, { onSuccess: (reply) => toast(reply.msg) });
-  const removeBond = useRequest(BondsActions.removeBondRequest, { onSuccess: (reply) => toast(reply.removeBond), ...refusedOnly });
-  const block = useRequest(BondsActions.blockUserRequest, { onSuccess: (reply) => toast(reply.blockUser), ...refusedOnly });
-  const unblock = useRequest(BondsActions.unblockUserRequest, { onSuccess: (reply) => toast(reply.unblockUser), ...refusedOnly });
-  const accept = useRequest(BondsActions.bondAcceptRequest, { onSuccess: (reply) => toast(reply.bondAccept), ...refusedOnly });
-  const reject = useRequest(BondsActions.bondRejectRequest, { onSuccess: (reply) => toast(reply.bondReject), ...refusedOnly });
-  const invitation = useRequest(GroupsActions.groupRequestApproveRejectRequest, { onSuccess: (reply) => toast(reply.message), ...refusedOnly });
-  // Its effect says the outcome of a leave.
-  const leave = useRequest(GroupsActions.leaveGroupRequest);
-
-  const bondBody = () => {
-    const now = latest.current;
-    // The user the chat is with; the relation names the same one.
-    const other = now.chat.counterpartId ?? numberFrom(now.relation?.userId);
-    return now.userId === undefined || other === undefined ? undefined : { userId: now.userId, otherUserId: other };
-  };
-
-  function run(row: MenuRow, held: Relation) {
-    const now = latest.current;
-    const { chat: at, theme: look } = now;
-    const push = now.navigation.push;
-    const later = (work: () => void) => timers.current.push(setTimeout(work, SHARE_DELAY_MS));
-    const pair = bondBody();
-    const heldGroup = numberFrom(held?.groupId) ?? at.groupId;
-    switch (row) {
-      case 'Profile':
-        if (at.counterpartId === undefined) return;
-        gate(() =>
-          goToUserAccount(push, {
-            userInfo: { id: at.counterpartId, fullName: at.name, lastActivity: numberFrom(now.record?.lastActivity) },
-            currentUser: { user: now.session?.user ?? null },
-            theme: look,
-            shouldBackToBonds: true,
-            onNavigateBack: () => undefined,
-          }),
-        );
-        return;
-      case 'Add_Bond':
-        if (pair) addBond.send({ data: pair, token: now.token });
-        return;
-      case 'Remove_Bond':
-        setShown('removeBond');
-        return;
-      case 'Block_User':
-        setShown('block');
-        return;
-      case 'Unblock_User':
-        if (pair) unblock.send(pair, now.token);
-        return;
-      case 'Approve_Bond_Request':
-        if (pair) accept.send(pair, now.token);
-        return;
-      case 'Reject_Bond_Request':
-        if (pair) reject.send(pair, now.token);
-        return;
-      case 'Report':
-        setShown('report');
-        return;
-      case 'Share_Group':
-        later(() =>
-          shareGroup({ hobbyName: hobbyNameOf(held), name: at.name, address: textFrom(held?.address), shareUrl: textFrom(held?.shareLink) }),
-        );
-        return;
-      case 'Leave_Group':
-        setShown('leave');
-        return;
-      case 'Join_Group':
-        if (at.groupId !== undefined) join.send({ groupId: at.groupId }, now.token);
-        return;
-      case 'Approve_group_invitation':
-      case 'Reject_group_invitation':
-        if (heldGroup !== undefined) {
-          invitation.send({ groupId: heldGroup, invitationStatus: row === 'Approve_group_invitation' ? 'Approved' : 'Rejected' }, now.token);
-        }
-        return;
-      case 'Group_Page':
-        if (at.groupId !== undefined) gate(() => goToGroup(push, { groupId: at.groupId, theme: look }));
-        return;
-      case 'Invite':
-        if (at.kind === 'GROUP') {
-          if (heldGroup === undefined) return;
-          gate(() =>
-            goToGroupMembersInvite(push, { memberList: [], title: strings('Invite_Members'), userType: 'bonds', srcScreen: 'GroupMembers', groupId: heldGroup, theme: look }),
-          );
-        } else if (heldGroup !== undefined && at.eventId !== undefined) {
-          gate(() => goToEventInviteUser(push, { group: { id: heldGroup }, eventId: at.eventId, theme: look }));
-        }
-        return;
-      case 'Share_Event':
-        later(() =>
-          shareEvent(
-            {
-              hobbyName: hobbyNameOf(held),
-              title: at.name,
-              address: textFrom(held?.address),
-              shareUrl: textFrom(held?.shareLink),
-              dateAndTime: textFrom(held?.dateAndTime),
-            },
-            latest.current.displayDetail,
-          ),
-        );
-        return;
-      case 'Event_Page':
-        if (at.eventId !== undefined) gate(() => goToEvent(push, { eventId: at.eventId, theme: look }));
-        return;
-      case 'Respond_to_Event':
-      case 'Request_to_Join': {
-        const id = numberFrom(held?.eventId) ?? at.eventId;
-        if (id === undefined) return;
-        const status = textFrom(held?.relationStatus);
-        // The four fields the answer screen reads; the rest of the event is its page's to load.
-        const eventObj = { id, price: typeof held?.price === 'number' ? held.price : undefined, allowGuest: held?.allowGuests === true, userEventStatus: status };
-        gate(() => goToRespondToEventInvitation(push, { eventObj, userEventStatus: status, theme: look }));
-        return;
-      }
-      case 'Cancel':
-        return;
-    }
-  }
+  const run = (row: MenuRow, held: Relation) => shared.run(row, { chat: latest.current.chat, record: latest.current.record, relation: held });
 
   // The rows and the row pressed are built from the same relation, the one the menu opened with.
   const openMenu = (held: Relation) => {
@@ -339,37 +155,6 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
     else actions.send(now.token, body);
   };
 
-  const hide = useCallback(() => setShown(undefined), []);
-  const confirmRemove = () => {
-    setShown(undefined);
-    const pair = bondBody();
-    if (pair) removeBond.send(pair, latest.current.token);
-  };
-  const confirmBlock = () => {
-    setShown(undefined);
-    const pair = bondBody();
-    if (pair) block.send(pair, latest.current.token);
-  };
-  const confirmLeave = () => {
-    setShown(undefined);
-    const id = latest.current.chat.groupId;
-    if (id !== undefined) leave.send({ groupId: id }, latest.current.token);
-  };
-
-  const closeReport = useCallback(() => {
-    setShown(undefined);
-    setReportText('');
-    setReportError('');
-  }, []);
-  const sendReport = () => {
-    if (report.pending) return;
-    const check = checkReportText(reportText);
-    setReportError(check.error);
-    if (!check.isValid) return;
-    const body = reportBodyOf(latest.current.chat, reportText);
-    if (body) report.send(body, latest.current.token);
-  };
-
   const headerRight = (
     <MessageHeaderButtons
       dark={theme === 'dark'}
@@ -381,45 +166,7 @@ export function useChatHeaderActions({ kind, counterpartId, groupId, eventId, re
     />
   );
 
-  const popups = (
-    <>
-      <RemoveBondConfirmation
-        testID={getTestId(owner, 'RemoveBondConfirmation')}
-        isVisible={shown === 'removeBond'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmRemove}
-        onPressCancel={hide}
-      />
-      <BlockUserConfirmation
-        testID={getTestId(owner, 'BlockUserConfirmation')}
-        isVisible={shown === 'block'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmBlock}
-        onPressCancel={hide}
-      />
-      <LeaveGroupConfirmation
-        testID={getTestId(owner, 'LeaveGroupConfirmation')}
-        isVisible={shown === 'leave'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmLeave}
-        onPressCancel={hide}
-      />
-      <CustomContactUsModal
-        title={strings(kind === 'PERSONAL' ? 'Report_User' : 'Report_Group')}
-        isVisible={shown === 'report'}
-        displayDetail={displayDetail}
-        description={reportText}
-        onDescriptionChange={setReportText}
-        error={reportError}
-        onClose={closeReport}
-        onSubmit={sendReport}
-        submitFetching={report.pending}
-      />
-      <FinalModal isVisible={shown === 'thanks'} displayDetail={displayDetail} onPressButton={hide} />
-    </>
-  );
-
-  return { headerRight, popups, muted };
+  return { headerRight, popups: shared.popups, muted };
 }
 
 export type { ActionRecord };
