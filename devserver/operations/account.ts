@@ -4,6 +4,7 @@ import type { DemoUser, DeviceRegistration, DynamicMessageAnswer } from '../fixt
 import type { ProviderProfile, SocialProvider } from '../fixtures/social';
 import { isMultipartForm, type FormPart } from '../multipart';
 import type { DomainRouter, Reply, Router } from '../router';
+import { bondCountOf, ownActivityPage } from './activities';
 import { deactivate, DEACTIVATED, isDeactivated } from './deactivation';
 import { pendingEventRequestsFor } from './event.counts';
 import { requestsFor } from './group.members';
@@ -312,7 +313,11 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     if (isRefusal(at)) return at;
     const { viewer } = at;
     const wanted = idOf(at.body.otherUserId) ?? viewer.id;
-    if (wanted === viewer.id) return ok(ownRecord(ctx.store.data, viewer));
+    if (wanted === viewer.id) {
+      const recentActivities = ownActivityPage(ctx, viewer, at.body.pageNo);
+      if (recentActivities === undefined) return refused('The page must be a whole number from 0');
+      return ok({ ...ownRecord(ctx.store.data, viewer), totalBonds: bondCountOf(ctx.store.data, viewer.id), recentActivities });
+    }
     const other = userById(ctx.store.data, wanted);
     return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
   });
