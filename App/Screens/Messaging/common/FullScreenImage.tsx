@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
@@ -13,22 +13,30 @@ export type FullScreenImageProps = {
   imageUri: string;
   /** The close control: the host hides the viewer and forgets the address. */
   onPress: () => void;
+  /** The Android back key; the chat's viewer ignores it. */
+  onBack?: () => void;
+  /** A swipe down while the picture is at its fitted size; the chat's viewer has none. */
+  onSwipeDown?: () => void;
+  /** Behind the picture; the chat's dark veil when not given. */
+  backdropColor?: string;
   testID?: string;
 };
 
 const COMPONENT = 'FullScreenImage';
-// Only the close control closes the viewer.
+// Unless the host says otherwise, only the close control closes the viewer.
 const ignoreBackKey = () => undefined;
 const WHEEL_REST_MS = 200;
 
 /** A picture over the whole screen, with pinch zoom and panning run on the animation layer. */
-export default function FullScreenImage({ isVisible, imageUri, onPress, testID = COMPONENT }: FullScreenImageProps) {
+export default function FullScreenImage({ isVisible, imageUri, onPress, onBack = ignoreBackKey, onSwipeDown, backdropColor, testID = COMPONENT }: FullScreenImageProps) {
   const scale = useSharedValue(VIEWER_START.scale);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const panEnabled = useSharedValue(VIEWER_START.panEnabled);
   const window = useWindowDimensions();
   const boxSize = { width: window.width * 0.9, height: window.height * 0.75 };
+  // A spinner until the picture has loaded or failed; a new address loads again.
+  const [loaded, setLoaded] = useState<string>();
 
   // Reset at every showing, not at closing, so the picture does not jump while the modal fades.
   useEffect(() => {
@@ -97,7 +105,16 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
       offsetX.set(event.translationX);
       offsetY.set(event.translationY);
     });
-  const gestures = Gesture.Simultaneous(pinch, pan);
+  // A zoomed picture pans instead.
+  const swipeDown = Gesture.Fling()
+    .withTestId(getTestId(COMPONENT, 'swipeDown'))
+    .direction(Directions.DOWN)
+    .enabled(onSwipeDown !== undefined)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success && !panEnabled.get()) onSwipeDown?.();
+    });
+  const gestures = Gesture.Simultaneous(pinch, pan, swipeDown);
 
   // Scaled first, then shifted: the offsets are measured in the scaled picture.
   const pictureStyle = useAnimatedStyle(() => ({
@@ -105,8 +122,8 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
   }));
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={ignoreBackKey} statusBarTranslucent testID={testID}>
-      <GestureHandlerRootView style={styles.backdrop}>
+    <Modal transparent visible={isVisible} onRequestClose={onBack} statusBarTranslucent testID={testID}>
+      <GestureHandlerRootView style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}>
         <View style={[styles.column, { width: boxSize.width }]}>
           <Pressable
             onPress={onPress}
@@ -122,9 +139,18 @@ export default function FullScreenImage({ isVisible, imageUri, onPress, testID =
             <View ref={box} style={[styles.box, boxSize]} testID={getTestId(testID, 'box')} collapsable={false}>
               <Animated.View style={[styles.fill, pictureStyle]} testID={getTestId(testID, 'picture')}>
                 {imageUri ? (
-                  <Image source={{ uri: imageUri, cache: 'force-cache' }} style={styles.fill} resizeMode="contain" testID={getTestId(testID, 'image')} />
+                  <Image
+                    source={{ uri: imageUri, cache: 'force-cache' }}
+                    style={styles.fill}
+                    resizeMode="contain"
+                    onLoadEnd={() => setLoaded(imageUri)}
+                    testID={getTestId(testID, 'image')}
+                  />
                 ) : null}
               </Animated.View>
+              {imageUri && loaded !== imageUri ? (
+                <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={Colors.white} testID={getTestId(testID, 'loading')} />
+              ) : null}
             </View>
           </GestureDetector>
         </View>
