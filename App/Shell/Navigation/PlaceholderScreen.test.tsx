@@ -70,6 +70,10 @@ describe('the README', () => {
     expect(placeholders.filter((route) => !bullet.includes(`\`${route}\``))).toEqual([]);
   });
 
+  it("draws the own account's Profile tab, no placeholder", () => {
+    expect(/myAccount: \{ Profile: lazyScreen\(/.test(table)).toBe(true);
+  });
+
   it('names no built screen among them', () => {
     const built = [...table.matchAll(/\b(\w+): lazyScreen\(/g)].map((match) => match[1]).filter((route) => !placeholders.includes(route));
     expect(built.filter((route) => bullet.includes(`\`${route}\``))).toEqual([]);

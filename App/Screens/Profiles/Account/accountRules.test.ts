@@ -1,19 +1,7 @@
 import { setLanguageCode } from '@foundation/Localization';
 import { renderAvatar } from '@foundation/SharedHelpers';
-import { Images } from '@foundation/Themes';
 import type { ActivityRecord } from '@state/records.groups';
-import {
-  activityPictureOf,
-  hasMoreHobbies,
-  headerPictureOf,
-  personTapOf,
-  groupTapOf,
-  requestKindOf,
-  shownActivities,
-  shownHobbies,
-  summaryTexts,
-  viewSections,
-} from './accountRules';
+import { headerPictureOf, pollGroupOf, shownActivities, summaryTexts, viewSections } from './accountRules';
 
 beforeEach(() => setLanguageCode('en'));
 
@@ -51,24 +39,16 @@ describe('the picture in the ring', () => {
 });
 
 describe('the view sections', () => {
-  const keys = (input: Parameters<typeof viewSections>[0]) => viewSections(input).map((s) => [s.key, s.data.length]);
+  const base = { personalLink: '', description: '', record: {}, activities: [], isAnswered: true };
+  const keys = (input: Partial<Parameters<typeof viewSections>[0]>) => viewSections({ ...base, ...input }).map((s) => [s.key, s.data.map((row) => row.kind)]);
   it.each([
-    ['all filled', { personalLink: 'https://a.example', description: 'Hi', record: { allHobbies: [{ name: 'Chess' }] } }, [['My_Link', 1], ['About_Me', 1], ['My_Hobbies', 1], ['Recent_Activities', 1]]],
-    ['an empty link and text keep their headers without rows', { personalLink: '', description: '', record: { allHobbies: [] } }, [['My_Link', 0], ['About_Me', 0], ['My_Hobbies', 1], ['Recent_Activities', 1]]],
-    ['a record without hobbies', { personalLink: '', description: '', record: {} }, [['My_Link', 0], ['About_Me', 0], ['My_Hobbies', 0], ['Recent_Activities', 1]]],
+    ['all filled', { personalLink: 'https://a.example', description: 'Hi', record: { allHobbies: [{ name: 'Chess' }] }, activities: [{ id: 1 }, { id: 2 }] }, [['My_Link', ['link']], ['About_Me', ['aboutMe']], ['My_Hobbies', ['hobbies']], ['Recent_Activities', ['activity', 'activity']]]],
+    ['an empty link and text keep their headers without rows', { record: { allHobbies: [] } }, [['My_Link', []], ['About_Me', []], ['My_Hobbies', ['hobbies']], ['Recent_Activities', ['noActivities']]]],
+    ['a record without hobbies, its activities still awaited', { isAnswered: false }, [['My_Link', []], ['About_Me', []], ['My_Hobbies', []], ['Recent_Activities', []]]],
   ])('%s', (_case, input, shown) => {
     expect(keys(input)).toEqual(shown);
   });
 
-  it.each([
-    [4, 4, false],
-    [5, 4, true],
-  ])('%i hobbies fold to %i tiles, with More: %s', (count, folded, more) => {
-    const hobbies = Array.from({ length: count }, (_, i) => ({ name: `H${i}` }));
-    expect(shownHobbies(hobbies, false)).toHaveLength(folded);
-    expect(shownHobbies(hobbies, true)).toHaveLength(count);
-    expect(hasMoreHobbies(hobbies)).toBe(more);
-  });
 });
 
 describe('activity rows', () => {
@@ -78,41 +58,9 @@ describe('activity rows', () => {
   });
 
   it.each([
-    ['USER_BOND_REQUEST', 'bond'],
-    ['USER_INCOMING_GROUP_INVITATION', 'group'],
-    ['USER_PUBLIC_EVENT_INVITATION', 'event'],
-    ['USER_JOIN_GROUP', 'none'],
-    [undefined, 'none'],
-  ])('%s offers %s', (entityName, kind) => {
-    expect(requestKindOf({ entityName })).toBe(kind);
-  });
-
-  it.each([
-    ['the account creation shows the logo', { entityName: 'USER_CREATION', recentActivitiesSelfImage: 'https://x/a.png' }, Images.finalLogo],
-    ['a picture shows its thumbnail', { entityName: 'USER_JOIN_GROUP', recentActivitiesSelfImage: 'https://x/a.png' }, 'https://x/a_thumb.png'],
-    ['no picture shows the default one', { entityName: 'USER_JOIN_GROUP' }, Images.profile],
-  ])('%s', (_case, item, picture) => {
-    expect(activityPictureOf(item)).toEqual(picture);
-  });
-});
-
-describe('a tapped name', () => {
-  const bondRequest: ActivityRecord = { entityName: 'USER_BOND_REQUEST', entityId: 204, recentActivitiesSelf: '@Shira Katz@ asked to bond with you' };
-  const joined: ActivityRecord = { entityName: 'USER_JOIN_GROUP', entityId: 9, targetId: 1, recentActivitiesSelf: '@Dana Levi@ joined #Chess#' };
-  it.each([
-    ['another person opens their profile', bondRequest, 'Shira Katz', undefined, { kind: 'person', id: 204 }],
-    ['the viewer\'s own name opens nothing', joined, 'Dana Levi', undefined, { kind: 'self' }],
-    ['the name the screen was opened for says so first', joined, 'Dana Levi', { fullName: 'Dana Levi' }, { kind: 'sameAccount' }],
-    ['an activity that names nobody', { entityName: 'UNKNOWN_KIND' }, 'X', undefined, { kind: 'none' }],
-  ])('%s', (_case, item, name, openedFor, tap) => {
-    expect(personTapOf(item, name, 1, openedFor)).toEqual(tap);
-  });
-
-  it.each([
-    ['a group name', { entityName: 'USER_JOIN_GROUP', entityId: 9, targetId: 1 }, false, 9],
-    ['a poll name opens the poll\'s group', { entityName: 'CGROUP_POLL_ASSIGNED', entityId: 12, targetId: 7 }, true, 12],
-    ['an activity that names no group', { entityName: 'UNKNOWN_KIND' }, false, undefined],
-  ])('%s', (_case, item, isPoll, groupId) => {
-    expect(groupTapOf(item, 'G', isPoll)).toBe(groupId);
+    ['a poll name opens the poll\'s group', { entityName: 'CGROUP_POLL_ASSIGNED', entityId: 12, targetId: 7 }, 12],
+    ['an activity that names no poll', { entityName: 'UNKNOWN_KIND' }, undefined],
+  ])('%s', (_case, item, groupId) => {
+    expect(pollGroupOf(item, 'Friday or Saturday?')).toBe(groupId);
   });
 });

@@ -6,6 +6,7 @@ import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { usePagedList } from '@components/PagedList/usePagedList';
 import { isAboutMeTooLong } from '@components/EditAboutMeInfoModal/editAboutMeRules';
+import { personalLinkError, personalLinkOf } from '@components/EditLinkModal/editLinkRules';
 import { strings } from '@foundation/Localization';
 import { getUnreadCount, logoutPopup } from '@foundation/SharedHelpers/account';
 import { openLinkWithAnalytics } from '@foundation/SharedHelpers/links';
@@ -29,20 +30,18 @@ import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import { useDirectRequest, useRequest } from '@state/useRequest';
 import type { ProfileEditHandle } from '../ProfileEdit';
 import type { ProfilePhoto } from '../ProfileEdit/profileEditRules';
+import { ACTIVITIES_PAGE_SIZE, eventTapOf, groupTapOf, personTapOf } from '../common/profilePageRules';
 import {
-  ACTIVITY_PAGE_SIZE,
   activitiesOf,
   EDIT_SECTIONS,
   entityIdOf,
-  eventIdOf,
-  groupTapOf,
   hasOwnPicture,
   ownDetailsBody,
-  personTapOf,
+  pollGroupOf,
   shownActivities,
   summaryTexts,
   viewSections,
-  type ViewSection,
+  type PageSection,
 } from './accountRules';
 
 const SESSION_EXPIRED = 401;
@@ -78,7 +77,8 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const [isEditing, setEditing] = useState(false);
   const [photo, setPhoto] = useState<ProfilePhoto | ''>('');
   const [personalLink, setPersonalLinkShown] = useState('');
-  const [linkField, setLinkField] = useState('');
+  const [linkField, setLinkFieldText] = useState('');
+  const [linkError, setLinkError] = useState('');
   // Taken from the stored record once; afterwards only a save changes it.
   const [description, setDescription] = useState(() => (typeof fetched?.selfDescription === 'string' ? fetched.selfDescription : ''));
   const [descriptionField, setDescriptionField] = useState(description);
@@ -103,7 +103,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
       return id === undefined ? undefined : ([{ token: current, data: ownDetailsBody(id, pageNo) }] as const);
     },
     select: (state) => activitiesOf(selectSignedInUser(state)),
-    pageSize: ACTIVITY_PAGE_SIZE,
+    pageSize: ACTIVITIES_PAGE_SIZE,
     navigation,
     // Every focus asks page 0 itself.
     loadOnOpen: false,
@@ -131,7 +131,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     const link = personalLinkOfReply(result);
     if (link === undefined) return;
     setPersonalLinkShown(link);
-    setLinkField(link);
+    setLinkFieldText(link);
   });
   const readLink = useCallback(() => {
     const { userId: id, token: current } = latestRef.current;
@@ -245,9 +245,16 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     });
   }, [latestRef, showActionSheet, pickPicture]);
 
+  const setLinkField = useCallback((text: string) => {
+    setLinkFieldText(text);
+    setLinkError('');
+  }, []);
+  // Only a web address is kept: the profiles make it tappable, and no other scheme may reach the platform.
   const onSaveLink = useCallback(() => {
     const { userId: id, token: current, linkField: text } = latestRef.current;
-    if (id !== undefined) linkSave.send({ userId: id, personalLink: text.trim() }, current);
+    const problem = personalLinkError(text);
+    setLinkError(problem);
+    if (problem === '' && id !== undefined) linkSave.send({ userId: id, personalLink: personalLinkOf(text) }, current);
   }, [linkSave, latestRef]);
   const onSaveAboutMe = useCallback(() => {
     const { userId: id, token: current, descriptionField: text } = latestRef.current;
@@ -286,7 +293,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const openEvent = useCallback(
     (item: ActivityRecord) =>
       gate(() => {
-        const eventId = eventIdOf(item);
+        const eventId = eventTapOf(item);
         if (eventId !== undefined) goToEvent(push, { eventId, theme: latestRef.current.theme });
       }),
     [gate, push, latestRef],
@@ -337,8 +344,8 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     (item: ActivityRecord, name: string) =>
       gate(() => {
         const { userId: id, token: current } = latestRef.current;
-        const target = personTapOf(item, name, id, params.userInfo);
-        if (target.kind === 'sameAccount') Toast.show(strings('You_are_in_the_same_account'));
+        const target = personTapOf(item, name, { wording: 'self', shownName: params.userInfo?.fullName, viewerId: id });
+        if (target.kind === 'same') Toast.show(strings('You_are_in_the_same_account'));
         if (target.kind === 'self') Toast.show(strings('You_have_tapped_on_your_account'));
         if (target.kind !== 'person' || id === undefined) return;
         lookUp({ UserId: id, otherUserId: target.id }, current, { id: target.id, name });
@@ -348,7 +355,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const onGroup = useCallback(
     (item: ActivityRecord, name: string, isPoll: boolean) =>
       gate(() => {
-        const groupId = groupTapOf(item, name, isPoll);
+        const groupId = isPoll ? pollGroupOf(item, name) : groupTapOf(item, name, 'self');
         if (groupId === undefined) return;
         const shownTheme = latestRef.current.theme;
         goToGroup(push, isPoll ? { groupId, theme: shownTheme, shouldRedirectToPolls: true } : { groupId, theme: shownTheme });
@@ -373,11 +380,12 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
 
   const onOpenLink = useCallback((link: string, location: 'personalLink' | 'userDescription') => openLinkWithAnalytics(link, ROUTE_NAME, { location }), []);
 
-  const sections: readonly ViewSection[] = useMemo(
-    () => (isEditing ? EDIT_SECTIONS : viewSections({ personalLink, description, record })),
-    [isEditing, personalLink, description, record],
-  );
   const rows = useMemo(() => shownActivities(activities.rows), [activities.rows]);
+  const isAnswered = activities.isAnswered;
+  const sections: readonly PageSection[] = useMemo(
+    () => (isEditing ? EDIT_SECTIONS : viewSections({ personalLink, description, record, activities: rows, isAnswered })),
+    [isEditing, personalLink, description, record, rows, isAnswered],
+  );
   const summary = useMemo(() => summaryTexts(record), [record]);
 
   return {
@@ -398,6 +406,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     closePopup: () => setPopup(undefined),
     linkField,
     setLinkField,
+    linkError,
     openLinkPopup: () => setPopup('link'),
     onSaveLink,
     descriptionField,
