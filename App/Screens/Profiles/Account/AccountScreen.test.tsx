@@ -30,7 +30,7 @@ const result = (ok: boolean, data: unknown = null, message = '', status = ok ? 2
 const activity = (id: number, extra: object = {}) => ({ id, entityName: 'USER_JOIN_GROUP', entityId: 9, targetId: 1, recentActivitiesSelf: `@Dana Levi@ joined #Chess ${id}#`, updatedAt: '2026-12-20T18:00:00', pastEntity: false, ...extra });
 const pageOf = (count: number, from = 0, past = 0) => Array.from({ length: count }, (_, i) => activity(from + i, { pastEntity: i < past }));
 
-function open(language: 'en' | 'he' = 'en', params: object = {}) {
+async function open(language: 'en' | 'he' = 'en', params: object = {}) {
   const { navigation, root, fire } = screenNavigation();
   const view = renderComponent(<AccountScreen route={{ key: 'k', name: 'Profile', params }} navigation={navigation} />, {
     state: { auth: { userDetails: { token: TOKEN, user: ME }, user: ME } },
@@ -46,6 +46,8 @@ function open(language: 'en' | 'he' = 'en', params: object = {}) {
       .find((s) => s.key === 'Recent_Activities')
       ?.data.flatMap((row) => (row.activity ? [row.activity.id] : []));
   const endReached = () => act(() => (screen.UNSAFE_getByType(SectionList).props.onEndReached as (() => void) | undefined)?.());
+  // The link read answers at once.
+  await act(async () => Promise.resolve());
   return { ...view, navigation, root, fire, put, asked, reply, sent, shownIds, endReached };
 }
 
@@ -61,7 +63,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each(['en', 'he'] as const)('shows the stored record at once, then the page-0 reply with its link, text, hobbies and rows (%s)', async (language) => {
-  const view = open(language);
+  const view = await open(language);
   expect(screen.getByTestId('AccountScreen_name_name')).toHaveTextContent('Dana Levi');
   expect(view.asked()).toEqual([{ userId: 1, otherUserId: 1, pageNo: 0 }]);
   expect(getPersonalLink).toHaveBeenCalledWith({ userId: 1 }, TOKEN);
@@ -79,16 +81,16 @@ it.each(['en', 'he'] as const)('shows the stored record at once, then the page-0
 it.each([
   ['a full page with past ones shows the rest and pages on', 15, 3, 12, true],
   ['a short page ends the paging', 14, 0, 14, false],
-])('%s', (_case, count, past, shown, asksMore) => {
-  const view = open();
+])('%s', async (_case, count, past, shown, asksMore) => {
+  const view = await open();
   view.reply({ recentActivities: pageOf(count, 0, past) });
   expect(view.shownIds()).toHaveLength(shown);
   view.endReached();
   expect(view.asked().map((a) => a.pageNo)).toEqual(asksMore ? [0, 1] : [0]);
 });
 
-it('takes a later page after the earlier rows, and a page-0 reload in place of them', () => {
-  const view = open();
+it('takes a later page after the earlier rows, and a page-0 reload in place of them', async () => {
+  const view = await open();
   view.reply({ recentActivities: pageOf(15) });
   view.endReached();
   view.reply({ recentActivities: pageOf(2, 100) });
@@ -99,8 +101,8 @@ it('takes a later page after the earlier rows, and a page-0 reload in place of t
   expect(view.shownIds()).toEqual([500]);
 });
 
-it('edit mode: the form replaces the sections, asks no page, survives a record that arrives, and Update sends it', () => {
-  const view = open();
+it('edit mode: the form replaces the sections, asks no page, survives a record that arrives, and Update sends it', async () => {
+  const view = await open();
   view.reply({ recentActivities: pageOf(15) });
   fireEvent.press(screen.getByTestId('AccountScreen_editProfile'));
   expect(screen.getByTestId('ProfileEditScreen')).toBeTruthy();
@@ -122,8 +124,8 @@ it('edit mode: the form replaces the sections, asks no page, survives a record t
   expect(view.asked()).toHaveLength(2);
 });
 
-it('edit mode ends with a return to the screen, and with the back key, saving nothing', () => {
-  const view = open();
+it('edit mode ends with a return to the screen, and with the back key, saving nothing', async () => {
+  const view = await open();
   const back = () => act(() => void jest.mocked(useBackKey).mock.calls.at(-1)![0]());
   fireEvent.press(screen.getByTestId('AccountScreen_editProfile'));
   view.fire('blur');
@@ -142,7 +144,7 @@ describe('the about-me popup', () => {
     ['1000 characters are sent', 'y'.repeat(1000), true],
     ['the empty text is sent', '', true],
   ])('%s', async (_case, text, isSent) => {
-    const view = open();
+    const view = await open();
     view.reply({ recentActivities: [] });
     fireEvent.press(screen.getByTestId('AccountScreen_edit_About_Me'));
     fireEvent.changeText(screen.getByTestId('EditAboutMeInfoModal_field'), text);
@@ -161,12 +163,13 @@ describe('the about-me popup', () => {
 
   it('a refused save keeps the popup open and says why', async () => {
     jest.mocked(updateSelfDescription).mockResolvedValue(result(false, null, 'Server error'));
-    const view = open();
+    const view = await open();
     view.reply({ recentActivities: [] });
     fireEvent.press(screen.getByTestId('AccountScreen_edit_About_Me'));
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(Toast.show).toHaveBeenCalledWith('Server error');
+    // Said under the field: the popup stands over the toasts.
+    expect(screen.getByText('Server error')).toBeTruthy();
     expect(screen.getByTestId('EditAboutMeInfoModal_field')).toBeTruthy();
     expect(view.asked()).toHaveLength(1);
   });
@@ -178,7 +181,7 @@ describe('the link popup', () => {
     ['a web address is saved', ' https://b.example/x ', true],
     ['the empty text clears it', '', true],
   ])('%s', async (_case, text, isSent) => {
-    const view = open();
+    const view = await open();
     await settle();
     fireEvent.press(screen.getByTestId('AccountScreen_edit_My_Link'));
     fireEvent.changeText(screen.getByTestId('EditLinkModal_field'), text);
@@ -207,8 +210,8 @@ describe('activity rows', () => {
     ['a refused bond answer still reloads', 1, 'accept', 'BOND_ACCEPT_REQUEST', { userId: 1, otherUserId: 204 }, Bonds.bondAcceptFailure(''), 'Something went wrong', true],
     ['a group invitation taken', 2, 'accept', 'GROUP_REQUEST_APPROVE_REJECT_REQUEST', { groupId: 9, invitationStatus: 'Approved' }, Groups.groupRequestApproveRejectSuccess(true, 'You have joined the group'), 'You have joined the group', true],
     ['a refused group answer shows once and reloads nothing', 2, 'reject', 'GROUP_REQUEST_APPROVE_REJECT_REQUEST', { groupId: 9, invitationStatus: 'Rejected' }, Groups.groupRequestApproveRejectFailure('No invitation'), 'No invitation', false],
-  ])('%s', (_case, id, button, type, body, answer, text, reloads) => {
-    const view = open();
+  ])('%s', async (_case, id, button, type, body, answer, text, reloads) => {
+    const view = await open();
     view.reply({ recentActivities: [bond, group, event] });
     fireEvent.press(screen.getByTestId(`AccountScreen_activity_${id}_${button}`));
     const asked = view.dispatched.filter((a) => a.type === type);
@@ -219,16 +222,16 @@ describe('activity rows', () => {
     expect(view.asked()).toHaveLength(reloads ? 2 : 1);
   });
 
-  it("takes no other screen's answer", () => {
-    const view = open();
+  it("takes no other screen's answer", async () => {
+    const view = await open();
     view.reply({ recentActivities: [bond] });
     view.put(withRequestId(Bonds.bondAcceptSuccess('Bond request accepted'), 'someone-else'));
     expect(Toast.show).not.toHaveBeenCalled();
     expect(view.asked()).toHaveLength(1);
   });
 
-  it("an event invitation's Details opens the event, and sends nothing", () => {
-    const view = open();
+  it("an event invitation's Details opens the event, and sends nothing", async () => {
+    const view = await open();
     view.reply({ recentActivities: [bond, group, event] });
     expect(screen.queryByTestId('AccountScreen_activity_3_accept')).toBeNull();
     fireEvent.press(screen.getByTestId('AccountScreen_activity_3_details'));
@@ -237,9 +240,9 @@ describe('activity rows', () => {
   });
 });
 
-it('a 401 on the record shows the session alert, whose Ok signs out', () => {
+it('a 401 on the record shows the session alert, whose Ok signs out', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const view = open();
+  const view = await open();
   const ask = view.dispatched.filter((a) => a.type === 'GET_USER_DETAILS').at(-1)!;
   view.put(withRequestId(Auth.getUserFailure('Session expired', 401), idOf(ask)));
   expect(alert).toHaveBeenCalledTimes(1);
@@ -249,8 +252,8 @@ it('a 401 on the record shows the session alert, whose Ok signs out', () => {
   alert.mockRestore();
 });
 
-it('a failed reload keeps the page and says why', () => {
-  const view = open();
+it('a failed reload keeps the page and says why', async () => {
+  const view = await open();
   view.reply({ recentActivities: pageOf(2) });
   view.fire('blur');
   view.fire('focus');

@@ -95,7 +95,13 @@ export default function AccountScreen({ navigation, route }: ScreenProps<'Profil
           <Text style={styles.EditProfileText}>{strings('Edit_Profile')}</Text>
         </Pressable>
       }
-      overPicture={isEditing ? <Image source={Images.camera} style={styles.cameraImage} testID={getTestId(SCREEN, 'camera')} /> : undefined}
+      overPicture={
+        isEditing ? (
+          <View style={styles.cameraMark} pointerEvents="none">
+            <Image source={Images.camera} style={styles.cameraImage} testID={getTestId(SCREEN, 'camera')} />
+          </View>
+        ) : undefined
+      }
       viewer={{ isVisible: account.popup === 'picture', uri: hasOwnPicture(record) ? String(record?.profilePicture) : undefined, onClose: account.closePopup }}
     />
   );
@@ -145,6 +151,7 @@ export default function AccountScreen({ navigation, route }: ScreenProps<'Profil
         onField1Change={account.setDescriptionField}
         onClose={account.closePopup}
         onSubmit={account.onSaveAboutMe}
+        field1Error={account.aboutMeError}
       />
       <DynamicPopup
         isVisible={account.popup === 'oops'}

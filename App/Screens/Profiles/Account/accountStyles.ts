@@ -7,4 +7,6 @@ export const useAccountStyles = makeStyles((theme) => ({
   moreLoader: { marginVertical: 16 },
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   popupIcon: { width: 64, height: 64 },
+  // Above the reputation badge, which sits at the foot of the ring.
+  cameraMark: { marginBottom: 30, alignItems: 'center' },
 }));

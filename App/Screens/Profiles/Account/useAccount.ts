@@ -81,7 +81,8 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const [linkError, setLinkError] = useState('');
   // Taken from the stored record once; afterwards only a save changes it.
   const [description, setDescription] = useState(() => (typeof fetched?.selfDescription === 'string' ? fetched.selfDescription : ''));
-  const [descriptionField, setDescriptionField] = useState(description);
+  const [descriptionField, setDescriptionFieldText] = useState(description);
+  const [aboutMeError, setAboutMeError] = useState('');
   const [popup, setPopup] = useState<AccountPopup>(undefined);
   const [isHobbiesExpanded, setHobbiesExpanded] = useState(false);
   const [isSending, setSending] = useState(false);
@@ -138,9 +139,10 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     if (id !== undefined) linkRead.send({ userId: id }, current);
   }, [linkRead, latestRef]);
 
+  // A popup stands over the toasts: a refusal is said under its field, where it is seen.
   const linkSave = useDirectRequest(setPersonalLink, (result) => {
     if (!result.ok) {
-      toast(result.message);
+      setLinkError(result.message || strings('Something_went_wrong_try_again'));
       return;
     }
     setPopup(undefined);
@@ -152,7 +154,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     (body: Parameters<typeof updateSelfDescription>[0], current: string | undefined) => updateSelfDescription(body, current).then((result) => ({ result, sent: body.selfDescription })),
     ({ result, sent }) => {
       if (!result.ok) {
-        toast(result.message);
+        setAboutMeError(result.message || strings('Something_went_wrong_try_again'));
         return;
       }
       setPopup(undefined);
@@ -245,6 +247,10 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     });
   }, [latestRef, showActionSheet, pickPicture]);
 
+  const setDescriptionField = useCallback((text: string) => {
+    setDescriptionFieldText(text);
+    setAboutMeError('');
+  }, []);
   const setLinkField = useCallback((text: string) => {
     setLinkFieldText(text);
     setLinkError('');
@@ -260,8 +266,10 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     const { userId: id, token: current, descriptionField: text } = latestRef.current;
     if (isAboutMeTooLong(text)) {
       Toast.show(strings('Enter_valid_description'));
+      setAboutMeError(strings('Enter_valid_description'));
       return;
     }
+    setAboutMeError('');
     if (id !== undefined) aboutMeSave.send({ userId: id, selfDescription: text }, current);
   }, [aboutMeSave, latestRef]);
 
@@ -411,6 +419,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     onSaveLink,
     descriptionField,
     setDescriptionField,
+    aboutMeError,
     openAboutMePopup: () => setPopup('aboutMe'),
     onSaveAboutMe,
     onEdit,
