@@ -140,7 +140,7 @@ it('edit mode ends with a return to the screen, and with the back key, saving no
 
 describe('the about-me popup', () => {
   it.each([
-    ['1001 characters are refused with a toast, the popup open', 'x'.repeat(1001), false],
+    ['1001 characters are refused under the field, the popup open', 'x'.repeat(1001), false],
     ['1000 characters are sent', 'y'.repeat(1000), true],
     ['the empty text is sent', '', true],
   ])('%s', async (_case, text, isSent) => {
@@ -151,7 +151,8 @@ describe('the about-me popup', () => {
     fireEvent.press(screen.getByText('Update'));
     await settle();
     if (!isSent) {
-      expect(Toast.show).toHaveBeenCalledWith('Description must not exceed 1000 characters');
+      expect(screen.getByText('Description must not exceed 1000 characters')).toBeTruthy();
+      expect(screen.getByTestId('EditAboutMeInfoModal_field')).toBeTruthy();
       expect(updateSelfDescription).not.toHaveBeenCalled();
       return;
     }

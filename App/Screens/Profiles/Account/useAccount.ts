@@ -265,7 +265,6 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const onSaveAboutMe = useCallback(() => {
     const { userId: id, token: current, descriptionField: text } = latestRef.current;
     if (isAboutMeTooLong(text)) {
-      Toast.show(strings('Enter_valid_description'));
       setAboutMeError(strings('Enter_valid_description'));
       return;
     }
