@@ -4,7 +4,7 @@ import Alert from '@platform/Alert';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import Toast from '@platform/Toast';
-import { getPersonalLink, setPersonalLink, updateSelfDescription, type DirectResult } from '@server/services';
+import { getPersonalLink, getUserHeaderDataAPI, setPersonalLink, updateSelfDescription, type DirectResult } from '@server/services';
 import Auth from '@state/AuthSlice';
 import Bonds from '@state/BondsSlice';
 import type { AnyAction } from '@state/createActions';
@@ -263,4 +263,37 @@ it('a failed reload keeps the page and says why', async () => {
   expect(Toast.show).toHaveBeenCalledWith('User not found');
   expect(view.shownIds()).toEqual([0, 1]);
   expect(screen.getByTestId('AccountScreen_name_name')).toHaveTextContent('Dana Levi');
+});
+
+describe('what the page opens', () => {
+  const pushed = (view: Awaited<ReturnType<typeof open>>) => JSON.stringify(jest.mocked(view.navigation.push).mock.calls);
+
+  it("the hobbies' Edit opens the chooser with the user's hobbies and session", async () => {
+    const view = await open();
+    view.reply({ recentActivities: [] });
+    fireEvent.press(screen.getByTestId('AccountScreen_edit_My_Hobbies'));
+    const shown = pushed(view);
+    expect(shown).toContain('"ChooseVemzo"');
+    expect(shown).toContain('"userHobbies":[{"id":4,"name":"Chess"}]');
+    expect(shown).toContain('"title":"Update Hobbies"');
+  });
+
+  it("a person's name asks for their header, then opens their profile with its activity level", async () => {
+    jest.mocked(getUserHeaderDataAPI).mockResolvedValue(result(true, { lastActivity: 3 }));
+    const view = await open();
+    view.reply({ recentActivities: [activity(1, { entityName: 'USER_BOND_REQUEST', entityId: 204, recentActivitiesSelf: '@Shira Katz@ asked to bond with you' })] });
+    fireEvent.press(screen.getByText('Shira Katz'));
+    expect(getUserHeaderDataAPI).toHaveBeenCalledWith({ UserId: 1, otherUserId: 204 }, TOKEN);
+    await act(async () => Promise.resolve());
+    expect(pushed(view)).toContain('"userInfo":{"id":204,"fullName":"Shira Katz","lastActivity":3}');
+  });
+
+  it("the viewer's own name opens nothing and says so", async () => {
+    const view = await open();
+    view.reply({ recentActivities: [activity(1)] });
+    fireEvent.press(screen.getAllByText('Dana Levi').at(-1)!);
+    expect(Toast.show).toHaveBeenCalledWith('You have tapped on your account.');
+    expect(getUserHeaderDataAPI).not.toHaveBeenCalled();
+    expect(view.navigation.push).not.toHaveBeenCalled();
+  });
 });
