@@ -14,9 +14,9 @@ import ImagePicker from '@platform/ImagePicker';
 import type { PictureSource } from '@platform/ImagePicker/types';
 import Toast from '@platform/Toast';
 import { cropSideOf, isAcceptedPictureSize, PROFILE_PICTURE_NAME } from '@screens/Auth/Register/registerRules';
-import { getPersonalLink, getUserHeaderDataAPI, lastActivityOf, personalLinkOfReply, setPersonalLink, updateSelfDescription } from '@server/services';
+import { getPersonalLink, personalLinkOfReply, setPersonalLink, updateSelfDescription } from '@server/services';
 import { setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
-import { goToChooseHobbies, goToEvent, goToGroup, goToUserAccount } from '@shell/Navigation/routeHelpers';
+import { goToChooseHobbies, goToEvent, goToGroup } from '@shell/Navigation/routeHelpers';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useBackKey } from '@shell/Navigation/useBackKey';
@@ -31,6 +31,7 @@ import { useDirectRequest, useRequest } from '@state/useRequest';
 import type { ProfileEditHandle } from '../ProfileEdit';
 import type { ProfilePhoto } from '../ProfileEdit/profileEditRules';
 import { ACTIVITIES_PAGE_SIZE, eventTapOf, groupTapOf, personTapOf } from '../common/profilePageRules';
+import { useUserOpener } from '../common/useUserOpener';
 import {
   activitiesOf,
   EDIT_SECTIONS,
@@ -87,7 +88,6 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const [isHobbiesExpanded, setHobbiesExpanded] = useState(false);
   const [isSending, setSending] = useState(false);
   const form = useRef<ProfileEditHandle | null>(null);
-  const lastActivity = useRef(1);
   const latestRef = useLatest({ userId, token, session, record, theme, displayDetail, unreadCounts, isEditing, popup, linkField, descriptionField });
 
   const signOutOn401 = useCallback(
@@ -331,22 +331,10 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     [latestRef, isAnswering, groupAnswer, bondReject],
   );
 
-  const header = useDirectRequest(
-    (body: Parameters<typeof getUserHeaderDataAPI>[0], current: string | undefined, shown: Readonly<{ id: number; name: string }>) =>
-      getUserHeaderDataAPI(body, current).then((result) => ({ result, shown })),
-    ({ result, shown }) => {
-      // A failed lookup keeps the level of the last one that worked.
-      if (result.ok) lastActivity.current = lastActivityOf(result);
-      const { record: me, theme: shownTheme } = latestRef.current;
-      goToUserAccount(push, {
-        userInfo: { id: shown.id, fullName: shown.name, lastActivity: lastActivity.current || 1 },
-        currentUser: { user: me },
-        theme: shownTheme,
-        screen: ROUTE_NAME,
-      });
-    },
-  );
-  const lookUp = header.send;
+  const lookUp = useUserOpener(push, () => {
+    const { record: me, theme: shownTheme } = latestRef.current;
+    return { currentUser: { user: me }, theme: shownTheme, screen: ROUTE_NAME };
+  });
   const onPerson = useCallback(
     (item: ActivityRecord, name: string) =>
       gate(() => {
@@ -355,7 +343,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
         if (target.kind === 'same') Toast.show(strings('You_are_in_the_same_account'));
         if (target.kind === 'self') Toast.show(strings('You_have_tapped_on_your_account'));
         if (target.kind !== 'person' || id === undefined) return;
-        lookUp({ UserId: id, otherUserId: target.id }, current, { id: target.id, name });
+        lookUp(id, current, { id: target.id, name });
       }),
     [gate, latestRef, params.userInfo, lookUp],
   );
