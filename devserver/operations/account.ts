@@ -11,10 +11,10 @@ import { acting, isRefusal } from './guards';
 import { keepPicture, pictureOf } from './pictures';
 import { bodyOf, idOf, MAX_LENGTH, textOf } from './readers';
 import { appleSignInAddress, confirmProviderToken, isSocialSignIn, socialLogin } from './social';
+import { otherProfile } from './userProfile';
 import {
   ageOf,
   isEmail,
-  otherRecord,
   ownRecord,
   passwordProblem,
   pendingSessionRecord,
@@ -314,7 +314,7 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     const wanted = idOf(at.body.otherUserId) ?? viewer.id;
     if (wanted === viewer.id) return ok(ownRecord(ctx.store.data, viewer));
     const other = userById(ctx.store.data, wanted);
-    return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
+    return other ? otherProfile(ctx, viewer, other, at.body.pageNo) : refused('User not found');
   });
 
   api.on('unreadCount', (ctx) => {

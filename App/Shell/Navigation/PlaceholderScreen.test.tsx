@@ -70,6 +70,11 @@ describe('the README', () => {
     expect(placeholders.filter((route) => !bullet.includes(`\`${route}\``))).toEqual([]);
   });
 
+  it("counts another user's Profile tab as built", () => {
+    expect(table).toMatch(/userAccount: \{ Profile: lazyScreen\(/);
+    expect(bullet).toContain("`Profile` (of the user's own account)");
+  });
+
   it('names no built screen among them', () => {
     const built = [...table.matchAll(/\b(\w+): lazyScreen\(/g)].map((match) => match[1]).filter((route) => !placeholders.includes(route));
     expect(built.filter((route) => bullet.includes(`\`${route}\``))).toEqual([]);
