@@ -498,6 +498,9 @@ const HEBREW: Record<string, string> = {
   'You can only remove your own bonds': 'אפשר להסיר רק את הקשרים שלך',
   'You are not bonded with this user': 'אין לך קשר עם המשתמש הזה',
   'Bond removed': 'הקשר הוסר',
+  'Bond request withdrawn': 'בקשת הקשר בוטלה',
+  'You cannot bond with this user': 'אי אפשר ליצור קשר עם המשתמש הזה',
+  'This user is not available': 'המשתמש הזה אינו זמין',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

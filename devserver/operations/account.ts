@@ -12,10 +12,11 @@ import { acting, isRefusal } from './guards';
 import { keepPicture, pictureOf } from './pictures';
 import { bodyOf, idOf, MAX_LENGTH, textOf } from './readers';
 import { appleSignInAddress, confirmProviderToken, isSocialSignIn, socialLogin } from './social';
+import { BAD_PAGE } from './group.records';
+import { otherProfile } from './userProfile';
 import {
   ageOf,
   isEmail,
-  otherRecord,
   ownRecord,
   passwordProblem,
   pendingSessionRecord,
@@ -315,11 +316,11 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     const wanted = idOf(at.body.otherUserId) ?? viewer.id;
     if (wanted === viewer.id) {
       const recentActivities = ownActivityPage(ctx, viewer, at.body.pageNo);
-      if (recentActivities === undefined) return refused('The page must be a whole number from 0');
+      if (recentActivities === undefined) return refused(BAD_PAGE);
       return ok({ ...ownRecord(ctx.store.data, viewer), totalBonds: bondCountOf(ctx.store.data, viewer.id), recentActivities });
     }
     const other = userById(ctx.store.data, wanted);
-    return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
+    return other ? otherProfile(ctx, viewer, other, at.body.pageNo) : refused('User not found');
   });
 
   api.on('unreadCount', (ctx) => {

@@ -1,9 +1,9 @@
 import type { DemoUser, Fixture } from '../fixture';
 import type { RequestContext } from '../router';
 import { isBlocked } from './blocks';
-import { inNewsLine } from './group.records';
-import { bondLinksOf } from './people';
-import { idOf, isHebrewRequest } from './readers';
+import { inNewsLine, pageNoOf, pageRows } from './group.records';
+import { bondedIds, bondLinksOf } from './people';
+import { isHebrewRequest } from './readers';
 import { userById } from './users';
 
 // The signed-in user's own recent activities, as the own profile pages through them: the bond
@@ -11,7 +11,6 @@ import { userById } from './users';
 // answer takes them away, then the rest of the user's news.
 
 export const ACTIVITY_PAGE_SIZE = 15;
-const MAX_PAGE = 10_000;
 
 /** Request kinds whose rows come from the live state, never from the news fixture. */
 const LIVE_KINDS: ReadonlySet<string> = new Set(['USER_BOND_REQUEST', 'USER_INCOMING_GROUP_INVITATION']);
@@ -67,12 +66,10 @@ export function ownActivities(data: Fixture, viewer: DemoUser, hebrew: boolean, 
 
 /** One page of the own activities for a user-details body; undefined for a page that is no number. */
 export function ownActivityPage(ctx: RequestContext, viewer: DemoUser, pageValue: unknown): OwnActivity[] | undefined {
-  const pageNo = pageValue === undefined || pageValue === null || pageValue === '' ? 0 : idOf(pageValue);
-  if (pageNo === undefined || pageNo < 0 || pageNo > MAX_PAGE) return undefined;
-  const all = ownActivities(ctx.store.data, viewer, isHebrewRequest(ctx), ctx.store.now());
-  return all.slice(pageNo * ACTIVITY_PAGE_SIZE, (pageNo + 1) * ACTIVITY_PAGE_SIZE);
+  const pageNo = pageNoOf(pageValue);
+  if (pageNo === undefined) return undefined;
+  return pageRows(ownActivities(ctx.store.data, viewer, isHebrewRequest(ctx), ctx.store.now()), pageNo, ACTIVITY_PAGE_SIZE);
 }
 
 /** The number of the user's bonds. */
-export const bondCountOf = (data: Fixture, userId: number): number =>
-  bondLinksOf(data).filter((l) => l.status === 'APPROVED' && (l.from === userId || l.to === userId)).length;
+export const bondCountOf = (data: Fixture, userId: number): number => bondedIds(bondLinksOf(data), userId).size;

@@ -18,8 +18,11 @@ export const DESCRIPTION_SAVED = 'Your description is saved';
 
 /** Links kept per fixture, so a reset of the server forgets them with everything else. */
 const links = new WeakMap<Fixture, Map<number, string>>();
-/** The demo account shows a link from the start. */
-const DEMO_LINKS: readonly (readonly [number, string])[] = [[1, 'https://example.com/dana-runs']];
+/** The demo account, and the first person it is bonded with, show a link from the start. */
+const DEMO_LINKS: readonly (readonly [number, string])[] = [
+  [1, 'https://example.com/dana-runs'],
+  [201, 'https://example.com/avi-climbs'],
+];
 
 const linksOf = (data: Fixture): Map<number, string> => {
   let kept = links.get(data);

@@ -70,8 +70,10 @@ describe('the README', () => {
     expect(placeholders.filter((route) => !bullet.includes(`\`${route}\``))).toEqual([]);
   });
 
-  it("draws the own account's Profile tab, no placeholder", () => {
-    expect(/myAccount: \{ Profile: lazyScreen\(/.test(table)).toBe(true);
+  it('draws both accounts\' Profile tabs, no placeholder', () => {
+    expect(table).toMatch(/myAccount: \{ Profile: lazyScreen\(/);
+    expect(table).toMatch(/userAccount: \{ Profile: lazyScreen\(/);
+    expect(bullet).not.toContain('`Profile`');
   });
 
   it('names no built screen among them', () => {

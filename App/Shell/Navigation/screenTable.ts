@@ -116,5 +116,5 @@ export const SCREENS: {
     ContactDetailPage: lazyScreen(() => import('@screens/Settings/ContactDetailPage')),
   },
   myAccount: { Profile: lazyScreen(() => import('@screens/Profiles/Account')), Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
-  userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  userAccount: { Profile: lazyScreen(() => import('@screens/Profiles/BondsUserAccount')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };
