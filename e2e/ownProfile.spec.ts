@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { getTestId } from '../App/Foundation/testIds';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
@@ -22,6 +23,7 @@ const TEXTS = { en, he };
 const SCREEN = 'AccountScreen';
 const FORM = 'ProfileEditScreen';
 const SHIRA = 204;
+const PHOTO = resolve(__dirname, '../App/Images/icon.png');
 // The server gives a waiting bond request the asker's id above this base.
 const BOND_ROW = 700_000;
 
@@ -77,8 +79,20 @@ for (const look of LOOKS) {
 
       await page.getByTestId(getTestId(FORM, 'input', 'firstName')).fill('Dana-Rose');
       await phone.fill('0521234567');
+      // A new picture from the library, shown in the ring at once and sent with the update.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(getTestId(id('ring'), 'picture')).click();
+      await page.getByText(texts.Gallery, { exact: true }).click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByTestId(getTestId(id('ring'), 'picture')).locator('img')).toHaveAttribute('src', /^blob:/);
       await page.getByTestId(id('update')).click();
       await expect(page.getByText(texts.User_Successfully_updated)).toBeVisible();
+      const sent = (await posted(server.log, 'user/updateUser'))[0] as Record<string, unknown>;
+      expect(Object.keys(sent)).not.toContain('imageUrl');
+      // The picked picture stays until the mode changes again; then the saved one shows.
+      await page.getByTestId(id('editProfile')).click();
+      await page.getByTestId(id('editProfile')).click();
+      await expect(page.getByTestId(getTestId(id('ring'), 'picture')).locator('img')).toHaveAttribute('src', /\/media\/profile-[0-9a-f]{24}\.(?:jpg|png)$/);
       await expect(page.getByTestId(FORM)).toBeHidden();
       await expect(page.getByTestId(id('name', 'name'))).toHaveText('Dana-Rose Levi (dana)');
       await shoot(page, name('own-profile-saved'));
