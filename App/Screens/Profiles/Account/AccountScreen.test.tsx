@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import Alert from '@platform/Alert';
+import ImagePicker from '@platform/ImagePicker';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import Toast from '@platform/Toast';
@@ -13,6 +14,12 @@ import { requestIdOf, withRequestId } from '@state/requestReplies';
 import { useBackKey } from '@shell/Navigation/useBackKey';
 import AccountScreen from './AccountScreen';
 
+jest.mock('@platform/ImagePicker', () => ({ __esModule: true, default: { pickSquarePicture: jest.fn() } }));
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
+const mockShowSheet = jest.fn();
 jest.mock('@shell/Navigation/useBackKey', () => ({ useBackKey: jest.fn() }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@server/services', () => ({
@@ -296,4 +303,36 @@ describe('what the page opens', () => {
     expect(getUserHeaderDataAPI).not.toHaveBeenCalled();
     expect(view.navigation.push).not.toHaveBeenCalled();
   });
+});
+
+describe('the picture', () => {
+  const ringPicture = () => screen.getByTestId('AccountScreen_ring_picture');
+
+  it.each([
+    ['below 10 MB is shown in the ring', 9_999_999, false],
+    ['of 10 MB is refused with the size alert, the ring unchanged', 10_000_000, true],
+  ])('%s', async (_case, size, isRefused) => {
+    jest.mocked(ImagePicker.pickSquarePicture).mockResolvedValue({ uri: 'blob:picked', mimeType: 'image/jpeg', size });
+    await open();
+    fireEvent.press(screen.getByTestId('AccountScreen_editProfile'));
+    fireEvent.press(ringPicture());
+    const [request, onChoose] = mockShowSheet.mock.lastCall as [{ options: string[]; title: string }, (index: number) => void];
+    expect(request).toMatchObject({ title: 'Choose Source:', options: expect.arrayContaining(['Gallery', 'Camera']) });
+    await act(async () => onChoose(1));
+    expect(ImagePicker.pickSquarePicture).toHaveBeenCalledWith('camera', expect.any(Function));
+    expect(screen.queryByText('File cannot be larger than 10 MB') !== null).toBe(isRefused);
+  });
+
+  it('in view mode opens no source sheet', async () => {
+    await open();
+    fireEvent.press(ringPicture());
+    expect(mockShowSheet).not.toHaveBeenCalled();
+  });
+});
+
+it('asks for the unread counts on every focus', async () => {
+  const view = await open();
+  view.fire('blur');
+  view.fire('focus');
+  expect(view.sent('UNREAD_COUNT_REQUEST')).toEqual([[{ userId: 1 }, TOKEN], [{ userId: 1 }, TOKEN]]);
 });
