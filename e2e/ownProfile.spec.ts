@@ -65,6 +65,17 @@ for (const look of LOOKS) {
       await shoot(page, name('own-profile-activities'));
     });
 
+    test("the hobbies' Edit opens the hobby chooser, and the way back asks the profile again", async ({ signedInPage: page, server }) => {
+      await openProfile(page, look);
+      const asked = (await posted(server.log, 'user/getUserDetails')).length;
+      await page.getByTestId(id('edit', 'My_Hobbies')).click();
+      await expect(page.getByTestId('ChooseVemzoScreen_root')).toBeVisible();
+      await shoot(page, name('own-profile-hobbies'));
+      await page.goBack();
+      await expect(page.getByTestId(id('root'))).toBeVisible();
+      await expect.poll(async () => (await posted(server.log, 'user/getUserDetails')).length).toBeGreaterThan(asked);
+    });
+
     test('Edit Profile: a phone of the wrong length is refused, a valid save is shown back in view mode', async ({ signedInPage: page, server }) => {
       await openProfile(page, look);
       await page.getByTestId(id('editProfile')).click();
