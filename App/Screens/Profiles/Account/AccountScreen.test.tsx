@@ -37,10 +37,10 @@ const result = (ok: boolean, data: unknown = null, message = '', status = ok ? 2
 const activity = (id: number, extra: object = {}) => ({ id, entityName: 'USER_JOIN_GROUP', entityId: 9, targetId: 1, recentActivitiesSelf: `@Dana Levi@ joined #Chess ${id}#`, updatedAt: '2026-12-20T18:00:00', pastEntity: false, ...extra });
 const pageOf = (count: number, from = 0, past = 0) => Array.from({ length: count }, (_, i) => activity(from + i, { pastEntity: i < past }));
 
-async function open(language: 'en' | 'he' = 'en', params: object = {}) {
+async function open(language: 'en' | 'he' = 'en', params: object = {}, stored: object = ME) {
   const { navigation, root, fire } = screenNavigation();
   const view = renderComponent(<AccountScreen route={{ key: 'k', name: 'Profile', params }} navigation={navigation} />, {
-    state: { auth: { userDetails: { token: TOKEN, user: ME }, user: ME } },
+    state: { auth: { userDetails: { token: TOKEN, user: { id: 1, ...stored } }, user: stored === ME ? ME : null } },
     language,
   });
   const put = (action: AnyAction) => act(() => void view.store.dispatch(action));
@@ -83,6 +83,17 @@ it.each(['en', 'he'] as const)('shows the stored record at once, then the page-0
   expect(screen.getByTestId('AccountScreen_hobbies')).toHaveTextContent('Chess');
   expect(view.shownIds()).toEqual([0, 1, 2]);
   expect(view.root.setOptions).toHaveBeenCalled();
+});
+
+it('a first run with only an id stored takes the about-me text from the first reply, and only from it', async () => {
+  const view = await open('en', {}, { id: 1 });
+  expect(screen.queryByTestId('AccountScreen_aboutMe')).toBeNull();
+  view.reply({ recentActivities: [] });
+  expect(screen.getByTestId('AccountScreen_aboutMe')).toHaveTextContent('Runs at dawn');
+  view.fire('blur');
+  view.fire('focus');
+  view.reply({ selfDescription: 'Changed elsewhere', recentActivities: [] });
+  expect(screen.getByTestId('AccountScreen_aboutMe')).toHaveTextContent('Runs at dawn');
 });
 
 it.each([

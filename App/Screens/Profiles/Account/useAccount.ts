@@ -51,6 +51,8 @@ const PICTURE_SOURCES: readonly (PictureSource | undefined)[] = ['gallery', 'cam
 const ROUTE_NAME = 'Profile';
 const doNothing = () => undefined;
 
+const descriptionOf = (record: Readonly<Record<string, unknown>> | null | undefined): string =>
+  typeof record?.selfDescription === 'string' ? record.selfDescription : '';
 const themeNameOf = (themes: unknown): 'light' | 'dark' => (typeof themes === 'string' && themes.toLowerCase() === 'dark' ? 'dark' : 'light');
 const toast = (text: string | null | undefined) => {
   if (typeof text === 'string' && text !== '') Toast.show(text);
@@ -80,9 +82,17 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
   const [personalLink, setPersonalLinkShown] = useState('');
   const [linkField, setLinkFieldText] = useState('');
   const [linkError, setLinkError] = useState('');
-  // Taken from the stored record once; afterwards only a save changes it.
-  const [description, setDescription] = useState(() => (typeof fetched?.selfDescription === 'string' ? fetched.selfDescription : ''));
+  // Taken from the stored record once (from the first reply when nothing was stored); afterwards
+  // only a save changes it.
+  const [description, setDescription] = useState(() => descriptionOf(record));
   const [descriptionField, setDescriptionFieldText] = useState(description);
+  const hasDescription = useRef(typeof record?.selfDescription === 'string');
+  useEffect(() => {
+    if (hasDescription.current || fetched === undefined) return;
+    hasDescription.current = true;
+    setDescription(descriptionOf(fetched));
+    setDescriptionFieldText(descriptionOf(fetched));
+  }, [fetched]);
   const [aboutMeError, setAboutMeError] = useState('');
   const [popup, setPopup] = useState<AccountPopup>(undefined);
   const [isHobbiesExpanded, setHobbiesExpanded] = useState(false);
