@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
 import { useLatest } from '@components/Hooks/useLatest';
+import { useOpening } from '@components/Hooks/useOpening';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
@@ -190,12 +191,7 @@ export function useAccount(navigation: AppNavigation<'Profile'>, params: ParamsO
     },
     () => setPopup((open) => (open === 'picture' ? undefined : open)),
   );
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    readLink();
-  }, [readLink]);
+  useOpening(readLink);
 
   useValueChange(unreadCounts, () => {
     if (navigation.isFocused()) setHeader();
