@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { strings } from '@foundation/Localization';
 import Alert from '@platform/Alert';
 import Toast from '@platform/Toast';
+import { pressBackKey, type BackKeyTesting } from '@components/testing/backKey';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import type { UserRecord } from '@foundation/Records';
@@ -14,26 +15,8 @@ import type { AnyAction } from '@state/createActions';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import BondsUserAccountScreen from './BondsUserAccountScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
-});
-const mockBackTakers: (() => boolean)[] = [];
-jest.mock('@platform/BackKey', () => ({
-  __esModule: true,
-  default: {
-    take: (handler: () => boolean) => {
-      mockBackTakers.push(handler);
-      return () => void mockBackTakers.splice(mockBackTakers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
-const pressBackKey = () => {
-  let taken = false;
-  act(() => void (taken = mockBackTakers.at(-1)?.() ?? false));
-  return taken;
-};
+jest.mock('@react-navigation/native', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').navigationModule());
+jest.mock('@platform/BackKey', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').backKeyModule);
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@server/services', () => ({ ...jest.requireActual<object>('@server/services'), reportsService: jest.fn() }));
