@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { strings } from '@foundation/Localization';
 import Alert from '@platform/Alert';
 import Toast from '@platform/Toast';
+import { pressBackKey, type BackKeyTesting } from '@components/testing/backKey';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import type { UserRecord } from '@foundation/Records';
@@ -14,26 +16,8 @@ import type { AnyAction } from '@state/createActions';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import BondsUserAccountScreen from './BondsUserAccountScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
-});
-const mockBackTakers: (() => boolean)[] = [];
-jest.mock('@platform/BackKey', () => ({
-  __esModule: true,
-  default: {
-    take: (handler: () => boolean) => {
-      mockBackTakers.push(handler);
-      return () => void mockBackTakers.splice(mockBackTakers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
-const pressBackKey = () => {
-  let taken = false;
-  act(() => void (taken = mockBackTakers.at(-1)?.() ?? false));
-  return taken;
-};
+jest.mock('@react-navigation/native', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').navigationModule());
+jest.mock('@platform/BackKey', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').backKeyModule);
 jest.mock('@platform/Alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@server/services', () => ({ ...jest.requireActual<object>('@server/services'), reportsService: jest.fn() }));
@@ -59,7 +43,7 @@ const dana = (extra: Partial<UserRecord> = {}): UserRecord => ({
   ...extra,
 });
 
-type Opening = Readonly<{ userInfo?: { id: number; fullName: string } | null; language?: 'en' | 'he' }>;
+type Opening = Readonly<{ userInfo?: { id: number; fullName?: string } | null; language?: 'en' | 'he' }>;
 
 function open({ userInfo = { id: DANA, fullName: 'Dana Levi' }, language = 'en' }: Opening = {}) {
   const { navigation, root, fire } = screenNavigation();
@@ -108,6 +92,20 @@ describe('asking for the record', () => {
     ]);
     expect(screen.getByTestId(`${S}_email`)).toHaveTextContent('dana@demo.test');
     expect(screen.getByTestId(`${S}_relationship`)).toHaveTextContent('Available');
+  });
+
+  it('a route with the id alone titles the header Account until the record names the user', () => {
+    const view = open({ userInfo: { id: DANA } });
+    const titleNow = () => {
+      const options = view.root.setOptions.mock.calls.map(([o]) => o as { headerTitle?: () => ReactElement }).filter((o) => o.headerTitle);
+      const { unmount } = render(options.at(-1)!.headerTitle!());
+      const text = screen.getByTestId('LastActivityHeader_name').props.children as unknown;
+      unmount();
+      return text;
+    };
+    expect(titleNow()).toBe('Account');
+    view.arrive(dana());
+    expect(titleNow()).toBe('Dana Levi');
   });
 
   it('without a user in the route it shows the signed-in user', () => {
@@ -323,6 +321,14 @@ describe('activity rows', () => {
     view.put(Bonds.bondAcceptSuccess('Bond request accepted'));
     expect(Toast.show).toHaveBeenCalledWith('Bond request accepted');
     expect(view.asked()).toHaveLength(2);
+  });
+
+  it("an event invitation's Details opens its event", () => {
+    const view = open();
+    view.arrive(dana({ recentActivities: [{ id: 9, entityName: 'USER_PUBLIC_EVENT_INVITATION', entityId: 40, compositeEntityId: 71, pastEntity: false, recentActivitiesBondOrGroup: 'You are invited' }] }));
+    expect(visible('activity_9_accept')).toBe(false);
+    fireEvent.press(within(screen.getByTestId(`${S}_activity_9`)).getByText(strings('Details')));
+    expect(view.opened()).toEqual([['EventInfoScreen', expect.objectContaining({ eventId: 71 })]]);
   });
 
   it('a group invitation is answered in place', () => {

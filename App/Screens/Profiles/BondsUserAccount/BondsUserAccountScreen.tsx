@@ -125,8 +125,12 @@ export default function BondsUserAccountScreen({ navigation, route }: ScreenProp
           onMenuEntry={view.onMenuEntry}
         />
       </ProfileHeader>
-      <BoldLine text={content.email} testID={id('email')} />
-      <SectionEnd />
+      {content.email !== '' ? (
+        <>
+          <BoldLine text={content.email} testID={id('email')} />
+          <SectionEnd />
+        </>
+      ) : null}
       {content.link !== '' ? (
         <>
           <LinkLine text={content.link} bold testID={id('link')} />
