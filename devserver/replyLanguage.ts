@@ -15,6 +15,8 @@ const HEBREW: Record<string, string> = {
   'You can only change your own profile': 'אפשר לשנות רק את הפרופיל שלך',
   'You can only read your own link': 'אפשר לקרוא רק את הקישור שלך',
   'Your link is saved': 'הקישור שלך נשמר',
+  'Your description is saved': 'התיאור שלך נשמר',
+  'You can only change your own description': 'אפשר לשנות רק את התיאור שלך',
   'A code was sent to your e-mail address': 'קוד נשלח לכתובת הדוא"ל שלך',
   'A description must not exceed {} characters': 'תיאור לא יעלה על {} תווים',
   'A device detail must not exceed {} characters': 'פרט של המכשיר לא יעלה על {} תווים',
@@ -497,6 +499,9 @@ const HEBREW: Record<string, string> = {
   'You can only remove your own bonds': 'אפשר להסיר רק את הקשרים שלך',
   'You are not bonded with this user': 'אין לך קשר עם המשתמש הזה',
   'Bond removed': 'הקשר הוסר',
+  'Bond request withdrawn': 'בקשת הקשר בוטלה',
+  'You cannot bond with this user': 'אי אפשר ליצור קשר עם המשתמש הזה',
+  'This user is not available': 'המשתמש הזה אינו זמין',
 };
 
 /** The texts that carry values, as patterns whose groups are the values in order. */

@@ -9,6 +9,7 @@ import { accountTabRow, DRAWER_ITEM_KEYS, DrawerPage, requestsTo, rowStarts, typ
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { ShellPage } from './pages/ShellPage';
 import { WelcomePage } from './pages/WelcomePage';
+import { getTestId } from '../App/Foundation/testIds';
 
 // The demo account (user 1, "Dana Levi") has 2 unread messages, 1 bond request, the group
 // invitations and join requests of its groups and the join requests of the events it runs, and a dynamic message waiting
@@ -69,11 +70,11 @@ test.describe('in English', () => {
     await expect(drawer.dynamicMessage).toBeHidden();
     await expect.poll(() => viewReports(server.log)).toEqual([{ UserId: session.user?.id, dmsg: { id: 2 }, actionTaken: 2 }]);
 
-    const profile = drawer.shell.screen('Profile');
-    await expect(profile).toBeVisible();
-    // A placeholder shows the ids it was handed, not the user's other fields.
-    await expect(profile).toContainText('"id": 2');
-    await expect(profile).not.toContainText('Yoni Cohen');
+    // The profile of the user it names, asked for by their id.
+    const profile = drawer.page.getByTestId(getTestId('BondsUserAccountScreen', 'name_name'));
+    await expect(profile).toContainText('Yoni Cohen');
+    const asked = requestsTo(await server.log(), 'user/getUserDetails').map((r) => r.body);
+    expect(asked).toContainEqual({ userId: session.user?.id, otherUserId: 2, pageNo: 0 });
     // The header request came first, and its answer gave the last activity.
     const header = requestsTo(await server.log(), 'user/userHeader');
     expect(header.map((r) => r.body)).toEqual([{ UserId: session.user?.id, otherUserId: 2 }]);

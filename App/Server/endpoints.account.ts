@@ -18,6 +18,7 @@ export const ACCOUNT_OPERATIONS = {
   updateProfile: op('POST', 'user/updateUser', 'yes', 'multipart'),  // UPDATE_PROFILE_REQUEST
   getPersonalLink: op('POST', 'user/getPersonalLink', 'yes', 'json'),  // direct: getPersonalLink
   updatePersonalLink: op('POST', 'user/updatePersonalLink', 'yes', 'json'),  // direct: setPersonalLink
+  updateSelfDescription: op('POST', 'user/updateSelfDescription', 'yes', 'json'),  // direct: updateSelfDescription
   verifyAuthentication: op('POST', 'user/twofactor/verifyAuthentication', 'yes', 'json'),  // VERIFY_AUTHENTICATION_REQUEST
   resendOTP: op('POST', 'user/twofactor/resendOTP', 'only', 'empty'),  // RESEND_OTP_REQUEST
   deactivateAccount: op('POST', 'user/deactivate', 'record', 'json'),  // DEACTIVATE_REQUEST

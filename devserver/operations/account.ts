@@ -4,6 +4,7 @@ import type { DemoUser, DeviceRegistration, DynamicMessageAnswer } from '../fixt
 import type { ProviderProfile, SocialProvider } from '../fixtures/social';
 import { isMultipartForm, type FormPart } from '../multipart';
 import type { DomainRouter, Reply, Router } from '../router';
+import { bondCountOf, ownActivityPage } from './activities';
 import { deactivate, DEACTIVATED, isDeactivated } from './deactivation';
 import { pendingEventRequestsFor } from './event.counts';
 import { requestsFor } from './group.members';
@@ -11,10 +12,11 @@ import { acting, isRefusal } from './guards';
 import { keepPicture, pictureOf } from './pictures';
 import { bodyOf, idOf, MAX_LENGTH, textOf } from './readers';
 import { appleSignInAddress, confirmProviderToken, isSocialSignIn, socialLogin } from './social';
+import { BAD_PAGE } from './group.records';
+import { otherProfile } from './userProfile';
 import {
   ageOf,
   isEmail,
-  otherRecord,
   ownRecord,
   passwordProblem,
   pendingSessionRecord,
@@ -312,9 +314,13 @@ export function registerAccount(api: DomainRouter<'account'>, outside: Router): 
     if (isRefusal(at)) return at;
     const { viewer } = at;
     const wanted = idOf(at.body.otherUserId) ?? viewer.id;
-    if (wanted === viewer.id) return ok(ownRecord(ctx.store.data, viewer));
+    if (wanted === viewer.id) {
+      const recentActivities = ownActivityPage(ctx, viewer, at.body.pageNo);
+      if (recentActivities === undefined) return refused(BAD_PAGE);
+      return ok({ ...ownRecord(ctx.store.data, viewer), totalBonds: bondCountOf(ctx.store.data, viewer.id), recentActivities });
+    }
     const other = userById(ctx.store.data, wanted);
-    return other ? ok(otherRecord(ctx.store.data, other, viewer)) : refused('User not found');
+    return other ? otherProfile(ctx, viewer, other, at.body.pageNo) : refused('User not found');
   });
 
   api.on('unreadCount', (ctx) => {

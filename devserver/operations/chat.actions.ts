@@ -83,7 +83,10 @@ function muteChat(ctx: RequestContext, route: MuteRoute): ServerReply {
   return ok(null, 'Chat unmuted');
 }
 
-/** Ends a bond between the viewer and another user; a request still waiting is not a bond. */
+/**
+ * Ends a bond between the viewer and another user, or withdraws the viewer's own request still
+ * waiting; a request the other user sent is answered, not removed.
+ */
 function removeBond(ctx: RequestContext): ServerReply {
   const at = acting(ctx, { asSomeoneElse: 'You can only remove your own bonds' });
   if (isRefusal(at)) return at;
@@ -91,11 +94,11 @@ function removeBond(ctx: RequestContext): ServerReply {
   if (!other || other.id === at.viewer.id) return refused('This user does not exist');
   const links = bondLinksOf(ctx.store.data);
   const index = links.findIndex(
-    (l) => l.status === 'APPROVED' && ((l.from === at.viewer.id && l.to === other.id) || (l.from === other.id && l.to === at.viewer.id)),
+    (l) => (l.from === at.viewer.id && l.to === other.id) || (l.status === 'APPROVED' && l.from === other.id && l.to === at.viewer.id),
   );
   if (index < 0) return refused('You are not bonded with this user');
-  links.splice(index, 1);
-  return ok(null, 'Bond removed');
+  const [removed] = links.splice(index, 1);
+  return ok(null, removed?.status === 'APPROVED' ? 'Bond removed' : 'Bond request withdrawn');
 }
 
 export function registerChatActions(chat: DomainRouter<'chat'>, people: DomainRouter<'people'>): void {

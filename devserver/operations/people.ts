@@ -2,7 +2,7 @@ import { ok, refused, type ServerReply } from '../envelope';
 import type { DemoUser, Fixture } from '../fixture';
 import { demoBondLinks, type BondLink } from '../fixtures/people';
 import type { DomainRouter, RequestContext } from '../router';
-import { addBlock } from './blocks';
+import { addBlock, isBlocked } from './blocks';
 import { distanceInMetres } from './discovery';
 import { acting, isRefusal } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
@@ -69,10 +69,10 @@ export const statusFor = (links: readonly BondLink[], viewer: number, other: num
 /** Whether the two users are bonded. */
 export const areBonded = (links: readonly BondLink[], a: number, b: number): boolean => linkBetween(links, a, b)?.status === 'APPROVED';
 
-const bondedIds = (links: readonly BondLink[], id: number): Set<number> =>
+export const bondedIds = (links: readonly BondLink[], id: number): Set<number> =>
   new Set(links.filter((l) => l.status === 'APPROVED' && (l.from === id || l.to === id)).map((l) => (l.from === id ? l.to : l.from)));
 
-const mutualCount = (links: readonly BondLink[], a: number, b: number): number => {
+export const mutualCount = (links: readonly BondLink[], a: number, b: number): number => {
   const mine = bondedIds(links, a);
   return [...bondedIds(links, b)].filter((id) => mine.has(id)).length;
 };
@@ -148,7 +148,9 @@ export function otherOf(ctx: RequestContext): { viewer: DemoUser; other: DemoUse
 function requestBond(ctx: RequestContext): ServerReply {
   const pair = otherOf(ctx);
   if (isRefusal(pair)) return pair;
-  const links = bondLinksOf(ctx.store.data);
+  const { data } = ctx.store;
+  if (isBlocked(data, pair.viewer.id, 'USER', pair.other.id) || isBlocked(data, pair.other.id, 'USER', pair.viewer.id)) return refused('You cannot bond with this user');
+  const links = bondLinksOf(data);
   const status = statusFor(links, pair.viewer.id, pair.other.id);
   if (status === 'APPROVED') return refused('You are already bonded');
   if (status === 'PENDING') return refused('You have already sent a bond request');

@@ -14,11 +14,15 @@ const NOT_A_PICTURE = 'The profile picture must be a JPEG, PNG, WebP or GIF imag
 export const PERSONAL_LINK_MAX = 255;
 export const PROFILE_UPDATED = 'Profile updated';
 export const LINK_SAVED = 'Your link is saved';
+export const DESCRIPTION_SAVED = 'Your description is saved';
 
 /** Links kept per fixture, so a reset of the server forgets them with everything else. */
 const links = new WeakMap<Fixture, Map<number, string>>();
-/** The demo account shows a link from the start. */
-const DEMO_LINKS: readonly (readonly [number, string])[] = [[1, 'https://example.com/dana-runs']];
+/** The demo account, and the first person it is bonded with, show a link from the start. */
+const DEMO_LINKS: readonly (readonly [number, string])[] = [
+  [1, 'https://example.com/dana-runs'],
+  [201, 'https://example.com/avi-climbs'],
+];
 
 const linksOf = (data: Fixture): Map<number, string> => {
   let kept = links.get(data);
@@ -126,5 +130,16 @@ export function registerProfile(api: DomainRouter<'account'>): void {
     if (link === '') linksOf(ctx.store.data).delete(at.viewer.id);
     else linksOf(ctx.store.data).set(at.viewer.id, link);
     return ok(link, LINK_SAVED);
+  });
+
+  api.on('updateSelfDescription', (ctx) => {
+    const at = acting(ctx, { asSomeoneElse: 'You can only change your own description' });
+    if (isRefusal(at)) return at;
+    const sent = at.body.selfDescription;
+    if (sent !== undefined && typeof sent !== 'string') return refused('Bad request');
+    const text = (sent ?? '').trim();
+    if (text.length > MAX_LENGTH.selfDescription) return refused('Description must not exceed 1000 characters');
+    at.viewer.selfDescription = text;
+    return ok(text, DESCRIPTION_SAVED);
   });
 }

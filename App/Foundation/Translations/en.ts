@@ -904,6 +904,7 @@ const en = {
   'Everyone': 'Everyone',
   'Oops': 'Oops!',
   'Something_went_wrong_try_again': 'Something went wrong. Please try again.',
+  'Try_Again': 'Try again',
   'Continue': 'Continue',
   'Events_Date': 'Event\'s date',
   'Events_Time': 'Event\'s time',

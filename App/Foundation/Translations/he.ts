@@ -937,6 +937,7 @@ const he = {
   'Everyone': 'כולם',
   'Oops': 'אופס!',
   'Something_went_wrong_try_again': 'משהו השתבש. נא לנסות שוב.',
+  'Try_Again': 'לנסות שוב',
   'Continue': 'המשך',
   'Events_Date': 'תאריך האירוע',
   'Events_Time': 'שעת האירוע',

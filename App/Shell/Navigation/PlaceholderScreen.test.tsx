@@ -60,7 +60,7 @@ describe('the README', () => {
   const readme = readFileSync(join(root, 'README.md'), 'utf8');
   const placeholders = [...new Set([...table.matchAll(/\b(\w+): placeholder\b/g)].map((match) => match[1]))];
   // The bullet that lists them: from its first line to the next bullet of the list.
-  const bullet = /\n- The profile screens[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
+  const bullet = /\n- A route not built shows a placeholder[\s\S]*?(?=\n- )/.exec(readme)?.[0] ?? '';
 
   it('finds the placeholders of the table', () => {
     expect(placeholders).toEqual(expect.arrayContaining(['ListGroup', 'ListEvent']));
@@ -68,6 +68,12 @@ describe('the README', () => {
 
   it('names every route still shown as a placeholder', () => {
     expect(placeholders.filter((route) => !bullet.includes(`\`${route}\``))).toEqual([]);
+  });
+
+  it('draws both accounts\' Profile tabs, no placeholder', () => {
+    expect(table).toMatch(/myAccount: \{ Profile: lazyScreen\(/);
+    expect(table).toMatch(/userAccount: \{ Profile: lazyScreen\(/);
+    expect(bullet).not.toContain('`Profile`');
   });
 
   it('names no built screen among them', () => {

@@ -8,16 +8,15 @@ import { isRtl } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import type { NewsFeedItem } from '@foundation/Records';
 import Toast from '@platform/Toast';
-import { getUserHeaderDataAPI, lastActivityOf } from '@server/services';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
-import { goToEvent, goToGroup, goToUserAccount } from '@shell/Navigation/routeHelpers';
+import { goToEvent, goToGroup } from '@shell/Navigation/routeHelpers';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
 import { useEntityHeader } from '@shell/Navigation/useEntityHeader';
 import AuthActions, { selectSession, selectSessionToken, selectSignedInUser } from '@state/AuthSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import NewsFeedActions, { selectNewsPage } from '@state/NewsFeedSlice';
 import { selectDisplayTheme, selectLanguageCode } from '@state/SettingsSlice';
-import { useDirectRequest } from '@state/useRequest';
+import { useUserOpener } from '@screens/Profiles/common/useUserOpener';
 import { eventTargetOf, groupTargetOf, NEWS_PAGE_SIZE, newsPageBody, ownDetailsBody, personTargetOf } from './newsFeedRules';
 
 const doNothing = () => undefined;
@@ -32,7 +31,6 @@ export function useNewsFeed(navigation: AppNavigation<'News'>, params: NonNullab
   const userId = session?.user?.id;
 
   const hasFlung = useRef(false);
-  const lastActivity = useRef(1);
   const latestRef = useLatest({ userId, token, user, theme });
 
   // Pages are asked only after a fling, every page 0 with the full spinner, as the first one.
@@ -74,24 +72,10 @@ export function useNewsFeed(navigation: AppNavigation<'News'>, params: NonNullab
   // One gate for every tap that opens a page, so a burst of taps opens one.
   const pressOnce = usePressOnce();
 
-  const header = useDirectRequest(
-    (body: Parameters<typeof getUserHeaderDataAPI>[0], current: string | undefined, shown: Readonly<{ id: number; name: string }>) =>
-      getUserHeaderDataAPI(body, current).then((result) => ({ result, shown })),
-    ({ result, shown }) => {
-      // A failed lookup keeps the level of the last one that worked.
-      if (result.ok) lastActivity.current = lastActivityOf(result);
-      const { user: me, theme: shownTheme } = latestRef.current;
-      goToUserAccount(navigation.push, {
-        userInfo: { id: shown.id, fullName: shown.name, lastActivity: lastActivity.current || 1 },
-        currentUser: { user: me },
-        theme: shownTheme,
-        shouldBackToBonds: true,
-        onNavigateBack: doNothing,
-        screen: 'News',
-      });
-    },
-  );
-  const lookUp = header.send;
+  const lookUp = useUserOpener(navigation.push, () => {
+    const { user: me, theme: shownTheme } = latestRef.current;
+    return { currentUser: { user: me }, theme: shownTheme, shouldBackToBonds: true, onNavigateBack: doNothing, screen: 'News' };
+  });
 
   const onPerson = useCallback(
     (item: NewsFeedItem, name: string) =>
@@ -103,7 +87,7 @@ export function useNewsFeed(navigation: AppNavigation<'News'>, params: NonNullab
           return;
         }
         if (target.kind === 'none' || typeof id !== 'number') return;
-        lookUp({ UserId: id, otherUserId: target.id }, current ?? undefined, { id: target.id, name });
+        lookUp(id, current ?? undefined, { id: target.id, name });
       }),
     [pressOnce, latestRef, lookUp],
   );

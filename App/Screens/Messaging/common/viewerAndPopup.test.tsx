@@ -108,3 +108,20 @@ describe('the viewer\'s pinch and pan', () => {
     expect(transformOf()).toEqual({ scale: 1, translateX: 0, translateY: 0 });
   });
 });
+
+it('a host may close the viewer by the back key and a swipe down, but not while the picture is zoomed', () => {
+  const onClose = jest.fn();
+  renderComponent(<FullScreenImage isVisible imageUri="https://x/full.png" onPress={jest.fn()} onBack={onClose} onSwipeDown={onClose} />);
+  const swipeDown = () =>
+    fireGestureHandler<PanGesture>(getByGestureTestId('FullScreenImage_pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 300 },
+      { state: State.END, translationX: 0, translationY: 300 },
+    ]);
+  screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  swipeDown();
+  expect(onClose).toHaveBeenCalledTimes(2);
+  fireGestureHandler<PinchGesture>(getByGestureTestId('FullScreenImage_pinch'), [{ state: State.BEGAN }, { state: State.ACTIVE, scale: 2 }, { state: State.END, scale: 2 }]);
+  swipeDown();
+  expect(onClose).toHaveBeenCalledTimes(2);
+});

@@ -1,5 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressBackKey, type BackKeyTesting } from '@components/testing/backKey';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import Config from '@foundation/Config';
@@ -7,23 +8,8 @@ import { getTestId } from '@foundation/testIds';
 import EventPaymentScreen from './EventPaymentScreen';
 import { isPaymentPage, isVerifyAddress, RESULT_SCRIPT, reservationAfter, OPENED, successOf } from './eventPaymentRules';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
-});
-const mockBackTakers: (() => boolean)[] = [];
-jest.mock('@platform/BackKey', () => ({
-  __esModule: true,
-  default: {
-    take: (handler: () => boolean) => {
-      mockBackTakers.push(handler);
-      return () => void mockBackTakers.splice(mockBackTakers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
-/** The device's back key, as the screen in view takes it. */
-const pressBackKey = () => act(() => void mockBackTakers.at(-1)?.());
+jest.mock('@react-navigation/native', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').navigationModule());
+jest.mock('@platform/BackKey', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').backKeyModule);
 
 const SCREEN = 'EventPaymentScreen';
 const id = (control: string, detail?: string) => getTestId(SCREEN, control, detail);
@@ -118,7 +104,7 @@ it('opens with the start popup over the page and starts the countdown at the fir
   // The back key closes the popup, and then leaves the page to the stack.
   pressBackKey();
   expect(screen.queryByTestId(id('startPopup'))).toBeNull();
-  expect(mockBackTakers.at(-1)?.()).toBe(false);
+  expect(pressBackKey()).toBe(false);
 });
 
 it('at zero while armed closes the popup, spins for three seconds, then Ok pops the page', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressBackKey, type BackKeyTesting } from '@components/testing/backKey';
 import { renderComponent } from '@components/testing/renderComponent';
 import { screenNavigation } from '@components/testing/screenNavigation';
 import Config from '@foundation/Config';
@@ -10,21 +11,8 @@ import type { PaymentResult } from '@state/records.cardPayment';
 import { contactErrorsOf, feeText, hobbyNameOf, invoiceAddressOf, invoiceFileName } from './paymentReceiptRules';
 import PaymentReceiptScreen from './PaymentReceiptScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
-});
-const mockBackTakers: (() => boolean)[] = [];
-jest.mock('@platform/BackKey', () => ({
-  __esModule: true,
-  default: {
-    take: (handler: () => boolean) => {
-      mockBackTakers.push(handler);
-      return () => void mockBackTakers.splice(mockBackTakers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').navigationModule());
+jest.mock('@platform/BackKey', () => jest.requireActual<BackKeyTesting>('@components/testing/backKey').backKeyModule);
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@platform/FileDownload', () => ({ __esModule: true, default: { download: jest.fn(), open: jest.fn() } }));
 
@@ -177,11 +165,7 @@ it('downloads the invoice under its cleaned name and opens it; a failure toasts 
 
 it('the back key leads to the event page, not back into the payment', () => {
   const view = open();
-  let taken: boolean | undefined;
-  act(() => {
-    taken = mockBackTakers.at(-1)?.();
-  });
-  expect(taken).toBe(true);
+  expect(pressBackKey()).toBe(true);
   expect(view.navigation.navigate).toHaveBeenCalledWith('App', {
     screen: 'Commons',
     params: { screen: 'EventInfoScreen', params: { eventId: 908, theme: 'light' } },

@@ -33,11 +33,13 @@ export type ProfileEditProps = Readonly<{
   navigation: Readonly<{ push: NavigationOperation }>;
   /** The update's success, for the host to leave edit mode. */
   onUpdated?: (record: unknown) => void;
+  /** Whether the update is out, for the host's Update button to show it. */
+  onSending?: (isSending: boolean) => void;
 }>;
 
 type TextKey = 'firstName' | 'lastName' | 'nickName' | 'phone';
 
-export function useProfileEdit({ photo, onRef, navigation, onUpdated }: ProfileEditProps) {
+export function useProfileEdit({ photo, onRef, navigation, onUpdated, onSending }: ProfileEditProps) {
   const user = useAppSelector(selectSignedInUser);
   const session = useAppSelector(selectSession);
   const token = useAppSelector(selectSessionToken);
@@ -62,6 +64,11 @@ export function useProfileEdit({ photo, onRef, navigation, onUpdated }: ProfileE
       if (message) Toast.show(message, 'long');
     },
   });
+
+  useEffect(() => {
+    onSending?.(update.pending);
+  }, [onSending, update.pending]);
+  useEffect(() => () => onSending?.(false), [onSending]);
 
   const setText = useCallback((key: TextKey, text: string) => {
     setValues((current) => ({ ...current, [key]: text }));

@@ -14,6 +14,8 @@ export type AccountParams = ThemeParam &
     onNavigateBack?: () => void;
     /** Opened from a notification: the shown user is fetched again. */
     needUpdate?: boolean;
+    /** The own profile: true when the location picker was left without a choice; it shows view mode. */
+    isEdit?: boolean;
     /** The group whose payment list opened the profile. */
     groupId?: Id;
   }>;

@@ -1,0 +1,3 @@
+import AccountScreen from './AccountScreen';
+
+export default AccountScreen;

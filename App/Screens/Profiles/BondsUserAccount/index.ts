@@ -1,0 +1,3 @@
+import BondsUserAccountScreen from './BondsUserAccountScreen';
+
+export default BondsUserAccountScreen;
