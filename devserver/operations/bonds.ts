@@ -1,15 +1,11 @@
 import { ok, refused, type ServerReply } from '../envelope';
-import type { Fixture } from '../fixture';
 import type { DomainRouter, RequestContext } from '../router';
-import { isBlocked } from './blocks';
 import { acting, isRefusal } from './guards';
-import { ACT_AS_YOURSELF, bondLinksOf, otherOf, personRow } from './people';
+import { ACT_AS_YOURSELF, blockedBetween, bondLinksOf, otherOf, personRow } from './people';
 import { userById } from './users';
 
 // The bond requests sent to the acting user, and its answers to them. Only a request made to the
 // acting user can be answered, never one with oneself, and nothing passes a block either way.
-
-const blockedBetween = (data: Fixture, a: number, b: number) => isBlocked(data, a, 'USER', b) || isBlocked(data, b, 'USER', a);
 
 function waitingRequests(ctx: RequestContext): ServerReply {
   const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
