@@ -70,6 +70,10 @@ describe('the README', () => {
     expect(placeholders.filter((route) => !bullet.includes(`\`${route}\``))).toEqual([]);
   });
 
+  it('has the Bonds tabs built', () => {
+    expect(placeholders).not.toContain('Bonds');
+  });
+
   it('names no built screen among them', () => {
     const built = [...table.matchAll(/\b(\w+): lazyScreen\(/g)].map((match) => match[1]).filter((route) => !placeholders.includes(route));
     expect(built.filter((route) => bullet.includes(`\`${route}\``))).toEqual([]);

@@ -115,6 +115,6 @@ export const SCREENS: {
     ContactDetails: lazyScreen(() => import('@screens/Settings/ContactDetails')),
     ContactDetailPage: lazyScreen(() => import('@screens/Settings/ContactDetailPage')),
   },
-  myAccount: { Profile: placeholder, Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
-  userAccount: { Profile: placeholder, Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  myAccount: { Profile: placeholder, Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: lazyScreen(() => import('@screens/Profiles/Bonds')), Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  userAccount: { Profile: placeholder, Bonds: lazyScreen(() => import('@screens/Profiles/Bonds')), Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };
