@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { EventFilterButton, EventFilterPopover, EventSectionList, emptyTextKeyOf } from '@components/EventList';
 import IconContainer from '@components/IconContainer/IconContainer';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import SuggestionStrip, { type SuggestionRecord } from '@components/SuggestionStrip';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -24,7 +22,6 @@ const eventIdOf = (id: unknown): number | undefined => {
 /** A user's events: the own ones with Add, filter and suggestions, or another user's with a search only. */
 export default function EventsScreen({ navigation, route }: ScreenProps<'Events'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const tab = useEventsTab(navigation, route.params ?? {}, SCREEN);
   const { openEvent, filter } = tab;
   const { open: openSheet } = tab.rowSheet;
@@ -35,17 +32,7 @@ export default function EventsScreen({ navigation, route }: ScreenProps<'Events'
   const top = (
     <View style={styles.searchRow}>
       <View style={styles.searchBar}>
-        <Search
-          testID={SCREEN}
-          placeholder={strings('Search_for_events')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
-          onChangeText={tab.onChangeText}
-          onDelete={tab.onClear}
-        />
+        <ListSearch testID={SCREEN} placeholder={strings('Search_for_events')} displayDetail={tab.displayDetail} onChangeText={tab.onChangeText} onDelete={tab.onClear} />
       </View>
       {tab.isCurrentUser ? (
         <IconContainer testID={getTestId(SCREEN, 'add')} text={strings('Add')} onPress={tab.openAdd} image={<Text style={styles.plus}>+</Text>} />

@@ -2,11 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import IconContainer from '@components/IconContainer/IconContainer';
 import ListItem from '@components/ListItem/ListItem';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import SuggestionStrip, { type SuggestionRecord } from '@components/SuggestionStrip';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -57,7 +55,6 @@ const GroupRow = memo(function GroupRow({ item, index, onOpen, onActions }: RowP
 /** A user's groups: the own ones with creation, requests, filter and suggestions, or another user's. */
 export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const flow = usePublishFlow();
   const tab = useGroupsTab(navigation, route.params ?? {}, SCREEN, flow.start);
   const { onFilterRow: onFilterRowId } = tab;
@@ -80,17 +77,7 @@ export default function GroupsScreen({ navigation, route }: ScreenProps<'Groups'
   const top = (
     <View style={styles.searchRow}>
       <View style={styles.searchBar}>
-        <Search
-          testID={SCREEN}
-          placeholder={strings('Search_for_groups')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
-          onChangeText={tab.onChangeText}
-          onDelete={tab.onClear}
-        />
+        <ListSearch testID={SCREEN} placeholder={strings('Search_for_groups')} displayDetail={tab.displayDetail} onChangeText={tab.onChangeText} onDelete={tab.onClear} />
       </View>
       {tab.isCurrentUser ? (
         <>

@@ -144,6 +144,12 @@ describe('pages and search', () => {
     expect(view.lists()).toHaveLength(asked);
   });
 
+  it('shows rows whose activity level comes as text', () => {
+    const view = open();
+    view.put(Bonds.bondsSuccess({ response: true, message: '', data: [person(5, { lastActivity: '2', mutualBonds: '3' })] }));
+    expect(view.shown()).toEqual([5]);
+  });
+
   it("takes only its own page, not another screen's reply to the same request kind", () => {
     const view = open();
     const mine = view.dispatched.find((a) => a.type === 'BONDS_REQUEST');
@@ -216,6 +222,21 @@ describe('a row', () => {
     view.put(Bonds.removeBondSuccess('Bond removed'));
     expect(Toast.show).toHaveBeenCalledWith('Bond removed');
     expect(view.lists()).toHaveLength(2);
+  });
+
+  it('blocks only after its confirmation; a refusal is said and the list stays', async () => {
+    fetchMock.mockResolvedValue(relation());
+    const view = open();
+    view.put(Bonds.bondsSuccess({ response: true, message: '', data: [person(5)] }));
+    await openSheet(0);
+    await choose('Block User');
+    expect(screen.getByText('Are you sure you want to block the user?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Block'));
+    expect(view.sent('BLOCK_USER_REQUEST')).toEqual([[{ userId: ME, otherUserId: 5 }, TOKEN]]);
+    view.put(Bonds.blockUserFailure('This user is already blocked'));
+    expect(Toast.show).toHaveBeenCalledWith('This user is already blocked');
+    expect(view.lists()).toHaveLength(1);
+    expect(view.shown()).toEqual([5]);
   });
 
   it.each([

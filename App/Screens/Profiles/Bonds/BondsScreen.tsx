@@ -5,10 +5,8 @@ import IconContainer from '@components/IconContainer/IconContainer';
 import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import PersonSuggestionStrip from '@components/PersonSuggestionCard/PersonSuggestionStrip';
-import Search from '@components/Search/Search';
+import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
-import { useAppTheme } from '@components/Theme/useAppTheme';
-import { getSearchBarTextColor, getThemeBackground } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -46,7 +44,6 @@ const BondRow = memo(function BondRow({ item, index, onOpen, onActions }: RowPro
 /** A user's bonds: the own ones with Add, Requests and suggestions, or another user's with a search only. */
 export default function BondsScreen({ navigation, route }: ScreenProps<'Bonds'>) {
   const styles = useStyles();
-  const appTheme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const tab = useBondsTab(navigation, route.params ?? {}, SCREEN);
   const actions = useBondActions({
@@ -78,17 +75,7 @@ export default function BondsScreen({ navigation, route }: ScreenProps<'Bonds'>)
   const top = (
     <View style={styles.searchRow}>
       <View style={{ width: searchShare }}>
-        <Search
-          testID={SCREEN}
-          placeholder={strings('Search_for_bonds')}
-          inputBorderRadius={40}
-          direction={false}
-          backgroundColor={appTheme.backgroundColor}
-          inputStyle={{ backgroundColor: getThemeBackground(tab.displayDetail) }}
-          placeholderTextColor={getSearchBarTextColor(tab.displayDetail)}
-          onChangeText={tab.onChangeText}
-          onDelete={tab.onClear}
-        />
+        <ListSearch testID={SCREEN} placeholder={strings('Search_for_bonds')} displayDetail={tab.displayDetail} onChangeText={tab.onChangeText} onDelete={tab.onClear} />
       </View>
       {tab.isCurrentUser ? (
         <>

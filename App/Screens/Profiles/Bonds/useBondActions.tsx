@@ -1,20 +1,18 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useThemedActionSheet } from '@components/ActionSheet/useThemedActionSheet';
-import { BlockUserConfirmation, RemoveBondConfirmation } from '@components/Confirmations/Confirmations';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { strings } from '@foundation/Localization';
 import { logoutPopup } from '@foundation/SharedHelpers/account';
-import { getTestId } from '@foundation/testIds';
 import Toast from '@platform/Toast';
 import MessageReport, { useMessageReport } from '@screens/Messaging/common/MessageReport';
 import { getActionsData, type DirectResult } from '@server/services';
 import { goToMessageDetail, goToMyAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import AuthActions from '@state/AuthSlice';
-import BondsActions from '@state/BondsSlice';
 import { useAppDispatch } from '@state/hooks';
 import type { BondRecord } from '@state/records.bonds';
-import { useDirectRequest, useRequest } from '@state/useRequest';
+import { useDirectRequest } from '@state/useRequest';
+import { useBondChanges } from '../common/useBondChanges';
 import type { RelationStatus } from '../peopleRecords';
 import { chatRecordOf, isOwnRowOf, relationOfReply, sheetRowAt, sheetRowsOf, sheetTextOf, type SheetRow } from './bondsTabRules';
 
@@ -46,7 +44,6 @@ export function useBondActions({ signedInId, token, theme, displayDetail, push, 
   const showSheet = useThemedActionSheet();
   const gate = usePressOnce();
   const [current, setCurrent] = useState<BondRecord | undefined>(undefined);
-  const [shown, setShown] = useState<'removeBond' | 'block' | undefined>(undefined);
   const latest = useLatest({ signedInId, token, theme, push, navigate, reload });
   // The row whose relation is asked, or whose sheet or popup is open.
   const currentRow = useRef<BondRecord | undefined>(undefined);
@@ -54,19 +51,8 @@ export function useBondActions({ signedInId, token, theme, displayDetail, push, 
 
   const sessionEnded = useCallback(() => logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE))), [dispatch]);
 
-  // Each outcome is said; a change of the bond shows in the list asked again.
-  const changed = (text: unknown) => {
-    toast(text);
-    latest.current.reload();
-  };
-  const refused = { onFailure: (reply: { msg?: unknown }) => toast(reply.msg) };
-  // The add request's refusal is said by its effect already.
-  const addBond = useRequest(BondsActions.addBondRequest, { onSuccess: (reply) => toast(reply.msg) });
-  const removeBond = useRequest(BondsActions.removeBondRequest, { onSuccess: (reply) => changed(reply.removeBond), ...refused });
-  const block = useRequest(BondsActions.blockUserRequest, { onSuccess: (reply) => changed(reply.blockUser), ...refused });
-  const unblock = useRequest(BondsActions.unblockUserRequest, { onSuccess: (reply) => changed(reply.unblockUser), ...refused });
-  const accept = useRequest(BondsActions.bondAcceptRequest, { onSuccess: (reply) => changed(reply.bondAccept), ...refused });
-  const reject = useRequest(BondsActions.bondRejectRequest, { onSuccess: (reply) => changed(reply.bondReject), ...refused });
+  // Each outcome is said; a bond changed shows in the list asked again.
+  const bond = useBondChanges({ owner, displayDetail: displayDetail ?? {}, onChanged: (change) => change !== 'add' && latest.current.reload() });
 
   const pairOf = (row: BondRecord | undefined) => {
     const me = latest.current.signedInId;
@@ -84,25 +70,25 @@ export function useBondActions({ signedInId, token, theme, displayDetail, push, 
         gate(() => goToMyAccount(now.navigate));
         return;
       case 'Remove_Bond':
-        setShown('removeBond');
+        if (pair) bond.ask('remove', pair, now.token);
         return;
       case 'Block_User':
-        setShown('block');
+        if (pair) bond.ask('block', pair, now.token);
         return;
       case 'Report':
         if (typeof row.id === 'number') report.open(row.id);
         return;
       case 'Add_Bond':
-        if (pair) addBond.send({ data: pair, token: now.token });
+        if (pair) bond.send('add', pair, now.token);
         return;
       case 'Unblock_User':
-        if (pair) unblock.send(pair, now.token);
+        if (pair) bond.send('unblock', pair, now.token);
         return;
       case 'Approve':
-        if (pair) accept.send(pair, now.token);
+        if (pair) bond.send('accept', pair, now.token);
         return;
       case 'Reject':
-        if (pair) reject.send(pair, now.token);
+        if (pair) bond.send('reject', pair, now.token);
         return;
       case 'Cancel':
         return;
@@ -142,34 +128,9 @@ export function useBondActions({ signedInId, token, theme, displayDetail, push, 
     relation.send(latest.current.token ?? '', { userId: me, userIds: [row.id] });
   };
 
-  const hide = useCallback(() => setShown(undefined), []);
-  const confirmRemove = () => {
-    setShown(undefined);
-    const pair = pairOf(currentRow.current);
-    if (pair) removeBond.send(pair, latest.current.token);
-  };
-  const confirmBlock = () => {
-    setShown(undefined);
-    const pair = pairOf(currentRow.current);
-    if (pair) block.send(pair, latest.current.token);
-  };
-
   const popups = (
     <>
-      <RemoveBondConfirmation
-        testID={getTestId(owner, 'RemoveBondConfirmation')}
-        isVisible={shown === 'removeBond'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmRemove}
-        onPressCancel={hide}
-      />
-      <BlockUserConfirmation
-        testID={getTestId(owner, 'BlockUserConfirmation')}
-        isVisible={shown === 'block'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmBlock}
-        onPressCancel={hide}
-      />
+      {bond.confirmations}
       <MessageReport displayDetail={displayDetail ?? {}} {...report.form} />
     </>
   );

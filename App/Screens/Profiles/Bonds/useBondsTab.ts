@@ -6,14 +6,12 @@ import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { useValueChange } from '@components/Hooks/useValueChange';
 import { usePagedList } from '@components/PagedList/usePagedList';
-import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
 import { strings } from '@foundation/Localization';
 import { getUnreadCount, logoutPopup } from '@foundation/SharedHelpers/account';
 import { isSearchText } from '@foundation/SharedHelpers/searchText';
-import AppDirection from '@platform/AppDirection';
 import Toast from '@platform/Toast';
-import { isCurrentUserTab, listedUserIdOf, shownUserOf, usesOwnHeader } from '@screens/Account/Events/eventsTabRules';
-import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
+import { isCurrentUserTab, listedUserIdOf, usesOwnHeader } from '@screens/Account/Events/eventsTabRules';
+import { setAccountTabHeader } from '@screens/Account/common/accountTabHeader';
 import { goToBondRequest, goToPeople, goToUserAccount, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
@@ -21,7 +19,7 @@ import AuthActions, { selectSession } from '@state/AuthSlice';
 import BondsActions, { selectBonds, selectUserSuggestions } from '@state/BondsSlice';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { BondRecord } from '@state/records.bonds';
-import { selectDisplayDetail } from '@state/SettingsSlice';
+import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
 import { useRequest } from '@state/useRequest';
 import { PAGE_SIZE, SEARCH_DELAY_MS, bondsPageBody, isOwnRowOf } from './bondsTabRules';
@@ -29,7 +27,6 @@ import { PAGE_SIZE, SEARCH_DELAY_MS, bondsPageBody, isOwnRowOf } from './bondsTa
 const SESSION_EXPIRED = 401;
 const SIGN_OUT_MESSAGE = 'logout success';
 
-const themeNameOf = (themes: unknown): string => (typeof themes === 'string' && themes !== '' ? themes.toLowerCase() : 'light');
 const idNumberOf = (id: unknown): number | undefined => {
   const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -52,7 +49,7 @@ export function useBondsTab(navigation: BondsTabNavigation, params: ParamsOf<'Bo
   const signedInId = idNumberOf(session?.user?.id);
   const userInfo = params.userInfo ?? undefined;
   const isCurrentUser = isCurrentUserTab(userInfo, signedInId);
-  const theme = themeNameOf(displayDetail?.themes);
+  const theme = useAppSelector(selectDisplayTheme);
   const bondRequests = unreadCounts?.bondRequests ?? 0;
 
   // Whose bonds: settled once, at the first drawing that knows the signed-in user.
@@ -130,17 +127,7 @@ export function useBondsTab(navigation: BondsTabNavigation, params: ParamsOf<'Bo
     getUnreadCount(now, dispatch);
   }, [ownOpening, sendSuggest, dispatch, latestRef]);
 
-  const setHeader = useCallback(() => {
-    const now = latestRef.current;
-    if (usesOwnHeader(now.userInfo)) {
-      setMainScreensHeader({ navigation, displayDetail: now.displayDetail, unreadCount: now.unreadCounts }, strings('My_Account'), screen, now.theme, now.unreadCounts ?? '');
-    } else {
-      const root = navigation.getParent('root');
-      const shown = now.userInfo;
-      if (root) setHeaderForEntity(root, now.theme, AppDirection.isRTL(), () => getUserAccountTitle(now.displayDetail, shownUserOf(shown)), undefined, undefined, undefined, screen);
-    }
-    setTopBarStyle(navigation, now.theme);
-  }, [navigation, screen, latestRef]);
+  const setHeader = useCallback(() => setAccountTabHeader(navigation, latestRef.current, screen), [navigation, screen, latestRef]);
 
   const { focusedNow, shownRows } = useFocusFreeze<BondRecord>(navigation, list.rows, () => {
     getUnreadCount(latestRef.current.session, dispatch);
