@@ -161,6 +161,21 @@ for (const look of LOOKS) {
       await sheet.choose(texts.Cancel);
     });
 
+    test('an expired session brings the session alert, whose Ok signs out', async ({ signedInPage: page, server }) => {
+      await openHome(page, look);
+      const tab = new BondsTabPage(page);
+      await tab.openOwn(look.theme);
+      await expect(tab.names()).toHaveCount(3);
+      await server.next({ path: LIST_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
+      await tab.search.fill('Maya');
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText(texts.Your_session_is_expired_login_again_to_continue.trim());
+      await shoot(page, name('bonds-session'));
+      await alert.getByRole('button', { name: texts.Ok }).click();
+      await expect(tab.root).toBeHidden();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('vemzo.secure.sessionToken'))).toBeNull();
+    });
+
     test('a refused page and a lost connection keep the rows and say so; back online the search is asked again', async ({ signedInPage: page, server }) => {
       await openHome(page, look);
       const tab = new BondsTabPage(page);

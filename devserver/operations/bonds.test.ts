@@ -54,9 +54,11 @@ describe('a user\'s bonds', () => {
     const dana = await signIn();
     expect((await bondsOf(dana, 1)).data?.map((p) => p.id).sort()).toEqual([YONI_ID, FIRST_PERSON_ID, FIRST_PERSON_ID + 1].sort());
     // Yoni is bonded with the demo account and with the person it has blocked.
-    const yonis = (await bondsOf(dana, YONI_ID)).data?.map((p) => p.id);
-    expect(yonis).toContain(1);
-    expect(yonis).not.toContain(BLOCKED);
+    const yonis = (await bondsOf(dana, YONI_ID)).data ?? [];
+    expect(yonis.map((p) => p.id)).toContain(1);
+    expect(yonis.map((p) => p.id)).not.toContain(BLOCKED);
+    // The viewer's own row shares no bonds or hobbies with the viewer.
+    expect(yonis.find((p) => p.id === 1)).toMatchObject({ mutualBonds: 0, commonHobbies: [] });
   });
 
   it.each<[string, (data: ReturnType<typeof dev>['store']['data']) => void, number]>([

@@ -80,10 +80,13 @@ const kmBetween = (a: DemoUser, b: DemoUser) => Number((distanceInMetres(a.latit
 export const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
   const links = bondLinksOf(data);
   const status = statusFor(links, viewer.id, person.id);
+  // The viewer's own row (among another user's bonds) shares nothing with the viewer.
+  const self = person.id === viewer.id;
   return {
     ...otherRecord(data, person, viewer),
+    ...(self ? { commonHobbies: [] } : {}),
     distance: kmBetween(person, viewer),
-    mutualBonds: mutualCount(links, viewer.id, person.id),
+    mutualBonds: self ? 0 : mutualCount(links, viewer.id, person.id),
     ...(status ? { status } : {}),
   };
 };
