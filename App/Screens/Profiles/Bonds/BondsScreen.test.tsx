@@ -42,10 +42,10 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-function open(params: AccountParams = {}, language: 'en' | 'he' = 'en') {
+function open(params: AccountParams = {}, language: 'en' | 'he' = 'en', bondRequests = 0) {
   const { navigation, root } = screenNavigation();
   const view = renderComponent(<BondsScreen route={{ key: 'k', name: 'Bonds', params }} navigation={navigation} />, {
-    state: { auth: { userDetails: { token: TOKEN, user: { id: ME } } } },
+    state: { auth: { userDetails: { token: TOKEN, user: { id: ME } } }, unreadCount: { unreadCount: { bondRequests } } },
     language,
   });
   const put = (action: AnyAction) => act(() => void view.store.dispatch(action));
@@ -90,6 +90,17 @@ describe('whose bonds', () => {
     view.put(Bonds.bondsSuccess({ response: true, message: '', data: [] }));
     expect(screen.getByText(own ? /You have no bonds/ : 'No bonds found')).toBeTruthy();
   });
+});
+
+it.each([
+  [0, null],
+  [7, '7'],
+  [120, '99+'],
+])('the Requests icon counts %p waiting requests as %p', (count, shown) => {
+  open({}, 'en', count);
+  const badge = screen.queryByTestId('BondsScreen_requests_badge');
+  if (shown === null) expect(badge).toBeNull();
+  else expect(badge).toHaveTextContent(shown);
 });
 
 describe('pages and search', () => {
