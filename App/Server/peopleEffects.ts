@@ -102,7 +102,9 @@ export const pendingRequests = requestEffect<ActionOf<typeof BondsActions.pendin
 });
 
 export const peopleRoutes: readonly Route[] = [
-  latest(BondsTypes.BONDS_REQUEST, getBonds),
+  // Several screens list bonds at once (the Bonds tab, the pickers beneath or over it): one's page
+  // must not cancel another's, and each takes only the replies to its own.
+  every(BondsTypes.BONDS_REQUEST, getBonds),
   latest(BondsTypes.BOND_SUGGESTION_REQUEST, getBondsSuggestion),
   latest(BondsTypes.ADD_BOND_REQUEST, addBond),
   latest(BondsTypes.ADD_BOND_REQUEST_PHONE, addBondByPhone),

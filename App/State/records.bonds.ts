@@ -19,7 +19,8 @@ export type BondRecord = Readonly<{
   gender?: string;
   /** Km from the viewer, as the server rounds it. */
   distance?: number | string;
-  lastActivity?: number | null;
+  /** Activity level 1 to 3; some lists send it as text. */
+  lastActivity?: number | string | null;
   profilePicture?: string | null;
   /** The relation to the viewer: "PENDING" (asked by the viewer), "REQUESTED" (asked of the viewer), "APPROVED". */
   status?: string | null;
@@ -47,7 +48,7 @@ const PERSON_FIELDS: Readonly<Record<string, Guard<unknown>>> = {
   age: isNumber,
   gender: isText,
   distance: isNumberOrText,
-  lastActivity: orNull(isNumber),
+  lastActivity: orNull(isNumberOrText),
   profilePicture: orNull(isText),
   status: orNull(isText),
   commonHobbies: (value: unknown) => isList(value) && value.every(isSharedHobby),

@@ -1,6 +1,6 @@
 import type { DemoUser, Fixture } from '../fixture';
 import type { RequestContext } from '../router';
-import { isBlocked } from './blocks';
+import { blockedEitherWay } from './blocks';
 import { inNewsLine, pageNoOf, pageRows } from './group.records';
 import { bondedIds, bondLinksOf } from './people';
 import { isHebrewRequest } from './readers';
@@ -31,14 +31,13 @@ export type OwnActivity = {
   pastEntity: boolean;
 };
 
-const blockedBetween = (data: Fixture, a: number, b: number) => isBlocked(data, a, 'USER', b) || isBlocked(data, b, 'USER', a);
 
 /** Newest first: the waiting requests, then the user's news. */
 export function ownActivities(data: Fixture, viewer: DemoUser, hebrew: boolean, now: number): OwnActivity[] {
   const stamp = new Date(now).toISOString().slice(0, 19);
   const line = (en: string, he: string) => (hebrew ? he : en);
   const asking = bondLinksOf(data)
-    .filter((l) => l.to === viewer.id && l.status === 'PENDING' && !blockedBetween(data, l.from, viewer.id))
+    .filter((l) => l.to === viewer.id && l.status === 'PENDING' && !blockedEitherWay(data, l.from, viewer.id))
     .flatMap((l): OwnActivity[] => {
       const user = userById(data, l.from);
       if (!user) return [];

@@ -1,15 +1,12 @@
 import { ok, refused, type ServerReply } from '../envelope';
-import type { Fixture } from '../fixture';
 import type { DomainRouter, RequestContext } from '../router';
-import { isBlocked } from './blocks';
 import { acting, isRefusal } from './guards';
+import { blockedEitherWay } from './blocks';
 import { ACT_AS_YOURSELF, bondLinksOf, otherOf, personRow } from './people';
 import { userById } from './users';
 
 // The bond requests sent to the acting user, and its answers to them. Only a request made to the
 // acting user can be answered, never one with oneself, and nothing passes a block either way.
-
-const blockedBetween = (data: Fixture, a: number, b: number) => isBlocked(data, a, 'USER', b) || isBlocked(data, b, 'USER', a);
 
 function waitingRequests(ctx: RequestContext): ServerReply {
   const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
@@ -17,7 +14,7 @@ function waitingRequests(ctx: RequestContext): ServerReply {
   const { viewer } = at;
   const { data } = ctx.store;
   const askers = bondLinksOf(data)
-    .filter((l) => l.to === viewer.id && l.status === 'PENDING' && !blockedBetween(data, l.from, viewer.id))
+    .filter((l) => l.to === viewer.id && l.status === 'PENDING' && !blockedEitherWay(data, l.from, viewer.id))
     .flatMap((l) => {
       const user = userById(data, l.from);
       return user ? [personRow(data, user, viewer)] : [];
@@ -30,7 +27,7 @@ function answerBond(ctx: RequestContext, accept: boolean): ServerReply {
   const pair = otherOf(ctx);
   if (isRefusal(pair)) return pair;
   const { data } = ctx.store;
-  if (blockedBetween(data, pair.viewer.id, pair.other.id)) return refused('There is no bond request from this user');
+  if (blockedEitherWay(data, pair.viewer.id, pair.other.id)) return refused('There is no bond request from this user');
   const links = bondLinksOf(data);
   const at = links.findIndex((l) => l.from === pair.other.id && l.to === pair.viewer.id && l.status === 'PENDING');
   if (at < 0) return refused('There is no bond request from this user');

@@ -8,6 +8,7 @@ import { isChatMuted } from './chat.actions';
 import { participationOf, startOf } from './event.records';
 import { groupRecord, idList } from './group.records';
 import { acting, inGroup, isAdmin, isMember, isRefusal, membershipOf, runsGroup, type InGroup } from './guards';
+import { isBlocked } from './blocks';
 import { bondLinksOf, statusFor } from './people';
 import { keepPicture, pictureOf } from './pictures';
 import { idOf } from './readers';
@@ -156,13 +157,10 @@ function actionsData(ctx: RequestContext): ServerReply {
   const bondRelation = new Map([['APPROVED', 'APPROVED'], ['REQUESTED', 'PENDING'], ['PENDING', 'REQUESTED']]);
   const users = userIds.flatMap((id) => {
     const user = userById(data, id);
-    if (!user || user.id === viewer.id) return [];
-    return [{
-      userId: user.id,
-      relationStatus: bondRelation.get(statusFor(bondLinksOf(data), viewer.id, user.id) ?? '') ?? 'NONE',
-      role: '',
-      isMuted: isChatMuted(data, viewer.id, { kind: 'PERSONAL', id: user.id }),
-    }];
+    // Nothing passes a block by the other user; the viewer's own block reads as such.
+    if (!user || user.id === viewer.id || isBlocked(data, user.id, 'USER', viewer.id)) return [];
+    const relationStatus = isBlocked(data, viewer.id, 'USER', user.id) ? 'BLOCKED' : bondRelation.get(statusFor(bondLinksOf(data), viewer.id, user.id) ?? '') ?? 'NONE';
+    return [{ userId: user.id, relationStatus, role: '', isMuted: isChatMuted(data, viewer.id, { kind: 'PERSONAL', id: user.id }) }];
   });
   const events = eventIds.flatMap((id) => {
     const event = data.events.find((e) => e.id === id);

@@ -2,7 +2,7 @@ import { ok, refused, type ServerReply } from '../envelope';
 import type { DemoUser, Fixture } from '../fixture';
 import { demoBondLinks, type BondLink } from '../fixtures/people';
 import type { DomainRouter, RequestContext } from '../router';
-import { addBlock, isBlocked } from './blocks';
+import { addBlock, blockedEitherWay } from './blocks';
 import { distanceInMetres } from './discovery';
 import { acting, isRefusal } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
@@ -83,10 +83,13 @@ const kmBetween = (a: DemoUser, b: DemoUser) => Number((distanceInMetres(a.latit
 export const personRow = (data: Fixture, person: DemoUser, viewer: DemoUser) => {
   const links = bondLinksOf(data);
   const status = statusFor(links, viewer.id, person.id);
+  // The viewer's own row (among another user's bonds) shares nothing with the viewer.
+  const self = person.id === viewer.id;
   return {
     ...otherRecord(data, person, viewer),
+    ...(self ? { commonHobbies: [] } : {}),
     distance: kmBetween(person, viewer),
-    mutualBonds: mutualCount(links, viewer.id, person.id),
+    mutualBonds: self ? 0 : mutualCount(links, viewer.id, person.id),
     ...(status ? { status } : {}),
   };
 };
@@ -149,7 +152,7 @@ function requestBond(ctx: RequestContext): ServerReply {
   const pair = otherOf(ctx);
   if (isRefusal(pair)) return pair;
   const { data } = ctx.store;
-  if (isBlocked(data, pair.viewer.id, 'USER', pair.other.id) || isBlocked(data, pair.other.id, 'USER', pair.viewer.id)) return refused('You cannot bond with this user');
+  if (blockedEitherWay(data, pair.viewer.id, pair.other.id)) return refused('You cannot bond with this user');
   const links = bondLinksOf(data);
   const status = statusFor(links, pair.viewer.id, pair.other.id);
   if (status === 'APPROVED') return refused('You are already bonded');
@@ -170,6 +173,24 @@ function blockPerson(ctx: RequestContext): ServerReply {
   return ok(null, 'User blocked');
 }
 
+export const BONDS_NOT_SHOWN = "This user's bonds are not shown to you";
+
+
+/**
+ * Whether the viewer may see another user's bonds: never across a block, otherwise as far as the
+ * owner's privacy setting for them reaches (everyone, bonds of bonds, bonds, nobody).
+ */
+function mayListBonds(data: Fixture, owner: DemoUser, viewer: DemoUser): boolean {
+  if (blockedEitherWay(data, owner.id, viewer.id)) return false;
+  const level = data.settings.get(owner.id)?.privacy?.groupBonds ?? 'ALL';
+  const links = bondLinksOf(data);
+  const bonded = bondedIds(links, owner.id).has(viewer.id);
+  if (level === 'ALL') return true;
+  if (level === 'BONDS') return bonded;
+  if (level === 'BONDS_OF_BONDS') return bonded || mutualCount(links, owner.id, viewer.id) > 0;
+  return false;
+}
+
 /** A page of a user's bonds (the viewer's own, or another user's for their account), by name. */
 function listBonds(ctx: RequestContext): ServerReply {
   const at = acting(ctx, { asSomeoneElse: ACT_AS_YOURSELF });
@@ -182,10 +203,12 @@ function listBonds(ctx: RequestContext): ServerReply {
   const { data } = ctx.store;
   const owner = body.otherUserId === undefined ? viewer : userById(data, idOf(body.otherUserId));
   if (!owner) return refused('This user does not exist');
+  if (owner.id !== viewer.id && !mayListBonds(data, owner, viewer)) return refused(BONDS_NOT_SHOWN);
   const bonded = [...bondedIds(bondLinksOf(data), owner.id)]
     .flatMap((id) => {
       const user = userById(data, id);
-      return user && user.id !== viewer.id && (!text || user.fullName.toLowerCase().includes(text)) ? [user] : [];
+      // Nobody on either side of a block with the viewer is shown to them.
+      return user && !blockedEitherWay(data, viewer.id, user.id) && (!text || user.fullName.toLowerCase().includes(text)) ? [user] : [];
     })
     .sort((a, b) => a.fullName.localeCompare(b.fullName) || a.id - b.id);
   return ok(bonded.slice(pageNo * PEOPLE_PAGE_SIZE, (pageNo + 1) * PEOPLE_PAGE_SIZE).map((user) => personRow(data, user, viewer)));

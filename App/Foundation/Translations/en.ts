@@ -881,6 +881,8 @@ const en = {
   'Sync_Event_Content': 'Add the event to your phone’s calendar so you won’t miss it.',
   'Approve_Bond_Request': 'Approve bond request',
   'Reject_Bond_Request': 'Reject bond request',
+  'Approve': 'Approve',
+  'Reject': 'Reject',
   'Mute_Notifications': 'Mute Notifications',
   'Unmute_Notifications': 'Unmute Notifications',
   'Approve_group_invitation': 'Approve group invitation',

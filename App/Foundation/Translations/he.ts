@@ -914,6 +914,8 @@ const he = {
   'Sync_Event_Content': 'Add the event to your phone’s calendar so you won’t miss it.',
   'Approve_Bond_Request': 'אישור בקשת קשר',
   'Reject_Bond_Request': 'דחיית בקשת קשר',
+  'Approve': 'אישור',
+  'Reject': 'דחייה',
   'Mute_Notifications': 'השתקת התראות',
   'Unmute_Notifications': 'ביטול השתקת התראות',
   'Approve_group_invitation': 'אישור ההזמנה לקבוצה',

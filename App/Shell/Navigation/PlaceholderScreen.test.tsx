@@ -70,9 +70,10 @@ describe('the README', () => {
     expect(placeholders.filter((route) => !bullet.includes(`\`${route}\``))).toEqual([]);
   });
 
-  it('draws both accounts\' Profile tabs, no placeholder', () => {
+  it('draws both accounts\' Profile and Bonds tabs, no placeholder', () => {
     expect(table).toMatch(/myAccount: \{ Profile: lazyScreen\(/);
     expect(table).toMatch(/userAccount: \{ Profile: lazyScreen\(/);
+    expect(placeholders).not.toContain('Bonds');
     expect(bullet).not.toContain('`Profile`');
   });
 

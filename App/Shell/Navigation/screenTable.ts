@@ -115,6 +115,6 @@ export const SCREENS: {
     ContactDetails: lazyScreen(() => import('@screens/Settings/ContactDetails')),
     ContactDetailPage: lazyScreen(() => import('@screens/Settings/ContactDetailPage')),
   },
-  myAccount: { Profile: lazyScreen(() => import('@screens/Profiles/Account')), Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
-  userAccount: { Profile: lazyScreen(() => import('@screens/Profiles/BondsUserAccount')), Bonds: placeholder, Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  myAccount: { Profile: lazyScreen(() => import('@screens/Profiles/Account')), Chats: lazyScreen(() => import('@screens/Messaging/Messages')), Bonds: lazyScreen(() => import('@screens/Profiles/Bonds')), Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
+  userAccount: { Profile: lazyScreen(() => import('@screens/Profiles/BondsUserAccount')), Bonds: lazyScreen(() => import('@screens/Profiles/Bonds')), Groups: lazyScreen(() => import('@screens/Account/Groups')), Events: lazyScreen(() => import('@screens/Account/Events')) },
 };

@@ -5,11 +5,8 @@ import { useEventRowSheet } from '@components/EventRowSheet';
 import { useFocusFreeze } from '@components/Hooks/useFocusFreeze';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useValueChange } from '@components/Hooks/useValueChange';
-import { getUserAccountTitle } from '@components/UserHeaderTitle/getUserAccountTitle';
-import { strings } from '@foundation/Localization';
 import { getUnreadCount, logoutPopup } from '@foundation/SharedHelpers/account';
-import AppDirection from '@platform/AppDirection';
-import { setHeaderForEntity, setMainScreensHeader, setTopBarStyle } from '@shell/Navigation/headerHelpers';
+import { setAccountTabHeader } from '@screens/Account/common/accountTabHeader';
 import { goToChooseGroup, goToEvent, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { AppNavigation } from '@shell/Navigation/screenProps';
@@ -20,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import type { EventListItem } from '@state/records.events';
 import { selectDisplayDetail } from '@state/SettingsSlice';
 import { selectUnreadCounts } from '@state/UnreadCountSlice';
-import { SEARCH_DELAY_MS, isCurrentUserTab, listedUserIdOf, searchStep, shownUserOf, usesOwnHeader } from './eventsTabRules';
+import { SEARCH_DELAY_MS, isCurrentUserTab, listedUserIdOf, searchStep, usesOwnHeader } from './eventsTabRules';
 
 const SESSION_EXPIRED = 401;
 const SIGN_OUT_MESSAGE = 'logout success';
@@ -83,17 +80,7 @@ export function useEventsTab(navigation: EventsTabNavigation, params: ParamsOf<'
     loadRef.current = load;
   });
 
-  const setHeader = useCallback(() => {
-    const now = latestRef.current;
-    if (usesOwnHeader(now.userInfo)) {
-      setMainScreensHeader({ navigation, displayDetail: now.displayDetail, unreadCount: now.unreadCounts }, strings('My_Account'), screen, now.theme, now.unreadCounts ?? '');
-    } else {
-      const root = navigation.getParent('root');
-      const shown = now.userInfo;
-      if (root) setHeaderForEntity(root, now.theme, AppDirection.isRTL(), () => getUserAccountTitle(now.displayDetail, shownUserOf(shown)), undefined, undefined, undefined, screen);
-    }
-    setTopBarStyle(navigation, now.theme);
-  }, [navigation, screen]);
+  const setHeader = useCallback(() => setAccountTabHeader(navigation, latestRef.current, screen), [navigation, screen]);
 
   const { focusedNow, shownRows } = useFocusFreeze<EventListItem>(navigation, list.rows, () => {
     getUnreadCount(latestRef.current.session, dispatch);

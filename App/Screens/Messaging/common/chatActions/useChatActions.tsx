@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { BlockUserConfirmation, LeaveGroupConfirmation, RemoveBondConfirmation } from '@components/Confirmations/Confirmations';
+import { LeaveGroupConfirmation } from '@components/Confirmations/Confirmations';
 import CustomContactUsModal from '@components/CustomContactUsModal/CustomContactUsModal';
 import FinalModal from '@components/FinalModal/FinalModal';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -22,11 +22,11 @@ import {
   type NavigationOperation,
 } from '@shell/Navigation/routeHelpers';
 import AuthActions, { selectSession } from '@state/AuthSlice';
-import BondsActions from '@state/BondsSlice';
 import GroupsActions from '@state/GroupsSlice';
 import { useAppDispatch, useAppSelector, useSessionToken } from '@state/hooks';
 import { selectDisplayDetail, selectDisplayTheme } from '@state/SettingsSlice';
 import { useDirectRequest, useRequest } from '@state/useRequest';
+import { useBondChanges } from '@screens/Profiles/common/useBondChanges';
 import { checkReportText, hobbyNameOf, numberFrom, reportBodyOf, textFrom, type HeaderChat, type MenuPlace, type MenuRow, type Relation } from '../header/chatHeaderRules';
 
 /** What a menu row acts on: the chat, the record that names it, and the relation its menu was built from. */
@@ -79,7 +79,7 @@ export function useChatActions({ navigation, owner, place }: ChatActionsInput): 
   const displayDetail = useAppSelector(selectDisplayDetail);
   const userId = numberFrom(session?.user?.id);
 
-  const [shown, setShown] = useState<'removeBond' | 'block' | 'leave' | 'report' | 'thanks' | undefined>(undefined);
+  const [shown, setShown] = useState<'leave' | 'report' | 'thanks' | undefined>(undefined);
   // The chat the popups act on: the one whose row showed them.
   const [target, setTarget] = useState<ActionTarget | undefined>(undefined);
   const [reportText, setReportText] = useState('');
@@ -117,13 +117,7 @@ export function useChatActions({ navigation, owner, place }: ChatActionsInput): 
   });
 
   const refusedOnly = { onFailure: (reply: { msg?: unknown; message?: unknown }) => toast(reply.msg ?? reply.message) };
-  // The add request's refusal is said by its effect already.
-  const addBond = useRequest(BondsActions.addBondRequest, { onSuccess: (reply) => toast(reply.msg) });
-  const removeBond = useRequest(BondsActions.removeBondRequest, { onSuccess: (reply) => toast(reply.removeBond), ...refusedOnly });
-  const block = useRequest(BondsActions.blockUserRequest, { onSuccess: (reply) => toast(reply.blockUser), ...refusedOnly });
-  const unblock = useRequest(BondsActions.unblockUserRequest, { onSuccess: (reply) => toast(reply.unblockUser), ...refusedOnly });
-  const accept = useRequest(BondsActions.bondAcceptRequest, { onSuccess: (reply) => toast(reply.bondAccept), ...refusedOnly });
-  const reject = useRequest(BondsActions.bondRejectRequest, { onSuccess: (reply) => toast(reply.bondReject), ...refusedOnly });
+  const bond = useBondChanges({ owner, displayDetail });
   const invitation = useRequest(GroupsActions.groupRequestApproveRejectRequest, { onSuccess: (reply) => toast(reply.message), ...refusedOnly });
   // Its effect says the outcome of a leave.
   const leave = useRequest(GroupsActions.leaveGroupRequest);
@@ -162,22 +156,22 @@ export function useChatActions({ navigation, owner, place }: ChatActionsInput): 
         );
         return;
       case 'Add_Bond':
-        if (pair) addBond.send({ data: pair, token: now.token });
+        if (pair) bond.send('add', pair, now.token);
         return;
       case 'Remove_Bond':
-        showFor('removeBond', of);
+        if (pair) bond.ask('remove', pair, now.token);
         return;
       case 'Block_User':
-        showFor('block', of);
+        if (pair) bond.ask('block', pair, now.token);
         return;
       case 'Unblock_User':
-        if (pair) unblock.send(pair, now.token);
+        if (pair) bond.send('unblock', pair, now.token);
         return;
       case 'Approve_Bond_Request':
-        if (pair) accept.send(pair, now.token);
+        if (pair) bond.send('accept', pair, now.token);
         return;
       case 'Reject_Bond_Request':
-        if (pair) reject.send(pair, now.token);
+        if (pair) bond.send('reject', pair, now.token);
         return;
       case 'Report':
         showFor('report', of);
@@ -246,16 +240,6 @@ export function useChatActions({ navigation, owner, place }: ChatActionsInput): 
   }
 
   const hide = useCallback(() => setShown(undefined), []);
-  const confirmRemove = () => {
-    setShown(undefined);
-    const pair = bondBody(latest.current.target);
-    if (pair) removeBond.send(pair, latest.current.token);
-  };
-  const confirmBlock = () => {
-    setShown(undefined);
-    const pair = bondBody(latest.current.target);
-    if (pair) block.send(pair, latest.current.token);
-  };
   const confirmLeave = () => {
     setShown(undefined);
     const id = latest.current.target?.chat.groupId;
@@ -279,20 +263,7 @@ export function useChatActions({ navigation, owner, place }: ChatActionsInput): 
 
   const popups = (
     <>
-      <RemoveBondConfirmation
-        testID={getTestId(owner, 'RemoveBondConfirmation')}
-        isVisible={shown === 'removeBond'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmRemove}
-        onPressCancel={hide}
-      />
-      <BlockUserConfirmation
-        testID={getTestId(owner, 'BlockUserConfirmation')}
-        isVisible={shown === 'block'}
-        displayDetail={displayDetail}
-        onPressConfirm={confirmBlock}
-        onPressCancel={hide}
-      />
+      {bond.confirmations}
       <LeaveGroupConfirmation
         testID={getTestId(owner, 'LeaveGroupConfirmation')}
         isVisible={shown === 'leave'}

@@ -1,0 +1,3 @@
+import BondsScreen from './BondsScreen';
+
+export default BondsScreen;
