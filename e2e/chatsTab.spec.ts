@@ -191,7 +191,7 @@ for (const look of LOOKS) {
       await shoot(page, name('chats-sheet-offline'));
       await page.context().setOffline(false);
       // The offline sign goes, and the list moves up with it.
-      await expect(page.getByText('No Internet Connection')).toBeHidden();
+      await expect(page.getByText(texts.No_Internet_Connection)).toBeHidden();
       await page.waitForTimeout(300);
       await chats.rowButton(0).click();
       await sheet.expectOptions([texts.Mute_Text, texts.Remove_Bond, texts.Profile, texts.Report, texts.Block_User, texts.Cancel]);

@@ -125,7 +125,7 @@ for (const look of LOOKS) {
       }
       await context.setOffline(true);
       await save('Ushers');
-      await expect(visible(page.getByText('Network not available.', { exact: true }))).toBeVisible();
+      await expect(visible(page.getByText(texts.Request_problem_network, { exact: true }))).toBeVisible();
       await expect(labelTitles(page)).toHaveCount(3);
       await shoot(page, name('labels-offline'));
       await context.setOffline(false);

@@ -1,9 +1,10 @@
+import en from '../App/Foundation/Translations/en';
+import he from '../App/Foundation/Translations/he';
 import { getTestId } from '../App/Foundation/testIds';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { pushMessage, ShellPage } from './pages/ShellPage';
 
-const OFFLINE = 'No Internet Connection';
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
@@ -14,7 +15,7 @@ test.describe('in English', () => {
     await shell.closeDynamicMessage();
     await expect(shell.offlineBanner).toBeHidden();
     await context.setOffline(true);
-    await expect(shell.offlineBanner).toHaveText(OFFLINE);
+    await expect(shell.offlineBanner).toHaveText(en.No_Internet_Connection);
     const banner = (await shell.offlineBanner.boundingBox())!;
     for (const name of ['menu', 'news', 'messages']) {
       const button = signedInPage.locator(`[data-testid$="_topBar_${name}"]`).first();
@@ -103,7 +104,7 @@ test.describe('in Hebrew', () => {
     await expect(signedInPage.getByTestId(getTestId('BondRequestScreen', 'root'))).toBeVisible();
 
     await context.setOffline(true);
-    await expect(shell.offlineBanner).toHaveText(OFFLINE);
+    await expect(shell.offlineBanner).toHaveText(he.No_Internet_Connection);
     await context.setOffline(false);
     await expect(shell.offlineBanner).toBeHidden();
   });

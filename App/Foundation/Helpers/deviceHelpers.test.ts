@@ -90,12 +90,12 @@ describe('getDeviceUUID', () => {
 
 describe('handleResponse', () => {
   it.each([
-    ['CLIENT_ERROR', 'Something went wrong. Please try again later.'],
-    ['SERVER_ERROR', 'Something went wrong. Please try again later.'],
-    ['TIMEOUT_ERROR', "Server didn't respond in time."],
-    ['CONNECTION_ERROR', 'Server not available, bad dns.'],
-    ['NETWORK_ERROR', 'Network not available.'],
-    ['CANCEL_ERROR', 'Request has been cancelled.'],
+    ['CLIENT_ERROR', 'text:Request_problem_server'],
+    ['SERVER_ERROR', 'text:Request_problem_server'],
+    ['TIMEOUT_ERROR', 'text:Request_problem_timeout'],
+    ['CONNECTION_ERROR', 'text:Request_problem_connection'],
+    ['NETWORK_ERROR', 'text:Request_problem_network'],
+    ['CANCEL_ERROR', 'text:Request_problem_cancelled'],
   ])('%s shows one long toast', (problem, text) => {
     handleResponse({ problem });
     expect(toasts()).toEqual([[text, 'long']]);

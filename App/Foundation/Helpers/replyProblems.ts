@@ -1,18 +1,20 @@
+import { strings, type TranslationKey } from '@foundation/Localization';
 import Toast from '@platform/Toast';
 
 // Apart from the device helpers, so that the start's own catalogue request can show these toasts
 // without bringing the calendar and the secure store with it.
-const PROBLEM_TOASTS: ReadonlyMap<string, string> = new Map([
-  ['CLIENT_ERROR', 'Something went wrong. Please try again later.'],
-  ['SERVER_ERROR', 'Something went wrong. Please try again later.'],
-  ['TIMEOUT_ERROR', "Server didn't respond in time."],
-  ['CONNECTION_ERROR', 'Server not available, bad dns.'],
-  ['NETWORK_ERROR', 'Network not available.'],
-  ['CANCEL_ERROR', 'Request has been cancelled.'],
+const PROBLEM_TOASTS: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
+  ['CLIENT_ERROR', 'Request_problem_server'],
+  ['SERVER_ERROR', 'Request_problem_server'],
+  ['TIMEOUT_ERROR', 'Request_problem_timeout'],
+  ['CONNECTION_ERROR', 'Request_problem_connection'],
+  ['NETWORK_ERROR', 'Request_problem_network'],
+  ['CANCEL_ERROR', 'Request_problem_cancelled'],
 ]);
 
 /** The REST client's monitor: one long toast for a reply that came back with a problem. */
 export function handleResponse(reply: { problem?: string | null } | null | undefined): void {
-  const text = reply?.problem ? PROBLEM_TOASTS.get(reply.problem) : undefined;
-  if (text) Toast.show(text, 'long');
+  // Looked up when shown, in the language of that moment.
+  const key = reply?.problem ? PROBLEM_TOASTS.get(reply.problem) : undefined;
+  if (key) Toast.show(strings(key), 'long');
 }

@@ -980,6 +980,12 @@ const en = {
   // The personal link's checks.
   'Link_is_too_long': 'The link can have at most 255 characters',
   'Enter_a_link_that_starts_with_http_or_https': 'Enter a link that starts with http:// or https://',
+  'Request_problem_server': 'Something went wrong. Please try again later.',
+  'Request_problem_timeout': 'Server didn\'t respond in time.',
+  'Request_problem_connection': 'Server not available, bad dns.',
+  'Request_problem_network': 'Network not available.',
+  'Request_problem_cancelled': 'Request has been cancelled.',
+  'No_Internet_Connection': 'No Internet Connection',
 } as const;
 
 export default en;

@@ -1020,6 +1020,12 @@ const he = {
   // The personal link's checks.
   'Link_is_too_long': 'הקישור יכול להכיל 255 תווים לכל היותר',
   'Enter_a_link_that_starts_with_http_or_https': 'יש להזין קישור שמתחיל ב-http:// או ב-https://',
+  'Request_problem_server': 'משהו השתבש. נסו שוב מאוחר יותר.',
+  'Request_problem_timeout': 'השרת לא הגיב בזמן.',
+  'Request_problem_connection': 'השרת אינו זמין.',
+  'Request_problem_network': 'אין חיבור לרשת.',
+  'Request_problem_cancelled': 'הבקשה בוטלה.',
+  'No_Internet_Connection': 'אין חיבור לאינטרנט',
 } as const satisfies HebrewTable;
 
 export default he;

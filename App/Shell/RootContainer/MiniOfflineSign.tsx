@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 
 const SCREEN = 'MiniOfflineSign';
 
-/** A fixed text in both languages, as the banner has always shown it. */
-export const OFFLINE_TEXT = 'No Internet Connection';
 
 /** The orange banner above the screens while the device is offline. */
 export default function MiniOfflineSign() {
@@ -13,7 +12,7 @@ export default function MiniOfflineSign() {
     <View style={styles.banner} testID={getTestId(SCREEN, 'banner')} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <SafeAreaView style={styles.safeArea} edges={[]}>
         <Text style={styles.text} testID={getTestId(SCREEN, 'text')}>
-          {OFFLINE_TEXT}
+          {strings('No_Internet_Connection')}
         </Text>
       </SafeAreaView>
     </View>

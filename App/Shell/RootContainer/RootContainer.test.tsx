@@ -5,7 +5,6 @@ import { getTestId, ROOT_TEST_ID } from '@foundation/testIds';
 import NetworkState from '@platform/NetworkState';
 import SettingsActions from '@state/SettingsSlice';
 import RootContainer from './RootContainer';
-import { OFFLINE_TEXT } from './MiniOfflineSign';
 import { rootLookOf, treeKeyOf } from './rootContainerRules';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: Record<string, unknown> }>('react-native-safe-area-context/jest/mock').default);
@@ -58,18 +57,18 @@ describe('the offline banner', () => {
     // It takes its own room inside the frame, above the navigator tree, never laid over the headers.
     expect(StyleSheet.flatten(banner.props.style)).not.toHaveProperty('position');
     expect(within(screen.getByTestId(ROOT_TEST_ID)).getByTestId(BANNER)).toBe(banner);
-    expect(screen.getByText(OFFLINE_TEXT)).toHaveStyle({ fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#f7f4ef' });
+    expect(screen.getByText('No Internet Connection')).toHaveStyle({ fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#f7f4ef' });
     report(true);
     expect(screen.queryByTestId(BANNER)).toBeNull();
   });
 
-  it('keeps its fixed English text in Hebrew, and survives a theme change', () => {
+  it('says it in Hebrew too, and survives a theme change', () => {
     const { store } = renderComponent(<RootContainer />, { language: 'he' });
     report(false);
     act(() => {
       store.dispatch(SettingsActions.getDisplaySettingSuccess({ themes: 'DARK', timeType: 12 }));
     });
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('אין חיבור לאינטרנט')).toBeTruthy();
     expect(NetworkState.subscribe).toHaveBeenCalledTimes(1);
   });
 });
