@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import { BondsTabPage } from './pages/BondsTabPage';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
-import { ShellPage } from './pages/ShellPage';
+import { ProfilePage } from './pages/ProfilePage';
 import { serverText } from './serverText';
 
 // The account's Bonds tab: the demo account's bonds in pages with a paused search, a row's sheet by
@@ -107,9 +107,7 @@ for (const look of LOOKS) {
       await tab.root.waitFor({ state: 'visible' });
 
       await tab.row(0).click();
-      const profile = new ShellPage(page).screen('Profile');
-      await expect(profile).toBeVisible();
-      await expect(profile).toContainText(`"id": ${FIRST_PERSON_ID + 1}`);
+      await expect(new ProfilePage(page).name.filter({ visible: true })).toContainText('Maya Friedman');
     });
 
     test('the Requests icon counts the requests and opens them; a suggestion card opens its profile', async ({ signedInPage: page, session, request }) => {
@@ -138,7 +136,7 @@ for (const look of LOOKS) {
       await tab.root.waitFor({ state: 'visible' });
       await page.waitForTimeout(800);
       await firstCard.click();
-      await expect(new ShellPage(page).screen('Profile')).toBeVisible();
+      await expect(new ProfilePage(page).name.filter({ visible: true })).toBeVisible();
     });
 
     test("another user's bonds: a search bar alone, the viewer's own row says so and offers its own sheet", async ({ signedInPage: page, server }) => {
@@ -154,7 +152,7 @@ for (const look of LOOKS) {
 
       await tab.row(0).click();
       await expect(page.getByText(texts.You_have_tapped_on_your_account)).toBeVisible();
-      await expect(new ShellPage(page).screen('Profile')).toHaveCount(0);
+      await expect(new ProfilePage(page).name).toHaveCount(0);
       const sheet = new EventRowSheetPage(page, SCREEN);
       await tab.arrow(0).click();
       await sheet.expectOptions([texts.Send_Message, texts.Profile, texts.Cancel]);

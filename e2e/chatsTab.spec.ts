@@ -5,8 +5,8 @@ import { getTestId } from '../App/Foundation/testIds';
 import { ChatsTabPage } from './pages/ChatsTabPage';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GroupPage } from './pages/GroupPage';
+import { ProfilePage } from './pages/ProfilePage';
 import { ReportFormPage } from './pages/ReportFormPage';
-import { ShellPage } from './pages/ShellPage';
 import { serverText } from './serverText';
 
 // The account's Chats tab: the conversations with their badges, the search after its pause, a row
@@ -168,7 +168,7 @@ for (const look of LOOKS) {
 
       await chats.rowButton(0).click();
       await sheet.choose(texts.Profile);
-      await expect(new ShellPage(page).screen('Profile').filter({ visible: true })).toBeVisible();
+      await expect(new ProfilePage(page).name.filter({ visible: true })).toBeVisible();
     });
 
     test('a refused mute goes back with the server\'s message; offline opens no sheet and says so', async ({ signedInPage, server }) => {
