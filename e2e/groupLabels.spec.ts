@@ -107,29 +107,31 @@ for (const look of LOOKS) {
       await typeSearch(page, ASSIGN, 'z');
       await expect.poll(async () => (await bodiesTo<{ searchString: string }>(server.log, 'user/group/getGroupMembers')).map((b) => b.searchString)).toContain('z');
     });
-    test('a refused, failed or offline save keeps the list usable, and the next try goes through', async ({ signedInPage, server, context }) => {
+    test('a refused, failed or offline save keeps the form and its text, and the next try goes through', async ({ signedInPage, server, context }) => {
       const page = signedInPage;
       await openLabelsFromMenu(page, look);
-      const save = async (title: string) => {
-        await byId(page, LABELS, 'add').click();
-        await visible(page.getByTestId('AddTaskLabelModal_title')).fill(title);
-        await visible(page.getByTestId('AddTaskLabelModal_description')).fill('Evenings');
-        await visible(page.getByTestId('AddTaskLabelModal_submit')).click();
-        await expect(page.getByTestId('AddTaskLabelModal')).toHaveCount(0);
-      };
+      // The form stays with what was typed until a save goes through.
+      await byId(page, LABELS, 'add').click();
+      const title = visible(page.getByTestId('AddTaskLabelModal_title'));
+      await title.fill('Ushers');
+      await visible(page.getByTestId('AddTaskLabelModal_description')).fill('Evenings');
+      const submit = () => visible(page.getByTestId('AddTaskLabelModal_submit')).click();
       for (const [status, message] of [[401, 'Your session has ended'], [500, 'Try again later']] as const) {
         await server.next({ path: 'user/addLabel', status, body: { response: false, message, data: null } });
-        await save('Ushers');
+        await submit();
         await expect(visible(page.getByText(message, { exact: true }))).toBeVisible();
+        await expect(title).toHaveValue('Ushers');
         await expect(labelTitles(page)).toHaveCount(3);
       }
       await context.setOffline(true);
-      await save('Ushers');
+      await submit();
       await expect(visible(page.getByText(texts.Request_problem_network, { exact: true }))).toBeVisible();
-      await expect(labelTitles(page)).toHaveCount(3);
+      await expect(title).toHaveValue('Ushers');
       await shoot(page, name('labels-offline'));
       await context.setOffline(false);
-      await save('Ushers');
+      await page.waitForTimeout(500);
+      await submit();
+      await expect(page.getByTestId('AddTaskLabelModal')).toHaveCount(0);
       await expect(labelTitles(page)).toHaveCount(4);
     });
   });

@@ -74,7 +74,7 @@ it('filters on every change, and a new list ends the search', async () => {
   expect(titles()).toEqual(['Front desk', 'Coaches', 'Weekend']);
 });
 
-it('shows both errors at once and sends nothing; a valid form sends trimmed texts and closes at once', () => {
+it('shows both errors at once and sends nothing; a valid form sends trimmed texts, stays with them when refused and closes once saved', () => {
   const view = open();
   view.list();
   fireEvent.press(screen.getByTestId('LabelsScreen_add'));
@@ -86,7 +86,13 @@ it('shows both errors at once and sends nothing; a valid form sends trimmed text
   expect(view.requests('ADD_LABEL_LIST_REQUEST')).toEqual([
     expect.objectContaining({ data: { groupId: 106, labelName: 'Lifeguards', labelcolor: 'RED', labelDesc: 'Pool side' } }),
   ]);
+  view.send(LabelActions.addLabelListFailure('Only the group admin and operators can change labels'));
+  expect(screen.getByTestId('AddTaskLabelModal_title').props.value).toBe(' Lifeguards ');
+  fireEvent.press(screen.getByTestId('AddTaskLabelModal_submit'));
+  expect(view.requests('ADD_LABEL_LIST_REQUEST')).toHaveLength(2);
+  view.send(LabelActions.getLabelSuccess([...LABELS, { id: 3, name: 'Lifeguards', colors: 'RED' }]));
   expect(screen.queryByTestId('AddTaskLabelModal')).toBeNull();
+  expect(titles()).toContain('Lifeguards');
 });
 
 it('keeps a too long description unchanged in the form, without a message', () => {

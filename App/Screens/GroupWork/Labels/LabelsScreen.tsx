@@ -169,6 +169,7 @@ export default function LabelsScreen({ navigation, route }: ScreenProps<'Labels'
             descriptionError={form.errors.description}
             onCancle={form.onCancel}
             onSubmit={form.onSubmit}
+            submitFetching={form.isSaving}
             displayDetail={displayDetail}
           />
         </View>

@@ -53,7 +53,18 @@ export function useLabels(navigation: AppNavigation<'Labels'>, params: ParamsOf<
   const list = useRequest(LabelActions.getLabelRequest, { onSuccess: takeList, onFailure: dropList });
   // A write is answered by the reload its effect asks for; a refused save has shown its text.
   const afterWrite = { onSuccess: takeList, onFailure: (reply: { type: string }) => reply.type === LabelTypes.GET_LABEL_FAILURE && dropList() };
-  const save = useRequest(LabelActions.addLabelListRequest, afterWrite);
+  // The form closes once its save went through; a refused or failed one keeps it and what was typed.
+  const save = useRequest(LabelActions.addLabelListRequest, {
+    onSuccess: (reply: { labels?: readonly LabelRecord[] }) => {
+      closeForm(NEW_LABEL_COLOUR);
+      takeList(reply);
+    },
+    onFailure: (reply: { type: string }) => {
+      if (reply.type !== LabelTypes.GET_LABEL_FAILURE) return;
+      closeForm(NEW_LABEL_COLOUR);
+      dropList();
+    },
+  });
   const remove = useRequest(LabelActions.deleteLabelListRequest, afterWrite);
 
   const latestRef = useLatest({ groupId, token, labelTitle, labelColor, description, editLabelId, theme });
@@ -100,9 +111,8 @@ export function useLabels(navigation: AppNavigation<'Labels'>, params: ParamsOf<
     const form = { labelTitle: current.labelTitle, labelColor: current.labelColor, description: current.description };
     const check = checkLabelForm(form);
     setLabelError(check.errors);
-    if (!check.isValid || current.groupId === undefined) return;
+    if (!check.isValid || current.groupId === undefined || save.pending) return;
     sendSave(labelSaveBody(current.groupId, form, current.editLabelId), current.token);
-    closeForm(NEW_LABEL_COLOUR);
   };
 
   const sendRemove = remove.send;
@@ -152,6 +162,7 @@ export function useLabels(navigation: AppNavigation<'Labels'>, params: ParamsOf<
       onDescriptionChange: setDescription,
       onCancel,
       onSubmit,
+      isSaving: save.pending,
     },
     openAdd,
     openEdit,
