@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import Environment from '@platform/Environment';
 import KeyValueStore from '@platform/KeyValueStore';
 import { renderComponent } from '@components/testing/renderComponent';
 import UserReputationCircular from './UserReputationCircular';
@@ -89,4 +90,12 @@ it('shows level 1 without a level, presses the picture, and places the badge fro
   expect(StyleSheet.flatten(screen.getByTestId('UserReputationCircular').props.style)).toEqual({ width: 145, height: 145 });
   screen.unmount();
   jest.useRealTimers();
+});
+
+it('stands 55 wider than the picture where the platform reports an iPad', () => {
+  const isIpad = jest.spyOn(Environment, 'isIpad').mockReturnValue(true);
+  ring({});
+  expect(StyleSheet.flatten(screen.getByTestId('UserReputationCircular').props.style)).toEqual({ width: 155, height: 155 });
+  screen.unmount();
+  isIpad.mockRestore();
 });

@@ -17,6 +17,7 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
+import Environment from '@platform/Environment';
 import KeyValueStore from '@platform/KeyValueStore';
 import Svg, { Path } from '@platform/Svg';
 import { arcPath, HINT_BLINKS, REPUTATION_VIEWED_KEY, ringArcs, ringMargin, shownLevel } from './ringRules';
@@ -87,7 +88,7 @@ export default function UserReputationCircular({
   testID = COMPONENT,
 }: UserReputationCircularProps) {
   const { width: S, height: H } = sizeOf(style);
-  const M = ringMargin(Platform.OS === 'ios' && Platform.isPad === true);
+  const M = ringMargin(Environment.isIpad());
   const container = S + M;
   const radius = S / 2 + 7.5;
   // The start and the badge's height come from the level of the first drawing.

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 import type { EnvironmentService } from './types';
 
 const impl: EnvironmentService = {
@@ -13,6 +14,7 @@ const impl: EnvironmentService = {
   initialPath: () => '',
   initialQuery: () => '',
   guardHistoryMoves: () => () => undefined,
+  isIpad: () => Platform.OS === 'ios' && Device.deviceType === Device.DeviceType.TABLET,
   device: () => ({
     model: Device.modelName ?? '',
     manufacturer: Device.manufacturer ?? '',

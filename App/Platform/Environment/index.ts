@@ -21,6 +21,8 @@ const impl: EnvironmentService = {
     window.addEventListener('popstate', guard, true);
     return () => window.removeEventListener('popstate', guard, true);
   },
+  // A browser on an iPad presents itself as a desktop or a phone; the ring keeps its phone margin.
+  isIpad: () => false,
   device: () => {
     const nav = typeof navigator !== 'undefined' ? (navigator as BrowserNavigator) : undefined;
     const seen = browserDevice(nav?.userAgent ?? '', nav?.vendor ?? '', nav?.userAgentData?.brands ?? []);

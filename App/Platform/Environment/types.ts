@@ -12,6 +12,8 @@ export interface EnvironmentService {
    * undone (the browser steps forward again) and the app never sees it. Devices have no such history.
    */
   guardHistoryMoves(refuse: (path: string) => boolean): () => void;
+  /** Whether the platform reports an iPad (a browser never does). */
+  isIpad(): boolean;
   /** The device's model and maker (on the web, the browser's name and vendor) and the app's version; '' for what is not known. */
   device(): Readonly<{ model: string; manufacturer: string; appVersion: string }>;
 }
