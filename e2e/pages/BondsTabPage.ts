@@ -55,6 +55,16 @@ export class BondsTabPage {
     return this.root.getByTestId(getTestId(getTestId(SCREEN, 'row', index), 'arrow'));
   }
 
+  /** Holds a row down, on its name, away from its arrow. */
+  async longPress(index: number): Promise<void> {
+    const box = await this.row(index).boundingBox();
+    if (!box) throw new Error(`Row ${index} is not in view`);
+    await this.page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(900);
+    await this.page.mouse.up();
+  }
+
   /** The rows' names, in order. */
   names(): Locator {
     return this.root.locator(`[data-testid^="${SCREEN}_row_"][data-testid$="_user_name"]`);
