@@ -114,6 +114,8 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(getTestId('MessageDetailScreen', 'root'))).toBeVisible();
       await page.goBack();
       await tab.root.waitFor({ state: 'visible' });
+      // A press while the chat slides away is not taken.
+      await page.waitForTimeout(800);
 
       await tab.row(0).click();
       await expect(new ProfilePage(page).name.filter({ visible: true })).toContainText('Dafna Shapiro');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { getTestId } from '../../App/Foundation/testIds';
+import { holdDown } from './holdDown';
 import { navigateByName } from './navigateByName';
 
 const SCREEN = 'BondsScreen';
@@ -55,14 +56,9 @@ export class BondsTabPage {
     return this.root.getByTestId(getTestId(getTestId(SCREEN, 'row', index), 'arrow'));
   }
 
-  /** Holds a row down, on its name, away from its arrow. */
+  /** Holds a row down, away from its arrow. */
   async longPress(index: number): Promise<void> {
-    const box = await this.row(index).boundingBox();
-    if (!box) throw new Error(`Row ${index} is not in view`);
-    await this.page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(900);
-    await this.page.mouse.up();
+    await holdDown(this.page, this.row(index), `Row ${index}`);
   }
 
   /** The rows' names, in order. */
