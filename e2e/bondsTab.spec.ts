@@ -1,7 +1,5 @@
 import { getTestId } from '../App/Foundation/testIds';
 import { FIRST_PERSON_ID } from '../devserver/fixtures/people';
-import type { Store } from '../devserver/store';
-import { bondLinksOf } from '../devserver/operations/people';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, shoot, TEXTS } from './groupJourneys';
 import { BondsTabPage } from './pages/BondsTabPage';
@@ -17,27 +15,25 @@ test.use(PHONE_AT_DEMO_POINT);
 const LIST_PATH = 'user/listAllBonds';
 const SCREEN = 'BondsScreen';
 const AVI_KATZ = FIRST_PERSON_ID;
-/** Bonds beside the demo's three, so that the list has a second page: twenty in all. */
-const EXTRA_BONDS = 17;
+/** The demo account's bonds by name: a full page, then the last two. */
+const FIRST_NAMES = ['Avi Katz', 'Dafna Shapiro', 'Eitan Biton'];
+const LAST_NAMES = ['Yael Shapiro', 'Yoni Cohen'];
+const ALL_BONDS = 17;
 
 type ListBody = { userId: number; otherUserId: number; pageNo: number; searchText: string };
-
-function addBonds(store: Store): void {
-  const links = bondLinksOf(store.data);
-  for (let k = 0; k < EXTRA_BONDS; k += 1) links.push({ from: 1, to: FIRST_PERSON_ID + 20 + k, status: 'APPROVED' });
-}
 
 for (const look of LOOKS) {
   const texts = TEXTS[look.language];
   const name = namerFor(look);
 
   test.describe(`in ${look.language}, ${look.theme}`, () => {
-    test('the own bonds page on at their end; two letters ask nothing, three ask once after the pause, clearing asks at once; Add opens the people search', async ({ signedInPage: page, server, devServer }) => {
-      addBonds(devServer.store);
+    test('the own bonds page on at their end; two letters ask nothing, three ask once after the pause, clearing asks at once; Add opens the people search', async ({ signedInPage: page, server }) => {
       await openHome(page, look);
       const tab = new BondsTabPage(page);
       await tab.openOwn(look.theme);
       await expect(tab.names()).toHaveCount(15);
+      await expect(tab.names().first()).toHaveText(FIRST_NAMES[0]!);
+      expect((await tab.names().allTextContents()).slice(0, 3)).toEqual(FIRST_NAMES);
       await expect(tab.search).toHaveAttribute('placeholder', texts.Search_for_bonds);
       await expect(tab.add).toBeVisible();
       await expect(tab.requests).toBeVisible();
@@ -48,7 +44,8 @@ for (const look of LOOKS) {
 
       await tab.row(14).scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await expect(tab.names()).toHaveCount(20);
+      await expect(tab.names()).toHaveCount(ALL_BONDS);
+      expect((await tab.names().allTextContents()).slice(-2)).toEqual(LAST_NAMES);
       expect((await bodiesTo<ListBody>(server.log, LIST_PATH)).at(-1)).toEqual({ userId: 1, otherUserId: 1, pageNo: 1, searchText: '' });
 
       const before = (await bodiesTo(server.log, LIST_PATH)).length;
@@ -59,7 +56,7 @@ for (const look of LOOKS) {
       await page.waitForTimeout(600);
       expect(await bodiesTo(server.log, LIST_PATH)).toHaveLength(before);
       // A name that holds the letters anywhere is found too.
-      await expect(tab.names()).toHaveText(['Avi Azoulay', 'Avi Katz', 'Itai Ben-David', 'Lior Ben-David']);
+      await expect(tab.names()).toHaveText(['Avi Katz', 'Tal Ben-David']);
       const sent = await bodiesTo<ListBody>(server.log, LIST_PATH);
       expect(sent.slice(before)).toEqual([{ userId: 1, otherUserId: 1, pageNo: 0, searchText: 'Avi' }]);
       await shoot(page, name('bonds-tab-search'));
@@ -73,15 +70,26 @@ for (const look of LOOKS) {
       await expect(page.getByTestId('AddBondScreen').filter({ visible: true })).toBeVisible();
     });
 
-    test("a row's sheet follows the relation: a bond removed after its confirmation leaves the list; a row opens the profile and the chat", async ({ signedInPage: page, server }) => {
+    test("a row's sheet follows the relation, from its arrow or a long press: a bond removed after its confirmation leaves the list; a row opens the profile and the chat", async ({ signedInPage: page, server }) => {
       await openHome(page, look);
       const tab = new BondsTabPage(page);
       await tab.openOwn(look.theme);
-      await expect(tab.names()).toHaveText(['Avi Katz', 'Maya Friedman', 'Yoni Cohen']);
+      await expect(tab.names()).toHaveCount(15);
+      await expect(tab.names().first()).toHaveText('Avi Katz');
       const sheet = new EventRowSheetPage(page, SCREEN);
+      const options = [texts.Send_Message, texts.Remove_Bond, texts.Report, texts.Block_User, texts.Cancel];
+
+      // Held down, the row opens the same sheet as its arrow, and not the profile.
+      await tab.longPress(0);
+      await sheet.expectOptions(options);
+      expect((await bodiesTo(server.log, 'user/chat/actionsData')).at(-1)).toEqual({ userId: 1, userIds: [AVI_KATZ] });
+      await shoot(page, name('bonds-sheet-long-press'));
+      await sheet.choose(texts.Cancel);
+      await expect(new ProfilePage(page).name.filter({ visible: true })).toHaveCount(0);
+      await page.waitForTimeout(800);
 
       await tab.arrow(0).click();
-      await sheet.expectOptions([texts.Send_Message, texts.Remove_Bond, texts.Report, texts.Block_User, texts.Cancel]);
+      await sheet.expectOptions(options);
       expect((await bodiesTo(server.log, 'user/chat/actionsData')).at(-1)).toEqual({ userId: 1, userIds: [AVI_KATZ] });
       await shoot(page, name('bonds-sheet'));
       await sheet.choose(texts.Remove_Bond);
@@ -97,7 +105,8 @@ for (const look of LOOKS) {
       await sheet.choose(texts.Remove_Bond);
       await tab.removeConfirmation.getByText(texts.Remove, { exact: true }).click();
       await expect(page.getByText(serverText(look.language, 'Bond removed')).first()).toBeVisible();
-      await expect(tab.names()).toHaveText(['Maya Friedman', 'Yoni Cohen']);
+      await expect(tab.names().first()).toHaveText('Dafna Shapiro');
+      await expect(tab.names().filter({ hasText: 'Avi Katz' })).toHaveCount(0);
       expect(await bodiesTo(server.log, 'user/bondRemove')).toEqual([{ userId: 1, otherUserId: AVI_KATZ }]);
 
       await tab.arrow(1).click();
@@ -105,11 +114,11 @@ for (const look of LOOKS) {
       await expect(page.getByTestId(getTestId('MessageDetailScreen', 'root'))).toBeVisible();
       await page.goBack();
       await tab.root.waitFor({ state: 'visible' });
-      // A press while the tab still slides back in is not taken.
+      // A press while the chat slides away is not taken.
       await page.waitForTimeout(800);
 
       await tab.row(0).click();
-      await expect(new ProfilePage(page).name.filter({ visible: true })).toContainText('Maya Friedman');
+      await expect(new ProfilePage(page).name.filter({ visible: true })).toContainText('Dafna Shapiro');
     });
 
     test('the Requests icon counts the requests and opens them; a suggestion card opens its profile', async ({ signedInPage: page, session, request }) => {
@@ -165,7 +174,7 @@ for (const look of LOOKS) {
       await openHome(page, look);
       const tab = new BondsTabPage(page);
       await tab.openOwn(look.theme);
-      await expect(tab.names()).toHaveCount(3);
+      await expect(tab.names()).toHaveCount(15);
       await server.next({ path: LIST_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
       await tab.search.fill('Maya');
       const alert = page.getByTestId('system-alert');
@@ -180,19 +189,19 @@ for (const look of LOOKS) {
       await openHome(page, look);
       const tab = new BondsTabPage(page);
       await tab.openOwn(look.theme);
-      await expect(tab.names()).toHaveCount(3);
+      await expect(tab.names()).toHaveCount(15);
 
       await server.next({ path: LIST_PATH, status: 500, body: { response: false, message: 'Server error', data: null } });
       await tab.search.fill('Maya');
       await expect(tab.failed).toHaveText(texts.Something_went_wrong_try_again);
-      await expect(tab.names()).toHaveCount(3);
+      await expect(tab.names()).toHaveCount(15);
       await expect(page.getByText(texts.Empty_Bonds)).toHaveCount(0);
       await shoot(page, name('bonds-refused'));
 
       await page.context().setOffline(true);
       await tab.search.fill('Yoni');
       await expect(tab.failed).toBeVisible();
-      await expect(tab.names()).toHaveCount(3);
+      await expect(tab.names()).toHaveCount(15);
       await shoot(page, name('bonds-offline'));
       await page.context().setOffline(false);
       await expect(tab.names()).toHaveText(['Yoni Cohen']);

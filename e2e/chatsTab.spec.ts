@@ -248,7 +248,7 @@ for (const look of LOOKS) {
       // Any text searches after the pause, one letter included.
       await chats.pickerSearch.fill('Y');
       await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).at(-1)?.searchText).toBe('Y');
-      await expect(chats.pickerTitles()).toHaveText(['Maya Friedman', 'Yoni Cohen']);
+      await expect(chats.pickerTitles()).toHaveText(['Guy Azoulay', 'Ido Azoulay', 'Maya Friedman', 'Yael Shapiro', 'Yoni Cohen']);
       await chats.pickerSearch.fill('Yon');
       await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).at(-1)?.searchText).toBe('Yon');
       await expect(chats.pickerTitles()).toHaveText(['Yoni Cohen']);

@@ -19,7 +19,7 @@ const MEMBER_PICKER = 'InviteEventUserBusinessScreen';
 const INVITE_PATH = 'user/event/invite';
 /** Dana's event of a Korvex group she runs. */
 const BUSINESS_EVENT = 511;
-/** Yoni is dana's bond and an approved participant of her event; Avi is a bond and a member of its group. */
+/** Yoni and Roni are dana's bonds, Yoni an approved participant of her event; Avi is a bond and a member of its group. */
 const YONI = 'Yoni Cohen';
 const AVI = 201;
 /** The window in which a second press on a screen is not taken. */
@@ -45,14 +45,20 @@ for (const look of LOOKS) {
       await page.getByTestId(getTestId(EVENT_PAGE, 'invite')).click();
       const picker = page.getByTestId(getTestId(BONDS_PICKER, 'root'));
       await expect(picker).toBeVisible();
-      // Avi and Maya are offered; Yoni takes part already.
       const bondRow = (index: number) => page.getByTestId(getTestId(BONDS_PICKER, 'BondsRow', index));
+      await expect(bondRow(0)).toContainText('Avi Katz');
       await expect(bondRow(1)).toBeVisible();
-      await expect(bondRow(2)).toHaveCount(0);
-      await expect(picker.getByText(YONI)).toHaveCount(0);
       await expect(page.getByTestId(getTestId(BONDS_PICKER, 'invite'))).toBeVisible();
       await shoot(page, name('invite-bonds'));
       expect(await seriousFaults(page, BONDS_PICKER)).toEqual([]);
+      // Roni and Yoni both match; Yoni takes part already and is not offered.
+      const search = page.getByTestId(getTestId(getTestId(BONDS_PICKER, 'Bonds'), 'Search', 'text'));
+      await search.fill('oni');
+      await expect(bondRow(0)).toContainText('Roni Segal');
+      await expect(bondRow(1)).toHaveCount(0);
+      await expect(picker.getByText(YONI)).toHaveCount(0);
+      await page.getByTestId(getTestId(getTestId(BONDS_PICKER, 'Bonds'), 'Search', 'clear')).click();
+      await expect(bondRow(0)).toContainText('Avi Katz');
 
       await tickOf(page, BONDS_PICKER, 'BondsRow', 0).click();
       await expect(tickOf(page, BONDS_PICKER, 'BondsRow', 0)).toHaveAttribute('aria-checked', 'true');

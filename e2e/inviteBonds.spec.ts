@@ -7,15 +7,19 @@ import { BONDS_PATH, GROUP_INVITE_PATH, InviteBondsPage } from './pages/InviteBo
 import { MembersPage } from './pages/MembersPage';
 import { serverText } from './serverText';
 
-// Dana, a plain member of a common group, invites her bonds to it from the Members tab: Avi Katz
-// (201), Maya Friedman (202) and Yoni Cohen (2), none of them in the group yet.
+// Dana, a plain member of a common group, invites her bonds to it from the Members tab, among them
+// Avi Katz (201), Maya Friedman (202) and Gal Friedman (218), none of them in the group yet.
+// Her seventeen bonds fill more than a page; the five of the first page already in the group, Dafna
+// Shapiro among them, are not offered.
 
 test.use(PHONE_AT_DEMO_POINT);
 
 const GROUP = DEMO_GROUP_IDS.member;
 const AVI = { id: 201, name: 'Avi Katz' };
 const MAYA = { id: 202, name: 'Maya Friedman' };
-const YONI = { id: 2, name: 'Yoni Cohen' };
+const GAL = { id: 218, name: 'Gal Friedman' };
+/** The first page of bonds less those already in the group. */
+const OFFERED = 10;
 /** The window in which a second press on a screen is not taken. */
 const PRESS_WINDOW_MS = 800;
 
@@ -27,7 +31,7 @@ async function openPicker(page: Page, look: Look): Promise<InviteBondsPage> {
   await expect(members.rows.first()).toBeVisible();
   await members.add.click();
   const picker = new InviteBondsPage(page);
-  await expect(picker.row(YONI.name)).toBeVisible();
+  await expect(picker.row(AVI.name)).toBeVisible();
   return picker;
 }
 
@@ -39,7 +43,8 @@ for (const look of LOOKS) {
     test('two bonds found and picked are invited at once; asked again, the server says they are invited', async ({ signedInPage: page, server }) => {
       const picker = await openPicker(page, look);
       await expect(page.getByText(texts.Invite_Members, { exact: true }).first()).toBeVisible();
-      await expect(picker.rows).toHaveCount(3);
+      await expect(picker.rows).toHaveCount(OFFERED);
+      await expect(picker.row('Dafna Shapiro')).toHaveCount(0);
       await expect(picker.invite).toHaveAttribute('aria-disabled', 'true');
       await shoot(page, name('invite-bonds'));
       expect(await seriousFaults(page, 'InviteBondsListScreen')).toEqual([]);
@@ -57,11 +62,11 @@ for (const look of LOOKS) {
 
       // The pick lasts through the cleared search, and shows there.
       await picker.clear.click();
-      await expect(picker.rows).toHaveCount(3);
+      await expect(picker.rows).toHaveCount(OFFERED);
       await expect(picker.tick(MAYA.name)).toHaveAttribute('aria-checked', 'true');
       await picker.tick(AVI.name).click();
       await expect(picker.tick(AVI.name)).toHaveAttribute('aria-checked', 'true');
-      await expect(picker.tick(YONI.name)).toHaveAttribute('aria-checked', 'false');
+      await expect(picker.tick(GAL.name)).toHaveAttribute('aria-checked', 'false');
       await shoot(page, name('invite-bonds-picked'));
 
       await picker.invite.click();
@@ -86,35 +91,35 @@ for (const look of LOOKS) {
 
     test('a server error and a lost connection keep the picks and the rows; the next try goes through', async ({ signedInPage: page, server }) => {
       const picker = await openPicker(page, look);
-      await picker.row(YONI.name).click();
+      await picker.row(GAL.name).click();
 
       await server.next({ path: GROUP_INVITE_PATH, status: 500, body: { response: false, message: 'Server error', data: null } });
       await picker.invite.click();
       await expect(page.getByText(serverText(look.language, 'Server error'), { exact: true })).toBeVisible();
       await expect(picker.root).toBeVisible();
-      await expect(picker.tick(YONI.name)).toHaveAttribute('aria-checked', 'true');
+      await expect(picker.tick(GAL.name)).toHaveAttribute('aria-checked', 'true');
       await shoot(page, name('invite-bonds-500'));
 
       await page.context().setOffline(true);
       await page.waitForTimeout(PRESS_WINDOW_MS);
       await picker.invite.click();
       await expect(page.getByText(texts.Failed_to_group_join_request, { exact: true })).toBeVisible();
-      await expect(picker.tick(YONI.name)).toHaveAttribute('aria-checked', 'true');
+      await expect(picker.tick(GAL.name)).toHaveAttribute('aria-checked', 'true');
       // A search that cannot go keeps the rows and says it failed.
       await picker.type('Avi');
       await expect(picker.failed).toBeVisible();
-      await expect(picker.rows).toHaveCount(3);
+      await expect(picker.rows).toHaveCount(OFFERED);
       await shoot(page, name('invite-bonds-offline'));
 
       await page.context().setOffline(false);
-      await expect(picker.rows).toHaveCount(1);
+      await expect(picker.rows).toHaveCount(2);
       await picker.clear.click();
-      await expect(picker.rows).toHaveCount(3);
-      await expect(picker.tick(YONI.name)).toHaveAttribute('aria-checked', 'true');
+      await expect(picker.rows).toHaveCount(OFFERED);
+      await expect(picker.tick(GAL.name)).toHaveAttribute('aria-checked', 'true');
       await picker.invite.click();
       await expect(page.getByText(serverText(look.language, 'The invitation was sent'), { exact: true })).toBeVisible();
       await expect(picker.root).toHaveCount(0);
-      expect((await bodiesTo(server.log, GROUP_INVITE_PATH)).at(-1)).toEqual({ userId: 1, invitationReceiver: [YONI.id], groupId: GROUP });
+      expect((await bodiesTo(server.log, GROUP_INVITE_PATH)).at(-1)).toEqual({ userId: 1, invitationReceiver: [GAL.id], groupId: GROUP });
     });
   });
 }

@@ -52,7 +52,10 @@ describe('a user\'s bonds', () => {
 
   it('lists the own bonds, and another user\'s with the viewer among them but nobody across a block', async () => {
     const dana = await signIn();
-    expect((await bondsOf(dana, 1)).data?.map((p) => p.id).sort()).toEqual([YONI_ID, FIRST_PERSON_ID, FIRST_PERSON_ID + 1].sort());
+    const own = [...((await bondsOf(dana, 1)).data ?? []), ...((await bondsOf(dana, 1, { pageNo: 1 })).data ?? [])].map((p) => p.id);
+    expect(own).toHaveLength(17);
+    expect(own).toEqual(expect.arrayContaining([YONI_ID, FIRST_PERSON_ID, FIRST_PERSON_ID + 1]));
+    expect(own).not.toContain(BLOCKED);
     // Yoni is bonded with the demo account and with the person it has blocked.
     const yonis = (await bondsOf(dana, YONI_ID)).data ?? [];
     expect(yonis.map((p) => p.id)).toContain(1);

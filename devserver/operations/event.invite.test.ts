@@ -11,7 +11,7 @@ type Person = { id: number; fullName: string };
 
 const server = testDevServer();
 const DANA = 1;
-/** Dana's bonds: Yoni (2, an approved participant of her event 901), Avi (201) and Maya (202). */
+/** Among Dana's bonds: Yoni (2, an approved participant of her event 901), Avi (201) and Maya (202). */
 const YONI = 2;
 const AVI = 201;
 const MAYA = 202;
@@ -29,9 +29,12 @@ const bonds = (body: object, userId = DANA) => ask<Person[]>('user/listAllBonds'
 
 describe('the bonds list', () => {
   it('lists approved bonds by name, searched, and refuses to act as someone else', async () => {
-    expect((await bonds({})).data.map((p) => p.id)).toEqual([AVI, MAYA, YONI]);
+    const first = (await bonds({})).data;
+    expect(first).toHaveLength(15);
+    expect(first.slice(0, 2).map((p) => p.fullName)).toEqual(['Avi Katz', 'Dafna Shapiro']);
     expect((await bonds({ searchText: 'maya' })).data.map((p) => p.id)).toEqual([MAYA]);
-    expect((await bonds({ pageNo: 1 })).data).toEqual([]);
+    expect((await bonds({ pageNo: 1 })).data.map((p) => p.fullName)).toEqual(['Yael Shapiro', 'Yoni Cohen']);
+    expect((await bonds({ pageNo: 2 })).data).toEqual([]);
     expect(await ask('user/listAllBonds', { userId: AVI, otherUserId: AVI, pageNo: 0 })).toMatchObject({ response: false });
   });
 });

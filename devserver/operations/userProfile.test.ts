@@ -28,7 +28,7 @@ it.each([
 
 it('shows bond counts, the link and the text, and none of the address book', async () => {
   const { data } = await profile(person(0));
-  expect(data).toMatchObject({ totalBonds: 13, mutualBonds: 0, personalLink: 'https://example.com/avi-climbs' });
+  expect(data).toMatchObject({ totalBonds: 13, mutualBonds: 5, personalLink: 'https://example.com/avi-climbs' });
   expect(data?.selfDescription).toContain('www.example.com/avi-routes');
   expect(data?.email).toBeUndefined();
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { getTestId } from '../../App/Foundation/testIds';
+import { holdDown } from './holdDown';
 import { navigateByName } from './navigateByName';
 
 const SCREEN = 'BondsScreen';
@@ -53,6 +54,11 @@ export class BondsTabPage {
   /** The control at a row's end that opens its sheet. */
   arrow(index: number): Locator {
     return this.root.getByTestId(getTestId(getTestId(SCREEN, 'row', index), 'arrow'));
+  }
+
+  /** Holds a row down, away from its arrow. */
+  async longPress(index: number): Promise<void> {
+    await holdDown(this.page, this.row(index), `Row ${index}`);
   }
 
   /** The rows' names, in order. */

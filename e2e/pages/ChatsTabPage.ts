@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { getTestId } from '../../App/Foundation/testIds';
+import { holdDown } from './holdDown';
 
 const SCREEN = 'MessagesScreen';
 const PICKER = 'BondListScreen';
@@ -43,13 +44,7 @@ export class ChatsTabPage {
 
   /** Holds a press on the row long enough to count as a long press. */
   async longPress(index: number): Promise<void> {
-    const box = await this.row(index).boundingBox();
-    if (!box) throw new Error(`Row ${index} is not in view`);
-    // Away from the row's button, on its texts.
-    await this.page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(900);
-    await this.page.mouse.up();
+    await holdDown(this.page, this.row(index), `Row ${index}`);
   }
 
   rowPart(index: number, part: string): Locator {
