@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { getTestId } from '../App/Foundation/testIds';
 import { ChatsTabPage } from './pages/ChatsTabPage';
+import { ConversationPage } from './pages/ConversationPage';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GroupPage } from './pages/GroupPage';
 import { ProfilePage } from './pages/ProfilePage';
@@ -109,6 +110,23 @@ for (const look of LOOKS) {
       // The chat with Yoni opens on its newest message.
       await expect(page.getByText('Message 1000 of 1000').last()).toBeVisible();
       await shoot(page, name('chats-row-opened'));
+    });
+
+    test('a group row opens a chat its member writes in', async ({ signedInPage }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const chats = new ChatsTabPage(page);
+      await chats.openFromHeader();
+      await chats.search.fill('Strings');
+      await expect(chats.titles()).toHaveText(['Strings Circle']);
+      await chats.row(0).click();
+      const chat = new ConversationPage(page);
+      await expect(chat.message('Thanks! Happy to be here')).toBeVisible();
+      await expect(chat.readOnly).toHaveCount(0);
+      await chat.composer.fill('Sent from the Chats tab');
+      await chat.send.click();
+      await expect(chat.message('Sent from the Chats tab')).toBeVisible();
+      await shoot(page, name('chats-group-sent'));
     });
 
     test('a row\'s button and its long press open its sheet: a week\'s mute marks the row, the unmute takes the mark off', async ({ signedInPage, server }) => {
