@@ -5,6 +5,7 @@ import he from '../App/Foundation/Translations/he';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_CHAT } from '../devserver/fixtures/chat';
 import { appReady, expect, test } from './fixtures';
+import { shownName } from './pages/ChatsTabPage';
 import { ConversationPage } from './pages/ConversationPage';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { LocationPage } from './pages/LocationPage';
@@ -301,7 +302,7 @@ for (const look of LOOKS) {
       await expect(chat.message('Thank you all for coming')).toBeVisible();
       await expect(chat.readOnly).toHaveText(texts.Private_Group_Cant_Msg);
       await expect(chat.composer).toHaveCount(0);
-      await expect(chat.title).toHaveText('Studio evening');
+      await expect(chat.title).toHaveText(shownName('Studio evening'));
       await shoot(page, `conversation-read-only-${name}`);
     });
 
