@@ -129,6 +129,29 @@ for (const look of LOOKS) {
       await shoot(page, name('chats-group-sent'));
     });
 
+    test('a private group, a group left and an event past its day open with the notice in place of the text box', async ({ signedInPage }) => {
+      const page = signedInPage;
+      await openHome(page, look);
+      const chats = new ChatsTabPage(page);
+      await chats.openFromHeader();
+      const chat = new ConversationPage(page);
+      for (const [search, title, shot] of [
+        ['City', 'City Choir 2', 'chats-private-group'],
+        ['Weekend', 'Weekend Hikers 2', 'chats-left-group'],
+        ['Studio', 'Studio evening', 'chats-past-event'],
+      ] as const) {
+        await chats.search.fill(search);
+        await expect(chats.titles()).toHaveText([title].map(shownName));
+        await chats.row(0).click();
+        await expect(chat.readOnly.filter({ visible: true })).toHaveText(texts.Private_Group_Cant_Msg);
+        await expect(chat.composer.filter({ visible: true })).toHaveCount(0);
+        await page.waitForTimeout(300);
+        await shoot(page, name(shot));
+        await page.goBack();
+        await chats.root.waitFor({ state: 'visible' });
+      }
+    });
+
     test('a row\'s button and its long press open its sheet: a week\'s mute marks the row, the unmute takes the mark off', async ({ signedInPage, server }) => {
       const page = signedInPage;
       const { chats, sheet } = await openChats(page);

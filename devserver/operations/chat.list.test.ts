@@ -80,6 +80,9 @@ describe("the viewer's rights a chat opened from a row reads", () => {
     ['a group the user runs', 'Morning Runners', { receiverOrGroupId: 101, userStatus: 'APPROVED', isAdmin: true, userRole: 'ADMIN' }],
     ['the chat of an event the user takes part in', 'Morning flow', { conversationType: 'EVENT', receiverOrGroupId: 903, groupId: 104, userStatus: 'APPROVED', groupType: 'COMMON', isAdmin: false }],
     ['the chat of an event of a group the user runs', 'Full moon run', { conversationType: 'EVENT', receiverOrGroupId: 901, isAdmin: true, userRole: 'ADMIN' }],
+    ['a private group of plain membership', 'City Choir 2', { receiverOrGroupId: 117, userStatus: 'APPROVED', private: true, isAdmin: false, userRole: 'USER' }],
+    ['a group the user has left', 'Weekend Hikers 2', { receiverOrGroupId: 118, userStatus: '', status: '', isAdmin: false }],
+    ['the chat of an event that began days ago', 'Studio evening', { conversationType: 'EVENT', receiverOrGroupId: 904, groupId: 112, userStatus: 'APPROVED', groupType: 'BUSINESS' }],
   ])('%s', async (_case, name, wanted) => {
     const token = await signIn();
     expect(await byName(token, name)).toMatchObject(wanted);
