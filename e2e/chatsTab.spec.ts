@@ -114,9 +114,7 @@ for (const look of LOOKS) {
 
     test('a group row opens a chat its member writes in', async ({ signedInPage }) => {
       const page = signedInPage;
-      await openHome(page, look);
-      const chats = new ChatsTabPage(page);
-      await chats.openFromHeader();
+      const { chats } = await openChats(page);
       await chats.search.fill('Strings');
       await expect(chats.titles()).toHaveText(['Strings Circle'].map(shownName));
       await chats.row(0).click();
@@ -131,9 +129,7 @@ for (const look of LOOKS) {
 
     test('a private group, a group left and an event past its day open with the notice in place of the text box', async ({ signedInPage }) => {
       const page = signedInPage;
-      await openHome(page, look);
-      const chats = new ChatsTabPage(page);
-      await chats.openFromHeader();
+      const { chats } = await openChats(page);
       const chat = new ConversationPage(page);
       for (const [search, title, shot] of [
         ['City', 'City Choir 2', 'chats-private-group'],
