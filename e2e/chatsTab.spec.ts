@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesTo, LOOKS, namerFor, openHome, PHONE_AT_DEMO_POINT, seriousFaults, shoot, TEXTS } from './groupJourneys';
 import { getTestId } from '../App/Foundation/testIds';
-import { ChatsTabPage } from './pages/ChatsTabPage';
+import { ChatsTabPage, shownName } from './pages/ChatsTabPage';
+import { ConversationPage } from './pages/ConversationPage';
 import { EventRowSheetPage } from './pages/EventRowSheetPage';
 import { GroupPage } from './pages/GroupPage';
 import { ProfilePage } from './pages/ProfilePage';
@@ -58,7 +59,7 @@ for (const look of LOOKS) {
       await page.waitForTimeout(600);
       expect(await bodiesTo(server.log, LIST_PATH)).toHaveLength(before);
       await expect.poll(async () => (await bodiesTo(server.log, LIST_PATH)).at(-1)?.searchText).toBe('Yon');
-      await expect(chats.titles()).toHaveText(['Yoni Cohen']);
+      await expect(chats.titles()).toHaveText(['Yoni Cohen'].map(shownName));
       await shoot(page, name('chats-tab-search'));
 
       // The clear button brings every conversation back at once.
@@ -87,7 +88,7 @@ for (const look of LOOKS) {
       await expect(chats.rowPart(0, 'unread')).toHaveText('99+');
       await shoot(page, name('chats-tab-offline'));
       await page.context().setOffline(false);
-      await expect(chats.titles()).toHaveText(['Morning flow', 'Morning Runners']);
+      await expect(chats.titles()).toHaveText(['Morning flow', 'Morning Runners'].map(shownName));
       await expect(chats.failed).toBeHidden();
 
       await server.next({ path: LIST_PATH, status: 401, body: { response: false, message: 'Unauthorized', data: null } });
@@ -104,11 +105,47 @@ for (const look of LOOKS) {
       const chats = new ChatsTabPage(page);
       await chats.openFromHeader();
       await chats.search.fill('Yoni');
-      await expect(chats.titles()).toHaveText(['Yoni Cohen']);
+      await expect(chats.titles()).toHaveText(['Yoni Cohen'].map(shownName));
       await chats.row(0).click();
       // The chat with Yoni opens on its newest message.
       await expect(page.getByText('Message 1000 of 1000').last()).toBeVisible();
       await shoot(page, name('chats-row-opened'));
+    });
+
+    test('a group row opens a chat its member writes in', async ({ signedInPage }) => {
+      const page = signedInPage;
+      const { chats } = await openChats(page);
+      await chats.search.fill('Strings');
+      await expect(chats.titles()).toHaveText(['Strings Circle'].map(shownName));
+      await chats.row(0).click();
+      const chat = new ConversationPage(page);
+      await expect(chat.message('Thanks! Happy to be here')).toBeVisible();
+      await expect(chat.readOnly).toHaveCount(0);
+      await chat.composer.fill('Sent from the Chats tab');
+      await chat.send.click();
+      await expect(chat.message('Sent from the Chats tab')).toBeVisible();
+      await shoot(page, name('chats-group-sent'));
+    });
+
+    test('a private group, a group left and an event past its day open with the notice in place of the text box', async ({ signedInPage }) => {
+      const page = signedInPage;
+      const { chats } = await openChats(page);
+      const chat = new ConversationPage(page);
+      for (const [search, title, shot] of [
+        ['City', 'City Choir 2', 'chats-private-group'],
+        ['Weekend', 'Weekend Hikers 2', 'chats-left-group'],
+        ['Studio', 'Studio evening', 'chats-past-event'],
+      ] as const) {
+        await chats.search.fill(search);
+        await expect(chats.titles()).toHaveText([title].map(shownName));
+        await chats.row(0).click();
+        await expect(chat.readOnly.filter({ visible: true })).toHaveText(texts.Private_Group_Cant_Msg);
+        await expect(chat.composer.filter({ visible: true })).toHaveCount(0);
+        await page.waitForTimeout(300);
+        await shoot(page, name(shot));
+        await page.goBack();
+        await chats.root.waitFor({ state: 'visible' });
+      }
     });
 
     test('a row\'s button and its long press open its sheet: a week\'s mute marks the row, the unmute takes the mark off', async ({ signedInPage, server }) => {
@@ -224,7 +261,7 @@ for (const look of LOOKS) {
       await shoot(page, name('chats-report-over'));
       await report.send('y'.repeat(300), texts.Send_Report);
       await expect(page.getByText(texts.Thank_you, { exact: true })).toBeVisible();
-      const name0 = await chats.titles().first().innerText();
+      const name0 = (await chats.titles().first().innerText()).replace(/[\u2068\u2069]/g, '');
       expect(await bodiesTo(server.log, 'user/addhelp')).toEqual([{ note: 'y'.repeat(300), userGroupName: name0, flag: 'REPORT_USER_GROUP', reportedUserId: other }]);
       await page.waitForTimeout(400);
       await shoot(page, name('chats-report-thanks'));

@@ -5,6 +5,7 @@ import he from '../App/Foundation/Translations/he';
 import { getTestId } from '../App/Foundation/testIds';
 import { DEMO_CHAT } from '../devserver/fixtures/chat';
 import { appReady, expect, test } from './fixtures';
+import { shownName } from './pages/ChatsTabPage';
 import { ConversationPage } from './pages/ConversationPage';
 import { HomeMapPage, type Look } from './pages/HomeMapPage';
 import { LocationPage } from './pages/LocationPage';
@@ -222,26 +223,25 @@ for (const look of LOOKS) {
       await expect(chat.composer).toBeVisible();
     });
 
-    test('a share link in a message opens its group page', async ({ signedInPage: page }) => {
+    test('a share link in a message opens its group page', async ({ signedInPage: page, baseURL }) => {
       let asked = 0;
+      // The share host is played by the development server: its page is the server's own.
       await page.route('https://share.vemzo.app/share/**', async (route) => {
         asked += 1;
-        await route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          headers: { 'access-control-allow-origin': '*' },
-          body: `<html><script>location.href = "vemzo://open?groupId=${DEMO_CHAT.group}&from=share"</script></html>`,
-        });
+        const response = await route.fetch({ url: `${baseURL}${new URL(route.request().url()).pathname}` });
+        await route.fulfill({ response });
       });
       await openApp(page, look);
       const chat = await openChat(page, personalWith(3, 'Noa Mizrahi'));
-      const text = `Join us: https://share.vemzo.app/share/run-club ${look.language}`;
+      const shareLink = `https://share.vemzo.app/share/group/${DEMO_CHAT.group}`;
+      const text = `Join us: ${shareLink} ${look.language}`;
       await sendText(chat, text);
       const link = chat.message(text).locator('[data-testid$="_link_0"]');
-      await expect(link).toHaveText('https://share.vemzo.app/share/run-club');
+      await expect(link).toHaveText(shareLink);
       await shoot(page, `conversation-link-${name}`);
       await link.click();
       await expect(page.getByTestId(getTestId('GroupsInfoScreen', 'cover'))).toBeVisible();
+      await expect(page.getByText('Strings Circle').first()).toBeVisible();
       expect(asked).toBe(1);
       await shoot(page, `conversation-link-group-${name}`);
     });
@@ -301,7 +301,7 @@ for (const look of LOOKS) {
       await expect(chat.message('Thank you all for coming')).toBeVisible();
       await expect(chat.readOnly).toHaveText(texts.Private_Group_Cant_Msg);
       await expect(chat.composer).toHaveCount(0);
-      await expect(chat.title).toHaveText('Studio evening');
+      await expect(chat.title).toHaveText(shownName('Studio evening'));
       await shoot(page, `conversation-read-only-${name}`);
     });
 

@@ -26,7 +26,7 @@ const formIsPlaceholder = /\bCreateEvent: placeholder\b/.test(screenTable);
 
 const G = DEMO_GROUP_IDS;
 /** The demo account runs these, or is a member of a common group open to members' events. */
-const ELIGIBLE = [G.adminCommon, G.adminBusiness, G.operator, G.member];
+const ELIGIBLE = [G.adminCommon, G.adminBusiness, G.operator, G.member, G.privateMember];
 /** A plain member of a Korvex group, and of a common group closed to members' events. */
 const LEFT_OUT = [G.memberBusiness, G.memberNoEvents];
 

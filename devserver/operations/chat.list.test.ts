@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNT } from '../fixture';
 import { send, startDevServer, type RunningDevServer } from '../testClient';
+import { conversation } from './chat';
 
 // The Chats tab's conversation list: pages, search and only the token's user.
 
@@ -69,4 +70,31 @@ it.each([
 
 it('asks for a session', async () => {
   expect((await post('user/userConversations', { userId: 1, pageNo: 0 })).status).toBe(401);
+});
+
+describe("the viewer's rights a chat opened from a row reads", () => {
+  const byName = async (token: string, name: string) => rows(await list(token, { searchText: name })).find((r) => r.userOrGroupName === name);
+
+  it.each([
+    ['a group of plain membership', 'Strings Circle', { conversationType: 'GROUP', receiverOrGroupId: 104, userStatus: 'APPROVED', status: 'APPROVED', private: false, isAdmin: false, userRole: 'USER' }],
+    ['a group the user runs', 'Morning Runners', { receiverOrGroupId: 101, userStatus: 'APPROVED', isAdmin: true, userRole: 'ADMIN' }],
+    ['the chat of an event the user takes part in', 'Morning flow', { conversationType: 'EVENT', receiverOrGroupId: 903, groupId: 104, userStatus: 'APPROVED', groupType: 'COMMON', isAdmin: false }],
+    ['the chat of an event of a group the user runs', 'Full moon run', { conversationType: 'EVENT', receiverOrGroupId: 901, isAdmin: true, userRole: 'ADMIN' }],
+    ['a private group of plain membership', 'City Choir 2', { receiverOrGroupId: 117, userStatus: 'APPROVED', private: true, isAdmin: false, userRole: 'USER' }],
+    ['a group the user has left', 'Weekend Hikers 2', { receiverOrGroupId: 118, userStatus: '', status: '', isAdmin: false }],
+    ['the chat of an event that began days ago', 'Studio evening', { conversationType: 'EVENT', receiverOrGroupId: 904, groupId: 112, userStatus: 'APPROVED', groupType: 'BUSINESS' }],
+  ])('%s', async (_case, name, wanted) => {
+    const token = await signIn();
+    expect(await byName(token, name)).toMatchObject(wanted);
+  });
+
+  it('keeps a group left listed without a status, and shows nothing said there after leaving', async () => {
+    const token = await signIn();
+    expect((await post('user/group/leave', { groupId: 104 }, token)).json.response).toBe(true);
+    const key = 'group:104';
+    conversation(dev.store.data, key).push({ id: 999_999, conversationType: 'GROUP', senderId: 3, receiverOrGroupId: 104, message: 'Said after dana left', messageType: 'TEXT', createdAt: '2099-01-01T00:00:00' });
+    const row = await byName(token, 'Strings Circle');
+    expect(row).toMatchObject({ userStatus: '', status: '', messageOrPathOfImage: 'Who brings the speaker on Friday?' });
+    expect(row).not.toHaveProperty('userRole');
+  });
 });

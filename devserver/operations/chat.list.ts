@@ -4,7 +4,8 @@ import { DEMO_CONVERSATIONS, type ConversationKind as Kind, type ConversationSee
 import type { DomainRouter, RequestContext } from '../router';
 import { conversation, personalKey, type StoredMessage } from './chat';
 import { isChatMuted } from './chat.actions';
-import { acting, isMember, isRefusal, membershipOf } from './guards';
+import { participationOf } from './event.records';
+import { acting, isAdmin, isMember, isRefusal, membershipOf } from './guards';
 import { idOf, MAX_LENGTH, textOf } from './readers';
 import { userById } from './users';
 
@@ -33,12 +34,18 @@ function newestSent(data: Fixture, key: string): StoredMessage | undefined {
   return list[list.length - 1];
 }
 
+/** The seed's own last message, before anything was sent through the app. */
+function seedLast(seed: Seed, now: number) {
+  const sentAt = now - seed.hoursAgo * 3_600_000;
+  return { messageType: seed.messageType ?? 'TEXT', messageOrPathOfImage: seed.last, ...utcParts(sentAt), sortAt: sentAt };
+}
+
 function rowOf(data: Fixture, viewerId: number, seed: Seed, now: number): Row | undefined {
   const sent = newestSent(data, keyOf(viewerId, seed.kind, seed.with));
-  const sentAt = sent ? Date.parse(`${sent.createdAt}Z`) : now - seed.hoursAgo * 3_600_000;
-  const last = sent ? { messageType: sent.messageType, messageOrPathOfImage: sent.message } : { messageType: seed.messageType ?? 'TEXT', messageOrPathOfImage: seed.last };
+  const sentAt = sent ? Date.parse(`${sent.createdAt}Z`) : 0;
+  const last = sent ? { messageType: sent.messageType, messageOrPathOfImage: sent.message, ...utcParts(sentAt), sortAt: sentAt } : seedLast(seed, now);
   const muteChat = isChatMuted(data, viewerId, { kind: seed.kind, id: seed.with });
-  const common = { conversationType: seed.kind, muteChat, messages: seed.unread, ...last, ...utcParts(sentAt), sortAt: sentAt };
+  const common = { conversationType: seed.kind, muteChat, messages: seed.unread, ...last };
   if (seed.kind === 'PERSONAL') {
     const other = userById(data, seed.with);
     if (!other) return undefined;
@@ -61,17 +68,44 @@ function rowOf(data: Fixture, viewerId: number, seed: Seed, now: number): Row | 
   }
   const groupId = seed.kind === 'GROUP' ? seed.with : data.events.find((e) => e.id === seed.with)?.groupId;
   const group = data.groups.find((g) => g.id === groupId);
-  // A group's or event's chat is listed only while the user is a member of the group.
-  if (!group || !isMember(membershipOf(data, group.id, viewerId))) return undefined;
+  if (!group) return undefined;
+  const mine = membershipOf(data, group.id, viewerId);
   const event = seed.kind === 'EVENT' ? data.events.find((e) => e.id === seed.with) : undefined;
   const name = event ? event.title : group.name;
+  // What the chat opened from the row needs to tell whether the viewer may still write in it.
+  const rights = { isAdmin: isAdmin(mine), ...(isMember(mine) && mine ? { userRole: mine.role } : {}) };
+  if (event) {
+    // An event's chat is listed while the user is a member of its group.
+    if (!isMember(mine)) return undefined;
+    const taking = participationOf(data, event.id, viewerId);
+    return {
+      ...common,
+      senderId: viewerId,
+      receiverOrGroupId: event.id,
+      groupId: group.id,
+      userOrGroupName: name,
+      userProfileOrGroupIcon: event.icon,
+      userStatus: taking?.status ?? '',
+      groupType: group.groupType,
+      ...rights,
+      isAdmin: rights.isAdmin || taking?.role === 'ADMIN',
+      name,
+    };
+  }
+  // A group the user has left stays listed with what was said before leaving, and no status.
+  const status = mine?.status ?? '';
+  const before = isMember(mine) ? common : { ...common, ...seedLast(seed, now) };
   return {
-    ...common,
+    ...before,
     senderId: viewerId,
-    receiverOrGroupId: seed.with,
-    ...(event ? { groupId: group.id } : {}),
+    receiverOrGroupId: group.id,
     userOrGroupName: name,
-    userProfileOrGroupIcon: event ? event.icon : group.icon,
+    userProfileOrGroupIcon: group.icon,
+    userStatus: status,
+    status,
+    private: data.groupSettings.get(group.id)?.isPrivate === true,
+    groupType: group.groupType,
+    ...rights,
     name,
   };
 }

@@ -212,10 +212,10 @@ describe('a user\'s group list', () => {
     ask<Row[]>('user/group/searchUserGroup', { otherUserId: DANA, searchString: '', groupType: '', hobby: [], ageRange: [], pageNo: 0, manage: false, ...body }, userId);
 
   it.each<[string, Record<string, unknown>, number[]]>([
-    ['no filter', {}, [G.adminCommon, G.adminBusiness, G.operator, G.member, G.memberBusiness, G.memberNoEvents]],
-    ['common groups', { groupType: 'common' }, [G.adminCommon, G.operator, G.member, G.memberNoEvents]],
+    ['no filter', {}, [G.adminCommon, G.adminBusiness, G.operator, G.member, G.memberBusiness, G.memberNoEvents, G.privateMember]],
+    ['common groups', { groupType: 'common' }, [G.adminCommon, G.operator, G.member, G.memberNoEvents, G.privateMember]],
     ['business groups', { groupType: 'business' }, [G.adminBusiness, G.memberBusiness]],
-    ['both types', { groupType: 'common,business' }, [G.adminCommon, G.adminBusiness, G.operator, G.member, G.memberBusiness, G.memberNoEvents]],
+    ['both types', { groupType: 'common,business' }, [G.adminCommon, G.adminBusiness, G.operator, G.member, G.memberBusiness, G.memberNoEvents, G.privateMember]],
     ['the groups the user runs', { manage: true }, [G.adminCommon, G.adminBusiness, G.operator]],
     ['a text', { searchString: 'hoops' }, [G.operator]],
   ])('lists the demo account\'s groups by %s', async (_case, body, groupIds) => {
@@ -234,7 +234,7 @@ describe('a user\'s group list', () => {
   it('tells where the demo account may create events: whatever it runs, and common groups open to members', async () => {
     const { data } = await list({});
     const mayCreate = (r: Row) => r.isAdmin === true || r.isOperator === true || (r.group.groupType === 'COMMON' && r.group.canCreateEvent === true);
-    expect(data.filter(mayCreate).map((r) => r.group.id).sort()).toEqual([G.adminCommon, G.operator, G.member, G.adminBusiness].sort());
+    expect(data.filter(mayCreate).map((r) => r.group.id).sort()).toEqual([G.adminCommon, G.operator, G.member, G.adminBusiness, G.privateMember].sort());
     expect(data.find((r) => r.group.id === G.memberBusiness)).toMatchObject({ isAdmin: false, isOperator: false, group: { groupType: 'BUSINESS' } });
     expect(data.find((r) => r.group.id === G.memberNoEvents)).toMatchObject({ isAdmin: false, isOperator: false, group: { groupType: 'COMMON', canCreateEvent: false } });
   });

@@ -18,6 +18,7 @@ import { registerPeople } from './people';
 import { registerProfile } from './profile';
 import { registerSearch } from './search';
 import { registerSettings } from './settings';
+import { registerSharePage } from './sharePage';
 import { registerNotificationSettings } from './settings.notifications';
 import { registerSocial } from './social';
 import { registerTask } from './task';
@@ -54,4 +55,5 @@ export function registerAll(api: OperationRouter, outside: Router): void {
   registerGoogle(outside);
   registerTiles(outside);
   registerVideos(outside);
+  registerSharePage(outside);
 }

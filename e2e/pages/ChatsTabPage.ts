@@ -5,6 +5,9 @@ import { holdDown } from './holdDown';
 const SCREEN = 'MessagesScreen';
 const PICKER = 'BondListScreen';
 
+/** A user's name or a group's as a row or a chat's title shows it: kept to its own direction. */
+export const shownName = (name: string): string => `\u2068${name}\u2069`;
+
 /** The account's Chats tab and the bond picker it opens for a new chat. */
 export class ChatsTabPage {
   readonly root: Locator;

@@ -17,3 +17,6 @@ export function toTitleCase(text: string): string {
 export function getLatsPathComponentName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
+
+/** User text kept to its own direction, so that it cannot reorder what stands around it. */
+export const isolate = (text: string): string => (text === '' ? '' : `\u2068${text}\u2069`);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { isolate } from '@foundation/Helpers/textHelpers';
 import { isDarkTheme } from '@foundation/Helpers/themeHelpers';
 import { Colors } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -55,11 +56,11 @@ export default function MessageDetailScreen({ navigation, route }: ScreenProps<'
       <Pressable accessibilityRole="button" onPress={onTitlePress} testID={getTestId(SCREEN, 'title')}>
         {ownKind === 'EVENT' ? (
           <Text style={[styles.eventTitle, { color: isDarkTheme(theme) ? Colors.white : Colors.black }]} numberOfLines={2} adjustsFontSizeToFit>
-            {title}
+            {isolate(title)}
           </Text>
         ) : (
           <LastActivityHeader
-            userName={title}
+            userName={isolate(title)}
             verified={verified}
             type={ownKind ?? ''}
             status={lastActivity}

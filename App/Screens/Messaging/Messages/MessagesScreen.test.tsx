@@ -210,7 +210,8 @@ describe('opening', () => {
   it('a row pushes the conversation with a thumbnail copy, the full name as title and a reload on return', () => {
     const view = open();
     view.answer([chat(0, { userOrGroupName: 'Shown Name', fullName: 'Full Name', userProfileOrGroupIcon: 'https://x.test/p/a.png' })]);
-    fireEvent.press(screen.getByText('Shown Name'));
+    // The name is kept to its own direction, so that it cannot reorder the row's other texts.
+    fireEvent.press(screen.getByText('\u2068Shown Name\u2069'));
     const pushed = view.navigation.dispatch.mock.calls.at(-1)?.[0] as { payload: { name: string; params: { screen: string; params: Record<string, unknown> } } };
     expect(pushed.payload.name).toBe('App');
     const params = pushed.payload.params.params as { screen: string; params: Record<string, unknown> };

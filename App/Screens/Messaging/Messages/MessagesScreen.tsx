@@ -4,6 +4,7 @@ import ListItem from '@components/ListItem/ListItem';
 import PagedList from '@components/PagedList/PagedList';
 import ListSearch from '@components/Search/ListSearch';
 import { makeStyles } from '@components/Theme/makeStyles';
+import { isolate } from '@foundation/Helpers/textHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
@@ -29,7 +30,7 @@ const ConversationRow = memo(function ConversationRow({ item, index, timeType, o
     <ListItem
       isMessageScreen
       testID={getTestId(SCREEN, 'row', index)}
-      title={shown.title}
+      title={isolate(shown.title)}
       description={'key' in shown.description ? strings(shown.description.key) : shown.description.text}
       isDescriptionBold={shown.isBold}
       image={shown.image}

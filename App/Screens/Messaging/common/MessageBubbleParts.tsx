@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LATITUDE_ZOOM, LONGITUDE_ZOOM } from '@foundation/Constants';
+import { isolate } from '@foundation/Helpers/textHelpers';
 import { getDynamicSize, isDarkTheme } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
@@ -24,8 +25,6 @@ import {
 
 const LONG_PRESS_MS = 400;
 
-// Isolates user text for direction, so a name or message cannot reorder what stands around it.
-const isolate = (text: string): string => `\u2068${text}\u2069`;
 
 type SenderProps = { message: BubbleMessage; onPress?: (user: BubbleMessage['user']) => void; testID: string };
 

@@ -16,8 +16,7 @@ export const ACTIVITIES_PAGE_SIZE = 15;
 /** Hobby tiles shown while the grid is folded. */
 export const FOLDED_HOBBIES = 4;
 
-/** User text kept to its own direction, so that it cannot reorder what stands around it. */
-export const isolate = (text: string): string => (text === '' ? '' : `\u2068${text}\u2069`);
+export { isolate } from '@foundation/Helpers/textHelpers';
 
 /** An age in whole years; anything else (absent, 0, not a number) is no age. */
 export function wholeAge(value: unknown): number | undefined {
