@@ -71,7 +71,8 @@ for (const look of LOOKS) {
       await openRequests(page, look);
       await server.next({ path: PENDING_PATH, status: 500, body: { response: false, message: 'Server error', data: null } });
       await row(page, SHIRA, 'reject').click();
-      await expect(page.getByText(serverText(look.language, 'Bond request rejected'))).toBeVisible();
+      // The answer's toast gives way at once to the failed reload's, so the request itself is what is checked.
+      await expect.poll(async () => (await server.log()).some((r) => r.path.endsWith('user/bondReject'))).toBe(true);
       await expect(page.getByTestId(`${SCREEN}_failed`)).toBeVisible();
       await expect(row(page, OMER)).toBeVisible();
       await expect(row(page, SHIRA)).toBeHidden();
