@@ -1,3 +1,4 @@
+import { useFirstPageSearch } from '@components/PagedList/useFirstPageSearch';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
 import { useOpening } from '@components/Hooks/useOpening';
@@ -43,16 +44,14 @@ export function useAssignLabel(navigation: AppNavigation<'AssignLabel'>, params:
   const latestRef = useLatest({ viewerId, groupId, labelId, token });
   // The text a page is asked with: set at once on each change, not at the next drawing.
   const searchRef = useRef('');
-  const askedRef = useRef('');
+  const searchFor = useFirstPageSearch();
 
   const list = usePagedList({
     creator: GroupsActions.memberListRequest,
     request: (pageNo) => {
       const current = latestRef.current;
       if (current.groupId === undefined) return undefined;
-      // A later page follows the search its first page was asked with.
-      if (pageNo === 0) askedRef.current = searchRef.current;
-      return [memberPageBody(current.viewerId, current.groupId, pageNo, askedRef.current), current.token] as const;
+      return [memberPageBody(current.viewerId, current.groupId, pageNo, searchFor(pageNo, searchRef.current)), current.token] as const;
     },
     select: selectMemberList,
     pageSize: MEMBERS_PAGE_SIZE,

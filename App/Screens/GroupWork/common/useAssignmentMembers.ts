@@ -1,3 +1,4 @@
+import { useFirstPageSearch } from '@components/PagedList/useFirstPageSearch';
 import { useCallback, useMemo, useRef } from 'react';
 import { usePausedSearch } from '@components/Hooks/usePausedSearch';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -38,18 +39,17 @@ export type AssignmentMembers = Readonly<{
  */
 export function useAssignmentMembers(options: Options): AssignmentMembers {
   const latestRef = useLatest(options);
-  // The text typed, set at once on each change; the text the newest page 0 was asked with.
+  // The text typed, set at once on each change.
   const typed = useRef('');
-  const asked = useRef('');
+  const searchFor = useFirstPageSearch();
 
   const list = usePagedList({
     creator: GroupsActions.memberListRequest,
     request: (pageNo, byPull) => {
       const now = latestRef.current;
       if (now.groupId === undefined) return undefined;
-      if (pageNo === 0) asked.current = byPull ? '' : typed.current;
-      // A later page follows the search its first page was asked with, so no page of another text is added.
-      return [memberPageBody(now.viewerId, now.groupId, pageNo, asked.current), now.token] as const;
+      // A pull asks without the text.
+      return [memberPageBody(now.viewerId, now.groupId, pageNo, searchFor(pageNo, byPull ? '' : typed.current)), now.token] as const;
     },
     select: selectMemberList,
     pageSize: MEMBERS_PAGE_SIZE,

@@ -1,3 +1,4 @@
+import { useFirstPageSearch } from '@components/PagedList/useFirstPageSearch';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePausedSearch } from '@components/Hooks/usePausedSearch';
@@ -44,18 +45,16 @@ export function useInviteBondsList(navigation: AppNavigation<'InviteBonds'>, par
   }, [navigation, theme]);
   useEntityHeader(navigation, theme, params.title ?? strings('Invite_Members'), screen);
 
-  // The text in the bar, set at once on each change; the text the newest page 0 was asked with.
+  // The text in the bar, set at once on each change.
   const typed = useRef('');
-  const asked = useRef('');
+  const searchFor = useFirstPageSearch();
 
   const list = usePagedList({
     creator: BondsActions.bondsRequest,
     request: (pageNo) => {
       const now = latestRef.current;
       if (typeof now.userId !== 'number') return undefined;
-      // A later page follows the search of its first page, so no page of another text is added.
-      if (pageNo === 0) asked.current = typed.current;
-      return [{ data: bondPageBody(now.userId, pageNo, asked.current), token: now.token }] as const;
+      return [{ data: bondPageBody(now.userId, pageNo, searchFor(pageNo, typed.current)), token: now.token }] as const;
     },
     select: selectBonds,
     pageSize: BONDS_PAGE_SIZE,
