@@ -58,10 +58,10 @@ function open({ userInfo = { id: DANA, fullName: 'Dana Levi' }, language = 'en' 
   const asked = () => sent('GET_OTHER_USER_DETAILS').map((a) => a.data);
   const arrive = (record: UserRecord) => put(Auth.getOtherUserSuccess(record));
   // Each pushed route as its innermost screen's name and parameters.
+  type Level = { screen?: string; params?: Level };
   const opened = () =>
-    (navigation.dispatch.mock.calls as [{ payload: { params: unknown } }][]).map(([action]) => {
-      type Level = { screen?: string; params?: Level };
-      let at = action.payload.params as Level;
+    (navigation.dispatch.mock.calls as [{ payload: { params: Level } }][]).map(([action]) => {
+      let at = action.payload.params;
       while (at.params && typeof at.params.screen === 'string') at = at.params;
       return [at.screen, at.params] as const;
     });
