@@ -61,9 +61,10 @@ for (const look of LOOKS) {
       expect(sent.slice(before)).toEqual([{ userId: 1, otherUserId: 1, pageNo: 0, searchText: 'Avi' }]);
       await shoot(page, name('bonds-tab-search'));
 
+      const beforeClear = sent.length;
       await tab.clear.click();
       await expect(tab.names()).toHaveCount(15);
-      expect((await bodiesTo<ListBody>(server.log, LIST_PATH)).at(-1)).toEqual({ userId: 1, otherUserId: 1, pageNo: 0, searchText: '' });
+      expect((await bodiesTo<ListBody>(server.log, LIST_PATH))[beforeClear]).toEqual({ userId: 1, otherUserId: 1, pageNo: 0, searchText: '' });
 
       await page.waitForTimeout(800);
       await tab.add.click();

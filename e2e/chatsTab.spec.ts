@@ -280,14 +280,15 @@ for (const look of LOOKS) {
       await shoot(page, name('bond-picker'));
       // The shared row names itself by its title alone, leaving its second line out of the name.
       expect((await seriousFaults(page, 'BondListScreen')).filter((fault) => !fault.startsWith('label-content-name-mismatch'))).toEqual([]);
-      expect((await bodiesTo(server.log, BONDS_PATH)).at(-1)).toEqual({ userId: 1, otherUserId: 1, pageNo: 0, searchText: '' });
+      // 17 bonds fill more than a page, so the list may have asked for the next one by now.
+      expect((await bodiesTo(server.log, BONDS_PATH))[0]).toEqual({ userId: 1, otherUserId: 1, pageNo: 0, searchText: '' });
 
       // Any text searches after the pause, one letter included.
       await chats.pickerSearch.fill('Y');
-      await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).at(-1)?.searchText).toBe('Y');
+      await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).some((body) => body.searchText === 'Y')).toBe(true);
       await expect(chats.pickerTitles()).toHaveText(['Guy Azoulay', 'Ido Azoulay', 'Maya Friedman', 'Yael Shapiro', 'Yoni Cohen']);
       await chats.pickerSearch.fill('Yon');
-      await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).at(-1)?.searchText).toBe('Yon');
+      await expect.poll(async () => (await bodiesTo(server.log, BONDS_PATH)).some((body) => body.searchText === 'Yon')).toBe(true);
       await expect(chats.pickerTitles()).toHaveText(['Yoni Cohen']);
       await chats.pickerRow(0).click();
       await expect(page.getByText('Message 1000 of 1000').last()).toBeVisible();
