@@ -2,7 +2,7 @@
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { lazyUser, MANIFEST_ELEMENT_ID, planSplit, readBundle, splitSharedChunks, startChunksOf, StrandedImportError, withPaths } from './splitSharedChunks';
+import { lazyUser, MANIFEST_ELEMENT_ID, planSplit, preloadLinks, readBundle, splitSharedChunks, startChunksOf, StrandedImportError, withPaths } from './splitSharedChunks';
 
 const define = (id: number, deps: number[] | string, body = `e.v=${id}`) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;
@@ -84,6 +84,16 @@ describe('planning the split of the common script', () => {
     const [again] = readBundle('x.js', code).modules;
     expect(again).toEqual(expect.objectContaining({ id: 20, map: [11, 99], paths: expect.objectContaining({ '11': '/x/s.js' }) }));
     expect(code).toContain('e.load=()=>r(d[1])(d[0],d.paths)');
+  });
+});
+
+describe('the links that fetch the start chunks early', () => {
+  it('name each start chunk after its shared files, each file once', () => {
+    const web = '/_expo/static/js/web/';
+    const manifest = { [`${web}Root.js`]: [`${web}__shared-a.js`, `${web}__shared-b.js`], [`${web}Launch.js`]: [`${web}__shared-a.js`], [`${web}Other.js`]: [`${web}__shared-c.js`] };
+    const hrefs = [...preloadLinks(['Root.js', 'Launch.js'], manifest).matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1]);
+    expect(hrefs).toEqual([`${web}__shared-a.js`, `${web}__shared-b.js`, `${web}Root.js`, `${web}Launch.js`]);
+    expect(preloadLinks([], manifest)).toBe('');
   });
 });
 

@@ -322,6 +322,17 @@ export const START_SOURCES: readonly string[] = ['/App/Shell/RootContainer/RootC
 export const startChunksOf = (chunks: readonly Bundle[], sources: Readonly<Record<string, string>>): string[] =>
   chunks.filter((c) => c.modules.some((m) => START_SOURCES.some((start) => (sources[String(m.id)] ?? '').endsWith(start)))).map((c) => c.name);
 
+/**
+ * Links that have the browser fetch every start's chunks and their shared files while the entry
+ * script still downloads and runs: without them each is asked for only once the entry has run.
+ * Same-origin scripts without `crossorigin`, as the loader's own script elements are, so the
+ * preloaded copy is the one used.
+ */
+export function preloadLinks(startChunks: readonly string[], manifest: Readonly<Record<string, readonly string[]>>): string {
+  const files = [...new Set(startChunks.flatMap((chunk) => [...(manifest[PUBLIC + chunk] ?? []), PUBLIC + chunk]))];
+  return files.map((file) => `<link rel="preload" as="script" href="${file}">`).join('');
+}
+
 /** Splits the build in `dist` in place; returns what it did, for the log. */
 export function splitSharedChunks(dist: string): string {
   const htmlPath = join(dist, 'index.html');
@@ -337,7 +348,8 @@ export function splitSharedChunks(dist: string): string {
   const initial = files.filter((f) => onPage.has(f) && f !== commonFile).map(read);
   const chunks = files.filter((f) => !onPage.has(f)).map(read);
   const sources = keepSourcesAndDropMaps(dist, folder, [common, ...initial, ...chunks]);
-  const plan = planSplit(common, initial, chunks, startChunksOf(chunks, sources));
+  const startChunks = startChunksOf(chunks, sources);
+  const plan = planSplit(common, initial, chunks, startChunks);
 
   const byId = new Map(common.modules.map((m) => [m.id, m]));
   if (plan.stranded.length) {
@@ -396,6 +408,8 @@ export function splitSharedChunks(dist: string): string {
   // Data, not script: JSON in an element the app reads; "<" escaped so it cannot end the element.
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
   html = html.replace(/<script\b/, `<script type="application/json" id="${MANIFEST_ELEMENT_ID}">${json}</script><script`);
+  const links = preloadLinks(startChunks, manifest);
+  if (links) html = html.replace('</head>', () => `${links}</head>`);
   writeFileSync(htmlPath, html);
   return (
     `${plan.eager.length} modules kept at start, ${common.modules.length - plan.eager.length} in ${plan.groups.length} shared chunks, ` +
