@@ -35,7 +35,7 @@ function navigationStub() {
   };
 }
 
-async function draw(state: object = signedIn, language: 'en' | 'he' = 'en', registered = false, layer = createLayerStart(false)) {
+async function draw(state: object = signedIn, language: 'en' | 'he' = 'en', registered = false, layer = createLayerStart(false), drawsBody = true) {
   forgetRegistration();
   // A session already registered this start: this drawer is a pushed layer's.
   if (registered) claimRegistration(7, 'tok');
@@ -43,7 +43,7 @@ async function draw(state: object = signedIn, language: 'en' | 'he' = 'en', regi
   const props = { navigation, state: { routes: [] }, descriptors: {} } as unknown as CustomDrawerProps;
   const ui = (
     <LayerStartContext.Provider value={layer}>
-      <CustomDrawerScreen {...props} />
+      <CustomDrawerScreen {...props} drawsBody={drawsBody} />
     </LayerStartContext.Provider>
   );
   const result = renderComponent(ui, { state, language });
@@ -182,6 +182,16 @@ describe('the dynamic message and a completed sign-out', () => {
         payload: { name: 'App', params: { screen: 'Commons', params: { screen: 'GroupsInfo', params: { groupId: 5, theme: undefined } } } },
       }),
     );
+  });
+
+  it('shows its message and follows a completed sign-out before its rows are drawn', async () => {
+    const { store, navigation } = await draw(withMessage({ action1: 'OK' }), 'en', true, createLayerStart(false), false);
+    expect(screen.getByText('Join us')).toBeTruthy();
+    expect(screen.queryByTestId(getTestId('CustomDrawerScreen', 'item', 'Help'))).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_SUCCESS', message: 'logout success' });
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LoginSignUpSelection', params: {} });
   });
 
   it('shows the welcome screen with the text when a sign-out with one completes while the drawer is shown, once', async () => {

@@ -34,7 +34,11 @@ import { useDrawerStartWork } from './useDrawerStartWork';
 const SCREEN = 'CustomDrawerScreen';
 const ACTION_DELAY_MS = 400;
 
-export type CustomDrawerProps = DrawerContentComponentProps & { allitems?: DrawerContentComponentProps };
+export type CustomDrawerProps = DrawerContentComponentProps & {
+  allitems?: DrawerContentComponentProps;
+  /** False while the closed drawer need not draw its rows yet; its start work and message go on. */
+  drawsBody?: boolean;
+};
 
 /** Whether the drawer's `App` layer is the root stack's first (true when it cannot tell). */
 function isFirstLayer(navigation: CustomDrawerProps['navigation'], ownLayer: string | undefined): boolean {
@@ -44,7 +48,7 @@ function isFirstLayer(navigation: CustomDrawerProps['navigation'], ownLayer: str
 }
 
 /** The side drawer of an `App` layer: the user, the main places with their badges, and Logout. */
-export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
+export function CustomDrawerScreen({ navigation, drawsBody = true }: CustomDrawerProps) {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   const displayDetail = useAppSelector(selectDisplayDetail);
@@ -132,8 +136,23 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
   const portrait = height >= width;
   const address = textIn(user?.address) ?? '';
 
+  const popup = (
+    <DynamicPopup
+      isVisible={showsMessage && Boolean(dynamicMessage)}
+      displayDetail={displayDetail}
+      title={dynamicMessage?.title}
+      body={dynamicMessage?.msg}
+      iconUrl={dynamicMessage?.iconUrl}
+      fitsContent
+      buttons={buttons}
+      testID={getTestId(SCREEN, 'dynamicMessage')}
+    />
+  );
+  const background = { backgroundColor: dark ? Colors.ligthBlack : Colors.white };
+  if (!drawsBody) return <View style={[styles.root, background]}>{popup}</View>;
+
   return (
-    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>
+    <View style={[styles.root, background]} testID={getTestId(SCREEN, 'root')}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings('Profile')}
@@ -185,16 +204,7 @@ export function CustomDrawerScreen({ navigation }: CustomDrawerProps) {
           <Text style={[styles.itemLabel, styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>
         </Pressable>
       </View>
-      <DynamicPopup
-        isVisible={showsMessage && Boolean(dynamicMessage)}
-        displayDetail={displayDetail}
-        title={dynamicMessage?.title}
-        body={dynamicMessage?.msg}
-        iconUrl={dynamicMessage?.iconUrl}
-        fitsContent
-        buttons={buttons}
-        testID={getTestId(SCREEN, 'dynamicMessage')}
-      />
+      {popup}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import AppDirection from '@platform/AppDirection';
 import { CustomDrawerScreen } from '@shell/Drawer/CustomDrawerScreen';
+import { useDrawerBodyDrawn } from '@shell/Drawer/drawerBodyTiming';
 import {
   COMMONS_ROUTES,
   HELP_ROUTES,
@@ -83,6 +84,10 @@ export function CommonsStack() {
   );
 }
 
+function DrawerContent(props: DrawerContentComponentProps) {
+  return <CustomDrawerScreen {...props} allitems={props} drawsBody={useDrawerBodyDrawn()} />;
+}
+
 const Drawer = createDrawerNavigator<AppDrawerParamList, 'app'>();
 export default function AppStack() {
   // Each `App` layer of the root stack has a start of its own, which its drawer and its home screen share.
@@ -97,7 +102,7 @@ export default function AppStack() {
         // A layer pushed to show one screen closes on the way back, as its header's back button
         // closes it, rather than turning to the home screen inside it.
         backBehavior={onHome ? 'firstRoute' : 'none'}
-        drawerContent={(props) => <CustomDrawerScreen {...props} allitems={props} />}
+        drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
           headerShown: false,
           freezeOnBlur: true,
