@@ -1,6 +1,7 @@
 import { strings } from '@foundation/Localization';
-// Formatting follows the date library's one global locale, which the localisation module chooses at start.
 import dayjs from '@platform/Dates';
+
+// Formatting follows the date library's one global locale, which the localisation module chooses at start.
 
 export type DateInput = string | Date;
 
