@@ -150,6 +150,19 @@ module.exports = defineConfig([
   },
   ...layerRules(),
   {
+    // The date library is set up (plugins, locales, the chosen locale) in one module, which the
+    // start-up code does not load; a direct import would skip that set-up or pull the library in
+    // early. Its own rule, since the layer blocks above replace one another's options.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['App/Platform/Dates/**', ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['dayjs', 'dayjs/*'], message: 'Import dayjs from @platform/Dates, where its plugins and locale are set up.' }] },
+      ],
+    },
+  },
+  {
     // Right-to-left styles, theme colours and wrapped text; tests build their fixtures freely.
     files: UI_FILES,
     ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx'],

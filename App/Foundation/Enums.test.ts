@@ -9,9 +9,9 @@ import {
   groupStatus,
   isChatEntityType,
   messageOptions,
-  messagesOptionsForUser,
   NotificationEntityTypes,
 } from './Enums';
+import { messagesOptionsForUser } from './messageMenus';
 
 jest.mock('@foundation/Localization', () => {
   let language = 'en';

@@ -8,7 +8,7 @@ import { answeredSecondFirst, BROKEN, envelope, runEffect, stubClient } from './
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The slices send analytics from here; loading the real helpers brings in the notification channels.
-jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ sendAnalyticsEvent: jest.fn() }));
 
 const showToast = jest.mocked(Toast.show);
 beforeEach(() => showToast.mockClear());

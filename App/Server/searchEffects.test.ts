@@ -11,7 +11,7 @@ import { answeredSecondFirst, envelope, runEffect, stubClient } from './testing/
 jest.mock('@foundation/Localization', () => ({ strings: (k: string) => k }));
 jest.mock('@platform/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The slices send analytics from here; loading the real helpers brings in the notification channels.
-jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ sendAnalyticsEvent: jest.fn() }));
 
 const reply = (response: boolean, message: string, data?: unknown, status = response ? 200 : 401) => envelope(response, message, data, status);
 

@@ -1,4 +1,4 @@
-import { setUserProperties } from '@foundation/SharedHelpers';
+import { setUserProperties } from '@foundation/SharedHelpers/analytics';
 import { isRecord, type UserRecord } from '@foundation/Records';
 import { merge } from './createActions';
 import type { AuthActionOf, AuthCreatorName, AuthState } from './AuthSlice';

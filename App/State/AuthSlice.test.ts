@@ -1,5 +1,5 @@
 import { combineReducers, createStore } from 'redux';
-import { setUserProperties } from '@foundation/SharedHelpers';
+import { setUserProperties } from '@foundation/SharedHelpers/analytics';
 import Auth, {
   INITIAL_STATE,
   persistence,
@@ -15,7 +15,7 @@ import Auth, {
 import type { AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
-jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
 
 const SESSION = Object.freeze({
   token: 'session-token',

@@ -1,5 +1,5 @@
 import { combineReducers, createStore } from 'redux';
-import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
+import { sendAnalyticsEvent } from '@foundation/SharedHelpers/analytics';
 import Bonds, {
   BondsTypes,
   INITIAL_STATE,
@@ -17,7 +17,7 @@ import Bonds, {
 import { merge, type AnyAction } from './createActions';
 import { fromSaved, toSaved } from './savedState';
 
-jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
 
 type Creator = (...args: unknown[]) => AnyAction;
 /** A creator taking what its types refuse: bodies of another shape, as a restored state may hold. */

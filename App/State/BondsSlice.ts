@@ -1,5 +1,5 @@
 import { isRecord } from '@foundation/Records';
-import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
+import { sendAnalyticsEvent } from '@foundation/SharedHelpers/analytics';
 import type { RequestBody, Token, WithToken } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';

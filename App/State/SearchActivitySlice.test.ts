@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
+import { sendAnalyticsEvent } from '@foundation/SharedHelpers/analytics';
 import type { AnyAction } from './createActions';
 import Search, {
   INITIAL_STATE,
@@ -15,7 +15,7 @@ import Search, {
 } from './SearchActivitySlice';
 import { fromSaved, toSaved } from './savedState';
 
-jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
 
 const storeWith = (searchActivity: Partial<SearchActivityState> = {}) =>
   createStore(combineReducers({ searchActivity: reducer }), { searchActivity: { ...INITIAL_STATE, ...searchActivity } });

@@ -1,4 +1,4 @@
-import { sendAnalyticsEvent } from '@foundation/SharedHelpers';
+import { sendAnalyticsEvent } from '@foundation/SharedHelpers/analytics';
 import type { Token } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';

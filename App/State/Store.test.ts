@@ -23,7 +23,7 @@ jest.mock('@platform/SecureStore', () => ({
     setCredential: jest.fn(async () => undefined),
   },
 }));
-jest.mock('@foundation/SharedHelpers', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ sendAnalyticsEvent: jest.fn(), setUserProperties: jest.fn() }));
 
 type Loaded = { store: Store; persistor: () => Persistor | undefined; startups: string[]; modules: Modules };
 type Modules = {

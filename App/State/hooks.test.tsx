@@ -5,7 +5,7 @@ import { combineReducers, createStore } from 'redux';
 import Auth, { reducer } from './AuthSlice';
 import { useSessionToken } from './hooks';
 
-jest.mock('@foundation/SharedHelpers', () => ({ setUserProperties: jest.fn() }));
+jest.mock('@foundation/SharedHelpers/analytics', () => ({ setUserProperties: jest.fn() }));
 
 it('gives the session token while signed in, and nothing before or after', () => {
   const store = createStore(combineReducers({ auth: reducer }));

@@ -1,14 +1,11 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { dateTimeFormate } from '@foundation/Helpers/dateHelpers';
 import { getHobbyNameAsPerLanguage } from '@foundation/Helpers/recordHelpers';
 import type { TranslationKey } from '@foundation/Localization';
 import type { HobbyRecord } from '@foundation/Records';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
+import dayjs from '@platform/Dates';
 import type { Id } from '@state/actionFields';
 import type { EventListItem } from '@state/records.events';
-
-dayjs.extend(utc);
 
 /** Rows of a full page; a shorter page ends the paging. */
 export const EVENT_PAGE_SIZE = 15;

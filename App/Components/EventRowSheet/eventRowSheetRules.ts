@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { strings, type TranslationKey } from '@foundation/Localization';
+import dayjs from '@platform/Dates';
 import type { EventGroupSummary, EventListItem, EventRecord } from '@state/records.events';
-
-dayjs.extend(utc);
 
 /** Which event list the sheet serves: a group's Events tab or an account's. */
 export type RowSheetTab = 'group' | 'account';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { Pressable, Text } from 'react-native';
 import { renderComponent } from '@components/testing/renderComponent';
 import { saveEventToCalendar } from '@foundation/Helpers/deviceHelpers';
 import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Alert from '@platform/Alert';
+import dayjs from '@platform/Dates';
 import Share from '@platform/Share';
 import Toast from '@platform/Toast';
 import type { AnyAction } from '@state/createActions';
@@ -24,7 +23,6 @@ jest.mock('@foundation/Helpers/deviceHelpers', () => ({
   saveEventToCalendar: jest.fn(() => Promise.resolve()),
 }));
 const mockShowSheet = jest.fn();
-dayjs.extend(utc);
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }) }));
 
 const OWNER = 'EventsScreen';

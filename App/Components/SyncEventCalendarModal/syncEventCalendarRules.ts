@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { saveEventToCalendar } from '@foundation/Helpers';
 import type { EventRecord } from '@foundation/Records';
+import dayjs from '@platform/Dates';
 
 /** The popup's height: shorter on tall windows. */
 export const syncCalendarHeight = (windowHeight: number): number => (windowHeight > 700 ? windowHeight / 1.8 : windowHeight / 1.5);

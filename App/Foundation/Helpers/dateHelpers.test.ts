@@ -1,8 +1,7 @@
 /**
  * @jest-environment ./App/Foundation/Helpers/testing/aheadOfUtcEnvironment.js
  */
-import dayjs from 'dayjs';
-import 'dayjs/locale/he';
+import { setDateLocale } from '@platform/Translation/dateLocale';
 import { calculateAge, dateTimeFormate, getDates } from './dateHelpers';
 
 jest.mock('@foundation/Localization', () => ({ strings: (key: string) => `text:${key}` }));
@@ -12,7 +11,7 @@ const NOW = new Date('2024-03-13T13:00:00Z');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  dayjs.locale('en');
+  setDateLocale('en');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +33,7 @@ describe('dateTimeFormate', () => {
   });
 
   it('uses the current locale for the short time form', () => {
-    dayjs.locale('he');
+    setDateLocale('he');
     expect(dateTimeFormate('2024-03-13T14:05:00', 12, true)).toBe('14:05');
   });
 });

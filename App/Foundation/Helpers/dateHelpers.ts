@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
 import { strings } from '@foundation/Localization';
+import dayjs from '@platform/Dates';
 
-// Formatting follows dayjs's one global locale, which the localisation module sets at start.
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
+// Formatting follows the date library's one global locale, which the localisation module chooses at start.
 
 export type DateInput = string | Date;
 

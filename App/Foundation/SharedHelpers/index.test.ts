@@ -8,14 +8,17 @@ jest.mock('@platform/LocalNotifications', () => ({
 
 const createChannel = jest.mocked(LocalNotifications.createChannel);
 
-it('creates the five notification channels in order when loaded, ignoring failures', () => {
+beforeEach(() => createChannel.mockReset());
+
+// The start-up code loads the channels' module alone, without the rest of the helpers.
+it.each(['./index', './notificationChannels'])('creates the five notification channels in order when %s loads, ignoring failures', (modulePath) => {
   createChannel.mockRejectedValueOnce(new Error('refused')).mockImplementationOnce(() => {
     throw new Error('not ready');
   });
   createChannel.mockResolvedValue(undefined);
   jest.isolateModules(() => {
     expect(() => {
-      require('./index');
+      require(modulePath);
     }).not.toThrow();
   });
   expect(createChannel.mock.calls.map(([channel]) => [channel.id, channel.name, channel.importance, channel.sound, channel.vibrate])).toEqual([

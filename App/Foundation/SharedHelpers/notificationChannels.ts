@@ -22,3 +22,6 @@ export function createNotificationChannels(): void {
     }
   }
 }
+
+// The notification display posts into these channels, so they exist as soon as this module loads.
+createNotificationChannels();

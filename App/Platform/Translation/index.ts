@@ -1,12 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/he';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
 import { I18n } from 'i18n-js';
+import { getDateLocale, setDateLocale } from './dateLocale';
 import type { TranslationService } from './types';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
 
 // Pure script libraries: the same variant serves devices and the web. Keys hold dots ("No_bonds_found."),
 // so the engine's scope separator is a character no key can contain.
@@ -30,10 +24,8 @@ const impl: TranslationService = {
       const table = i18n.translations[locale] as Record<string, unknown> | undefined;
       return table?.[key] !== undefined;
     }),
-  setDateLocale: (code) => {
-    dayjs.locale(code);
-  },
-  getDateLocale: () => dayjs.locale(),
+  setDateLocale,
+  getDateLocale,
 };
 
 export default impl;

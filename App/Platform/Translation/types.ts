@@ -1,6 +1,6 @@
 export type TranslationTable = Readonly<Record<string, string>>;
 
-/** The translation engine with locales and fallback, and the date library's global locale. */
+/** The translation engine with locales and fallback, and the locale dates are formatted in. */
 export interface TranslationService {
   register(tables: Record<string, TranslationTable>): void;
   enableFallback(): void;

@@ -1,5 +1,5 @@
-// The helpers create the five channels as they load; a notification is never posted before them.
-import '@foundation/SharedHelpers';
+// The channels' module creates the five channels as it loads; a notification is never posted before them.
+import '@foundation/SharedHelpers/notificationChannels';
 import { Colors } from '@foundation/Themes';
 import { isRecord } from '@foundation/Records';
 import { NotificationEntityTypes, notificationChannelIds } from '@foundation/Enums';

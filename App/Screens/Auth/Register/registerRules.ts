@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import type { SignUpHobby, SocialSignUpType } from '@components/SocialSignInButtons';
 import { imageLimitedSize, imagesSizes } from '@foundation/Constants';
 import { isValidEmail, passwordLiveMessage } from '@foundation/Helpers/formRules';
 import { strings } from '@foundation/Localization';
 import { isRecord } from '@foundation/Records';
 import type { FileUpload, FormPart } from '@foundation/Helpers/formParts';
+import dayjs from '@platform/Dates';
 
 // The registration form's computable rules: prefill from a provider profile, the checks made while
 // typing and at Submit, the date and picture limits, and the multipart body in its order.
@@ -279,7 +279,6 @@ export function createAccountParts(input: RegistrationInput): FormPart[] {
   parts.push(['emailVarifiedFlag', prefill.isEmailEditable ? 'false' : 'true']);
   return parts;
 }
-
 
 // The outcome
 

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@platform/Dates';
 import type { EventDetailsReply } from '@state/records.events';
 import {
   bodyParts,
@@ -26,7 +25,6 @@ import {
   type ZoneOffset,
 } from './createEventRules';
 
-dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** Jerusalem's offset, as the device would give it there. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@platform/Dates';
 import type { EventDetailsReply, EventRecord } from '@state/records.events';
 import {
   acceptanceOf,

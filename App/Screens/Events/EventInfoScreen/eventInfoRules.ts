@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import Config from '@foundation/Config';
 import type { TranslationKey } from '@foundation/Localization';
 import { reccurence } from '@foundation/Helpers/recordHelpers';
 import { Images } from '@foundation/Themes';
+import dayjs from '@platform/Dates';
 import { originOf } from '@platform/WebView/webViewRules';
 import type { EventDetailsReply, EventGroupSummary, EventRecord } from '@state/records.events';
 import type { PlaceMarker } from '@shell/Navigation/params/home';
 import { PAGE_COLORS } from './parts/pageColors';
-
-dayjs.extend(utc);
 
 // What the event page works out from the details it accepted: plain functions, tested as tables.
 

@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@platform/Dates';
 import type { AgendaDay, AgendaMark } from '@platform/Agenda/types';
 import type { Id } from '@state/actionFields';
 import type { EventListItem } from '@state/records.events';
 import type { GroupRecord } from '@state/records.groups';
 import { isSearchText, MIN_SEARCH_LENGTH } from '@foundation/SharedHelpers/searchText';
-
-dayjs.extend(utc);
 
 /** From the agenda's ask for a day to its entries. */
 export const AGENDA_FILL_DELAY_MS = 125;

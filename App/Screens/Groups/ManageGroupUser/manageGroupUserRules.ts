@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import { dateTimeFormate } from '@foundation/Helpers/dateHelpers';
 import { idFromNews, type NewsScreenName } from '@foundation/Helpers/recordHelpers';
 import { capitalize } from '@foundation/Helpers/textHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
+import dayjs from '@platform/Dates';
 import type { ActivityRecord, GroupMemberRecord, MemberActivities } from '@state/records.groups';
 
 /** At most this many activities show on the member page. */

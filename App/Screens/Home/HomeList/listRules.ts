@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { INITIAL_LATITUDE, INITIAL_LONGITUDE } from '@foundation/Constants';
 import { dateTimeFormate } from '@foundation/Helpers/dateHelpers';
 import { getHobbyImage } from '@foundation/Helpers/recordHelpers';
 import type { HobbyRecord } from '@foundation/Records';
 import { getDistanceForEventGroup } from '@foundation/SharedHelpers/distance';
 import type { MarkerRecord } from '@components/MapMarkers';
+import dayjs from '@platform/Dates';
 import type { SearchParams } from '@shell/Navigation/params/home';
 import type { SearchEntry } from '@state/records.content';
 import type { EventSearchBody, GroupSearchBody } from '@state/SearchActivitySlice';

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { LATITUDE_DELTA, LONGITUDE_DELTA, INITIAL_LATITUDE, INITIAL_LONGITUDE, PAGINATION_TIMEOUT } from '@foundation/Constants';
 import { getHobbyImage } from '@foundation/Helpers/recordHelpers';
 import type { TranslationKey } from '@foundation/Localization';
 import { isRecord, type HobbyRecord } from '@foundation/Records';
 import type { MarkerRecord } from '@components/MapMarkers';
+import dayjs from '@platform/Dates';
 import type { Region } from '@platform/Map/types';
 import type { SearchParams } from '@shell/Navigation/params/home';
 import type { MapResults, SearchEntry } from '@state/records.content';

@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { FormPart } from '@foundation/Helpers/formParts';
 import { toTitleCase } from '@foundation/Helpers/textHelpers';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
+import dayjs from '@platform/Dates';
 import type { ConversationParams } from '@shell/Navigation/params/messaging';
 import type { MessageRecord, PushedChatMessage } from '@state/records.messages';
 import { sameId } from '@state/selectors';
-
-dayjs.extend(utc);
 
 export type ChatKind = 'PERSONAL' | 'GROUP' | 'EVENT';
 type Id = number | string;

@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { ImageSourcePropType } from 'react-native';
 import { getDates } from '@foundation/Helpers/dateHelpers';
 import type { TranslationKey } from '@foundation/Localization';
 import { isSearchText } from '@foundation/SharedHelpers/searchText';
 import { getThumbnail, renderAvatar } from '@foundation/SharedHelpers/smallHelpers';
 import { Images } from '@foundation/Themes';
+import dayjs from '@platform/Dates';
 import type { ParamsOf } from '@shell/Navigation/routeParams';
 import type { ChatBadge, ConversationRecord } from '@state/records.messages';
-
-dayjs.extend(utc);
 
 /** The server's page: a shorter one is the last. */
 export const PAGE_SIZE = 15;

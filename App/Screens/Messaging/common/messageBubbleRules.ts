@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { strings } from '@foundation/Localization';
 import { isRecord } from '@foundation/Records';
+import dayjs from '@platform/Dates';
 
 export type ChatKind = 'PERSONAL' | 'GROUP' | 'EVENT';
 

@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { ImageSourcePropType } from 'react-native';
 import { getThumbnail } from '@foundation/SharedHelpers/smallHelpers';
 import { Images } from '@foundation/Themes';
+import dayjs from '@platform/Dates';
 import type { Id } from '@state/actionFields';
 import type { PaymentRecord, PaymentSummary } from '@state/records.groups';
-
-dayjs.extend(utc);
 
 export const SHEKEL = '₪';
 

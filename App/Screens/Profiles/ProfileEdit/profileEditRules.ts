@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import type { FileUpload, FormPart } from '@foundation/Helpers/formParts';
 import { strings } from '@foundation/Localization';
 import type { UserRecord } from '@foundation/Records';
+import dayjs from '@platform/Dates';
 import { isValidPhone, latestBirthDate, MINIMUM_AGE_YEARS, PROFILE_PICTURE_NAME } from '@screens/Auth/Register/registerRules';
 
 // The profile form's computable rules: the fields loaded from the own record, the checks at
