@@ -1,5 +1,5 @@
-// Expo's bundler settings, with two imports of the translation engine answered by our own modules
-// (scripts/engineSwaps.js).
+// Expo's bundler settings, with some imports of the translation engine and of the navigators
+// answered by our own modules (scripts/engineSwaps.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { resolveWithSwaps } = require('./scripts/engineSwaps');
 

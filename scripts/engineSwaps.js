@@ -2,7 +2,8 @@
 // metro.config.js): it asks its plural package for English only but that package holds every
 // language's rules, and its number formatting (which the app never uses) brings an
 // arbitrary-precision library; its utility functions come from a library whose every function
-// carries much of its core. All of them would otherwise sit in the start-up code.
+// carries much of its core; and its helper index loads the number and date formatting with the
+// translating. All of them would otherwise sit in the start-up code.
 const path = require('node:path');
 
 const PROJECT = path.resolve(__dirname, '..');
@@ -20,6 +21,25 @@ const SWAPS = {
 
 const engineFolder = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 
+// The engine's helpers that only its number and date formatting reach (translating, storing
+// tables, fallbacks, plurals and placeholders never do). Its helper index loads every one of them,
+// so each of these files is answered with one module of stand-ins that refuse a call.
+const UNUSED_HELPERS = [
+  'camelCaseKeys',
+  'expandRoundMode',
+  'formatNumber',
+  'numberToDelimited',
+  'numberToHuman',
+  'numberToHumanSize',
+  'parseBigNumber',
+  'parseDate',
+  'roundNumber',
+  'strftime',
+  'timeAgoInWords',
+];
+const HELPERS_SWAP = 'App/Platform/Translation/unusedEngineHelpers.ts';
+const engineHelper = /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/][^\\/]+[\\/]helpers[\\/]([^\\/]+)\.js$/;
+
 // The navigators and the action sheet (all on the start's path) take react-native-web's animation
 // library, whose animated lists bring the list machinery with them; they get it without the lists,
 // which none of them uses.
@@ -34,10 +54,12 @@ function resolveWithSwaps(context, moduleName, platform) {
   const swap = Object.hasOwn(SWAPS, moduleName) ? SWAPS[moduleName] : undefined;
   if (swap && context.originModulePath.includes(engineFolder)) return { type: 'sourceFile', filePath: path.join(PROJECT, swap) };
   const resolved = context.resolveRequest(context, moduleName, platform);
+  const helper = resolved?.type === 'sourceFile' ? engineHelper.exec(resolved.filePath)?.[1] : undefined;
+  if (helper && UNUSED_HELPERS.includes(helper)) return { type: 'sourceFile', filePath: path.join(PROJECT, HELPERS_SWAP) };
   if (resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED) && WITHOUT_ANIMATED_LISTS.some((folder) => context.originModulePath.includes(folder))) {
     return { type: 'sourceFile', filePath: path.join(PROJECT, ANIMATED_SWAP) };
   }
   return resolved;
 }
 
-module.exports = { resolveWithSwaps };
+module.exports = { resolveWithSwaps, SWAPS, UNUSED_HELPERS };
