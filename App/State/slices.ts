@@ -25,8 +25,9 @@ import { registeredSlice } from './sliceRegistry';
 
 // The start-up table of the store. Its modules are the slices the first screens and the start-up
 // work need (the session, the settings, the catalogue, messages and unread counts for
-// notifications); the others register as their first user loads (see sliceRegistry). The types
-// bring no code: the store's type is the whole of it from the start.
+// notifications, and the search slice, which nothing else loads); the others register as their
+// first user loads (see sliceRegistry). The types bring no code: the store's type is whole from
+// the start.
 
 type StateOf<M extends { INITIAL_STATE: unknown }> = M['INITIAL_STATE'];
 
