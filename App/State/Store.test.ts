@@ -183,7 +183,7 @@ describe('the store', () => {
 describe('a slice that registers after the store is made', () => {
   // A start in which only the start-up slices are loaded; the test loads the others when it likes,
   // into the same fresh modules.
-  async function startBare() {
+  async function startBare(beforeRestore?: (store: Store) => void) {
     jest.resetModules();
     const startups: string[] = [];
     const { getPersistor } = require('./Store') as typeof import('./Store');
@@ -192,6 +192,7 @@ describe('a slice that registers after the store is made', () => {
     const store = createAppStore(function* notesStartup() {
       while (true) startups.push(((yield take('STARTUP')) as { type: string }).type);
     });
+    beforeRestore?.(store);
     started.push(getPersistor);
     for (let i = 0; i < 50 && startups.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
     const state = () => store.getState() as unknown as Record<string, unknown>;
@@ -262,5 +263,29 @@ describe('a slice that registers after the store is made', () => {
     expect(again.state().groups).toEqual(Groups.INITIAL_STATE);
     load('./TokenSlice');
     expect(again.state().token).toMatchObject({ token: 'push-token' });
+  });
+
+  it('gets its saved record when it registers while the saved store is being read', async () => {
+    await savedLateSlices();
+    // The saved session read after the groups: the groups register while it is restored.
+    const { groups, ...rest } = JSON.parse(mockDevice.get('persist:primary')!) as Record<string, string>;
+    mockDevice.set('persist:primary', JSON.stringify({ groups, ...rest }));
+    let restored: unknown;
+    await startBare((store) => {
+      // What the store holds the moment the saved store is in, before anything else is dispatched.
+      const stop = store.subscribe(() => {
+        const state = store.getState() as { _persist?: { rehydrated: boolean }; groups?: unknown };
+        if (!state._persist?.rehydrated) return;
+        restored = state.groups;
+        stop();
+      });
+      const saved = require('./savedState') as typeof import('./savedState');
+      const { fromSaved } = saved;
+      jest.spyOn(saved, 'fromSaved').mockImplementation((key, value, description) => {
+        if (key === 'auth') load('./GroupsSlice');
+        return fromSaved(key, value, description);
+      });
+    });
+    expect(restored).toMatchObject({ groupList: GROUPS, fetchingGroupList: false });
   });
 });
