@@ -1,3 +1,4 @@
+import '@state/allSlices';
 import { root } from '@server/root';
 import { createAppStore } from '@state/sagaStore';
 

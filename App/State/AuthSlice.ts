@@ -28,6 +28,7 @@ import {
 import { recordOf, textOf, whenId } from './selectors';
 import * as session from './AuthSlice.session';
 import * as account from './AuthSlice.account';
+import { registerSlice } from './sliceRegistry';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type AuthState = {
@@ -373,3 +374,5 @@ export const persistence: SlicePersistence<AuthState> = {
   ],
   // The two-step and reset codes travel as `otpcode`; a failed sign-in's refresh token as `refreshTokenData`.
 };
+
+registerSlice('auth', { reducer, INITIAL_STATE, persistence });

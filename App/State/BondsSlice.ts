@@ -6,6 +6,7 @@ import type { SlicePersistence } from './persistence';
 import { isList, isListOf } from './recordGuards';
 import { isBondRecord, type BondListReply, type BondRecord, type PageDetails } from './records.bonds';
 import { listOf, textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** A request that carries its body and the session token together, in its one `data` field. */
 /** A page of the bonds of `otherUserId` (the user's own when it is the user). */
@@ -331,3 +332,5 @@ export const persistence: SlicePersistence<BondsState> = {
     'peopleSearchBody',
   ],
 };
+
+registerSlice('bonds', { reducer, INITIAL_STATE, persistence });

@@ -19,6 +19,7 @@ import {
   type ServerReplyRecord,
 } from './records.events';
 import { listWhere, recordWhere, textOf, whenId } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type EventsState = {
@@ -467,3 +468,5 @@ export const persistence: SlicePersistence<EventsState> = {
     'couponDiscount',
   ],
 };
+
+registerSlice('events', { reducer, INITIAL_STATE, persistence });

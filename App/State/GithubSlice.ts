@@ -1,5 +1,6 @@
 import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
+import { registerSlice } from './sliceRegistry';
 
 // A starter avatar slice: the start-up asks for an avatar that nothing ever fetches.
 
@@ -46,3 +47,5 @@ export const reducer = createReducer<GithubState, GithubAction>(INITIAL_STATE, {
 });
 
 export const persistence: SlicePersistence<GithubState> = { resetOnRestore: ['fetching', 'error'] };
+
+registerSlice('github', { reducer, INITIAL_STATE, persistence });

@@ -70,6 +70,7 @@ import {
   type TaskSaveBody,
   type TaskUnassignBody,
 } from './records.groups';
+import { registerSlice } from './sliceRegistry';
 
 // Payloads are stored as the effects hand them on, and a field merged from an absent action field
 // becomes absent, so those fields are optional. An empty text stands for "nothing yet" where the
@@ -648,3 +649,5 @@ export const persistence: SlicePersistence<GroupsState> = {
   ],
   secrets: payments.BANK_DETAIL_FIELDS,
 };
+
+registerSlice('groups', { reducer, INITIAL_STATE, persistence });

@@ -4,6 +4,7 @@ import { createActions, createReducer, fields, merge, type ActionOf, type Action
 import type { SlicePersistence } from './persistence';
 import type { StaticPageRecord } from './records.content';
 import { listOf, recordOf, textOf, whenId } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** A static page by its id (1 terms of sign-up, 4 about us, 5 the contact page, 6 bank-account terms). */
 export type StaticPageBody = Readonly<{ staticPageId: number }>;
@@ -128,3 +129,5 @@ export const reducer = createReducer<S, HelpAction>(INITIAL_STATE, handlers);
 export const persistence: SlicePersistence<HelpState> = {
   resetOnRestore: ['fetching', 'error', 'msg', 'addHelp', 'addHelpMessage', 'Help'],
 };
+
+registerSlice('help', { reducer, INITIAL_STATE, persistence });

@@ -3,6 +3,7 @@ import { createActions, createReducer, fields, merge, noFields, type ActionOf, t
 import type { SlicePersistence } from './persistence';
 import { isHobbyRecord, type CategoryRecord, type HobbyEntry } from './records.content';
 import { listOf, textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** The hobbies of one category. */
 export type CategoryBody = Readonly<{ categoryId: number }>;
@@ -207,3 +208,5 @@ export const persistence: SlicePersistence<HobbiesState> = {
     'hobbiesLoadFailed',
   ],
 };
+
+registerSlice('hobbies', { reducer, INITIAL_STATE, persistence });

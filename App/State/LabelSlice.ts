@@ -5,6 +5,7 @@ import type { SlicePersistence } from './persistence';
 import { isListOf } from './recordGuards';
 import { isLabelRecord, type LabelAssignees, type LabelAssigneesReply, type LabelRecord } from './records.content';
 import { listOf, whenId } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** Ids travel as the server sends them: numbers, or digits. */
 
@@ -145,3 +146,5 @@ export const reducer = createReducer<S, LabelAction>(INITIAL_STATE, {
 export const persistence: SlicePersistence<LabelState> = {
   resetOnRestore: ['fetching', 'error', 'assignSuccess', 'payload'],
 };
+
+registerSlice('label', { reducer, INITIAL_STATE, persistence });

@@ -3,6 +3,7 @@ import type { Token } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
 import { textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** A default location to save: the picked place or the current position, with the user's id. */
 export type LocationBody = LocationRecord & { userId: number };
@@ -69,3 +70,5 @@ export const reducer = createReducer<S, LocationAction>(INITIAL_STATE, handlers)
 export const persistence: SlicePersistence<LocationState> = {
   resetOnRestore: ['fetching', 'error', 'message', 'UpdateLocation'],
 };
+
+registerSlice('location', { reducer, INITIAL_STATE, persistence });

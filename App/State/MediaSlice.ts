@@ -4,6 +4,7 @@ import type { SlicePersistence } from './persistence';
 import { isListOf } from './recordGuards';
 import { isCertificateRecord, isMediaItem, type CertificateRecord, type MediaItem } from './records.content';
 import { listOf, textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** Ids travel as the server sends them: numbers, or digits. */
 
@@ -178,3 +179,5 @@ export const persistence: SlicePersistence<MediaState> = {
     'payload',
   ],
 };
+
+registerSlice('media', { reducer, INITIAL_STATE, persistence });

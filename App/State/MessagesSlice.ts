@@ -11,6 +11,7 @@ import {
   type PushedChatPayload,
 } from './records.messages';
 import { listWhere, recordWhere, textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type MessagesState = {
@@ -205,3 +206,5 @@ export const persistence: SlicePersistence<MessagesState> = {
     'data',
   ],
 };
+
+registerSlice('messages', { reducer, INITIAL_STATE, persistence });

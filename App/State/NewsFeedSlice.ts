@@ -4,6 +4,7 @@ import { createActions, createReducer, fields, merge, type ActionOf, type Action
 import type { SlicePersistence } from './persistence';
 import { isListOf } from './recordGuards';
 import { isNewsFeedItem } from './records.content';
+import { registerSlice } from './sliceRegistry';
 
 /** A page of the user's news feed, from 0; pages hold at most 15 entries. */
 export type NewsFeedBody = Readonly<{ userId: number; pageNo: number }>;
@@ -73,3 +74,5 @@ export const reducer = createReducer<S, NewsFeedAction>(INITIAL_STATE, handlers)
 export const persistence: SlicePersistence<NewsFeedState> = {
   resetOnRestore: ['fetching', 'error', 'msg'],
 };
+
+registerSlice('news', { reducer, INITIAL_STATE, persistence });

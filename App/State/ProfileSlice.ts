@@ -1,6 +1,7 @@
 import type { Token } from './actionFields';
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
+import { registerSlice } from './sliceRegistry';
 
 /** A save of the user's hobby choice: the ids chosen and the ids given up since the last save. */
 export type HobbyChoiceBody = Readonly<{ userId: number; addHobbies: readonly number[]; removeHobbies: readonly number[] }>;
@@ -66,3 +67,5 @@ export const reducer = createReducer<S, ProfileAction>(INITIAL_STATE, handlers);
 export const persistence: SlicePersistence<ProfileState> = {
   resetOnRestore: ['fetching', 'error', 'message', 'updateHobby'],
 };
+
+registerSlice('profile', { reducer, INITIAL_STATE, persistence });

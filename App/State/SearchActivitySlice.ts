@@ -4,6 +4,7 @@ import { createActions, createReducer, fields, merge, type ActionOf, type Action
 import type { SlicePersistence } from './persistence';
 import { isList, isListOf } from './recordGuards';
 import { isMapResults, isSearchEntry, type EventSearchPage, type GroupSearchPage, type MapResults, type SearchEntry } from './records.content';
+import { registerSlice } from './sliceRegistry';
 
 /** The three home searches: around a point for the map, and the group and event lists. */
 export type SearchKind = 'map' | 'group' | 'event';
@@ -205,3 +206,5 @@ export const reducer = createReducer<S, SearchAction>(INITIAL_STATE, handlers);
 export const persistence: SlicePersistence<SearchActivityState> = {
   resetOnRestore: ['fetching', 'error', 'errorCode', 'message', 'searchBodies'],
 };
+
+registerSlice('searchActivity', { reducer, INITIAL_STATE, persistence });

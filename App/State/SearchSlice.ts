@@ -1,5 +1,6 @@
 import { createActions, createReducer, fields, merge, noFields, type ActionOf, type ActionsOf } from './createActions';
 import type { SlicePersistence } from './persistence';
+import { registerSlice } from './sliceRegistry';
 
 // A starter word search that no screen reads; its words are fixed and nothing filters them.
 
@@ -52,3 +53,5 @@ export const reducer = createReducer<SearchState, SearchAction>(INITIAL_STATE, {
 
 // Never saved (the store's blacklist names it); listed for the day it is.
 export const persistence: SlicePersistence<SearchState> = { resetOnRestore: ['searchTerm', 'searching'] };
+
+registerSlice('search', { reducer, INITIAL_STATE, persistence });

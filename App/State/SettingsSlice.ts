@@ -19,6 +19,7 @@ import {
   type PrivacySettings,
 } from './records.settings';
 import { listWhere, recordOf, textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 /** A settings record the slice keeps whole; its screens read the fields. */
 export type SettingsRecord = Readonly<Record<string, unknown>>;
@@ -369,3 +370,6 @@ export const persistence: SlicePersistence<SettingsState> = {
   // spinner, a replayed toast or session-expired alert, or a notification switch turning back.
   resetOnRestore: ['fetching', 'error', 'errorCode', 'message', 'isEventNotificationFail', 'settingRequest'],
 };
+
+registerSlice('language', { reducer, INITIAL_STATE, persistence });
+registerSlice('settings', { reducer, INITIAL_STATE, persistence });

@@ -179,3 +179,113 @@ describe('the store', () => {
     expect(mockSecure.has('sessionToken')).toBe(false);
   });
 });
+
+describe('a slice that registers after the store is made', () => {
+  // A start in which only the start-up slices are loaded; the test loads the others when it likes,
+  // into the same fresh modules.
+  async function startBare(beforeRestore?: (store: Store) => void) {
+    jest.resetModules();
+    const startups: string[] = [];
+    const { getPersistor } = require('./Store') as typeof import('./Store');
+    const { createAppStore } = require('./sagaStore') as typeof import('./sagaStore');
+    const { take } = require('redux-saga/effects') as typeof import('redux-saga/effects');
+    const store = createAppStore(function* notesStartup() {
+      while (true) startups.push(((yield take('STARTUP')) as { type: string }).type);
+    });
+    beforeRestore?.(store);
+    started.push(getPersistor);
+    for (let i = 0; i < 50 && startups.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    const state = () => store.getState() as unknown as Record<string, unknown>;
+    const flush = async (): Promise<void> => {
+      await getPersistor()?.flush();
+    };
+    const Auth = require('./AuthSlice') as typeof import('./AuthSlice');
+    return { store, state, flush, Auth };
+  }
+  const load = <M,>(name: './GroupsSlice' | './BondsSlice' | './TokenSlice'): M => require(name) as M;
+
+  const GROUPS = [{ id: 4, name: 'Hikers' }];
+
+  /** A first run that saves a group list (with a request under way) and a push token. */
+  async function savedLateSlices() {
+    const first = await startBare();
+    load('./GroupsSlice');
+    const Token = load<typeof import('./TokenSlice')>('./TokenSlice');
+    first.store.dispatch(first.Auth.default.loginSuccess(SESSION));
+    first.store.dispatch({ type: 'GROUP_LIST_SUCCESS', groupList: GROUPS });
+    first.store.dispatch({ type: 'GROUP_LIST_REQUEST', data: { pageNo: 1 } });
+    first.store.dispatch(Token.default.getToken('push-token'));
+    await first.flush();
+    return savedStore().groups;
+  }
+
+  it('keeps its saved record through a start and a save before it loads, then restores it by its own rules', async () => {
+    const savedGroups = await savedLateSlices();
+    expect(savedGroups).toMatchObject({ groupList: GROUPS, fetchingGroupList: true });
+
+    const again = await startBare();
+    again.store.dispatch(again.Auth.default.loginRequest({ email: 'dana@vemzo.test', password: 'Demo1234!' }));
+    await again.flush();
+    expect(savedStore().groups).toEqual(savedGroups);
+
+    load('./GroupsSlice');
+    const groups = again.state().groups as (typeof import('./GroupsSlice'))['INITIAL_STATE'];
+    expect(groups.groupList).toEqual(GROUPS);
+    expect(groups.fetchingGroupList).toBe(false);
+    expect(Object.isFrozen(groups)).toBe(true);
+    await again.flush();
+    expect(savedStore().groups).toMatchObject({ groupList: GROUPS, fetchingGroupList: false });
+  });
+
+  it('holds its first record as soon as it loads, and hears the next action', async () => {
+    const bare = await startBare();
+    expect(bare.state().bonds).toBeUndefined();
+    const Bonds = load<typeof import('./BondsSlice')>('./BondsSlice');
+    expect(bare.state().bonds).toEqual(Bonds.INITIAL_STATE);
+    bare.store.dispatch(Bonds.default.bondsSuccess({ data: [{ id: 2, fullName: 'Eitan Katz' }] }));
+    expect((bare.state().bonds as { bonds: unknown }).bonds).toEqual([{ id: 2, fullName: 'Eitan Katz' }]);
+    await bare.flush();
+    expect(savedStore().bonds).toMatchObject({ bonds: [{ id: 2 }] });
+  });
+
+  it.each([
+    ['signing out', (Auth: typeof import('./AuthSlice')) => Auth.default.logoutSuccess('Signed out')],
+    ['resetting the user data', (Auth: typeof import('./AuthSlice')) => Auth.default.resetUserData()],
+  ])('%s leaves no trace of an account slice that has not loaded, and keeps a device one', async (_name, end) => {
+    await savedLateSlices();
+    const again = await startBare();
+    again.store.dispatch(end(again.Auth));
+    await again.flush();
+    const saved = savedStore();
+    expect(saved.groups).toBeUndefined();
+    expect(saved.token).toMatchObject({ token: 'push-token' });
+    const Groups = load<typeof import('./GroupsSlice')>('./GroupsSlice');
+    expect(again.state().groups).toEqual(Groups.INITIAL_STATE);
+    load('./TokenSlice');
+    expect(again.state().token).toMatchObject({ token: 'push-token' });
+  });
+
+  it('gets its saved record when it registers while the saved store is being read', async () => {
+    await savedLateSlices();
+    // The saved session read after the groups: the groups register while it is restored.
+    const { groups, ...rest } = JSON.parse(mockDevice.get('persist:primary')!) as Record<string, string>;
+    mockDevice.set('persist:primary', JSON.stringify({ groups, ...rest }));
+    let restored: unknown;
+    await startBare((store) => {
+      // What the store holds the moment the saved store is in, before anything else is dispatched.
+      const stop = store.subscribe(() => {
+        const state = store.getState() as { _persist?: { rehydrated: boolean }; groups?: unknown };
+        if (!state._persist?.rehydrated) return;
+        restored = state.groups;
+        stop();
+      });
+      const saved = require('./savedState') as typeof import('./savedState');
+      const { fromSaved } = saved;
+      jest.spyOn(saved, 'fromSaved').mockImplementation((key, value, description) => {
+        if (key === 'auth') load('./GroupsSlice');
+        return fromSaved(key, value, description);
+      });
+    });
+    expect(restored).toMatchObject({ groupList: GROUPS, fetchingGroupList: false });
+  });
+});

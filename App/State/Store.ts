@@ -1,11 +1,12 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import KeyValueStore from '@platform/KeyValueStore';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
 import { replyWatch } from './requestReplies';
 import { fromSaved, toSaved } from './savedState';
 import { forgetSessionToken, keepSessionToken, loadSessionToken, restoredSessionToken } from './sessionToken';
-import { SESSION_TOKEN_PATH, SIGN_OUT_TYPES, SLICES, signedOutSlice, type SliceKey } from './slices';
+import { onSliceRegistered, registeredKeys, registeredSlice, SLICE_REGISTERED } from './sliceRegistry';
+import { SESSION_TOKEN_PATH, SIGN_OUT_TYPES, signedOutSlice, type SliceStates } from './slices';
 import StartupActions from './StartupSlice';
 
 const VERSION_KEY = 'reducerVersion';
@@ -13,12 +14,40 @@ const PERSIST_KEY = 'primary';
 /** Where redux-persist keeps the saved store under the key above. */
 const SAVED_STORE_ENTRY = `persist:${PERSIST_KEY}`;
 
-type SliceReducers = { [K in SliceKey]: (typeof SLICES)[K]['reducer'] };
-const sliceReducers = Object.fromEntries(Object.entries(SLICES).map(([key, slice]) => [key, slice.reducer])) as SliceReducers;
+export type RootState = SliceStates;
 
-/** The combined root handler of every store key. */
-export const reducers = combineReducers(sliceReducers);
-export type RootState = ReturnType<typeof reducers>;
+/**
+ * A saved slice restored before its module registered: kept as it was saved, so that it is saved
+ * again untouched and restored with its own rules once the slice registers.
+ */
+class UnopenedSlice {
+  constructor(readonly saved: unknown) {}
+}
+
+/** The registered slices' records: a saved copy that waited for its slice is restored now. */
+function openRegistered(state: Record<string, unknown>): Record<string, unknown> {
+  let opened: Record<string, unknown> | undefined;
+  for (const key of registeredKeys()) {
+    const value = state[key];
+    if (value instanceof UnopenedSlice) (opened ??= { ...state })[key] = fromSaved(key, value.saved, registeredSlice(key));
+  }
+  return opened ?? state;
+}
+
+/**
+ * The root handler: each registered slice's reducer over its key. The record of a key whose slice
+ * has not registered yet passes untouched (combineReducers would drop it, and the next save with it).
+ */
+export const reducers = (current: Record<string, unknown> | undefined, action: { type: string }): RootState => {
+  const state = openRegistered(current ?? {});
+  let next: Record<string, unknown> | undefined;
+  for (const key of registeredKeys()) {
+    const before = state[key];
+    const after = registeredSlice(key)!.reducer(before, action);
+    if (after !== before) (next ??= { ...state })[key] = after;
+  }
+  return (next ?? state) as RootState;
+};
 
 const getIn = (value: unknown, path: readonly string[]): unknown =>
   path.reduce<unknown>((v, k) => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), value);
@@ -35,8 +64,9 @@ const setIn = (value: Record<string, unknown>, path: readonly string[], inner: u
 /** Saved slices travel as plain copies without secrets; the session token goes to the secure store. */
 export const ImmutableTransform = createTransform(
   (state: unknown, key) => {
+    if (state instanceof UnopenedSlice) return state.saved;
     if (key === 'auth') keepSessionToken(getIn(state, SESSION_TOKEN_PATH));
-    return toSaved(String(key), state, SLICES[key as SliceKey]);
+    return toSaved(String(key), state, registeredSlice(String(key)));
   },
   (saved: unknown, key) => {
     let value = saved;
@@ -44,7 +74,8 @@ export const ImmutableTransform = createTransform(
     if (key === 'auth' && token && getIn(value, SESSION_TOKEN_PATH.slice(0, -1)) !== undefined) {
       value = setIn(value as Record<string, unknown>, SESSION_TOKEN_PATH, token);
     }
-    return fromSaved(String(key), value, SLICES[key as SliceKey]);
+    const slice = registeredSlice(String(key));
+    return slice ? fromSaved(String(key), value, slice) : new UnopenedSlice(value);
   },
 );
 
@@ -72,11 +103,21 @@ const signOutReset =
   (state, action) => {
     if (state && SIGN_OUT_TYPES.has(action.type)) {
       const cleared: Record<string, unknown> = { ...state };
-      for (const key of Object.keys(SLICES) as SliceKey[]) cleared[key] = signedOutSlice(key, state[key]);
+      for (const key of new Set([...Object.keys(state), ...registeredKeys()])) {
+        if (key === '_persist') continue;
+        const value = signedOutSlice(key, state[key]);
+        if (value === undefined) delete cleared[key];
+        else cleared[key] = value;
+      }
       return reducer(cleared as S, action);
     }
     return reducer(state, action);
   };
+
+const afterRestore =
+  <S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> =>
+  (state, action) =>
+    openRegistered(reducer(state, action)) as S;
 
 let persistor: Persistor | undefined;
 export const getPersistor = (): Persistor | undefined => persistor;
@@ -114,6 +155,8 @@ export function configureAppStore(
   // The reply watch comes last, so a screen hears of a reply once the slices hold it.
   const middleware: Middleware[] = effects ? [appNavigatorMiddleware, effects, replyWatch] : [appNavigatorMiddleware, replyWatch];
   const store = createStore(rootReducer, applyMiddleware(...middleware));
+  // A slice that loads later is in the store as soon as its module has run.
+  onSliceRegistered((key) => store.dispatch({ type: SLICE_REGISTERED, key }));
   if (PersistenceSettings.active) updateReducers(store);
   return store;
 }
@@ -124,6 +167,7 @@ export function configureAppStore(
  */
 export function createAppStoreWith(effects: Middleware): Store<RootState> {
   const root = signOutReset(reducers as unknown as Reducer<Record<string, unknown>>);
-  const rootReducer = PersistenceSettings.active ? persistReducer(PersistenceSettings.storeConfig, root) : root;
+  // Restoring may put a copy that waited under a slice that registered meanwhile: it opens at once.
+  const rootReducer = PersistenceSettings.active ? afterRestore(persistReducer(PersistenceSettings.storeConfig, root)) : root;
   return configureAppStore(rootReducer as Reducer, effects) as Store<RootState>;
 }

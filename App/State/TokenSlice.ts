@@ -1,6 +1,7 @@
 import { createActions, createReducer, fields, merge, type ActionOf, type ActionsOf, type Handlers } from './createActions';
 import type { SlicePersistence } from './persistence';
 import { textOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 // The device's push token. It is no session secret: this is the one slice whose `token` is saved.
 export type TokenState = {
@@ -35,3 +36,5 @@ export const reducer = createReducer<TokenState, TokenAction>(INITIAL_STATE, han
 export const persistence: SlicePersistence<TokenState> = {
   resetOnRestore: [],
 };
+
+registerSlice('token', { reducer, INITIAL_STATE, persistence });

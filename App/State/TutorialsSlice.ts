@@ -2,6 +2,7 @@ import { createActions, createReducer, fields, merge, noFields, type ActionOf, t
 import type { SlicePersistence } from './persistence';
 import { isTutorialRecord, type TutorialEntry, type TutorialRecord } from './records.content';
 import { listOf } from './selectors';
+import { registerSlice } from './sliceRegistry';
 
 // Fields that an action may leave absent (merged from an absent action field) are optional.
 export type TutorialsState = {
@@ -62,3 +63,5 @@ export const reducer = createReducer<S, TutorialsAction>(INITIAL_STATE, {
 export const persistence: SlicePersistence<TutorialsState> = {
   resetOnRestore: ['fetching', 'message'],
 };
+
+registerSlice('tutorials', { reducer, INITIAL_STATE, persistence });

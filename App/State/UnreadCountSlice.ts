@@ -4,6 +4,7 @@ import type { SlicePersistence } from './persistence';
 import type { GroupCounts } from './records.bonds';
 import { recordOf } from './selectors';
 import { setUnreadCount, type UnreadCounts } from './unreadCountKeeper';
+import { registerSlice } from './sliceRegistry';
 
 /** The body of the user's counts: the signed-in user. */
 export type UnreadCountBody = Readonly<{ userId?: number; [field: string]: unknown }>;
@@ -89,3 +90,5 @@ export const persistence: SlicePersistence<UnreadCountState> = {
   // A request cut short by a killed app would otherwise leave the flag on and its outcome pending.
   resetOnRestore: ['fetching', 'error', 'message'],
 };
+
+registerSlice('unreadCount', { reducer, INITIAL_STATE, persistence });

@@ -1,61 +1,61 @@
 import * as auth from './AuthSlice';
-import * as bonds from './BondsSlice';
-import * as events from './EventsSlice';
-import * as github from './GithubSlice';
-import * as groups from './GroupsSlice';
-import * as help from './HelpSlice';
-import * as hobbies from './HobbiesSlice';
-import * as label from './LabelSlice';
-import * as location from './LocationSlice';
-import * as media from './MediaSlice';
-import * as messages from './MessagesSlice';
-import * as news from './NewsFeedSlice';
-import * as profile from './ProfileSlice';
-import * as searchActivity from './SearchActivitySlice';
-import * as search from './SearchSlice';
+import type * as bonds from './BondsSlice';
+import type * as events from './EventsSlice';
+import type * as github from './GithubSlice';
+import type * as groups from './GroupsSlice';
+import type * as help from './HelpSlice';
+import './HobbiesSlice';
+import type * as hobbies from './HobbiesSlice';
+import type * as label from './LabelSlice';
+import type * as location from './LocationSlice';
+import type * as media from './MediaSlice';
+import './MessagesSlice';
+import type * as messages from './MessagesSlice';
+import type * as news from './NewsFeedSlice';
+import type * as profile from './ProfileSlice';
+import type * as searchActivity from './SearchActivitySlice';
+import './SearchSlice';
+import type * as search from './SearchSlice';
 import * as settings from './SettingsSlice';
-import * as token from './TokenSlice';
-import * as tutorials from './TutorialsSlice';
-import * as unreadCount from './UnreadCountSlice';
-import type { SlicePersistence } from './persistence';
+import type * as token from './TokenSlice';
+import type * as tutorials from './TutorialsSlice';
+import './UnreadCountSlice';
+import type * as unreadCount from './UnreadCountSlice';
+import { registeredSlice } from './sliceRegistry';
 
-type SliceUnit<S> = {
-  reducer: (state: S | undefined, action: { type: string }) => S;
-  INITIAL_STATE: S;
-  persistence: SlicePersistence<S>;
+// The start-up table of the store. Its modules are the slices the first screens and the start-up
+// work need (the session, the settings, the catalogue, messages and unread counts for
+// notifications, and the search slice, which nothing else loads); the others register as their
+// first user loads (see sliceRegistry). The types bring no code: the store's type is whole from
+// the start.
+
+type StateOf<M extends { INITIAL_STATE: unknown }> = M['INITIAL_STATE'];
+
+/** Every store key and its record. `language` and `settings` are one slice registered twice. */
+export type SliceStates = {
+  github: StateOf<typeof github>;
+  search: StateOf<typeof search>;
+  language: StateOf<typeof settings>;
+  settings: StateOf<typeof settings>;
+  hobbies: StateOf<typeof hobbies>;
+  token: StateOf<typeof token>;
+  messages: StateOf<typeof messages>;
+  auth: StateOf<typeof auth>;
+  tutorials: StateOf<typeof tutorials>;
+  searchActivity: StateOf<typeof searchActivity>;
+  bonds: StateOf<typeof bonds>;
+  news: StateOf<typeof news>;
+  profile: StateOf<typeof profile>;
+  location: StateOf<typeof location>;
+  groups: StateOf<typeof groups>;
+  events: StateOf<typeof events>;
+  label: StateOf<typeof label>;
+  media: StateOf<typeof media>;
+  unreadCount: StateOf<typeof unreadCount>;
+  help: StateOf<typeof help>;
 };
 
-const slice = <S>(unit: SliceUnit<S>) => ({
-  reducer: unit.reducer,
-  initial: unit.INITIAL_STATE as object,
-  persistence: unit.persistence as SlicePersistence<never>,
-});
-
-/** The store's keys, in order. `language` and `settings` are one slice registered twice. */
-export const SLICES = {
-  github: slice(github),
-  search: slice(search),
-  language: slice(settings),
-  settings: slice(settings),
-  hobbies: slice(hobbies),
-  token: slice(token),
-  messages: slice(messages),
-  auth: slice(auth),
-  tutorials: slice(tutorials),
-  searchActivity: slice(searchActivity),
-  bonds: slice(bonds),
-  news: slice(news),
-  profile: slice(profile),
-  location: slice(location),
-  groups: slice(groups),
-  events: slice(events),
-  label: slice(label),
-  media: slice(media),
-  unreadCount: slice(unreadCount),
-  help: slice(help),
-};
-
-export type SliceKey = keyof typeof SLICES;
+export type SliceKey = keyof SliceStates;
 
 /** Where the session record keeps the token the server gave at sign-in. */
 export const SESSION_TOKEN_PATH = ['userDetails', 'token'] as const;
@@ -79,11 +79,14 @@ const KEPT_AT_SIGN_OUT: Partial<Record<SliceKey, readonly string[]>> = {
   language: settings.DEVICE_FIELDS,
 };
 
-/** The record a slice holds once its account has signed out. */
-export function signedOutSlice(key: SliceKey, current: unknown): unknown {
-  if (DEVICE_SLICES.has(key)) return current;
-  const kept = KEPT_AT_SIGN_OUT[key] ?? [];
-  const initial = SLICES[key].initial as Record<string, unknown>;
+/** The record a slice holds once its account has signed out; undefined: the key is dropped. */
+export function signedOutSlice(key: string, current: unknown): unknown {
+  if (DEVICE_SLICES.has(key as SliceKey)) return current;
+  const slice = registeredSlice(key);
+  // A slice that has not loaded holds only its saved copy: dropping it leaves nothing of the account.
+  if (!slice) return undefined;
+  const kept = KEPT_AT_SIGN_OUT[key as SliceKey] ?? [];
+  const initial = slice.initial as Record<string, unknown>;
   if (kept.length === 0 || current === null || typeof current !== 'object') return initial;
   const next: Record<string, unknown> = { ...initial };
   for (const field of kept) {

@@ -2,6 +2,7 @@ import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import '@state/allSlices';
 import { reducers, type RootState } from '@state/Store';
 import { createDevServer } from '../../../devserver/server';
 import { User } from '../Api';

@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import '../allSlices';
 import type { AnyAction } from '../createActions';
 import { replyWatch } from '../requestReplies';
 import { reducers, type RootState } from '../Store';
