@@ -25,7 +25,7 @@ import { appWelcome, emptyAppText, gzipBytesOf, launchBrowser, partOf, readOwner
  * What the app fetches before its first screen may be at most this many times the empty app's.
  * Lowered as the start-up code shrinks; the aim is 2.5.
  */
-export const MAX_RATIO = 3.1;
+export const MAX_RATIO = 3.0;
 
 /** Runs per build; the median counts, as a prefetch may race the first screen. */
 export const SIZE_RUNS = 3;
