@@ -188,6 +188,15 @@ describe('the dynamic message and a completed sign-out', () => {
     const { store, navigation } = await draw(withMessage({ action1: 'OK' }), 'en', true, createLayerStart(false), false);
     expect(screen.getByText('Join us')).toBeTruthy();
     expect(screen.queryByTestId(getTestId('CustomDrawerScreen', 'item', 'Help'))).toBeNull();
+    // Drawing the rows later keeps the popup shown: drawn anew, it would come over later screens' popups.
+    const popup = screen.getByTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'));
+    screen.rerender(
+      <LayerStartContext.Provider value={createLayerStart(false)}>
+        <CustomDrawerScreen {...({ navigation, state: { routes: [] }, descriptors: {} } as unknown as CustomDrawerProps)} drawsBody />
+      </LayerStartContext.Provider>,
+    );
+    expect(item('Help')).toBeTruthy();
+    expect(screen.getByTestId(getTestId('CustomDrawerScreen', 'dynamicMessage'))).toBe(popup);
     act(() => {
       store.dispatch({ type: 'LOGOUT_SUCCESS', message: 'logout success' });
     });

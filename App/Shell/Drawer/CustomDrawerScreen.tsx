@@ -148,62 +148,65 @@ export function CustomDrawerScreen({ navigation, drawsBody = true }: CustomDrawe
       testID={getTestId(SCREEN, 'dynamicMessage')}
     />
   );
-  const background = { backgroundColor: dark ? Colors.ligthBlack : Colors.white };
-  if (!drawsBody) return <View style={[styles.root, background]}>{popup}</View>;
-
+  // The popup keeps its place in the tree whether the rows are drawn or not: a popup drawn anew
+  // would come over whatever another screen has shown since.
   return (
-    <View style={[styles.root, background]} testID={getTestId(SCREEN, 'root')}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings('Profile')}
-        testID={getTestId(SCREEN, 'header')}
-        style={styles.header}
-        onPress={() => pressOnce(() => goToMyAccount(navigate, { theme: lowerTheme, isRTL: AppDirection.isRTL() }))}
-      >
-        <Image
-          source={picture ? { uri: picture } : (renderAvatar(user?.gender))}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-        />
-        <UserName
-          userName={user?.fullName ?? ''}
-          verified={verified}
-          textStyle={[styles.name, { color: dark ? Colors.white : Colors.black }]}
-          testID={getTestId(SCREEN, 'userName')}
-        />
-        <Text numberOfLines={2} style={[styles.address, { color: dark ? Colors.white : Colors.grey }]}>
-          {address}
-        </Text>
-      </Pressable>
-      <ScrollView style={styles.list}>
-        {DRAWER_ITEMS.map((item) => (
+    <View style={[styles.root, { backgroundColor: dark ? Colors.ligthBlack : Colors.white }]} testID={getTestId(SCREEN, 'root')}>
+      {drawsBody ? (
+        <>
           <Pressable
-            key={item.label}
             accessibilityRole="button"
-            accessibilityLabel={strings(item.label)}
-            testID={getTestId(SCREEN, 'item', item.label)}
-            style={styles.item}
-            onPress={() => pressOnce(() => item.go(item.push ? push : navigate, itemParams(item, themeName)))}
+            accessibilityLabel={strings('Profile')}
+            testID={getTestId(SCREEN, 'header')}
+            style={styles.header}
+            onPress={() => pressOnce(() => goToMyAccount(navigate, { theme: lowerTheme, isRTL: AppDirection.isRTL() }))}
           >
-            {getDrawerItemIcon(false, theme.textColor, item.image)}
-            <View style={styles.itemLabel}>
-              {getDrawerItemLabel(false, theme.textColor, item.label, item.badge ? counts?.[item.badge] : 0)}
-            </View>
+            <Image
+              source={picture ? { uri: picture } : (renderAvatar(user?.gender))}
+              style={styles.avatar}
+              accessibilityIgnoresInvertColors
+            />
+            <UserName
+              userName={user?.fullName ?? ''}
+              verified={verified}
+              textStyle={[styles.name, { color: dark ? Colors.white : Colors.black }]}
+              testID={getTestId(SCREEN, 'userName')}
+            />
+            <Text numberOfLines={2} style={[styles.address, { color: dark ? Colors.white : Colors.grey }]}>
+              {address}
+            </Text>
           </Pressable>
-        ))}
-      </ScrollView>
-      <View style={[styles.logoutArea, { alignItems: portrait ? 'flex-start' : 'center' }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('Logout')}
-          testID={`${SCREEN}_logout`}
-          style={styles.item}
-          onPress={() => pressOnce(logout)}
-        >
-          {getDrawerItemIcon(false, theme.textColor, 'logout')}
-          <Text style={[styles.itemLabel, styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>
-        </Pressable>
-      </View>
+          <ScrollView style={styles.list}>
+            {DRAWER_ITEMS.map((item) => (
+              <Pressable
+                key={item.label}
+                accessibilityRole="button"
+                accessibilityLabel={strings(item.label)}
+                testID={getTestId(SCREEN, 'item', item.label)}
+                style={styles.item}
+                onPress={() => pressOnce(() => item.go(item.push ? push : navigate, itemParams(item, themeName)))}
+              >
+                {getDrawerItemIcon(false, theme.textColor, item.image)}
+                <View style={styles.itemLabel}>
+                  {getDrawerItemLabel(false, theme.textColor, item.label, item.badge ? counts?.[item.badge] : 0)}
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={[styles.logoutArea, { alignItems: portrait ? 'flex-start' : 'center' }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings('Logout')}
+              testID={`${SCREEN}_logout`}
+              style={styles.item}
+              onPress={() => pressOnce(logout)}
+            >
+              {getDrawerItemIcon(false, theme.textColor, 'logout')}
+              <Text style={[styles.itemLabel, styles.logoutText, { color: theme.textColor }]}>{strings('Logout')}</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
       {popup}
     </View>
   );
