@@ -91,7 +91,7 @@ describe('the links that fetch the start chunks early', () => {
   it('name each start chunk after its shared files, each file once', () => {
     const web = '/_expo/static/js/web/';
     const manifest = { [`${web}Root.js`]: [`${web}__shared-a.js`, `${web}__shared-b.js`], [`${web}Launch.js`]: [`${web}__shared-a.js`], [`${web}Other.js`]: [`${web}__shared-c.js`] };
-    const hrefs = [...preloadLinks(['Root.js', 'Launch.js'], manifest).matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)">/g)].map((m) => m[1]);
+    const hrefs = [...preloadLinks(['Root.js', 'Launch.js'], manifest).matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1]);
     expect(hrefs).toEqual([`${web}__shared-a.js`, `${web}__shared-b.js`, `${web}Root.js`, `${web}Launch.js`]);
     expect(preloadLinks([], manifest)).toBe('');
   });

@@ -324,13 +324,13 @@ export const startChunksOf = (chunks: readonly Bundle[], sources: Readonly<Recor
 
 /**
  * Links that have the browser fetch every start's chunks and their shared files while the entry
- * script runs: without them each is asked for only once the entry has run.
+ * script downloads and runs: without them each is asked for only once the entry has run.
  * Same-origin scripts without `crossorigin`, as the loader's own script elements are, so the
  * preloaded copy is the one used.
  */
 export function preloadLinks(startChunks: readonly string[], manifest: Readonly<Record<string, readonly string[]>>): string {
   const files = [...new Set(startChunks.flatMap((chunk) => [...(manifest[PUBLIC + chunk] ?? []), PUBLIC + chunk]))];
-  return files.map((file) => `<link rel="preload" as="script" fetchpriority="low" href="${file}">`).join('');
+  return files.map((file) => `<link rel="preload" as="script" href="${file}">`).join('');
 }
 
 /** Splits the build in `dist` in place; returns what it did, for the log. */
@@ -409,8 +409,9 @@ export function splitSharedChunks(dist: string): string {
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
   html = html.replace(/<script\b/, `<script type="application/json" id="${MANIFEST_ELEMENT_ID}">${json}</script><script`);
   const links = preloadLinks(startChunks, manifest);
-  // After the page's own scripts, and asked for at their priority: the entry script still comes first.
-  if (links) html = html.replace('</body>', () => `${links}</body>`);
+  // In the head at the preload's own priority: measured, the start chunks then arrive and run before
+  // the launch screen's first paint rather than blocking the page after it.
+  if (links) html = html.replace('</head>', () => `${links}</head>`);
   writeFileSync(htmlPath, html);
   return (
     `${plan.eager.length} modules kept at start, ${common.modules.length - plan.eager.length} in ${plan.groups.length} shared chunks, ` +
