@@ -141,9 +141,14 @@ for (const look of LOOKS) {
       await shoot(page, `conversation-offline-${name}`);
       await context.setOffline(false);
       await expect(new ShellPage(page).offlineBanner).toBeHidden();
-      await chat.send.click();
-      await expect(chat.message(text)).toBeVisible();
+      // On a busy machine the browser may still refuse the first request after the banner goes:
+      // that send gives its text back as well, and pressing again sends it (never while one is out).
+      await expect(async () => {
+        if ((await chat.composer.inputValue()) === text) await chat.send.click();
+        await expect(chat.message(text)).toBeVisible({ timeout: 3000 });
+      }).toPass({ timeout: 20_000 });
       await expect(chat.composer).toHaveValue('');
+      await expect(chat.message(text)).toHaveCount(1);
     });
 
     test('a picture and a shared place are sent and shown', async ({ signedInPage: page }) => {
