@@ -17,7 +17,8 @@ function drawList({
   totalPages,
   loaderOnReload,
   firstPage,
-}: { pageSize?: number; totalPages?: number; loaderOnReload?: boolean; firstPage?: readonly { id: number }[] } = {}) {
+  search,
+}: { pageSize?: number; totalPages?: number; loaderOnReload?: boolean; firstPage?: readonly { id: number }[]; search?: () => string } = {}) {
   const { store, dispatched } = storeFor();
   const { navigation, fire } = screenNavigation();
   const onFailure = jest.fn();
@@ -26,7 +27,8 @@ function drawList({
     () =>
       usePagedList({
         creator: GroupsActions.memberListRequest,
-        request: (pageNo) => [{ groupId: 7, pageNo }, 't'] as const,
+        request: (pageNo, _byPull, searchText) => [{ groupId: 7, pageNo, searchText }, 't'] as const,
+        search,
         select: selectMemberList,
         pageSize,
         totalPages: () => totalPages,
@@ -39,11 +41,12 @@ function drawList({
   );
   const asked = () => dispatched.filter((a) => a.type === 'MEMBER_LIST_REQUEST');
   const askedPages = () => asked().map((a) => (a.data as { pageNo: number }).pageNo);
+  const askedSearches = () => asked().map((a) => (a.data as { searchText: string }).searchText);
   const lastId = () => requestIdOf(asked().at(-1) ?? {}) ?? 'none';
   const answer = (...ids: number[]) => act(() => void store.dispatch(withRequestId(GroupsActions.memberListSuccess(rowsOf(...ids)), lastId())));
   const fail = () => act(() => void store.dispatch(withRequestId(GroupsActions.memberListFailure(null, 'Request failed'), lastId())));
   const list = () => view.result.current;
-  return { view, store, navigation, fire, onFailure, askedPages, lastId, answer, fail, list };
+  return { view, store, navigation, fire, onFailure, askedPages, askedSearches, lastId, answer, fail, list };
 }
 
 describe('the paged list', () => {
@@ -142,6 +145,21 @@ describe('the paged list', () => {
     expect(h.list()).toMatchObject({ rows: firstPage, pageNo: 0, hasMore, isAnswered: true, isLoadingFirst: false });
     act(() => h.list().onEndReached());
     expect(h.askedPages()).toEqual(asked);
+  });
+
+  it("asks page 0 with the search as it stands and later pages with the search of the rows shown, a failed one's included", () => {
+    let text = 'Da';
+    const h = drawList({ search: () => text });
+    h.answer(1, 2);
+    text = 'Yo';
+    act(() => h.list().onEndReached());
+    h.answer(3, 4);
+    // A new search that fails leaves the rows of the old one, whose next page keeps its text.
+    act(() => h.list().load());
+    h.fail();
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0, 1, 0, 2]);
+    expect(h.askedSearches()).toEqual(['Da', 'Da', 'Yo', 'Da']);
   });
 
   it('asks nothing while covered, and asks a reload asked meanwhile on its return', () => {

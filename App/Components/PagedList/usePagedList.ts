@@ -9,9 +9,16 @@ import { takePage, type PagingState } from './pagingRules';
 
 export type PagedListOptions<C extends RequestCreator, T> = Readonly<{
   creator: C;
-  /** The request's arguments for a page, or undefined while no page can be asked (no id yet). */
-  /** The page's arguments; `byPull` when page 0 is asked by a pull. */
-  request: (pageNo: number, byPull: boolean) => Parameters<C> | undefined;
+  /**
+   * The page's arguments, or undefined while no page can be asked (no id yet); `byPull` when page 0
+   * is asked by a pull; `searchText` is the search the page goes out with (see `search`).
+   */
+  request: (pageNo: number, byPull: boolean, searchText: string) => Parameters<C> | undefined;
+  /**
+   * The search text page 0 goes out with, read as it is asked. A later page goes with the search of
+   * the rows shown, so one list never mixes the pages of two searches. Without it the text is ''.
+   */
+  search?: (byPull: boolean) => string;
   /** The page's rows, read through the slice's selector once the slice holds the reply. */
   select: (state: RootState) => readonly T[];
   /** A page with fewer rows ends the paging; without it only an empty page or `totalPages` does. */
@@ -63,7 +70,7 @@ export type PagedList<T> = Readonly<{
   onContentSizeChange: (width: number, height: number) => void;
 }>;
 
-type Asked = Readonly<{ pageNo: number; byPull: boolean }>;
+type Asked = Readonly<{ pageNo: number; byPull: boolean; searchText?: string }>;
 
 /**
  * One paged list over a request kind: page 0 replaces the rows, later pages go after them, a failed
@@ -86,6 +93,8 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   // Refs beside the state: the list asks for its end while it commits new rows, before a redraw.
   const pagingNow = useRef(paging);
   const askedNow = useRef(asked);
+  // The search whose page 0 gave the rows shown.
+  const rowsSearch = useRef('');
   const sizes = useRef({ viewport: 0, content: 0 });
   const latest = useRef(options);
   useEffect(() => {
@@ -107,6 +116,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   const own = useRequest(options.creator, {
     onSuccess: (reply) => {
       const pageNo = askedNow.current?.pageNo ?? 0;
+      if (pageNo === 0) rowsSearch.current = askedNow.current?.searchText ?? '';
       setAsked(undefined);
       setAnswered(true);
       setFailedPage(undefined);
@@ -137,9 +147,10 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
         if (pageNo === 0) deferredLoad.current = { pageNo, byPull };
         return;
       }
-      const args = latest.current.request(pageNo, byPull);
+      const searchText = pageNo === 0 ? (latest.current.search?.(byPull) ?? '') : rowsSearch.current;
+      const args = latest.current.request(pageNo, byPull, searchText);
       if (args === undefined) return;
-      setAsked({ pageNo, byPull });
+      setAsked({ pageNo, byPull, searchText });
       setFailedPage(undefined);
       send(...args);
     },

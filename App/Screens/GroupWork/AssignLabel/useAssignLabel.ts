@@ -1,4 +1,3 @@
-import { useFirstPageSearch } from '@components/PagedList/useFirstPageSearch';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
 import { useOpening } from '@components/Hooks/useOpening';
@@ -44,15 +43,15 @@ export function useAssignLabel(navigation: AppNavigation<'AssignLabel'>, params:
   const latestRef = useLatest({ viewerId, groupId, labelId, token });
   // The text a page is asked with: set at once on each change, not at the next drawing.
   const searchRef = useRef('');
-  const searchFor = useFirstPageSearch();
 
   const list = usePagedList({
     creator: GroupsActions.memberListRequest,
-    request: (pageNo) => {
+    request: (pageNo, _byPull, searchText) => {
       const current = latestRef.current;
       if (current.groupId === undefined) return undefined;
-      return [memberPageBody(current.viewerId, current.groupId, pageNo, searchFor(pageNo, searchRef.current)), current.token] as const;
+      return [memberPageBody(current.viewerId, current.groupId, pageNo, searchText), current.token] as const;
     },
+    search: () => searchRef.current,
     select: selectMemberList,
     pageSize: MEMBERS_PAGE_SIZE,
     navigation,

@@ -1,4 +1,3 @@
-import { useFirstPageSearch } from '@components/PagedList/useFirstPageSearch';
 import { useCallback, useMemo, useRef } from 'react';
 import { usePausedSearch } from '@components/Hooks/usePausedSearch';
 import { useLatest } from '@components/Hooks/useLatest';
@@ -41,16 +40,16 @@ export function useAssignmentMembers(options: Options): AssignmentMembers {
   const latestRef = useLatest(options);
   // The text typed, set at once on each change.
   const typed = useRef('');
-  const searchFor = useFirstPageSearch();
 
   const list = usePagedList({
     creator: GroupsActions.memberListRequest,
-    request: (pageNo, byPull) => {
+    request: (pageNo, _byPull, searchText) => {
       const now = latestRef.current;
       if (now.groupId === undefined) return undefined;
-      // A pull asks without the text.
-      return [memberPageBody(now.viewerId, now.groupId, pageNo, searchFor(pageNo, byPull ? '' : typed.current)), now.token] as const;
+      return [memberPageBody(now.viewerId, now.groupId, pageNo, searchText), now.token] as const;
     },
+    // A pull asks without the text.
+    search: (byPull) => (byPull ? '' : typed.current),
     select: selectMemberList,
     pageSize: MEMBERS_PAGE_SIZE,
     navigation: options.navigation,

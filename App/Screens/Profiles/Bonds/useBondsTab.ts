@@ -58,33 +58,27 @@ export function useBondsTab(navigation: BondsTabNavigation, params: ParamsOf<'Bo
 
   const latestRef = useLatest({ session, userInfo, signedInId, theme, displayDetail, unreadCounts });
 
-  // The box's text as typed, whatever its length; the text the paused search goes with; the text
-  // the next page 0 goes with; and the search of the rows shown, which their later pages keep.
+  // The box's text as typed, whatever its length; the text the paused search goes with; and the
+  // text the next page 0 goes with (later pages keep the search of the rows shown).
   const typed = useRef('');
   const paused = useRef('');
   const nextSearch = useRef('');
-  const askedSearch = useRef('');
-  const rowsSearch = useRef('');
 
   const list = usePagedList({
     creator: BondsActions.bondsRequest,
-    request: (pageNo) => {
+    request: (pageNo, _byPull, searchText) => {
       const { session: now } = latestRef.current;
       const me = idNumberOf(now?.user?.id);
       const other = viewed.current;
       if (me === undefined || other === undefined) return undefined;
-      const searchText = pageNo === 0 ? nextSearch.current : rowsSearch.current;
-      askedSearch.current = searchText;
       return [{ data: bondsPageBody(me, other, pageNo, searchText), token: now?.token }] as const;
     },
+    search: () => nextSearch.current,
     select: selectBonds,
     pageSize: PAGE_SIZE,
     navigation,
     // The list's own spinner shows while page 0 comes again, a pull's too.
     loaderOnReload: true,
-    onPage: (_reply, pageNo) => {
-      if (pageNo === 0) rowsSearch.current = askedSearch.current;
-    },
     onFailure: (reply) => {
       if (reply.errorCode === SESSION_EXPIRED) logoutPopup(() => dispatch(AuthActions.signOut(SIGN_OUT_MESSAGE)));
     },

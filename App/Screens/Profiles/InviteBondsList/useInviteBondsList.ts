@@ -1,4 +1,3 @@
-import { useFirstPageSearch } from '@components/PagedList/useFirstPageSearch';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@components/Hooks/useLatest';
 import { usePausedSearch } from '@components/Hooks/usePausedSearch';
@@ -47,15 +46,15 @@ export function useInviteBondsList(navigation: AppNavigation<'InviteBonds'>, par
 
   // The text in the bar, set at once on each change.
   const typed = useRef('');
-  const searchFor = useFirstPageSearch();
 
   const list = usePagedList({
     creator: BondsActions.bondsRequest,
-    request: (pageNo) => {
+    request: (pageNo, _byPull, searchText) => {
       const now = latestRef.current;
       if (typeof now.userId !== 'number') return undefined;
-      return [{ data: bondPageBody(now.userId, pageNo, searchFor(pageNo, typed.current)), token: now.token }] as const;
+      return [{ data: bondPageBody(now.userId, pageNo, searchText), token: now.token }] as const;
     },
+    search: () => typed.current,
     select: selectBonds,
     pageSize: BONDS_PAGE_SIZE,
     navigation,
