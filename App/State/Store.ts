@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore, type Middleware, type Reducer, type Store } from 'redux';
-import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, REHYDRATE, type PersistConfig, type Persistor } from 'redux-persist';
 import KeyValueStore from '@platform/KeyValueStore';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
 import { replyWatch } from './requestReplies';
@@ -114,10 +114,13 @@ const signOutReset =
     return reducer(state, action);
   };
 
+// Only the restore merges saved copies in after the slices ran; every other action is opened by `reducers`.
 const afterRestore =
   <S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> =>
-  (state, action) =>
-    openRegistered(reducer(state, action)) as S;
+  (state, action) => {
+    const next = reducer(state, action);
+    return action.type === REHYDRATE ? (openRegistered(next) as S) : next;
+  };
 
 let persistor: Persistor | undefined;
 export const getPersistor = (): Persistor | undefined => persistor;
