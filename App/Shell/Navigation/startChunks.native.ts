@@ -1,3 +1,3 @@
 // A device's bundle holds every screen: there is nothing to fetch ahead.
 export function fetchStartChunks(_signedIn: Promise<boolean>): void {}
-export function fetchSignInChunks(): void {}
+export const fetchSignInChunks = (): (() => void) => () => undefined;

@@ -1,5 +1,6 @@
 import { themeLangChosen } from '@foundation/themeLangChoice';
 import { preloadMap } from '@platform/Map';
+import { idleAfterFirstScreen } from '@shell/whenIdle';
 import { chooseThemeLangCode, homeMapCode, homeScreenCode, launchScreenCode, signedInAreaCode, welcomeCode } from './startScreens';
 
 type Load = () => Promise<unknown>;
@@ -25,5 +26,12 @@ export function fetchStartChunks(signedIn: Promise<boolean>): void {
   );
 }
 
-/** Fetches the sign-in stack's first screen ahead of its need. */
-export const fetchSignInChunks = (): void => fetchAll(SIGNED_OUT);
+/** How long after the first screen the sign-in stack's code waits for an idle moment at most. */
+export const SIGN_IN_AT_LATEST_MS = 2000;
+
+/**
+ * Fetches the sign-in stack's first screen ahead of its need, once the screen that asks is drawn
+ * and the page idle: the choice made before it takes a while, and the fetch would otherwise
+ * compete with that screen's own. Returns the cancel.
+ */
+export const fetchSignInChunks = (): (() => void) => idleAfterFirstScreen(() => fetchAll(SIGNED_OUT), SIGN_IN_AT_LATEST_MS);
