@@ -152,13 +152,23 @@ module.exports = defineConfig([
   {
     // The date library is set up (plugins, locales, the chosen locale) in one module, which the
     // start-up code does not load; a direct import would skip that set-up or pull the library in
-    // early. Its own rule, since the layer blocks above replace one another's options.
+    // early. The web's stack view keeps no animated header height (App/Platform/NavigationElements).
+    // Its own rule, since the layer blocks above replace one another's options.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['App/Platform/Dates/**', ...TEST_FILES],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['dayjs', 'dayjs/*'], message: 'Import dayjs from @platform/Dates, where its plugins and locale are set up.' }] },
+        {
+          patterns: [{ group: ['dayjs', 'dayjs/*'], message: 'Import dayjs from @platform/Dates, where its plugins and locale are set up.' }],
+          paths: [
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['useAnimatedHeaderHeight'],
+              message: "The web's stack view keeps the header height in a value that is not animated; use useHeaderHeight.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -21,11 +21,8 @@ import { MODULE_SOURCES_FILE } from './splitSharedChunks';
 import { median } from './startFigures';
 import { appWelcome, emptyAppText, gzipBytesOf, launchBrowser, partOf, readOwners, scriptsBeforeFirstScreen, serveBuild, weighParts, type FirstScreen } from './startScripts';
 
-/**
- * What the app fetches before its first screen may be at most this many times the empty app's.
- * Lowered as the start-up code shrinks; the aim is 2.5.
- */
-export const MAX_RATIO = 3.0;
+/** What the app fetches before its first screen may be at most this many times the empty app's. */
+export const MAX_RATIO = 2.5;
 
 /** Runs per build; the median counts, as a prefetch may race the first screen. */
 export const SIZE_RUNS = 3;

@@ -49,17 +49,55 @@ const WITHOUT_ANIMATED_LISTS = [`${path.sep}@react-navigation${path.sep}`, `${pa
   (folder) => `${path.sep}node_modules${folder}`,
 );
 
+// On the web the stack view (its folder holds no other web module) takes its elements from our
+// module, which fetches the header in a chunk of its own, and an animation module that only holds
+// a value; the screens' background is a plain view (App/Platform/NavigationElements). Swaps go by
+// the importing folder, as the bundler keeps each resolution for the whole folder.
+const inNodeModules = (...parts) => `${path.sep}node_modules${path.sep}${parts.join(path.sep)}`;
+const STACK_VIEWS = inNodeModules('@react-navigation', 'native-stack', 'lib', 'module', 'views') + path.sep;
+const BACKGROUND = inNodeModules('@react-navigation', 'elements', 'lib', 'module', 'Background.js');
+const ELEMENTS = '@react-navigation/elements';
+// The package lists only its index as an entry point; our modules name its files.
+const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
+const OUR_ELEMENTS = path.join(PROJECT, 'App', 'Platform', 'NavigationElements') + path.sep;
+const NAVIGATION_ELEMENTS = {
+  stackElements: 'App/Platform/NavigationElements/stackElements.tsx',
+  stackAnimated: 'App/Platform/NavigationElements/stackAnimated.ts',
+  background: 'App/Platform/NavigationElements/Background.tsx',
+};
+
+const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(PROJECT, file) });
+const inFolder = (file, folder) => (path.dirname(file) + path.sep).endsWith(folder);
+
+/** The web's swaps of navigation elements: undefined where none applies. */
+function elementsSwap(context, moduleName, platform) {
+  if (platform !== 'web') return undefined;
+  const origin = context.originModulePath;
+  if (moduleName === ELEMENTS && inFolder(origin, STACK_VIEWS)) return sourceFile(NAVIGATION_ELEMENTS.stackElements);
+  if (moduleName.startsWith(ELEMENTS_FILES) && origin.startsWith(OUR_ELEMENTS)) {
+    const root = path.dirname(require.resolve(`${ELEMENTS}/package.json`, { paths: [PROJECT] }));
+    return { type: 'sourceFile', filePath: path.join(root, moduleName.slice(ELEMENTS.length)) };
+  }
+  return undefined;
+}
+
 /** A resolver that answers the swapped imports and hands every other one on. */
 function resolveWithSwaps(context, moduleName, platform) {
+  const elements = elementsSwap(context, moduleName, platform);
+  if (elements) return elements;
   const swap = Object.hasOwn(SWAPS, moduleName) ? SWAPS[moduleName] : undefined;
   if (swap && context.originModulePath.includes(engineFolder)) return { type: 'sourceFile', filePath: path.join(PROJECT, swap) };
   const resolved = context.resolveRequest(context, moduleName, platform);
   const helper = resolved?.type === 'sourceFile' ? engineHelper.exec(resolved.filePath)?.[1] : undefined;
   if (helper && UNUSED_HELPERS.includes(helper)) return { type: 'sourceFile', filePath: path.join(PROJECT, HELPERS_SWAP) };
+  if (platform === 'web' && resolved?.type === 'sourceFile' && resolved.filePath.endsWith(BACKGROUND)) return sourceFile(NAVIGATION_ELEMENTS.background);
+  if (resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED) && platform === 'web' && inFolder(context.originModulePath, STACK_VIEWS)) {
+    return sourceFile(NAVIGATION_ELEMENTS.stackAnimated);
+  }
   if (resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED) && WITHOUT_ANIMATED_LISTS.some((folder) => context.originModulePath.includes(folder))) {
     return { type: 'sourceFile', filePath: path.join(PROJECT, ANIMATED_SWAP) };
   }
   return resolved;
 }
 
-module.exports = { resolveWithSwaps, SWAPS, UNUSED_HELPERS };
+module.exports = { resolveWithSwaps, SWAPS, UNUSED_HELPERS, NAVIGATION_ELEMENTS };

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
+import Fonts from '@foundation/Themes/Fonts';
 import SharedColors from '@foundation/Themes/SharedColors';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { bottomOffset } from './customButtonRules';

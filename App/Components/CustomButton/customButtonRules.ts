@@ -1,4 +1,4 @@
-import { Colors } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
 
 export type ActionButtonLook = { fill: string; border: string; text: string };
 

@@ -1,6 +1,6 @@
 import { usePressGuard } from '@components/Hooks/usePressOnce';
 import { Pressable, View, type ViewStyle } from 'react-native';
-import { Colors } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
 import { getTestId } from '@foundation/testIds';
 import ActionButtonContent from '@components/CustomButton/ActionButtonContent';
 import { actionButtonStyles, BOTTOM_OFFSET } from '@components/CustomButton/actionButtonStyles';

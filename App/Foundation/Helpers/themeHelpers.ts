@@ -5,7 +5,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import AppDirection from '@platform/AppDirection';
 import Screen from '@platform/Screen';
 import type { DisplayDetail } from '@foundation/Records';
-import { Colors, Images, Themes } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
+import { StartImages as Images } from '@foundation/Themes/startImages';
+import Themes from '@foundation/Themes/Themes';
 
 /** A theme name as the display settings hold it ("LIGHT", "DARK"); absent counts as light. */
 export type ThemeName = string | null | undefined;

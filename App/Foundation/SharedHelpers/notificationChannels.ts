@@ -1,5 +1,5 @@
 import { notificationChannelIds } from '@foundation/Enums';
-import { Colors } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
 import LocalNotifications from '@platform/LocalNotifications';
 import type { NotificationChannelSpec } from '@platform/LocalNotifications/types';
 

@@ -20,7 +20,7 @@ describe('the navigators’ animation library', () => {
     const swapped = { type: 'sourceFile', filePath: expect.stringMatching(/App\/Platform\/Animation\/navigatorAnimated\.ts$/) };
     expect.assertions(7);
     for (const origin of [
-      '/p/node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+      '/p/node_modules/@react-navigation/drawer/lib/module/views/DrawerView.js',
       '/p/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
       '/p/node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
     ]) {

@@ -1,10 +1,10 @@
 import ProviderPage from '@platform/ProviderPage';
+import { configureGoogleSignIn, googleSignInOptions } from './configuration';
 import { ProviderPageError, ProviderPageErrorCode } from '@platform/ProviderPage/types';
 import {
   GoogleSignInError,
   GoogleSignInErrorCode,
   type GoogleProfile,
-  type GoogleSignInOptions,
   type GoogleSignInResult,
   type GoogleSignInService,
   type GoogleTokens,
@@ -13,7 +13,6 @@ import {
 // A browser has no Play services and no Google client of the app: the sign-in page of the server the
 // app came from answers with the profile and the tokens, which are held only in memory.
 
-let configured: GoogleSignInOptions = {};
 let tokens: GoogleTokens | undefined;
 
 const textOr = (value: unknown, fallback: string | null): string | null => (typeof value === 'string' ? value : fallback);
@@ -51,9 +50,7 @@ const fromPageError = (error: unknown): GoogleSignInError => {
 };
 
 const impl: GoogleSignInService = {
-  configure(options) {
-    configured = { ...configured, ...options };
-  },
+  configure: configureGoogleSignIn,
   hasPlayServices: () => Promise.resolve(),
   signOut() {
     tokens = undefined;
@@ -61,6 +58,7 @@ const impl: GoogleSignInService = {
   },
   async signIn() {
     let answer: Record<string, unknown>;
+    const configured = googleSignInOptions();
     try {
       answer = await ProviderPage.open('google', {
         client_id: configured.webClientId ?? '',

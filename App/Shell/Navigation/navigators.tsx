@@ -7,7 +7,7 @@ import { titleStyle } from './headerStyles';
 import { AUTH_ROUTES, LAUNCH_ROUTES, type AuthStackParamList, type LaunchStackParamList, type RootStackParamList } from './routes';
 import { trackTransitions } from './pressTransitions';
 import { asNavigatorScreen } from './screenProps';
-import { SCREENS } from './screenTable';
+import { START_SCREENS } from './startScreenTable';
 import { signedInAreaCode } from './startScreens';
 
 // Screens out of view are frozen, and only the root stack's `App` route shows a header: the one
@@ -20,7 +20,7 @@ export function LaunchStack() {
   return (
     <Launch.Navigator id="launch" screenListeners={trackTransitions} initialRouteName="LaunchScreen" screenOptions={noSwipeBack}>
       {LAUNCH_ROUTES.map((name) => (
-        <Launch.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.launch[name])} />
+        <Launch.Screen key={name} name={name} component={asNavigatorScreen(START_SCREENS.launch[name])} />
       ))}
     </Launch.Navigator>
   );
@@ -31,7 +31,7 @@ export function AuthStack() {
   return (
     <Auth.Navigator id="auth" screenListeners={trackTransitions} initialRouteName="LoginSignUpSelection" screenOptions={noSwipeBack}>
       {AUTH_ROUTES.map((name) => (
-        <Auth.Screen key={name} name={name} component={asNavigatorScreen(SCREENS.auth[name])} />
+        <Auth.Screen key={name} name={name} component={asNavigatorScreen(START_SCREENS.auth[name])} />
       ))}
     </Auth.Navigator>
   );

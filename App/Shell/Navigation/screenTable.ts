@@ -1,31 +1,20 @@
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { chooseThemeLangCode, homeMapCode, homeScreenCode, launchScreenCode, welcomeCode } from './startScreens';
-import type { RouteName } from './routeParams';
-import type {
-  AuthRoute,
-  CommonsRoute,
-  HelpRoute,
-  HomeRoute,
-  LaunchRoute,
-  MyAccountRoute,
-  SettingsRoute,
-  UserAccountRoute,
-} from './routes';
+import { lazyScreen } from './lazyScreen';
+import { homeMapCode, homeScreenCode } from './startScreens';
+import { START_SCREENS, type Screens } from './startScreenTable';
+import type { CommonsRoute, HelpRoute, HomeRoute, MyAccountRoute, SettingsRoute, UserAccountRoute } from './routes';
 
 // The one table of the screens behind the routes. A route not built yet shows the placeholder;
 // a screen that lands replaces its entry with its own `lazyScreen(() => import(...))`, so every
-// screen stays out of the start-up code until it is first opened.
+// screen stays out of the start-up code until it is first opened. The launch and sign-in stacks'
+// part is in startScreenTable, which the start-up code holds; the rest comes with the signed-in
+// area.
 
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'));
-
-type Screens<R extends RouteName> = { readonly [K in R]: ScreenComponent<K> };
 
 /** Commons routes that hold navigators of their own rather than screens. */
 export type CommonsNavigatorRoute = 'Account' | 'BondsUserAccount' | 'Settings' | 'Help';
 
-export const SCREENS: {
-  launch: Screens<LaunchRoute>;
-  auth: Screens<AuthRoute>;
+export const SCREENS: typeof START_SCREENS & {
   home: Screens<HomeRoute>;
   commons: Screens<Exclude<CommonsRoute, CommonsNavigatorRoute>>;
   settings: Screens<SettingsRoute>;
@@ -33,17 +22,7 @@ export const SCREENS: {
   myAccount: Screens<MyAccountRoute>;
   userAccount: Screens<UserAccountRoute>;
 } = {
-  launch: { LaunchScreen: lazyScreen(launchScreenCode), ChooseThemeLang: lazyScreen(chooseThemeLangCode), Tutorials: lazyScreen(() => import('@screens/Launch/Tutorials')) },
-  auth: {
-    LoginSignUpSelection: lazyScreen(welcomeCode),
-    Login: lazyScreen(() => import('@screens/Auth/Login')),
-    SignInWithApple: lazyScreen(() => import('@screens/Auth/SignInWithApple')),
-    ForgotPassword: lazyScreen(() => import('@screens/Auth/ForgotPassword')),
-    SignUp: lazyScreen(() => import('@screens/Auth/SignUp')),
-    Register: lazyScreen(() => import('@screens/Auth/Register')),
-    EmailVerification: lazyScreen(() => import('@screens/Auth/EmailVerification')),
-    ChangePassword: lazyScreen(() => import('@screens/Auth/ChangePassword')),
-  },
+  ...START_SCREENS,
   home: {
     SearchRoot: lazyScreen(homeScreenCode),
     HomeSearch: lazyScreen(homeMapCode),

@@ -1,6 +1,6 @@
 // The channels' module creates the five channels as it loads; a notification is never posted before them.
 import '@foundation/SharedHelpers/notificationChannels';
-import { Colors } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
 import { isRecord } from '@foundation/Records';
 import { NotificationEntityTypes, notificationChannelIds } from '@foundation/Enums';
 import CrashReports from '@platform/CrashReports';

@@ -1,4 +1,4 @@
-import { Colors } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
 
 export type RootLook = Readonly<{
   barStyle: 'light-content' | 'dark-content';

@@ -7,7 +7,7 @@ import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { getLanguageCode, strings, switchLang } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import { markThemeLangChosen } from '@foundation/themeLangChoice';
-import { Colors } from '@foundation/Themes';
+import Colors from '@foundation/Themes/Colors';
 import { goToAuth } from '@shell/Navigation/routeHelpers';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { fetchSignInChunks } from '@shell/Navigation/startChunks';

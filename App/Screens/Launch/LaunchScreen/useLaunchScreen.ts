@@ -6,7 +6,7 @@ import { getLanguageCode, strings } from '@foundation/Localization';
 import { setUserProperties } from '@foundation/SharedHelpers/analytics';
 import { themeLangChosen } from '@foundation/themeLangChoice';
 import Alert from '@platform/Alert';
-import GoogleSignIn from '@platform/GoogleSignIn';
+import { configureGoogleSignIn } from '@platform/GoogleSignIn/setUp';
 import LocalNotifications from '@platform/LocalNotifications';
 import CrashReports from '@platform/CrashReports';
 import Keyboard from '@platform/Keyboard';
@@ -38,7 +38,7 @@ const deviceSetUp = oncePerRun();
 
 // set-up of Google sign-in
 function setUpGoogleSignIn(options: GoogleSignInOptions): void {
-  GoogleSignIn.configure({ scopes: [...options.scopes], webClientId: options.webClientId, iosClientId: options.iosClientId });
+  configureGoogleSignIn({ scopes: [...options.scopes], webClientId: options.webClientId, iosClientId: options.iosClientId });
 }
 
 /** The notification whose press opened the app, if one did. */

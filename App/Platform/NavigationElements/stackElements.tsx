@@ -1,0 +1,38 @@
+// The navigation elements as the web's stack view takes them (the bundler hands this module to it
+// in place of the library's index, see scripts/engineSwaps.js). Each is the library's own module,
+// but the header and its back button come in a chunk of their own: on the way to the welcome
+// screen no stack shows a header, and with them go the animation library and the colour code
+// they bring, which nothing else there needs. The signed-in area, whose stack shows the header,
+// fetches that chunk with its own code.
+import { Suspense, type ComponentProps } from 'react';
+import type { Header as LibraryHeader, HeaderBackButton as LibraryBackButton } from '@react-navigation/elements';
+import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
+
+export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
+export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
+export { useHeaderHeight } from '@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
+export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
+export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
+
+/** The header's code, shared by the stack view and the fetches ahead of the signed-in area. */
+export const stackHeaderCode = preloadable(() => import('./stackHeader'));
+
+const LazyHeader = lazyNow(stackHeaderCode, (module) => module.Header);
+const LazyBackButton = lazyNow(stackHeaderCode, (module) => module.HeaderBackButton);
+
+// Each waits on its own: a header still on its way holds back nothing else on the screen.
+export function Header(props: ComponentProps<typeof LibraryHeader>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyHeader {...props} />
+    </Suspense>
+  );
+}
+
+export function HeaderBackButton(props: ComponentProps<typeof LibraryBackButton>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyBackButton {...props} />
+    </Suspense>
+  );
+}
