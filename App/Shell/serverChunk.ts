@@ -3,12 +3,47 @@
 // web page's first script (see lateEffects.ts).
 import type { Action } from 'redux';
 import createSagaMiddleware, { stdChannel } from 'redux-saga';
-import { root } from '@server/root';
 import type { LateEffects } from './lateEffects';
 
-export { getUserHeaderDataAPI, lastActivityOf } from '@server/services/userServices';
+type Root = typeof import('@server/root');
+type UserServices = typeof import('@server/services/userServices');
+
+// Required all at once when the chunk arrives, the server layer (the REST client and every effect
+// module) was one long task that held up the page's first inputs. It is required in steps instead,
+// one task each; a step loads its module and what that needs, so the root finds everything in.
+/* eslint-disable @typescript-eslint/no-require-imports -- the steps require their modules when run */
+const STEPS: readonly (() => void)[] = [
+  () => void require('apisauce'),
+  () => void require('@server/Api'),
+  () => void require('@server/endpoints'),
+  () => void require('@server/accountEffects'),
+  () => void require('@server/catalogueEffects'),
+  () => void require('@server/searchEffects'),
+  () => void require('@server/peopleEffects'),
+  () => void require('@server/chatEffects'),
+  () => void require('@server/settingsEffects'),
+  () => void require('@server/groupEffects'),
+  () => void require('@server/taskEffects'),
+  () => void require('@server/paymentEffects'),
+  () => void require('@server/labelMediaEffects'),
+  () => void require('@server/eventEffects'),
+  () => void require('@server/root'),
+];
+
+const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
+let layer: Promise<void> | undefined;
+/** Requires the server layer one step per task; settles once all of it is in. */
+export const serverLayerReady = (): Promise<void> =>
+  (layer ??= (async () => {
+    for (const step of STEPS) {
+      step();
+      await nextTask();
+    }
+  })());
 
 export function startEffects(): LateEffects {
+  const { root } = require('@server/root') as Root;
   const channel = stdChannel<Action>();
   const sagaMiddleware = createSagaMiddleware({ channel });
   return {
@@ -17,3 +52,7 @@ export function startEffects(): LateEffects {
     hear: (action) => channel.put(action),
   };
 }
+
+/** The drawer's own request and the reading of its reply. */
+export const userServices = (): UserServices => require('@server/services/userServices') as UserServices;
+/* eslint-enable @typescript-eslint/no-require-imports */

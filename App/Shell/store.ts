@@ -7,5 +7,11 @@ import { createStartCatalogue } from './startCatalogue';
 // the request effects come in a chunk of their own, when wanted (see lateEffects, effectsWanted);
 // the launch screen's catalogue requests are sent without them meanwhile.
 export const store = createAppStoreWith(
-  lateEffects(() => import('./serverChunk').then((m) => m.startEffects), { wanted: effectsWanted, early: createStartCatalogue() }),
+  lateEffects(
+    () => import('./serverChunk').then(async (chunk) => {
+      await chunk.serverLayerReady();
+      return chunk.startEffects;
+    }),
+    { wanted: effectsWanted, early: createStartCatalogue() },
+  ),
 );

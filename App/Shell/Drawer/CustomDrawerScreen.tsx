@@ -104,7 +104,7 @@ export function CustomDrawerScreen({ navigation, drawsBody = true }: CustomDrawe
         if (kind === 'USER') {
           const other = shown?.userId;
           // Fetched with the request, so the REST client stays out of the web page's first script.
-          const { getUserHeaderDataAPI, lastActivityOf } = await import('@shell/serverChunk');
+          const { getUserHeaderDataAPI, lastActivityOf } = (await import('@shell/serverChunk')).userServices();
           const reply =
             userId !== undefined && other !== undefined
               ? await getUserHeaderDataAPI({ UserId: userId, otherUserId: other }, token ?? '').catch(() => undefined)
