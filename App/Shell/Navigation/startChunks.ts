@@ -1,6 +1,5 @@
 import { themeLangChosen } from '@foundation/themeLangChoice';
 import { preloadMap } from '@platform/Map';
-import { stackHeaderCode } from '@platform/NavigationElements/stackElements';
 import { idleAfterFirstScreen } from '@shell/whenIdle';
 import { chooseThemeLangCode, homeMapCode, homeScreenCode, launchScreenCode, signedInAreaCode, welcomeCode } from './startScreens';
 
@@ -8,12 +7,12 @@ type Load = () => Promise<unknown>;
 
 // What the first screens need, fetched side by side while the blank second stands instead of one
 // after another as each screen draws the next: the launch screen, then the welcome screen or, for
-// a saved session, the signed-in navigators, their header, the home screen and its map. A first run fetches the
+// a saved session, the signed-in navigators (with their header), the home screen and its map. A first run fetches the
 // theme and language choice instead, which asks for the welcome screen once it shows.
 const ALWAYS: Load[] = [launchScreenCode];
 const SIGNED_OUT: Load[] = [welcomeCode];
 const FIRST_RUN: Load[] = [chooseThemeLangCode];
-const SIGNED_IN: Load[] = [signedInAreaCode, stackHeaderCode, homeScreenCode, homeMapCode, preloadMap];
+const SIGNED_IN: Load[] = [signedInAreaCode, homeScreenCode, homeMapCode, preloadMap];
 
 // A failed fetch is left to the screen's own load, which tries again.
 const fetchAll = (loads: readonly Load[]) => loads.forEach((load) => void load().catch(() => undefined));
