@@ -29,6 +29,9 @@ export const wantEffects = (): void => want();
 
 let isDrawn = false;
 
+/** Whether the first screen past the launch screen has been drawn. */
+export const firstScreenIsDrawn = (): boolean => isDrawn;
+
 /** A screen was drawn: any but the launch screen settles `firstScreenDrawn` once its frame is shown. */
 export function screenDrawn(routeName: unknown): void {
   if (isDrawn || routeName === LAUNCH_ROUTE) return;

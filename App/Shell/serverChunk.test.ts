@@ -3,8 +3,8 @@ import { serverLayerReady, startEffects, userServices } from './serverChunk';
 describe("the server layer's chunk", () => {
   it('requires its layer in steps, one task each, once for every caller', async () => {
     jest.useFakeTimers();
-    const ready = serverLayerReady();
-    expect(serverLayerReady()).toBe(ready);
+    const ready = serverLayerReady(true);
+    expect(serverLayerReady(false)).toBe(ready);
     let done = false;
     void ready.then(() => {
       done = true;

@@ -33,12 +33,16 @@ const STEPS: readonly (() => void)[] = [
 const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
 
 let layer: Promise<void> | undefined;
-/** Requires the server layer one step per task; settles once all of it is in. */
-export const serverLayerReady = (): Promise<void> =>
+/**
+ * Requires the server layer, one step per task when `inSteps`; settles once all of it is in.
+ * Before the first screen nothing waits for input, and a saved session's home waits for the
+ * effects, so it is then required at once.
+ */
+export const serverLayerReady = (inSteps: boolean): Promise<void> =>
   (layer ??= (async () => {
     for (const step of STEPS) {
       step();
-      await nextTask();
+      if (inSteps) await nextTask();
     }
   })());
 

@@ -1,5 +1,5 @@
 import { createAppStoreWith } from '@state/Store';
-import { effectsWanted } from './effectsWanted';
+import { effectsWanted, firstScreenIsDrawn } from './effectsWanted';
 import { lateEffects } from './lateEffects';
 import { createStartCatalogue } from './startCatalogue';
 
@@ -9,7 +9,7 @@ import { createStartCatalogue } from './startCatalogue';
 export const store = createAppStoreWith(
   lateEffects(
     () => import('./serverChunk').then(async (chunk) => {
-      await chunk.serverLayerReady();
+      await chunk.serverLayerReady(firstScreenIsDrawn());
       return chunk.startEffects;
     }),
     { wanted: effectsWanted, early: createStartCatalogue() },
