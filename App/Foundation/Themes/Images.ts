@@ -9,7 +9,6 @@ import tileBgPng from '@images/backgrounds/tileBg.png';
 import buttonBackgroundPng from '@images/backgrounds/buttonBackground.png';
 import launchImagePng from '@images/backgrounds/launchImage.png';
 import logoPng from '@images/logos/logo.png';
-import finalLogoPng from '@images/logos/finalLogo.png';
 import vemzoWordLogoPng from '@images/logos/vemzoWordLogo.png';
 import appleLogoPng from '@images/logos/appleLogo.png';
 import newFacebookLogoPng from '@images/logos/newFacebookLogo.png';
@@ -55,7 +54,6 @@ import lockPng from '@images/settings/lock.png';
 import eventLockPng from '@images/settings/eventLock.png';
 import userPng from '@images/settings/user.png';
 import rightArrowPng from '@images/settings/rightArrow.png';
-import backPng from '@images/actions/back.png';
 import closeButtonPng from '@images/actions/closeButton.png';
 import closePng from '@images/actions/close.png';
 import crossPng from '@images/actions/cross.png';
@@ -104,13 +102,6 @@ import userPinPng from '@images/pins/userPin.png';
 import currentLocationPinPng from '@images/pins/currentLocationPin.png';
 import currentLocPinPng from '@images/pins/currentLocPin.png';
 import homeLocationPinPng from '@images/pins/homeLocationPin.png';
-import tableTennisPng from '@images/hobbies/tableTennis.png';
-import badmintonPng from '@images/hobbies/badminton.png';
-import cricketPng from '@images/hobbies/cricket.png';
-import hockyPng from '@images/hobbies/hocky.png';
-import swimmingPng from '@images/hobbies/swimming.png';
-import footballPng from '@images/hobbies/football.png';
-import baseJumpingPng from '@images/hobbies/baseJumping.png';
 import noneFrequencyPng from '@images/levels/noneFrequency.png';
 import beginnersFrequencyPng from '@images/levels/beginnersFrequency.png';
 import intermediateFrequencyPng from '@images/levels/intermediateFrequency.png';
@@ -122,6 +113,7 @@ import deviceInfoPng from '@images/other/deviceInfo.png';
 import homePng from '@images/other/home.png';
 import themePng from '@images/other/theme.png';
 import usageExamplesPng from '@images/other/usageExamples.png';
+import { StartImages } from './startImages';
 
 // Pictures are looked up by key, also by key names held in data (drawer items and tab bars name
 // their icon), so every key stays even where no screen names it directly.
@@ -138,8 +130,8 @@ const Images = {
   launchImage: launchImagePng,
   // Logos and sign-in marks
   logo: logoPng,
-  finalLogo: finalLogoPng,
-  topBarLogo: finalLogoPng,
+  finalLogo: StartImages.finalLogo,
+  topBarLogo: StartImages.finalLogo,
   vemzoWordLogo: vemzoWordLogoPng,
   appleLogo: appleLogoPng,
   newFacebookLogo: newFacebookLogoPng,
@@ -189,8 +181,8 @@ const Images = {
   user: userPng,
   rightArrow: rightArrowPng,
   // Actions and controls
-  backButton: backPng,
-  back: backPng,
+  backButton: StartImages.back,
+  back: StartImages.back,
   closeButton: closeButtonPng,
   close: closePng,
   cross: crossPng,
@@ -240,14 +232,14 @@ const Images = {
   currentLocationPin: currentLocationPinPng,
   currentLocPin: currentLocPinPng,
   homeLocationPin: homeLocationPinPng,
-  // Hobby pictures
-  tableTennis: tableTennisPng,
-  badminton: badmintonPng,
-  cricket: cricketPng,
-  hocky: hockyPng,
-  swimming: swimmingPng,
-  football: footballPng,
-  baseJumping: baseJumpingPng,
+  // Hobby pictures (the launch screen's welcome drawings)
+  tableTennis: StartImages.tableTennis,
+  badminton: StartImages.badminton,
+  cricket: StartImages.cricket,
+  hocky: StartImages.hocky,
+  swimming: StartImages.swimming,
+  football: StartImages.football,
+  baseJumping: StartImages.baseJumping,
   // Group levels NONE, BEGINNERS, INTERMEDIATES, PROS and HANDICAPS
   noneFrequency: noneFrequencyPng,
   beginnersFrequency: beginnersFrequencyPng,
