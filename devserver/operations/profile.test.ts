@@ -30,6 +30,10 @@ const update = (token: string, change: Record<string, string> = {}, extra: SentP
   return send<Envelope>(dev().port, 'POST', '/api/user/updateUser', form.body, { ...form.headers, Authorization: token });
 };
 const own = async (token: string) => (await post<Envelope>('user/getUserDetails', { userId: 1, otherUserId: 1, pageNo: 0 }, token)).json.data as Record<string, unknown>;
+// The reply's activity times are written relative to the moment it is read, so two reads a second
+// apart differ there alone; the record itself is what must stay.
+const withoutReadTimes = (record: Record<string, unknown>): unknown =>
+  JSON.parse(JSON.stringify(record, (key, value: unknown) => (key === 'updatedAt' ? undefined : value)));
 
 it('saves the form and shows it back, keeping the e-mail and the address', async () => {
   const token = await signIn();
@@ -58,9 +62,9 @@ it.each<[string, Record<string, string>, string]>([
   ['a picture address from elsewhere', { imageUrl: 'https://evil.example/x.png' }, 'Upload a new picture to change it'],
 ])('refuses %s and keeps the record', async (_label, change, message) => {
   const token = await signIn();
-  const before = await own(token);
+  const before = withoutReadTimes(await own(token));
   expect((await update(token, change)).json).toMatchObject({ response: false, message });
-  expect(await own(token)).toEqual(before);
+  expect(withoutReadTimes(await own(token))).toEqual(before);
 });
 
 it('takes a new picture by its bytes and refuses one that is none', async () => {
