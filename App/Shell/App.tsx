@@ -23,14 +23,14 @@ export const BLANK_MS = 1000;
 /** How long to wait before fetching the root container's code again after a failed fetch. */
 export const ROOT_RETRY_MS = 2000;
 
-// The root container (the navigator tree and its hosts) is fetched as the app module loads, while
-// the blank second stands, so the page's first script does not carry it.
+// The root container (the navigator tree and its hosts) is not in the page's first script. Its
+// files are preloaded from the page's head; it is asked for once the app has mounted, so that its
+// code runs during the blank second rather than before the mount that starts that second.
 const loadRootContainer = (): Promise<{ default: () => React.ReactElement }> =>
   import('./RootContainer/RootContainer').catch(
     () => new Promise((again) => setTimeout(() => again(loadRootContainer()), ROOT_RETRY_MS)),
   );
 const rootContainer = preloadable(loadRootContainer);
-void rootContainer();
 // Drawn in the same pass once it is in, as it is when the blank second ends.
 const RootContainer = lazyNow(rootContainer, (module) => module.default);
 
@@ -43,7 +43,10 @@ export default function App() {
 
   useEffect(() => {
     const signedIn = savedTokenRead.then(Boolean);
-    if (!DevScreen) fetchStartChunks(signedIn);
+    if (!DevScreen) {
+      void rootContainer();
+      fetchStartChunks(signedIn);
+    }
     // A saved session's home screen and a development page ask the server at once.
     if (DevScreen) wantEffects();
     else void signedIn.then((yes) => yes && wantEffects());
