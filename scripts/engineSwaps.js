@@ -8,6 +8,11 @@ const path = require('node:path');
 
 const PROJECT = path.resolve(__dirname, '..');
 
+/** The resolution to a file of the project. */
+const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(PROJECT, file) });
+/** Whether the bundler resolved a request to a file whose path ends so. */
+const resolvedTo = (resolved, ending) => resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ending);
+
 const SWAPS = {
   'make-plural': 'App/Platform/Translation/pluralRules.ts',
   'bignumber.js': 'App/Platform/Translation/noBigNumbers.ts',
@@ -60,13 +65,15 @@ const ELEMENTS = '@react-navigation/elements';
 // The package lists only its index as an entry point; our modules name its files.
 const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
 const OUR_ELEMENTS = path.join(PROJECT, 'App', 'Platform', 'NavigationElements') + path.sep;
+let elementsRoot;
+const elementsFile = (moduleName) =>
+  path.join((elementsRoot ??= path.dirname(require.resolve(`${ELEMENTS}/package.json`, { paths: [PROJECT] }))), moduleName.slice(ELEMENTS.length));
 const NAVIGATION_ELEMENTS = {
   stackElements: 'App/Platform/NavigationElements/stackElements.tsx',
   stackAnimated: 'App/Platform/NavigationElements/stackAnimated.ts',
   background: 'App/Platform/NavigationElements/Background.tsx',
 };
 
-const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(PROJECT, file) });
 const inFolder = (file, folder) => (path.dirname(file) + path.sep).endsWith(folder);
 
 /** The web's swaps of navigation elements: undefined where none applies. */
@@ -74,10 +81,7 @@ function elementsSwap(context, moduleName, platform) {
   if (platform !== 'web') return undefined;
   const origin = context.originModulePath;
   if (moduleName === ELEMENTS && inFolder(origin, STACK_VIEWS)) return sourceFile(NAVIGATION_ELEMENTS.stackElements);
-  if (moduleName.startsWith(ELEMENTS_FILES) && origin.startsWith(OUR_ELEMENTS)) {
-    const root = path.dirname(require.resolve(`${ELEMENTS}/package.json`, { paths: [PROJECT] }));
-    return { type: 'sourceFile', filePath: path.join(root, moduleName.slice(ELEMENTS.length)) };
-  }
+  if (moduleName.startsWith(ELEMENTS_FILES) && origin.startsWith(OUR_ELEMENTS)) return { type: 'sourceFile', filePath: elementsFile(moduleName) };
   return undefined;
 }
 
@@ -86,16 +90,15 @@ function resolveWithSwaps(context, moduleName, platform) {
   const elements = elementsSwap(context, moduleName, platform);
   if (elements) return elements;
   const swap = Object.hasOwn(SWAPS, moduleName) ? SWAPS[moduleName] : undefined;
-  if (swap && context.originModulePath.includes(engineFolder)) return { type: 'sourceFile', filePath: path.join(PROJECT, swap) };
+  if (swap && context.originModulePath.includes(engineFolder)) return sourceFile(swap);
   const resolved = context.resolveRequest(context, moduleName, platform);
   const helper = resolved?.type === 'sourceFile' ? engineHelper.exec(resolved.filePath)?.[1] : undefined;
-  if (helper && UNUSED_HELPERS.includes(helper)) return { type: 'sourceFile', filePath: path.join(PROJECT, HELPERS_SWAP) };
-  if (platform === 'web' && resolved?.type === 'sourceFile' && resolved.filePath.endsWith(BACKGROUND)) return sourceFile(NAVIGATION_ELEMENTS.background);
-  if (resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED) && platform === 'web' && inFolder(context.originModulePath, STACK_VIEWS)) {
-    return sourceFile(NAVIGATION_ELEMENTS.stackAnimated);
-  }
-  if (resolved?.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED) && WITHOUT_ANIMATED_LISTS.some((folder) => context.originModulePath.includes(folder))) {
-    return { type: 'sourceFile', filePath: path.join(PROJECT, ANIMATED_SWAP) };
+  if (helper && UNUSED_HELPERS.includes(helper)) return sourceFile(HELPERS_SWAP);
+  if (platform === 'web' && resolvedTo(resolved, BACKGROUND)) return sourceFile(NAVIGATION_ELEMENTS.background);
+  if (resolvedTo(resolved, ANIMATED)) {
+    const origin = context.originModulePath;
+    if (platform === 'web' && inFolder(origin, STACK_VIEWS)) return sourceFile(NAVIGATION_ELEMENTS.stackAnimated);
+    if (WITHOUT_ANIMATED_LISTS.some((folder) => origin.includes(folder))) return sourceFile(ANIMATED_SWAP);
   }
   return resolved;
 }

@@ -4,7 +4,7 @@
 // screen no stack shows a header, and with them go the animation library and the colour code
 // they bring, which nothing else there needs. The signed-in area, whose stack shows the header,
 // fetches that chunk with its own code.
-import { Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { Header as LibraryHeader, HeaderBackButton as LibraryBackButton } from '@react-navigation/elements';
 import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
 
@@ -17,22 +17,16 @@ export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 /** The header's code, shared by the stack view and the fetches ahead of the signed-in area. */
 export const stackHeaderCode = preloadable(() => import('./stackHeader'));
 
-const LazyHeader = lazyNow(stackHeaderCode, (module) => module.Header);
-const LazyBackButton = lazyNow(stackHeaderCode, (module) => module.HeaderBackButton);
-
-// Each waits on its own: a header still on its way holds back nothing else on the screen.
-export function Header(props: ComponentProps<typeof LibraryHeader>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyHeader {...props} />
-    </Suspense>
-  );
+/** `Lazy` in a `Suspense` of its own: a header still on its way holds back nothing else on the screen. */
+function waitingAlone<P extends object>(Lazy: ComponentType<P>) {
+  return function WaitingAlone(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
 }
 
-export function HeaderBackButton(props: ComponentProps<typeof LibraryBackButton>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyBackButton {...props} />
-    </Suspense>
-  );
-}
+export const Header = waitingAlone<ComponentProps<typeof LibraryHeader>>(lazyNow(stackHeaderCode, (module) => module.Header));
+export const HeaderBackButton = waitingAlone<ComponentProps<typeof LibraryBackButton>>(lazyNow(stackHeaderCode, (module) => module.HeaderBackButton));
