@@ -1,6 +1,12 @@
 import { serverLayerReady, startEffects, userServices } from './serverChunk';
 
+// Each step loads real modules; on a fresh machine their first transform alone can pass Jest's
+// default five seconds.
+const LOADING_TIME = 60_000;
+
 describe("the server layer's chunk", () => {
+  afterEach(() => jest.useRealTimers());
+
   it('requires its layer in steps, one task each, once for every caller', async () => {
     jest.useFakeTimers();
     const ready = serverLayerReady(true);
@@ -13,12 +19,11 @@ describe("the server layer's chunk", () => {
     expect(done).toBe(false);
     await jest.runAllTimersAsync();
     expect(done).toBe(true);
-    jest.useRealTimers();
-  });
+  }, LOADING_TIME);
 
   it('then starts the effects and gives the drawer its request', () => {
     const effects = startEffects();
     expect(typeof effects.middleware).toBe('function');
     expect(typeof userServices().getUserHeaderDataAPI).toBe('function');
-  });
+  }, LOADING_TIME);
 });
