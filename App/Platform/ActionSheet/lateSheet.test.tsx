@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Component, forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActionSheetProvider, useActionSheet } from './lateSheet';
 
@@ -88,4 +88,67 @@ it('fetches the sheet once `after` settles, before any sheet is asked for', asyn
   expect(mockShown).toHaveLength(1);
   await act(async () => mockShown[0]!.onSelect(2));
   expect(screen.queryByTestId('sheetLayer')).toBeNull();
+});
+
+// Like the library: a sheet asked for while the last one still counts as shown is dropped, and a
+// choice hides the sheet before it answers.
+class ClosingSheet extends Component<{ children: ReactNode }, { options: string[] | null }> {
+  state = { options: null as string[] | null };
+  private onSelect: (index: number) => void = () => undefined;
+  showActionSheetWithOptions(options: { options: string[] }, onSelect: (index: number) => void) {
+    if (this.state.options) return;
+    this.onSelect = onSelect;
+    this.setState({ options: options.options });
+  }
+  choose(index: number) {
+    this.setState({ options: null });
+    this.onSelect(index);
+  }
+  render() {
+    return (
+      <View testID="sheetLayer">
+        {this.props.children}
+        {this.state.options?.map((option) => <Text key={option}>{option}</Text>)}
+      </View>
+    );
+  }
+}
+
+it("shows the sheet that another sheet's choice asks for", async () => {
+  let library: ClosingSheet | null = null;
+  const Sheet = forwardRef<ClosingSheet, { children: ReactNode }>(function Sheet({ children }, ref) {
+    return (
+      <ClosingSheet
+        ref={(instance) => {
+          library = instance;
+          if (typeof ref === 'function') ref(instance);
+          else if (ref) ref.current = instance;
+        }}>
+        {children}
+      </ClosingSheet>
+    );
+  });
+  mockLoad.mockImplementation(() => Promise.resolve({ default: Sheet }));
+  function Chain() {
+    const sheet = useActionSheet();
+    const periods = () => sheet.showActionSheetWithOptions({ options: ['1 hour', '12 hours'] }, () => undefined);
+    return (
+      <Pressable testID="open" onPress={() => sheet.showActionSheetWithOptions({ options: ['Mute', 'Cancel'] }, (i) => i === 0 && periods())}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <ActionSheetProvider>
+      <Chain />
+    </ActionSheetProvider>,
+  );
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('open'));
+  await act(async () => undefined);
+  expect(screen.getByText('Mute')).toBeTruthy();
+
+  await act(async () => library!.choose(0));
+  expect(screen.getByText('12 hours')).toBeTruthy();
+  expect(screen.queryByText('Mute')).toBeNull();
 });

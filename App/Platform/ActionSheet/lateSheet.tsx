@@ -17,6 +17,7 @@ export const useActionSheet = (): ActionSheetService => useContext(SheetContext)
 export function ActionSheetProvider({ children, after }: ActionSheetProviderProps) {
   const [Sheet, setSheet] = useState<SheetComponent | null>(null);
   const [isOpen, setOpen] = useState(false);
+  const [asked, setAsked] = useState(0);
   const handle = useRef<SheetHandle | null>(null);
   const waiting = useRef<[ActionSheetOptions, (index: number) => void][]>([]);
   const live = useRef(true);
@@ -58,16 +59,20 @@ export function ActionSheetProvider({ children, after }: ActionSheetProviderProp
           setOpen(false);
           callback(index);
         };
+        // Handed over once this update is drawn: the library drops a sheet asked for while it still
+        // counts the closing one as shown, as it does when one sheet's choice opens the next.
+        waiting.current.push([options, onSelect]);
         setOpen(true);
-        if (handle.current) handle.current.showActionSheetWithOptions(options, onSelect);
-        else {
-          waiting.current.push([options, onSelect]);
-          fetchSheet();
-        }
+        setAsked((count) => count + 1);
+        if (!handle.current) fetchSheet();
       },
     }),
     [fetchSheet],
   );
+
+  useEffect(() => {
+    if (asked > 0 && handle.current) attach(handle.current);
+  }, [asked, attach]);
 
   return (
     <SheetContext.Provider value={service}>
