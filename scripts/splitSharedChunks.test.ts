@@ -1,8 +1,21 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { lazyUser, MANIFEST_ELEMENT_ID, planSplit, preloadLinks, readBundle, splitSharedChunks, startChunksOf, StrandedImportError, withPaths } from './splitSharedChunks';
+import {
+  lazyUser,
+  MANIFEST_ELEMENT_ID,
+  planSplit,
+  preloadLinks,
+  readBundle,
+  SIGNED_IN_SOURCES,
+  SIGNED_OUT_SOURCES,
+  splitSharedChunks,
+  START_SOURCES,
+  startChunksOf,
+  StrandedImportError,
+  withPaths,
+} from './splitSharedChunks';
 
 const define = (id: number, deps: number[] | string, body = `e.v=${id}`) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;
@@ -39,6 +52,31 @@ describe('planning the split of the common script', () => {
       { modules: [11, 12, 13], chunks: ['A.js', 'B.js'] },
       { modules: [14], chunks: ['C.js'] },
     ]);
+  });
+
+  it("puts what the signed-in start needs into one file per set of the signed-out start's chunks that need it too", () => {
+    // H: a signed-in start chunk; W and S: a signed-out visitor's start; D: a screen further in.
+    const shared = readBundle('__common.js', [21, 22, 23, 24, 25, 26].map((id) => define(id, [])).join(''));
+    const chunk = (name: string, id: number, deps: number[]) => readBundle(name, define(id, deps));
+    const plan = planSplit(
+      shared,
+      [entry],
+      [chunk('H.js', 30, [21, 22, 23, 24, 26]), chunk('W.js', 31, [22, 23, 25, 26]), chunk('S.js', 32, [23, 24]), chunk('D.js', 33, [21, 25, 26])],
+      [],
+      { chunks: ['H.js'], apart: ['W.js', 'S.js'] },
+    );
+    expect(plan.groups).toEqual([
+      { modules: [21], chunks: ['H.js', 'D.js'] },
+      { modules: [22, 26], chunks: ['H.js', 'W.js', 'D.js'] },
+      { modules: [23], chunks: ['H.js', 'W.js', 'S.js'] },
+      { modules: [24], chunks: ['H.js', 'S.js'] },
+      { modules: [25], chunks: ['W.js', 'D.js'] },
+    ]);
+  });
+
+  it('names start modules that exist: a moved one would quietly end its grouping', () => {
+    const missing = [...START_SOURCES, ...SIGNED_IN_SOURCES, ...SIGNED_OUT_SOURCES].filter((source) => !existsSync(join(__dirname, '..', source)));
+    expect(missing).toEqual([]);
   });
 
   it('names as start chunks those holding the root container or the launch screen', () => {

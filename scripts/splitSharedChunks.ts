@@ -190,13 +190,25 @@ export type SplitPlan = {
   stranded: { id: number; importer: number; file: string }[];
 };
 
+/** The chunks a saved session's start fetches together, and those a signed-out visitor's start fetches. */
+export type SignedInStart = { chunks: readonly string[]; apart: readonly string[] };
+
 /**
  * Plans the split: `initial` are the page's own scripts other than the common one, `chunks` the
  * lazily loaded ones, `startChunks` those of them every start fetches. The shared modules a start
  * chunk needs go into one file: every start fetches them anyway, and one file costs one round trip
- * where a file per set of users cost dozens.
+ * where a file per set of users cost dozens. So do those a saved session's start chunks need, one
+ * file for each set of a signed-out visitor's start chunks needing them (so those fetch nothing
+ * more): every way into the signed-in area passes through them, and each script element the
+ * loader adds is a slow step on a slow phone (about 80 of them were).
  */
-export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[], startChunks: readonly string[] = []): SplitPlan {
+export function planSplit(
+  common: Bundle,
+  initial: Bundle[],
+  chunks: Bundle[],
+  startChunks: readonly string[] = [],
+  signedIn: SignedInStart = { chunks: [], apart: [] },
+): SplitPlan {
   const pool = new Map(common.modules.map((m) => [m.id, m]));
   const referenced = (bundles: Bundle[]) => bundles.flatMap((b) => b.modules.flatMap((m) => m.deps));
   const eager = closure(referenced(initial), pool);
@@ -228,14 +240,23 @@ export function planSplit(common: Bundle, initial: Bundle[], chunks: Bundle[], s
   for (const m of common.modules) if (!eager.has(m.id) && !users.has(m.id)) eager.add(m.id);
   const byUsers = new Map<string, { modules: number[]; chunks: string[] }>();
   const START_GROUP = '(start)';
+  const SIGNED_IN_GROUP = '(signed-in start)';
+  const joinGroup = (key: string, id: number, names: readonly string[]) => {
+    const group = byUsers.get(key) ?? { modules: [], chunks: [] };
+    group.modules.push(id);
+    group.chunks = [...new Set([...group.chunks, ...names])];
+    byUsers.set(key, group);
+  };
   for (const m of common.modules) {
     const names = users.get(m.id);
     if (!names) continue;
     if (names.some((name) => startChunks.includes(name))) {
-      const group = byUsers.get(START_GROUP) ?? { modules: [], chunks: [] };
-      group.modules.push(m.id);
-      group.chunks = [...new Set([...group.chunks, ...names])];
-      byUsers.set(START_GROUP, group);
+      joinGroup(START_GROUP, m.id, names);
+      continue;
+    }
+    if (names.some((name) => signedIn.chunks.includes(name))) {
+      // Grouped by the signed-out start's chunks that need them, so those fetch no more than before.
+      joinGroup([SIGNED_IN_GROUP, ...names.filter((name) => signedIn.apart.includes(name))].join('\n'), m.id, names);
       continue;
     }
     const key = names.join('\n');
@@ -319,8 +340,39 @@ function keepSourcesAndDropMaps(dist: string, folder: string, bundles: Bundle[])
 export const START_SOURCES: readonly string[] = ['/App/Shell/RootContainer/RootContainer.tsx', '/App/Screens/Launch/LaunchScreen/index.ts'];
 
 /** The chunks holding one of `START_SOURCES`, by the module sources of the build. */
-export const startChunksOf = (chunks: readonly Bundle[], sources: Readonly<Record<string, string>>): string[] =>
-  chunks.filter((c) => c.modules.some((m) => START_SOURCES.some((start) => (sources[String(m.id)] ?? '').endsWith(start)))).map((c) => c.name);
+export const startChunksOf = (chunks: readonly Bundle[], sources: Readonly<Record<string, string>>, of: readonly string[] = START_SOURCES): string[] =>
+  chunks.filter((c) => c.modules.some((m) => of.some((start) => (sources[String(m.id)] ?? '').endsWith(start)))).map((c) => c.name);
+
+/** What a saved session's start fetches beside them: the signed-in area, its header, home and the map. */
+export const SIGNED_IN_SOURCES: readonly string[] = [
+  '/App/Shell/Navigation/appNavigators.tsx',
+  '/App/Platform/NavigationElements/stackHeader.ts',
+  '/App/Screens/Home/HomeScreen/index.ts',
+  '/App/Screens/Home/HomeMap/index.ts',
+  '/App/Platform/Map/LeafletMap.tsx',
+];
+/**
+ * What a signed-out visitor fetches on the way to the first screen or right after it: the welcome
+ * screen or the theme and language choice, the Hebrew table, the request effects, the toast and
+ * sheet libraries. What they share with the signed-in start stays out of its file.
+ */
+export const SIGNED_OUT_SOURCES: readonly string[] = [
+  '/App/Screens/Auth/Welcome/index.ts',
+  '/App/Screens/Launch/ChooseThemeLang/index.ts',
+  '/App/Foundation/Translations/he.ts',
+  '/App/Shell/serverChunk.ts',
+  '/node_modules/react-native-toast-message/lib/index.js',
+  '/node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
+];
+
+/** The signed-in start's chunks and those kept apart from it; a lazy target counts as its own user. */
+export function signedInStartOf(chunks: readonly Bundle[], sources: Readonly<Record<string, string>>, lazyTargets: readonly number[]): SignedInStart {
+  const lazyOf = (of: readonly string[]) => lazyTargets.filter((id) => of.some((end) => (sources[String(id)] ?? '').endsWith(end))).map(lazyUser);
+  return {
+    chunks: [...startChunksOf(chunks, sources, SIGNED_IN_SOURCES), ...lazyOf(SIGNED_IN_SOURCES)],
+    apart: [...startChunksOf(chunks, sources, SIGNED_OUT_SOURCES), ...lazyOf(SIGNED_OUT_SOURCES)],
+  };
+}
 
 /**
  * Links that have the browser fetch every start's chunks and their shared files while the entry
@@ -349,7 +401,9 @@ export function splitSharedChunks(dist: string): string {
   const chunks = files.filter((f) => !onPage.has(f)).map(read);
   const sources = keepSourcesAndDropMaps(dist, folder, [common, ...initial, ...chunks]);
   const startChunks = startChunksOf(chunks, sources);
-  const plan = planSplit(common, initial, chunks, startChunks);
+  // The lazy targets come from a first plan; the signed-in start's grouping leaves them as they are.
+  const lazyTargets = planSplit(common, initial, chunks, startChunks).lazyTargets;
+  const plan = planSplit(common, initial, chunks, startChunks, signedInStartOf(chunks, sources, lazyTargets));
 
   const byId = new Map(common.modules.map((m) => [m.id, m]));
   if (plan.stranded.length) {
