@@ -10,27 +10,38 @@ describe('the shared chunk loader', () => {
     expect(readManifest(text).size).toBe(size);
   });
 
-  it('asks a chunk\'s shared files and the chunk side by side, and ends once all arrived', async () => {
+  it("asks a chunk's shared files side by side, and runs the chunk and any file holding a lazily imported module only once the rest is in", async () => {
     const asked: string[] = [];
+    const fetched: string[] = [];
     const arrivals = new Map<string, () => void>();
     const load = withSharedChunks(
       (path) => {
         asked.push(path);
         return new Promise<void>((arrived) => arrivals.set(path, arrived));
       },
-      readManifest('{"/a.js":["/s1.js","/s2.js"]}'),
+      // /h.js holds a lazily imported module: it has a list of its own.
+      readManifest('{"/a.js":["/s1.js","/h.js","/s2.js"],"/h.js":["/s2.js"]}'),
+      (path) => fetched.push(path),
     );
     let ready = false;
     const chunk = load('/a.js').then(() => (ready = true));
-    expect(asked).toEqual(['/s1.js', '/s2.js', '/a.js']);
-    arrivals.get('/a.js')!();
+    expect(fetched).toEqual(['/h.js', '/a.js']);
+    expect(asked).toEqual(['/s1.js', '/s2.js']);
     arrivals.get('/s1.js')!();
     await Promise.resolve();
-    expect(ready).toBe(false);
+    expect(asked).toEqual(['/s1.js', '/s2.js']);
     arrivals.get('/s2.js')!();
+    await new Promise((next) => setTimeout(next, 0));
+    expect(asked).toEqual(['/s1.js', '/s2.js', '/h.js']);
+    arrivals.get('/h.js')!();
+    await new Promise((next) => setTimeout(next, 0));
+    expect(asked).toEqual(['/s1.js', '/s2.js', '/h.js', '/a.js']);
+    expect(ready).toBe(false);
+    arrivals.get('/a.js')!();
     await chunk;
     void load('/b.js');
-    expect(asked).toEqual(['/s1.js', '/s2.js', '/a.js', '/b.js']);
+    await Promise.resolve();
+    expect(asked.at(-1)).toBe('/b.js');
   });
 
   it('fails the chunk when a shared file fails, so the screen can be fetched again', async () => {

@@ -20,10 +20,24 @@ export function readManifest(text: string | null | undefined): Map<string, strin
   return lists;
 }
 
+/** Has the browser fetch a script without running it yet. */
+export type Prefetch = (path: string) => void;
+
 /**
- * A loader that fetches a chunk's shared files side by side with the chunk itself: scripts of
- * module definitions only register factories, so the chunk is ready once all have arrived.
+ * A loader that fetches a chunk's shared files side by side with the chunk itself. Scripts of
+ * module definitions only register factories, but an `import()` of a module already registered
+ * runs it at once, before anything is loaded; so the chunk, and each shared file that holds a
+ * lazily imported module (one with a list of its own), runs only once the other files are in,
+ * else a module arriving ahead of what it needs is run without it and stays broken. Those are
+ * fetched ahead meanwhile.
  */
-export function withSharedChunks(load: Loader, manifest: ReadonlyMap<string, readonly string[]>): Loader {
-  return (path) => Promise.all([...(manifest.get(path) ?? []), path].map((file) => load(file))).then(() => undefined);
+export function withSharedChunks(load: Loader, manifest: ReadonlyMap<string, readonly string[]>, prefetch: Prefetch = () => undefined): Loader {
+  return async (path) => {
+    const files = manifest.get(path) ?? [];
+    const holders = files.filter((file) => manifest.has(file));
+    for (const file of [...holders, path]) prefetch(file);
+    await Promise.all(files.filter((file) => !manifest.has(file)).map((file) => load(file)));
+    for (const file of holders) await load(file);
+    await load(path);
+  };
 }
