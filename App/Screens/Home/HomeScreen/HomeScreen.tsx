@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 import { useLatest } from '@components/Hooks/useLatest';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
@@ -11,12 +11,12 @@ import { strings } from '@foundation/Localization';
 import { getUnreadCount } from '@foundation/SharedHelpers/account';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
+import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
 import KeyValueStore from '@platform/KeyValueStore';
-import FilterScreen from '@screens/Home/Filter';
 import { HomeMapScreen, type HomeMapHandle } from '@screens/Home/HomeMap';
-import HomeListScreen from '@screens/Home/HomeList';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
 import { goToLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';
+import { idleAfterFirstScreen } from '@shell/whenIdle';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import { selectSession, selectSignedInUser } from '@state/AuthSlice';
 import HobbiesActions, { selectAllHobbies, selectCategories } from '@state/HobbiesSlice';
@@ -47,6 +47,14 @@ const MAP = 0;
 const LIST = 1;
 const MY_HOBBIES = 2;
 const FILTER = 3;
+
+// The List and Filter tabs come in chunks of their own, fetched at the first idle moment after the
+// first screen: a start draws the map alone, and on a slow phone their code cost it a good part.
+const listCode = preloadable(() => import('@screens/Home/HomeList'));
+const filterCode = preloadable(() => import('@screens/Home/Filter'));
+const HomeListScreen = lazyNow(listCode, (module) => module.default);
+const FilterScreen = lazyNow(filterCode, (module) => module.default);
+const TABS_CODE_AT_LATEST_MS = 3000;
 
 /** The home screen's tabs, in order; My Hobbies is a toggle, never shown. */
 export const HOME_TABS = (): TabRoute[] => [
@@ -110,6 +118,16 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
   });
   useBackExit(() => focusedNow.current);
   useAccountLanguage(params?.language);
+
+  useEffect(
+    () =>
+      idleAfterFirstScreen(() => {
+        // A failed fetch is left to the tab's own drawing, which tries again.
+        listCode().catch(() => undefined);
+        filterCode().catch(() => undefined);
+      }, TABS_CODE_AT_LATEST_MS),
+    [],
+  );
 
   useEffect(() => {
     opened.current = true;
@@ -295,7 +313,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
               importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}
               testID={getTestId(SCREEN, 'scene', routes[tab]?.key ?? '')}
             >
-              {scene(tab)}
+              <Suspense fallback={null}>{scene(tab)}</Suspense>
             </View>
           ) : null,
         )}
