@@ -61,6 +61,7 @@ const WITHOUT_ANIMATED_LISTS = [`${path.sep}@react-navigation${path.sep}`, `${pa
 const inNodeModules = (...parts) => `${path.sep}node_modules${path.sep}${parts.join(path.sep)}`;
 const STACK_VIEWS = inNodeModules('@react-navigation', 'native-stack', 'lib', 'module', 'views') + path.sep;
 const BACKGROUND = inNodeModules('@react-navigation', 'elements', 'lib', 'module', 'Background.js');
+const FRAME_SIZE = inNodeModules('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js');
 const ELEMENTS = '@react-navigation/elements';
 // The package lists only its index as an entry point; our modules name its files.
 const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
@@ -72,6 +73,7 @@ const NAVIGATION_ELEMENTS = {
   stackElements: 'App/Platform/NavigationElements/stackElements.tsx',
   stackAnimated: 'App/Platform/NavigationElements/stackAnimated.ts',
   background: 'App/Platform/NavigationElements/Background.tsx',
+  frameSize: 'App/Platform/NavigationElements/frameSize.tsx',
 };
 
 const inFolder = (file, folder) => (path.dirname(file) + path.sep).endsWith(folder);
@@ -95,6 +97,8 @@ function resolveWithSwaps(context, moduleName, platform) {
   const helper = resolved?.type === 'sourceFile' ? engineHelper.exec(resolved.filePath)?.[1] : undefined;
   if (helper && UNUSED_HELPERS.includes(helper)) return sourceFile(HELPERS_SWAP);
   if (platform === 'web' && resolvedTo(resolved, BACKGROUND)) return sourceFile(NAVIGATION_ELEMENTS.background);
+  // Ours keeps the library's hook (which it takes straight from the library's file) and measures without a forced layout.
+  if (platform === 'web' && resolvedTo(resolved, FRAME_SIZE)) return sourceFile(NAVIGATION_ELEMENTS.frameSize);
   if (resolvedTo(resolved, ANIMATED)) {
     const origin = context.originModulePath;
     if (platform === 'web' && inFolder(origin, STACK_VIEWS)) return sourceFile(NAVIGATION_ELEMENTS.stackAnimated);

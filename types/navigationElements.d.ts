@@ -21,3 +21,9 @@ declare module '@react-navigation/elements/lib/module/Header/Header.js' {
 declare module '@react-navigation/elements/lib/module/Header/HeaderBackButton.js' {
   export { HeaderBackButton } from '@react-navigation/elements';
 }
+declare module '@react-navigation/elements/lib/module/useFrameSize.js' {
+  export { useFrameSize } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/getNamedContext.js' {
+  export function getNamedContext<T>(name: string, initialValue: T): import('react').Context<T>;
+}

@@ -19,9 +19,13 @@ jest.mock('./stackHeader', () => {
 
 describe("the web stack view's navigation elements", () => {
   const animatedFile = '/p/node_modules/react-native-web/dist/exports/Animated/index.js';
+  const libraryFiles: Record<string, string> = {
+    './Background.js': '/p/node_modules/@react-navigation/elements/lib/module/Background.js',
+    './useFrameSize.js': '/p/node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
+  };
   const resolveRequest = jest.fn((_: object, name: string) => ({
     type: 'sourceFile',
-    filePath: name === 'animated' ? animatedFile : name === './Background.js' ? '/p/node_modules/@react-navigation/elements/lib/module/Background.js' : '/p/node_modules/x/index.js',
+    filePath: name === 'animated' ? animatedFile : libraryFiles[name] ?? '/p/node_modules/x/index.js',
   }));
   const from = (origin: string, name: string, platform = 'web') => resolveWithSwaps({ originModulePath: origin, resolveRequest }, name, platform);
   const ours = (file: string) => ({ type: 'sourceFile', filePath: expect.stringMatching(new RegExp(`App/Platform/NavigationElements/${file}$`)) });
@@ -31,6 +35,11 @@ describe("the web stack view's navigation elements", () => {
     expect(from(stackView, '@react-navigation/elements')).toEqual(ours('stackElements.tsx'));
     expect(from(stackView, 'animated')).toEqual(ours('stackAnimated.ts'));
     expect(from('/p/node_modules/@react-navigation/elements/lib/module/Screen.js', './Background.js')).toEqual(ours('Background.tsx'));
+    expect(from('/p/node_modules/@react-navigation/elements/lib/module/SafeAreaProviderCompat.js', './useFrameSize.js')).toEqual(ours('frameSize.tsx'));
+    expect(from('/p/node_modules/@react-navigation/elements/lib/module/SafeAreaProviderCompat.js', './useFrameSize.js', 'ios')).toEqual({
+      type: 'sourceFile',
+      filePath: libraryFiles['./useFrameSize.js'],
+    });
     // Elsewhere, and on devices, the library's own.
     expect(from('/p/node_modules/@react-navigation/drawer/lib/module/views/DrawerView.js', '@react-navigation/elements')).toEqual({ type: 'sourceFile', filePath: '/p/node_modules/x/index.js' });
     expect(from('/p/node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'animated')).toEqual({
@@ -38,7 +47,7 @@ describe("the web stack view's navigation elements", () => {
       filePath: expect.stringMatching(/App\/Platform\/Animation\/navigatorAnimated\.ts$/),
     });
     expect(from(stackView.replace('.js', '.native.js'), '@react-navigation/elements', 'android')).toEqual({ type: 'sourceFile', filePath: '/p/node_modules/x/index.js' });
-    // Our modules reach the package's files, which its entry points do not list.
+    // Our modules reach the package's files, which its entry points do not list (the frame size's the library's own hook).
     expect(from(join(process.cwd(), 'App/Platform/NavigationElements/stackHeader.ts'), '@react-navigation/elements/lib/module/Header/Header.js')).toEqual({
       type: 'sourceFile',
       filePath: join(ELEMENTS, 'Header/Header.js'),
