@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFil
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
+  AFTER_FIRST_SCREEN_SOURCES,
   lazyUser,
   MANIFEST_ELEMENT_ID,
   planSplit,
@@ -54,28 +55,35 @@ describe('planning the split of the common script', () => {
     ]);
   });
 
-  it("puts what the signed-in start needs into one file per set of the signed-out start's chunks that need it too", () => {
-    // H: a signed-in start chunk; W and S: a signed-out visitor's start; D: a screen further in.
-    const shared = readBundle('__common.js', [21, 22, 23, 24, 25, 26].map((id) => define(id, [])).join(''));
+  it("puts what the signed-in start and what every visitor's later chunks need into one file per set of the first screen's chunks that need it too", () => {
+    // H: a signed-in start chunk; W and V: a signed-out first screen's; S: every visitor's after it; D: a screen further in.
+    const shared = readBundle('__common.js', [21, 22, 23, 24, 25, 26, 27, 28].map((id) => define(id, [])).join(''));
     const chunk = (name: string, id: number, deps: number[]) => readBundle(name, define(id, deps));
     const plan = planSplit(
       shared,
       [entry],
-      [chunk('H.js', 30, [21, 22, 23, 24, 26]), chunk('W.js', 31, [22, 23, 25, 26]), chunk('S.js', 32, [23, 24]), chunk('D.js', 33, [21, 25, 26])],
+      [
+        chunk('H.js', 30, [21, 22, 23, 24, 26]),
+        chunk('W.js', 31, [22, 23, 25, 26, 28]),
+        chunk('S.js', 32, [23, 24, 27, 28]),
+        chunk('D.js', 33, [21, 25, 26, 27]),
+        chunk('V.js', 34, [26]),
+      ],
       [],
-      { chunks: ['H.js'], apart: ['W.js', 'S.js'] },
+      { chunks: ['H.js'], apart: ['W.js', 'V.js'], everyone: ['S.js'] },
     );
     expect(plan.groups).toEqual([
       { modules: [21], chunks: ['H.js', 'D.js'] },
-      { modules: [22, 26], chunks: ['H.js', 'W.js', 'D.js'] },
-      { modules: [23], chunks: ['H.js', 'W.js', 'S.js'] },
-      { modules: [24], chunks: ['H.js', 'S.js'] },
+      { modules: [22], chunks: ['H.js', 'W.js'] },
+      { modules: [23, 28], chunks: ['H.js', 'W.js', 'S.js'] },
+      { modules: [24, 27], chunks: ['H.js', 'S.js', 'D.js'] },
       { modules: [25], chunks: ['W.js', 'D.js'] },
+      { modules: [26], chunks: ['H.js', 'W.js', 'D.js', 'V.js'] },
     ]);
   });
 
   it('names start modules that exist: a moved one would quietly end its grouping', () => {
-    const missing = [...START_SOURCES, ...SIGNED_IN_SOURCES, ...SIGNED_OUT_SOURCES].filter((source) => !existsSync(join(__dirname, '..', source)));
+    const missing = [...START_SOURCES, ...SIGNED_IN_SOURCES, ...SIGNED_OUT_SOURCES, ...AFTER_FIRST_SCREEN_SOURCES].filter((source) => !existsSync(join(__dirname, '..', source)));
     expect(missing).toEqual([]);
   });
 

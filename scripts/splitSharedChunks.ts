@@ -190,24 +190,28 @@ export type SplitPlan = {
   stranded: { id: number; importer: number; file: string }[];
 };
 
-/** The chunks a saved session's start fetches together, and those a signed-out visitor's start fetches. */
-export type SignedInStart = { chunks: readonly string[]; apart: readonly string[] };
+/**
+ * Chunks that starts fetch together: `chunks` a saved session's, `apart` those a signed-out
+ * visitor's first screen may need, `everyone` those every visitor fetches once a first screen is drawn.
+ */
+export type SignedInStart = { chunks: readonly string[]; apart: readonly string[]; everyone?: readonly string[] };
 
 /**
  * Plans the split: `initial` are the page's own scripts other than the common one, `chunks` the
  * lazily loaded ones, `startChunks` those of them every start fetches. The shared modules a start
  * chunk needs go into one file: every start fetches them anyway, and one file costs one round trip
- * where a file per set of users cost dozens. So do those a saved session's start chunks need, one
- * file for each set of a signed-out visitor's start chunks needing them (so those fetch nothing
- * more): every way into the signed-in area passes through them, and each script element the
- * loader adds is a slow step on a slow phone (about 80 of them were).
+ * where a file per set of users cost dozens. So do those that every visitor's chunks after the
+ * first screen need, and those a saved session's start chunks need (every way into the signed-in
+ * area passes through them), one file for each set of the signed-out first screen's chunks
+ * needing them, so those fetch nothing more: each script element the loader adds is a slow step
+ * on a slow phone (about 80 of them were).
  */
 export function planSplit(
   common: Bundle,
   initial: Bundle[],
   chunks: Bundle[],
   startChunks: readonly string[] = [],
-  signedIn: SignedInStart = { chunks: [], apart: [] },
+  signedIn: SignedInStart = { chunks: [], apart: [], everyone: [] },
 ): SplitPlan {
   const pool = new Map(common.modules.map((m) => [m.id, m]));
   const referenced = (bundles: Bundle[]) => bundles.flatMap((b) => b.modules.flatMap((m) => m.deps));
@@ -241,6 +245,7 @@ export function planSplit(
   const byUsers = new Map<string, { modules: number[]; chunks: string[] }>();
   const START_GROUP = '(start)';
   const SIGNED_IN_GROUP = '(signed-in start)';
+  const EVERYONE_GROUP = '(after the first screen)';
   const joinGroup = (key: string, id: number, names: readonly string[]) => {
     const group = byUsers.get(key) ?? { modules: [], chunks: [] };
     group.modules.push(id);
@@ -254,9 +259,14 @@ export function planSplit(
       joinGroup(START_GROUP, m.id, names);
       continue;
     }
+    // Grouped by the signed-out first screen's chunks that need them, so those fetch no more than before.
+    const firstScreens = names.filter((name) => signedIn.apart.includes(name));
+    if (names.some((name) => signedIn.everyone?.includes(name))) {
+      joinGroup([EVERYONE_GROUP, ...firstScreens].join('\n'), m.id, names);
+      continue;
+    }
     if (names.some((name) => signedIn.chunks.includes(name))) {
-      // Grouped by the signed-out start's chunks that need them, so those fetch no more than before.
-      joinGroup([SIGNED_IN_GROUP, ...names.filter((name) => signedIn.apart.includes(name))].join('\n'), m.id, names);
+      joinGroup([SIGNED_IN_GROUP, ...firstScreens].join('\n'), m.id, names);
       continue;
     }
     const key = names.join('\n');
@@ -352,25 +362,28 @@ export const SIGNED_IN_SOURCES: readonly string[] = [
   '/App/Platform/Map/LeafletMap.tsx',
 ];
 /**
- * What a signed-out visitor fetches on the way to the first screen or right after it: the welcome
- * screen or the theme and language choice, the Hebrew table, the request effects, the toast and
- * sheet libraries. What they share with the signed-in start stays out of its file.
+ * What a signed-out visitor's first screen may fetch: the welcome screen or the theme and language
+ * choice, and the Hebrew table. What they share with later chunks stays out of those chunks' files.
  */
 export const SIGNED_OUT_SOURCES: readonly string[] = [
   '/App/Screens/Auth/Welcome/index.ts',
   '/App/Screens/Launch/ChooseThemeLang/index.ts',
   '/App/Foundation/Translations/he.ts',
+];
+/** What every visitor fetches once a first screen is drawn: the request effects, the toast and sheet libraries. */
+export const AFTER_FIRST_SCREEN_SOURCES: readonly string[] = [
   '/App/Shell/serverChunk.ts',
   '/node_modules/react-native-toast-message/lib/index.js',
   '/node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
 ];
 
-/** The signed-in start's chunks and those kept apart from it; a lazy target counts as its own user. */
+/** The chunks of those starts, by the module sources of the build; a lazy target counts as its own user. */
 export function signedInStartOf(chunks: readonly Bundle[], sources: Readonly<Record<string, string>>, lazyTargets: readonly number[]): SignedInStart {
   const lazyOf = (of: readonly string[]) => lazyTargets.filter((id) => of.some((end) => (sources[String(id)] ?? '').endsWith(end))).map(lazyUser);
   return {
     chunks: [...startChunksOf(chunks, sources, SIGNED_IN_SOURCES), ...lazyOf(SIGNED_IN_SOURCES)],
     apart: [...startChunksOf(chunks, sources, SIGNED_OUT_SOURCES), ...lazyOf(SIGNED_OUT_SOURCES)],
+    everyone: [...startChunksOf(chunks, sources, AFTER_FIRST_SCREEN_SOURCES), ...lazyOf(AFTER_FIRST_SCREEN_SOURCES)],
   };
 }
 
