@@ -9,7 +9,7 @@ import type { Store } from '../devserver/store';
 import { savedSignedOutAuth, seedBeforeFirstLoad, signedInEntries, startPastTheChoice, type SessionRecord } from './savedState';
 
 // E2E_DIST lets a second build be tried beside the usual one.
-const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
+export const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
 
 type WorkerFixtures = {
   /**

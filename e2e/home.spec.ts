@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { getTestId } from '../App/Foundation/testIds';
 import en from '../App/Foundation/Translations/en';
 import he from '../App/Foundation/Translations/he';
-import { appReady, expect, test } from './fixtures';
+import { appReady, DIST, expect, test } from './fixtures';
 import { HomeMapPage, SEARCH_PATH, type Look } from './pages/HomeMapPage';
 import { HomePage } from './pages/HomePage';
 import { ShellPage } from './pages/ShellPage';
@@ -26,6 +28,14 @@ async function openHome(page: Page, look: Look, path = '/'): Promise<HomePage> {
   await appReady(page);
   if (path === '/') await new ShellPage(page).closeDynamicMessage();
   return new HomePage(page);
+}
+
+/** Whether a script of the build defines the module built from `source`. */
+function definesModule(source: string): (script: string) => boolean {
+  const sources = JSON.parse(readFileSync(join(DIST, 'module-sources.json'), 'utf8')) as Record<string, string>;
+  const id = Object.keys(sources).find((key) => sources[key] === source);
+  if (id === undefined) throw new Error(`${source} is not in the build`);
+  return (script) => script.includes(`},${id},`);
 }
 
 /** Every page pushed on the app's stack brings its own drawer, and with it the start-up message. */
@@ -55,6 +65,33 @@ for (const look of LOOKS) {
         .poll(async () => (await server.log()).filter((r) => r.path.endsWith(SEARCH_PATH)).map((r) => r.body))
         .toContainEqual(expect.objectContaining({ userId: session.user.id, searchString: 'yoga', searchRange: Number.MAX_SAFE_INTEGER, ageRange: [] }));
       await shoot(signedInPage, name('home-search'));
+    });
+
+    test("the List tab opened while its code cannot arrive stays blank, the home goes on working, and the tab draws once the code comes", async ({ signedInPage }) => {
+      const page = signedInPage;
+      const isListCode = definesModule('/App/Screens/Home/HomeList/HomeListScreen.tsx');
+      let reachable = false;
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!reachable && isListCode(body)) return route.abort('internetdisconnected');
+        const headers = { ...response.headers() };
+        delete headers['content-encoding'];
+        delete headers['content-length'];
+        return route.fulfill({ status: response.status(), headers, body });
+      });
+      const home = await openHome(page, look);
+      const list = page.getByTestId(getTestId('HomeList', 'root'));
+      await home.tab('HomeList').click();
+      await expect(home.tab('HomeList')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(2500);
+      await expect(list).toHaveCount(0);
+      await home.tab('HomeSearch').click();
+      await expect(page.getByTestId(getTestId('HomeMapScreen', 'map'))).toBeVisible();
+      reachable = true;
+      await home.tab('HomeList').click();
+      await expect(list).toBeVisible({ timeout: 10_000 });
+      await shoot(page, name('home-list-late-code'));
     });
 
     test('a link at start opens the page of the group it names', async ({ signedInPage }) => {

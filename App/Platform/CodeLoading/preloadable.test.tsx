@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { lazyNow, preloadable } from './preloadable';
+import { lazyNow, preloadable, untilLoaded } from './preloadable';
 
 const Hello = () => <Text>hello</Text>;
 
@@ -34,4 +34,26 @@ describe('preloadable', () => {
     expect(shown()).toContain(first);
     await waitFor(() => expect(shown()).toContain('hello'));
   });
+});
+
+it('tries a part\'s code again until it arrives, the fallback standing meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest.fn<Promise<{ default: typeof Hello }>, []>().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });
+    const Part = lazyNow(untilLoaded(preloadable(load)), (module) => module.default);
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Part />
+      </Suspense>,
+    );
+    const shown = () => JSON.stringify(screen.toJSON());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(shown()).toContain('waiting');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(shown()).toContain('hello');
+  } finally {
+    jest.useRealTimers();
+  }
 });

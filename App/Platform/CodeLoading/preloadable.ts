@@ -38,3 +38,15 @@ export function lazyNow<P extends object, M>(load: Preloadable<M>, pick: (module
     return load().then((arrived) => ({ default: pick(arrived) }));
   });
 }
+
+const RETRY_MS = 2000;
+
+/**
+ * A loader whose fetch is tried again every two seconds until the module arrives, for code a
+ * screen fetches to draw a part of itself: the part shows its fallback meanwhile (offline, say)
+ * instead of failing the tree.
+ */
+export function untilLoaded<M>(load: Preloadable<M>): Preloadable<M> {
+  const attempt = (): Promise<M> => load().catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(attempt()), RETRY_MS)));
+  return Object.assign(attempt, { loaded: load.loaded });
+}

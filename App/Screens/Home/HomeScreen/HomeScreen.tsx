@@ -11,7 +11,7 @@ import { strings } from '@foundation/Localization';
 import { getUnreadCount } from '@foundation/SharedHelpers/account';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
-import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
+import { lazyNow, preloadable, untilLoaded } from '@platform/CodeLoading/preloadable';
 import KeyValueStore from '@platform/KeyValueStore';
 import { HomeMapScreen, type HomeMapHandle } from '@screens/Home/HomeMap';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
@@ -52,8 +52,9 @@ const FILTER = 3;
 // first screen: a start draws the map alone, and on a slow phone their code cost it a good part.
 const listCode = preloadable(() => import('@screens/Home/HomeList'));
 const filterCode = preloadable(() => import('@screens/Home/Filter'));
-const HomeListScreen = lazyNow(listCode, (module) => module.default);
-const FilterScreen = lazyNow(filterCode, (module) => module.default);
+// Offline, a tab opened before its code came stays blank until it does, rather than failing the screen.
+const HomeListScreen = lazyNow(untilLoaded(listCode), (module) => module.default);
+const FilterScreen = lazyNow(untilLoaded(filterCode), (module) => module.default);
 const TABS_CODE_AT_LATEST_MS = 3000;
 
 /** The home screen's tabs, in order; My Hobbies is a toggle, never shown. */
