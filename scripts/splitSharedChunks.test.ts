@@ -70,7 +70,7 @@ describe('planning the split of the common script', () => {
         chunk('V.js', 34, [26]),
       ],
       [],
-      { chunks: ['H.js'], apart: ['W.js', 'V.js'], everyone: ['S.js'] },
+      { signedIn: ['H.js'], firstScreen: ['W.js', 'V.js'], afterFirstScreen: ['S.js'] },
     );
     expect(plan.groups).toEqual([
       { modules: [21], chunks: ['H.js', 'D.js'] },

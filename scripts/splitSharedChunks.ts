@@ -191,10 +191,11 @@ export type SplitPlan = {
 };
 
 /**
- * Chunks that starts fetch together: `chunks` a saved session's, `apart` those a signed-out
- * visitor's first screen may need, `everyone` those every visitor fetches once a first screen is drawn.
+ * Chunks that starts fetch together: `signedIn` a saved session's, `firstScreen` those a signed-out
+ * visitor's first screen may need, `afterFirstScreen` those every visitor fetches once a first
+ * screen is drawn.
  */
-export type SignedInStart = { chunks: readonly string[]; apart: readonly string[]; everyone?: readonly string[] };
+export type StartSets = { signedIn: readonly string[]; firstScreen: readonly string[]; afterFirstScreen: readonly string[] };
 
 /**
  * Plans the split: `initial` are the page's own scripts other than the common one, `chunks` the
@@ -211,7 +212,7 @@ export function planSplit(
   initial: Bundle[],
   chunks: Bundle[],
   startChunks: readonly string[] = [],
-  signedIn: SignedInStart = { chunks: [], apart: [], everyone: [] },
+  sets: StartSets = { signedIn: [], firstScreen: [], afterFirstScreen: [] },
 ): SplitPlan {
   const pool = new Map(common.modules.map((m) => [m.id, m]));
   const referenced = (bundles: Bundle[]) => bundles.flatMap((b) => b.modules.flatMap((m) => m.deps));
@@ -260,12 +261,12 @@ export function planSplit(
       continue;
     }
     // Grouped by the signed-out first screen's chunks that need them, so those fetch no more than before.
-    const firstScreens = names.filter((name) => signedIn.apart.includes(name));
-    if (names.some((name) => signedIn.everyone?.includes(name))) {
+    const firstScreens = names.filter((name) => sets.firstScreen.includes(name));
+    if (names.some((name) => sets.afterFirstScreen.includes(name))) {
       joinGroup([EVERYONE_GROUP, ...firstScreens].join('\n'), m.id, names);
       continue;
     }
-    if (names.some((name) => signedIn.chunks.includes(name))) {
+    if (names.some((name) => sets.signedIn.includes(name))) {
       joinGroup([SIGNED_IN_GROUP, ...firstScreens].join('\n'), m.id, names);
       continue;
     }
@@ -377,14 +378,18 @@ export const AFTER_FIRST_SCREEN_SOURCES: readonly string[] = [
   '/node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
 ];
 
-/** The chunks of those starts, by the module sources of the build; a lazy target counts as its own user. */
-export function signedInStartOf(chunks: readonly Bundle[], sources: Readonly<Record<string, string>>, lazyTargets: readonly number[]): SignedInStart {
-  const lazyOf = (of: readonly string[]) => lazyTargets.filter((id) => of.some((end) => (sources[String(id)] ?? '').endsWith(end))).map(lazyUser);
-  return {
-    chunks: [...startChunksOf(chunks, sources, SIGNED_IN_SOURCES), ...lazyOf(SIGNED_IN_SOURCES)],
-    apart: [...startChunksOf(chunks, sources, SIGNED_OUT_SOURCES), ...lazyOf(SIGNED_OUT_SOURCES)],
-    everyone: [...startChunksOf(chunks, sources, AFTER_FIRST_SCREEN_SOURCES), ...lazyOf(AFTER_FIRST_SCREEN_SOURCES)],
-  };
+/**
+ * The chunks of those starts, by the module sources of the build. A module that is imported lazily
+ * from the common script is its own user, so each module of the lists is named that way too.
+ */
+export function startSetsOf(chunks: readonly Bundle[], sources: Readonly<Record<string, string>>): StartSets {
+  const of = (ends: readonly string[]) => [
+    ...startChunksOf(chunks, sources, ends),
+    ...Object.keys(sources)
+      .filter((id) => ends.some((end) => sources[id]!.endsWith(end)))
+      .map((id) => lazyUser(Number(id))),
+  ];
+  return { signedIn: of(SIGNED_IN_SOURCES), firstScreen: of(SIGNED_OUT_SOURCES), afterFirstScreen: of(AFTER_FIRST_SCREEN_SOURCES) };
 }
 
 /**
@@ -414,9 +419,7 @@ export function splitSharedChunks(dist: string): string {
   const chunks = files.filter((f) => !onPage.has(f)).map(read);
   const sources = keepSourcesAndDropMaps(dist, folder, [common, ...initial, ...chunks]);
   const startChunks = startChunksOf(chunks, sources);
-  // The lazy targets come from a first plan; the signed-in start's grouping leaves them as they are.
-  const lazyTargets = planSplit(common, initial, chunks, startChunks).lazyTargets;
-  const plan = planSplit(common, initial, chunks, startChunks, signedInStartOf(chunks, sources, lazyTargets));
+  const plan = planSplit(common, initial, chunks, startChunks, startSetsOf(chunks, sources));
 
   const byId = new Map(common.modules.map((m) => [m.id, m]));
   if (plan.stranded.length) {
