@@ -42,6 +42,10 @@ describe('the shared chunk loader', () => {
     void load('/b.js');
     await Promise.resolve();
     expect(asked.at(-1)).toBe('/b.js');
+    // A file another chunk already brought is not run again.
+    void load('/h.js');
+    await new Promise((next) => setTimeout(next, 0));
+    expect(asked.filter((file) => file === '/s2.js' || file === '/h.js')).toEqual(['/s2.js', '/h.js']);
   });
 
   it('fails the chunk when a shared file fails, so the screen can be fetched again', async () => {

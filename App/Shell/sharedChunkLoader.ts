@@ -32,12 +32,24 @@ export type Prefetch = (path: string) => void;
  * fetched ahead meanwhile.
  */
 export function withSharedChunks(load: Loader, manifest: ReadonlyMap<string, readonly string[]>, prefetch: Prefetch = () => undefined): Loader {
+  // A file many chunks share (a start's merged files are large) is run once; a failed one is tried again.
+  const asked = new Map<string, Promise<void>>();
+  const once = (file: string): Promise<void> => {
+    let loading = asked.get(file);
+    if (!loading) {
+      loading = load(file);
+      asked.set(file, loading);
+      loading.catch(() => asked.delete(file));
+    }
+    return loading;
+  };
   return async (path) => {
     const files = manifest.get(path) ?? [];
     const holders = files.filter((file) => manifest.has(file));
-    for (const file of [...holders, path]) prefetch(file);
-    await Promise.all(files.filter((file) => !manifest.has(file)).map((file) => load(file)));
-    for (const file of holders) await load(file);
-    await load(path);
+    // Only what waits for other files is worth fetching ahead, and only once.
+    if (files.some((file) => !asked.has(file))) for (const file of [...holders, path]) if (!asked.has(file)) prefetch(file);
+    await Promise.all(files.filter((file) => !manifest.has(file)).map(once));
+    for (const file of holders) await once(file);
+    await once(path);
   };
 }
