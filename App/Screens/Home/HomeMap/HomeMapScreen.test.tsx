@@ -11,6 +11,7 @@ import { createLayerStart, LayerStartContext, sessionKeyOf } from '@shell/Naviga
 import type { SearchParams } from '@shell/Navigation/params/home';
 import { requestIdOf, withRequestId } from '@state/requestReplies';
 import SearchActions from '@state/SearchActivitySlice';
+import UnreadCount from '@state/UnreadCountSlice';
 import type { HomeMapHandle } from './homeMapTypes';
 import HomeMapScreen from './HomeMapScreen';
 
@@ -303,6 +304,19 @@ describe('HomeMapScreen', () => {
     rerender(<HomeMapScreen {...props} index={0} />);
     expect(screen.getByTestId('marker-g1')).toBeTruthy();
     expect(screen.getByTestId(id('cardTitle', 'g1'))).toHaveTextContent('Group 1');
+  });
+
+  it('a reply it does not show (the counts) leaves the map and its markers undrawn; one it shows draws them', () => {
+    const { reply, store } = setup();
+    reply([group(1), group(2)]);
+    const drawn = lastMapProps.current;
+    // Compared by identity: a failure printing two map drawings would be huge.
+    const drawnAgain = () => lastMapProps.current !== drawn;
+    act(() => void store.dispatch(UnreadCount.unreadCountSuccess({ total: 3 })));
+    expect(drawnAgain()).toBe(false);
+    reply([group(3)]);
+    expect(drawnAgain()).toBe(true);
+    expect(screen.getByTestId('marker-g3')).toBeTruthy();
   });
 
   it('draws in Hebrew', () => {

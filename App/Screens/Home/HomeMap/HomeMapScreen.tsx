@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { FlatList, Image, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { RenderDynamicMarkers, type MarkerRecord } from '@components/MapMarkers';
 import { makeStyles } from '@components/Theme/makeStyles';
@@ -38,7 +39,9 @@ type ViewProps = {
   listRef: React.RefObject<FlatList<MarkerRecord> | null>;
 };
 
-// Hidden behind another tab the view stays as it was; what changed meanwhile shows on return.
+// Hidden behind another tab the view stays as it was; what changed meanwhile shows on return. In
+// view it draws again only when something it shows changed: each reply of the start (settings,
+// counts, the user) draws the home screen again, and the map with its markers and cards needs none.
 const HomeMapView = memo(function HomeMapView({ map, mapRef, listRef }: ViewProps) {
   const styles = useStyles();
   return (
@@ -108,7 +111,7 @@ const HomeMapView = memo(function HomeMapView({ map, mapRef, listRef }: ViewProp
       />
     </View>
   );
-}, (_previous, next) => !next.map.isSelected);
+}, (previous, next) => !next.map.isSelected || shallowEqual(previous.map, next.map));
 
 const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.backgroundColor, overflow: 'hidden' },
