@@ -8,6 +8,7 @@ import KeyValueStore from '@platform/KeyValueStore';
 import Linking from '@platform/Linking';
 import Toast from '@platform/Toast';
 import SettingsActions from '@state/SettingsSlice';
+import UnreadCount from '@state/UnreadCountSlice';
 import HomeScreen from './HomeScreen';
 import { needsDefaultLocation, NO_LIMIT } from './homeScreenRules';
 
@@ -28,6 +29,20 @@ jest.mock('@platform/AppDirection', () => ({
   __esModule: true,
   default: { isRTL: jest.fn(() => false), allowRTL: jest.fn(), forceRTL: jest.fn(), restart: jest.fn(), setLanguageTag: jest.fn() },
 }));
+
+// The search bar as it is, counting its drawings (it draws again only on new properties).
+const mockSearchDraws = { count: 0 };
+jest.mock('@components/Search/Search', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<{ default: React.ComponentType<object> }>('@components/Search/Search');
+  return {
+    __esModule: true,
+    default: memo(function CountedSearch(props: object) {
+      mockSearchDraws.count += 1;
+      return createElement(actual.default, props);
+    }),
+  };
+});
 
 const navigationFor = () => screenNavigation().navigation;
 
@@ -135,6 +150,16 @@ describe('HomeScreen', () => {
     expect(tab('Filter')).not.toBeSelected();
     expect(underlined()).toEqual(['HomeList']);
     expect(JSON.stringify(filterColour())).not.toBe(unmarked);
+  });
+
+  it('a reply the search bar does not show (the counts, the theme) leaves it undrawn', async () => {
+    const { store } = await renderHome();
+    const drawn = mockSearchDraws.count;
+    act(() => void store.dispatch(UnreadCount.unreadCountSuccess({ total: 3 })));
+    act(() => void store.dispatch(SettingsActions.getDisplaySettingSuccess({ themes: 'LIGHT', timeType: 24 })));
+    expect(mockSearchDraws.count).toBe(drawn);
+    act(() => void store.dispatch(SettingsActions.getDisplaySettingSuccess({ themes: 'DARK', timeType: 24 })));
+    expect(mockSearchDraws.count).toBeGreaterThan(drawn);
   });
 
   it('flips my hobbies without leaving the shown tab', async () => {

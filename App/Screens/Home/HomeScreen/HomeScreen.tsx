@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 import { useLatest } from '@components/Hooks/useLatest';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
@@ -233,11 +233,20 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
     Keyboard.dismiss();
   };
 
-  const isOn = (tab: number) => {
-    if (tab === MY_HOBBIES) return isMyHobbiesSelected;
-    if (tab === FILTER) return index === FILTER || filter.isfilterApplied;
-    return index === tab;
-  };
+  // The search bar and the tabs get the same values and handlers from one drawing to the next, so
+  // the replies of a start that draw the screen again (the user, the counts, the settings) leave
+  // them as they are.
+  const actions = useLatest({ onSubmit, onClear, onTabPress });
+  const [handlers] = useState(() => ({
+    changeText: (text: string) => {
+      searchText.current = text;
+    },
+    submit: (text: string) => actions.current.onSubmit(text),
+    clear: () => actions.current.onClear(),
+    pressTab: (to: number) => actions.current.onTabPress(to),
+  }));
+  const searchBackground = getThemeBackground(displayDetail);
+  const inputStyle = useMemo(() => ({ backgroundColor: searchBackground }), [searchBackground]);
 
   const sceneProps = (tab: number): HomeTabProps => ({
     index,
@@ -270,38 +279,23 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
         <Search
           testID={SCREEN}
           placeholder={strings('Search_for_groups_&_events')}
-          backgroundColor={getThemeBackground(displayDetail)}
+          backgroundColor={searchBackground}
           placeholderTextColor={getSearchBarTextColor(displayDetail)}
-          inputStyle={{ backgroundColor: getThemeBackground(displayDetail) }}
+          inputStyle={inputStyle}
           inputBorderRadius={40}
-          onChangeText={(text) => {
-            searchText.current = text;
-          }}
-          onSearch={onSubmit}
-          onDelete={onClear}
+          onChangeText={handlers.changeText}
+          onSearch={handlers.submit}
+          onDelete={handlers.clear}
         />
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {routes.map((tab, at) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            accessibilityRole={at === MY_HOBBIES ? 'switch' : 'tab'}
-            accessibilityLabel={tab.title}
-            aria-checked={at === MY_HOBBIES ? isMyHobbiesSelected : undefined}
-            aria-selected={at === MY_HOBBIES ? undefined : index === at}
-            testID={getTestId(SCREEN, 'tab', tab.key.replace(' ', ''))}
-            onPress={() => onTabPress(at)}
-          >
-            <Text style={[styles.tabLabel, isOn(at) && styles.tabLabelOn]} numberOfLines={1}>
-              {tab.title}
-            </Text>
-            {at === FILTER ? <Image source={Images.filter} style={[styles.filterIcon, isOn(at) && styles.filterIconOn]} accessible={false} /> : null}
-            {/* The applied filter marks its label only: the bar under a tab is the tab in view. */}
-            {index === at ? <View style={styles.indicator} testID={getTestId(SCREEN, 'tabIndicator', tab.key.replace(' ', ''))} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        routes={routes}
+        index={index}
+        myHobbiesOn={isMyHobbiesSelected}
+        filterApplied={filter.isfilterApplied}
+        onPressTab={handlers.pressTab}
+        styles={styles}
+      />
       <View style={styles.scenes}>
         {[MAP, LIST, FILTER].map((tab) =>
           shown.has(tab) ? (
@@ -322,6 +316,47 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
     </View>
   );
 }
+
+type TabBarProps = {
+  routes: readonly TabRoute[];
+  index: number;
+  myHobbiesOn: boolean;
+  filterApplied: boolean;
+  onPressTab: (tab: number) => void;
+  styles: ReturnType<typeof useStyles>;
+};
+
+/** The Map, List, My Hobbies and Filter tabs under the search bar. */
+const TabBar = memo(function TabBar({ routes, index, myHobbiesOn, filterApplied, onPressTab, styles }: TabBarProps) {
+  const isOn = (tab: number) => {
+    if (tab === MY_HOBBIES) return myHobbiesOn;
+    if (tab === FILTER) return index === FILTER || filterApplied;
+    return index === tab;
+  };
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {routes.map((tab, at) => (
+        <Pressable
+          key={tab.key}
+          style={styles.tab}
+          accessibilityRole={at === MY_HOBBIES ? 'switch' : 'tab'}
+          accessibilityLabel={tab.title}
+          aria-checked={at === MY_HOBBIES ? myHobbiesOn : undefined}
+          aria-selected={at === MY_HOBBIES ? undefined : index === at}
+          testID={getTestId(SCREEN, 'tab', tab.key.replace(' ', ''))}
+          onPress={() => onPressTab(at)}
+        >
+          <Text style={[styles.tabLabel, isOn(at) && styles.tabLabelOn]} numberOfLines={1}>
+            {tab.title}
+          </Text>
+          {at === FILTER ? <Image source={Images.filter} style={[styles.filterIcon, isOn(at) && styles.filterIconOn]} accessible={false} /> : null}
+          {/* The applied filter marks its label only: the bar under a tab is the tab in view. */}
+          {index === at ? <View style={styles.indicator} testID={getTestId(SCREEN, 'tabIndicator', tab.key.replace(' ', ''))} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.backgroundColor },
