@@ -126,6 +126,31 @@ describe('the paged list', () => {
     expect(h.askedPages()).toEqual([0, 1]);
   });
 
+  it('an end reported before the rows outgrow the frame waits for their size; a scroll\'s end asks', () => {
+    const h = drawList();
+    h.answer(1, 2);
+    act(() => h.list().onContentSizeChange(300, 571));
+    act(() => h.list().onLayout(layout(571)));
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0]);
+    act(() => h.list().onLayout(layout(446)));
+    act(() => h.list().onContentSizeChange(300, 1846));
+    expect(h.askedPages()).toEqual([0]);
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0, 1]);
+  });
+
+  it('an end that waited asks once the rows, measured again, still only fill the frame', () => {
+    const h = drawList();
+    h.answer(1, 2);
+    act(() => h.list().onLayout(layout(600)));
+    act(() => h.list().onContentSizeChange(300, 600));
+    act(() => h.list().onEndReached());
+    expect(h.askedPages()).toEqual([0]);
+    act(() => h.list().onContentSizeChange(300, 600));
+    expect(h.askedPages()).toEqual([0, 1]);
+  });
+
   it('waits for the rows of a page to be measured before it counts them short of the frame', () => {
     const h = drawList();
     act(() => h.list().onContentSizeChange(300, 100));

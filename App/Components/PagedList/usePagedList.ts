@@ -165,9 +165,16 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
     return true;
   }, [ask]);
 
+  // An end the list reports while its rows are no taller than its frame waits for their next
+  // measure: a list lays itself out before all of a page's rows are drawn, and its end then is no
+  // end (a saved session's group page asked page 1 at opening, its 15 rows not yet all drawn).
+  const endDeferred = useRef(false);
   const fillViewport = useCallback(() => {
     const { viewport, content } = sizes.current;
-    if (viewport > 0 && content > 0 && content < viewport) askNextIfRoom();
+    if (viewport <= 0 || content <= 0) return;
+    const deferred = endDeferred.current;
+    endDeferred.current = false;
+    if (content < viewport || (deferred && content === viewport)) askNextIfRoom();
   }, [askNextIfRoom]);
 
   useScreenFocus(options.navigation, () => {
@@ -191,7 +198,10 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   const load = useCallback(() => ask(0, false), [ask]);
   const refresh = useCallback(() => ask(0, true), [ask]);
   const onEndReached = useCallback(() => {
-    if (pagingNow.current.rows.length > 0) askNextIfRoom();
+    if (pagingNow.current.rows.length === 0) return;
+    const { viewport, content } = sizes.current;
+    if (viewport > 0 && content > 0 && content <= viewport) endDeferred.current = true;
+    else askNextIfRoom();
   }, [askNextIfRoom]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
