@@ -83,7 +83,10 @@ for (const look of LOOKS) {
       const axe = await new AxeBuilder({ page }).include('[data-testid="MessageDetailScreen_root"]').analyze();
       expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`)).toEqual([]);
 
-      await chat.loadEarlier.click();
+      // Pressed where it stands: a pointer's click first scrolls the button, at the list's far end,
+      // into view, and each such scroll reaches the end, which asks the next page too; while the
+      // pages arrive the button keeps moving and the click keeps scrolling, page after page.
+      await chat.loadEarlier.dispatchEvent('click');
       await expect(chat.message('Message 980 of 1000')).toBeAttached();
       await chat.message('Message 981 of 1000').scrollIntoViewIfNeeded();
       expect(await chat.topOf('Message 980 of 1000')).toBeLessThan(await chat.topOf('Message 981 of 1000'));
