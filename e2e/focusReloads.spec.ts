@@ -109,8 +109,7 @@ for (const look of LOOKS) {
 
       await (await nameInView(page, list, 'RecentActivitiesScreen', 'user')).click();
       await expect(group.root).toBeHidden();
-      // The profile is still a stand-in page: the stack's own back link closes it.
-      await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+      await page.getByTestId('BondsUserAccountScreen_topBar_backButton').filter({ visible: true }).click();
       await expect(group.root).toBeVisible();
 
       await page.waitForTimeout(1000);

@@ -78,7 +78,9 @@ for (const look of LOOKS) {
       await events.search.pressSequentially('Ful', { delay: 40 });
       await expect(events.rows).toHaveCount(1);
       await expect(events.failed).toHaveCount(0);
-      expect((await bodiesTo<ListBody>(server.log, EVENT_LIST_PATH)).map((body) => body.searchString)).toEqual(['', 'Ful']);
+      // Quick typing reports the latest text once more as the bar's pause ends, so "Ful" may go twice.
+      const texts = (await bodiesTo<ListBody>(server.log, EVENT_LIST_PATH)).map((body) => body.searchString);
+      expect([...new Set(texts)]).toEqual(['', 'Ful']);
     });
 
     test('View shows the agenda, whose entry opens the event page', async ({ signedInPage, server }) => {

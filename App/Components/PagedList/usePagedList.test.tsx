@@ -140,6 +140,21 @@ describe('the paged list', () => {
     expect(h.askedPages()).toEqual([0, 1]);
   });
 
+  it("an end that waits is settled by the rows' measure, not by a layout of the list's empty view", () => {
+    const h = drawList();
+    // The loader filled the frame; its size is still the content's when the rows come.
+    act(() => h.list().onContentSizeChange(300, 561));
+    h.answer(1, 2);
+    act(() => h.list().onContentSizeChange(300, 561));
+    act(() => h.list().onLayout(layout(561)));
+    act(() => h.list().onEndReached());
+    act(() => h.list().onLayout(layout(561)));
+    expect(h.askedPages()).toEqual([0]);
+    act(() => h.list().onContentSizeChange(300, 1271));
+    act(() => h.list().onLayout(layout(502)));
+    expect(h.askedPages()).toEqual([0]);
+  });
+
   it('an end that waited asks once the rows, measured again, still only fill the frame', () => {
     const h = drawList();
     h.answer(1, 2);

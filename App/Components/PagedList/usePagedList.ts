@@ -168,14 +168,19 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   // An end the list reports while its rows are no taller than its frame waits for their next
   // measure: a list lays itself out before all of a page's rows are drawn, and its end then is no
   // end (a saved session's group page asked page 1 at opening, its 15 rows not yet all drawn).
+  // Only a measure of the rows settles it: the list reports its empty view's layout as its own,
+  // and on the web that layout can still arrive after the rows came.
   const endDeferred = useRef(false);
-  const fillViewport = useCallback(() => {
-    const { viewport, content } = sizes.current;
-    if (viewport <= 0 || content <= 0) return;
-    const deferred = endDeferred.current;
-    endDeferred.current = false;
-    if (content < viewport || (deferred && content === viewport)) askNextIfRoom();
-  }, [askNextIfRoom]);
+  const fillViewport = useCallback(
+    (measuredRows: boolean) => {
+      const { viewport, content } = sizes.current;
+      if (viewport <= 0 || content <= 0) return;
+      const deferred = endDeferred.current && measuredRows;
+      if (measuredRows) endDeferred.current = false;
+      if (content < viewport || (deferred && content === viewport)) askNextIfRoom();
+    },
+    [askNextIfRoom],
+  );
 
   useScreenFocus(options.navigation, () => {
     focusedRef.current = true;
@@ -206,7 +211,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.viewport = event.nativeEvent.layout.height;
-      fillViewport();
+      fillViewport(false);
     },
     [fillViewport],
   );
@@ -214,7 +219,7 @@ export function usePagedList<C extends RequestCreator, T>(options: PagedListOpti
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       sizes.current.content = height;
-      fillViewport();
+      fillViewport(true);
     },
     [fillViewport],
   );
