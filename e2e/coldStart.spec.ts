@@ -118,3 +118,23 @@ for (const { fault, toast } of CATALOGUE_FAULTS) {
     await expect(login.email).toHaveValue(DEMO_ACCOUNT.email);
   });
 }
+
+// The session is a header token: no request waits on the browser's cookie store or carries a
+// cookie's token. A stalled store here held every request of the start for good (it delayed each
+// one while the page was busy).
+test('a signed-in start waits on no cookie and sends no XSRF token', async ({ signedInPage }) => {
+  await signedInPage.addInitScript(() => {
+    document.cookie = 'XSRF-TOKEN=from-a-cookie; path=/';
+    const store = (window as unknown as { cookieStore?: { get: unknown } }).cookieStore;
+    if (store) store.get = () => new Promise(() => undefined);
+  });
+  const tokens: (string | undefined)[] = [];
+  signedInPage.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) tokens.push(request.headers()['x-xsrf-token']);
+  });
+  await signedInPage.goto('/');
+  const map = new HomeMapPage(signedInPage);
+  await expect.poll(() => map.markers.count(), { timeout: 30_000 }).toBeGreaterThan(0);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(tokens.filter(Boolean)).toEqual([]);
+});

@@ -46,6 +46,10 @@ export function User(baseURL: string = Config.API_URL): ApiClient {
   const api = create({
     baseURL,
     timeout: TIMEOUT_MS,
+    // The session travels in the Authorization header, never in a cookie, so no XSRF token is
+    // read or sent. Reading it (the browser's cookie store, asynchronously) held each request back
+    // until a busy page took the answer: 100 ms and more at start-up.
+    withXSRFToken: false,
     headers: {
       'Content-Type': 'application/json',
       // Fixed for the run: a new language reaches the server after the restart that follows it.
