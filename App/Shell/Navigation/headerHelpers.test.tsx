@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@foundation/Themes';
 import { setHeaderForEntity, setHeaderWithButtonsForEntity, setMainScreensHeader } from './headerHelpers';
+import * as TabIcons from './TabIcons';
 
 type Options = Record<string, unknown>;
 
@@ -108,5 +109,35 @@ describe('header helpers', () => {
     fireEvent.press(screen.getByTestId('HomeScreen_topBar_search'));
     expect(handle.dispatch).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it("the main header's icons are drawn again only for new counts or a new theme, not for each drawing of the stack", () => {
+    const { handle, options } = handleStub();
+    const navigation = { getParent: () => handle, dispatch: jest.fn() };
+    const icons = jest.spyOn(TabIcons, 'GetImageMessageOrNews');
+    const counts = { messages: 2, newsFeed: 3 };
+    const detail = { themes: 'LIGHT' } as const;
+    const sides = () => (
+      <>
+        {(options().headerLeft as () => ReactNode)()}
+        {(options().headerRight as () => ReactNode)()}
+      </>
+    );
+    setMainScreensHeader({ navigation, displayDetail: detail }, 'Search', 'HomeScreen', 'LIGHT', counts);
+    const view = render(sides());
+    expect(icons).toHaveBeenCalledTimes(3);
+    // The stack draws its header again (a route's parameters changed), and a screen sets the same header.
+    view.rerender(sides());
+    setMainScreensHeader({ navigation, displayDetail: detail }, 'Search', 'HomeScreen', 'LIGHT', counts);
+    view.rerender(sides());
+    expect(icons).toHaveBeenCalledTimes(3);
+    setMainScreensHeader({ navigation, displayDetail: detail }, 'Search', 'HomeScreen', 'LIGHT', { ...counts, messages: 5 });
+    view.rerender(sides());
+    expect(icons).toHaveBeenCalledTimes(6);
+    expect(screen.getByText('5')).toBeTruthy();
+    setMainScreensHeader({ navigation, displayDetail: { themes: 'DARK' } }, 'Search', 'HomeScreen', 'DARK', { ...counts, messages: 5 });
+    view.rerender(sides());
+    expect(icons).toHaveBeenCalledTimes(9);
+    icons.mockRestore();
   });
 });

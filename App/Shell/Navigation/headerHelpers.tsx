@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -181,6 +181,66 @@ export type MainScreenProps = Readonly<{
   unreadCount?: unknown;
 }>;
 
+type MainSideProps = Readonly<{
+  prefix: string;
+  theme: ThemeName;
+  unread: unknown;
+  displayDetail?: DisplayDetail;
+  navigation: ScreenNavigation;
+  handle: HeaderHandle;
+}>;
+
+// Each side draws again only when what it shows changes: the stack draws its header again for
+// every change of a route's parameters, and the home screen's start changes several.
+const MainHeaderStart = memo(function MainHeaderStart({ prefix, theme, unread, displayDetail, navigation, handle }: MainSideProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('Menu')}
+        testID={testId(prefix, 'menu')}
+        style={[styles.side, styles.menu]}
+        onPress={() => {
+          Keyboard.dismiss();
+          navigation.dispatch(DrawerActions.toggleDrawer());
+        }}
+      >
+        <GetImageMessageOrNews name="menu" unreadCount={unread} displayDetail={displayDetail} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('News')}
+        testID={testId(prefix, 'news')}
+        style={styles.side}
+        onPress={() => {
+          Keyboard.dismiss();
+          // Its own entry of the root stack, so that its back arrow returns here.
+          goToNews((name, description) => handle.dispatch(StackActions.push(name, description)), { theme, fromSearch: true });
+        }}
+      >
+        <GetImageMessageOrNews name="news" unreadCount={unread} displayDetail={displayDetail} />
+      </Pressable>
+    </View>
+  );
+});
+
+const MainHeaderEnd = memo(function MainHeaderEnd({ prefix, theme, unread, displayDetail, handle }: MainSideProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('Messages')}
+        testID={testId(prefix, 'messages')}
+        style={[styles.side, styles.messages]}
+        onPress={() => goToMyChats(handle.navigate, { themeDetails: { theme }, unreadCount: unread })}
+      >
+        <GetImageMessageOrNews name="message" unreadCount={unread} displayDetail={displayDetail} />
+      </Pressable>
+      <Logo theme={theme} prefix={prefix} onPress={() => goToSearch(handle.navigate, {})} />
+    </View>
+  );
+});
+
 /** The main screens' header: menu and news on the leading side, messages and the logo on the other. */
 export function setMainScreensHeader(
   props: MainScreenProps,
@@ -191,11 +251,14 @@ export function setMainScreensHeader(
 ): void {
   const handle = props.navigation.getParent('root');
   if (!handle) return;
-  const unread = counts ?? props.unreadCount ?? '';
-  const displayDetail = props.displayDetail || undefined;
-  const icon = (name: 'menu' | 'news' | 'message') => (
-    <GetImageMessageOrNews name={name} unreadCount={unread} displayDetail={displayDetail} />
-  );
+  const side: MainSideProps = {
+    prefix,
+    theme,
+    unread: counts ?? props.unreadCount ?? '',
+    displayDetail: props.displayDetail || undefined,
+    navigation: props.navigation,
+    handle,
+  };
   handle.setOptions({
     headerTitle: title,
     headerTitleStyle: titleStyle(theme),
@@ -204,49 +267,8 @@ export function setMainScreensHeader(
     headerShadowVisible: true,
     headerBackButtonDisplayMode: 'minimal',
     headerBackVisible: false,
-    headerLeft: () => (
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('Menu')}
-          testID={testId(prefix, 'menu')}
-          style={[styles.side, styles.menu]}
-          onPress={() => {
-            Keyboard.dismiss();
-            props.navigation.dispatch(DrawerActions.toggleDrawer());
-          }}
-        >
-          {icon('menu')}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('News')}
-          testID={testId(prefix, 'news')}
-          style={styles.side}
-          onPress={() => {
-            Keyboard.dismiss();
-            // Its own entry of the root stack, so that its back arrow returns here.
-            goToNews((name, description) => handle.dispatch(StackActions.push(name, description)), { theme, fromSearch: true });
-          }}
-        >
-          {icon('news')}
-        </Pressable>
-      </View>
-    ),
-    headerRight: () => (
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('Messages')}
-          testID={testId(prefix, 'messages')}
-          style={[styles.side, styles.messages]}
-          onPress={() => goToMyChats(handle.navigate, { themeDetails: { theme }, unreadCount: unread })}
-        >
-          {icon('message')}
-        </Pressable>
-        <Logo theme={theme} prefix={prefix} onPress={() => goToSearch(handle.navigate, {})} />
-      </View>
-    ),
+    headerLeft: () => <MainHeaderStart {...side} />,
+    headerRight: () => <MainHeaderEnd {...side} />,
   });
 }
 
