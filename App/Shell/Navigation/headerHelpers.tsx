@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
@@ -190,52 +190,51 @@ type MainSideProps = Readonly<{
   handle: HeaderHandle;
 }>;
 
+// Each icon's spoken name and test id part.
+const HEADER_ICONS = {
+  menu: { label: 'Menu', part: 'menu' },
+  news: { label: 'News', part: 'news' },
+  message: { label: 'Messages', part: 'messages' },
+} as const;
+
+type IconButtonProps = Readonly<{ name: keyof typeof HEADER_ICONS; style: StyleProp<ViewStyle>; onPress: () => void; side: MainSideProps }>;
+
+function HeaderIconButton({ name, style, onPress, side }: IconButtonProps) {
+  const { label, part } = HEADER_ICONS[name];
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={strings(label)} testID={testId(side.prefix, part)} style={style} onPress={onPress}>
+      <GetImageMessageOrNews name={name} unreadCount={side.unread} displayDetail={side.displayDetail} />
+    </Pressable>
+  );
+}
+
 // Each side draws again only when what it shows changes: the stack draws its header again for
 // every change of a route's parameters, and the home screen's start changes several.
-const MainHeaderStart = memo(function MainHeaderStart({ prefix, theme, unread, displayDetail, navigation, handle }: MainSideProps) {
+const MainHeaderStart = memo(function MainHeaderStart(side: MainSideProps) {
+  const { theme, navigation, handle } = side;
+  const openMenu = () => {
+    Keyboard.dismiss();
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+  const openNews = () => {
+    Keyboard.dismiss();
+    // Its own entry of the root stack, so that its back arrow returns here.
+    goToNews((name, description) => handle.dispatch(StackActions.push(name, description)), { theme, fromSearch: true });
+  };
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings('Menu')}
-        testID={testId(prefix, 'menu')}
-        style={[styles.side, styles.menu]}
-        onPress={() => {
-          Keyboard.dismiss();
-          navigation.dispatch(DrawerActions.toggleDrawer());
-        }}
-      >
-        <GetImageMessageOrNews name="menu" unreadCount={unread} displayDetail={displayDetail} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings('News')}
-        testID={testId(prefix, 'news')}
-        style={styles.side}
-        onPress={() => {
-          Keyboard.dismiss();
-          // Its own entry of the root stack, so that its back arrow returns here.
-          goToNews((name, description) => handle.dispatch(StackActions.push(name, description)), { theme, fromSearch: true });
-        }}
-      >
-        <GetImageMessageOrNews name="news" unreadCount={unread} displayDetail={displayDetail} />
-      </Pressable>
+      <HeaderIconButton name="menu" style={[styles.side, styles.menu]} side={side} onPress={openMenu} />
+      <HeaderIconButton name="news" style={styles.side} side={side} onPress={openNews} />
     </View>
   );
 });
 
-const MainHeaderEnd = memo(function MainHeaderEnd({ prefix, theme, unread, displayDetail, handle }: MainSideProps) {
+const MainHeaderEnd = memo(function MainHeaderEnd(side: MainSideProps) {
+  const { prefix, theme, unread, handle } = side;
+  const openChats = () => goToMyChats(handle.navigate, { themeDetails: { theme }, unreadCount: unread });
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings('Messages')}
-        testID={testId(prefix, 'messages')}
-        style={[styles.side, styles.messages]}
-        onPress={() => goToMyChats(handle.navigate, { themeDetails: { theme }, unreadCount: unread })}
-      >
-        <GetImageMessageOrNews name="message" unreadCount={unread} displayDetail={displayDetail} />
-      </Pressable>
+      <HeaderIconButton name="message" style={[styles.side, styles.messages]} side={side} onPress={openChats} />
       <Logo theme={theme} prefix={prefix} onPress={() => goToSearch(handle.navigate, {})} />
     </View>
   );
