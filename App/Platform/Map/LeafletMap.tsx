@@ -1,10 +1,10 @@
 import 'leaflet/dist/leaflet.css';
 import Constants from 'expo-constants';
 import L from 'leaflet';
-import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { MAX_ZOOM, MIN_ZOOM, tilesUrlFor, zoomForRegion } from './mapGeometry';
 import { MarkerRegistryContext, NO_MARKERS_MESSAGE, suppliedMarkers, useRegisteredMarker, type MarkerRegistry } from './markerRegistry';
 import type { MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
@@ -183,38 +183,52 @@ function dressMarkerElement(
   setOrRemove(element, 'role', pressable ? 'button' : undefined);
 }
 
-/** A marker whose drawing is a React tree, drawn into the leaflet icon's element. */
+/**
+ * A marker whose drawing is a React tree, drawn into the leaflet icon's element. It is dressed and
+ * put on the map in the commit that draws it: in a passive effect (as react-leaflet's own marker
+ * does) it would miss that commit's paint and show only a frame later, behind whatever the page
+ * does meanwhile.
+ */
 export function LeafletMarker({ identifier, coordinate, onPress, zIndex, testID, accessibilityLabel, anchor, children }: MapMarkerProps) {
   useRegisteredMarker(identifier, coordinate);
+  const map = useMap();
+  const { latitude, longitude } = coordinate;
   const [element] = useState(() => document.createElement('div'));
-  const icon = useMemo(
-    () => L.divIcon({ html: element, className: 'vemzo-map-marker', iconSize: L.point(0, 0), iconAnchor: L.point(0, 0) }),
-    [element],
+  const [marker] = useState(() =>
+    L.marker([latitude, longitude], {
+      icon: L.divIcon({ html: element, className: 'vemzo-map-marker', iconSize: L.point(0, 0), iconAnchor: L.point(0, 0) }),
+      keyboard: false,
+      zIndexOffset: zIndex ?? 0,
+    }),
   );
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 1;
   const pressable = onPress !== undefined;
-  useEffect(() => dressMarkerElement(element, { x, y, testID, accessibilityLabel, pressable }), [element, x, y, testID, accessibilityLabel, pressable]);
+  useLayoutEffect(() => dressMarkerElement(element, { x, y, testID, accessibilityLabel, pressable }), [element, x, y, testID, accessibilityLabel, pressable]);
+  useLayoutEffect(() => {
+    marker.addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker]);
+  useLayoutEffect(() => {
+    marker.setLatLng([latitude, longitude]);
+  }, [marker, latitude, longitude]);
+  useLayoutEffect(() => {
+    marker.setZIndexOffset(zIndex ?? 0);
+  }, [marker, zIndex]);
   const latest = useRef(onPress);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onPress;
   }, [onPress]);
-  const handlers = useMemo(
-    () => ({ click: () => latest.current?.({ identifier, coordinate: { latitude: coordinate.latitude, longitude: coordinate.longitude } }) }),
-    [identifier, coordinate.latitude, coordinate.longitude],
-  );
-  return (
-    <>
-      <Marker
-        position={[coordinate.latitude, coordinate.longitude]}
-        icon={icon}
-        zIndexOffset={zIndex ?? 0}
-        keyboard={false}
-        eventHandlers={handlers}
-      />
-      {createPortal(children ?? <DefaultPin />, element)}
-    </>
-  );
+  useLayoutEffect(() => {
+    const click = () => latest.current?.({ identifier, coordinate: { latitude, longitude } });
+    marker.on('click', click);
+    return () => {
+      marker.off('click', click);
+    };
+  }, [marker, identifier, latitude, longitude]);
+  return createPortal(children ?? <DefaultPin />, element);
 }
 
 const styles = StyleSheet.create({
