@@ -6,6 +6,8 @@ import {
   AFTER_FIRST_SCREEN_SOURCES,
   lazyUser,
   MANIFEST_ELEMENT_ID,
+  PAGE_PART_BYTES,
+  pageParts,
   planSplit,
   preloadLinks,
   readBundle,
@@ -133,6 +135,23 @@ describe('planning the split of the common script', () => {
   });
 });
 
+describe('the parts of a large page script', () => {
+  const bundle = (statements: string) => readBundle('index.js', statements);
+  it.each([
+    ['a small script stays whole', define(1, []) + '__r(1);', undefined],
+    ['one with other statements than requires stays whole', define(1, [], 'e.v="' + 'x'.repeat(400) + '"') + 'var x=1;', undefined],
+  ])('%s', (_case, text, expected) => {
+    expect(pageParts(bundle(text), 100)).toEqual(expected);
+  });
+
+  it('gives about equal parts in module order, the requires at the end of the last', () => {
+    const text = [1, 2, 3, 4].map((id) => define(id, [], `e.v="${'x'.repeat(80)}"`)).join('') + '__r(4);__r(1);';
+    const parts = pageParts(bundle(text), 200)!;
+    expect(parts.map((part) => bundle(part).modules.map((m) => m.id))).toEqual([[1, 2], [3, 4]]);
+    expect(bundle(parts[1]!).rest).toEqual(['__r(4);', '__r(1);']);
+  });
+});
+
 describe('the links that fetch the start chunks early', () => {
   it('name each start chunk after its shared files, each file once', () => {
     const web = '/_expo/static/js/web/';
@@ -203,6 +222,23 @@ describe('splitting a build folder', () => {
     expect(entry).not.toBe('index-1.js');
     const [first] = readBundle(entry, readFileSync(join(folder, entry), 'utf8')).modules;
     expect(readFileSync(join(dist, first!.paths['13']!), 'utf8')).toContain(',13,[]');
+    expect(readdirSync(folder)).not.toContain('index-1.js');
+  });
+
+  it('writes a large page script as parts in order, the requires that start the app last', () => {
+    const { dist, folder } = build();
+    const big = (id: number, deps: number[]) => define(id, deps, `e.v=${JSON.stringify('x'.repeat(PAGE_PART_BYTES))}`);
+    writeFileSync(join(folder, 'index-1.js'), big(1, [2, 10]) + big(2, [3]) + big(3, []) + '__r(1);');
+    splitSharedChunks(dist);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
+    expect(scripts).toHaveLength(4);
+    expect(scripts[0]).toMatch(/^__common-/);
+    expect(scripts.slice(1, 3).every((name) => name.startsWith('index-part'))).toBe(true);
+    expect(scripts[3]).toMatch(/^index-[0-9a-f]+\.js$/);
+    const read = (name: string) => readBundle(name, readFileSync(join(folder, name), 'utf8'));
+    expect(scripts.slice(1).map((name) => read(name).modules.map((m) => m.id))).toEqual([[1], [2], [3]]);
+    expect(read(scripts[3]!).rest).toEqual(['__r(1);']);
     expect(readdirSync(folder)).not.toContain('index-1.js');
   });
 

@@ -403,6 +403,31 @@ export function preloadLinks(startChunks: readonly string[], manifest: Readonly<
   return files.map((file) => `<link rel="preload" as="script" href="${file}">`).join('');
 }
 
+/** About how much module code one of the page's own scripts holds before it is written in parts. */
+export const PAGE_PART_BYTES = 150_000;
+
+/**
+ * A large page script as several, of about `size` bytes each, to load in order: the browser
+ * compiles each apart from the page's thread, side by side, where one large script kept the page
+ * waiting for its compiling alone (measured: the app mounted about 0.1 s sooner with four parts).
+ * Module definitions only register factories, so they may go in any script before the requires
+ * that start the app, which stay last. Undefined when the script stays whole: too small, or with
+ * other statements than definitions and those requires.
+ */
+export function pageParts(bundle: Bundle, size = PAGE_PART_BYTES): string[] | undefined {
+  const total = bundle.modules.reduce((sum, m) => sum + m.code.length, 0);
+  const count = Math.round(total / size);
+  if (count < 2 || !bundle.rest.every((statement) => /^__r\(\d+\);?$/.test(statement.trim()))) return undefined;
+  const parts: string[][] = Array.from({ length: count }, () => []);
+  let before = 0;
+  for (const m of bundle.modules) {
+    parts[Math.min(count - 1, Math.floor((before / total) * count))]!.push(m.code);
+    before += m.code.length;
+  }
+  parts[count - 1]!.push(...bundle.rest);
+  return parts.map((codes) => codes.map((code) => (code.endsWith(';') ? code : `${code};`)).join('\n') + '\n');
+}
+
 /** Splits the build in `dist` in place; returns what it did, for the log. */
 export function splitSharedChunks(dist: string): string {
   const htmlPath = join(dist, 'index.html');
@@ -464,16 +489,19 @@ export function splitSharedChunks(dist: string): string {
   } else {
     html = html.replace(scriptTag(commonFile), '');
   }
-  // The page's own scripts with a lazy import to rewrite are written anew, under a new name.
+  // The page's own scripts with a lazy import to rewrite are written anew, and a large one in parts,
+  // under new names.
   for (const bundle of initial) {
     const rewritten = bundle.modules.filter((m) => m.lazy.some((id) => plan.lazyTargets.includes(id)));
-    if (rewritten.length === 0) continue;
     let text = readFileSync(join(folder, bundle.name), 'utf8');
     for (const m of rewritten) text = text.replace(m.code, () => withPaths(m, added));
-    const file = `${bundle.name.replace(/-[0-9a-f]+\.js$/, '')}-${hashOf(text)}.js`;
+    const parts = pageParts(readBundle(bundle.name, text)) ?? [text];
+    if (rewritten.length === 0 && parts.length === 1) continue;
+    const base = bundle.name.replace(/-[0-9a-f]+\.js$/, '');
+    const names = parts.map((part, i) => `${base}${i < parts.length - 1 ? `-part${i}` : ''}-${hashOf(part)}.js`);
     rmSync(join(folder, bundle.name));
-    writeFileSync(join(folder, file), text);
-    html = html.replace(scriptTag(bundle.name), (tag) => tag.replace(bundle.name, file));
+    parts.forEach((part, i) => writeFileSync(join(folder, names[i]!), part));
+    html = html.replace(scriptTag(bundle.name), (tag) => names.map((name) => tag.replace(bundle.name, name)).join(''));
   }
   // Data, not script: JSON in an element the app reads; "<" escaped so it cannot end the element.
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');

@@ -6,7 +6,8 @@
 // fetches that chunk with its own code.
 import { Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { Header as LibraryHeader, HeaderBackButton as LibraryBackButton } from '@react-navigation/elements';
-import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
+import { lazyNow } from '@platform/CodeLoading/preloadable';
+import { stackHeaderCode } from './stackHeaderCode';
 
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
@@ -14,8 +15,7 @@ export { useHeaderHeight } from '@react-navigation/elements/lib/module/Header/us
 export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
 export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 
-/** The header's code, shared by the stack view and the fetches ahead of the signed-in area. */
-export const stackHeaderCode = preloadable(() => import('./stackHeader'));
+export { stackHeaderCode };
 
 /** `Lazy` in a `Suspense` of its own: a header still on its way holds back nothing else on the screen. */
 function waitingAlone<P extends object>(Lazy: ComponentType<P>) {
