@@ -493,10 +493,9 @@ export function splitSharedChunks(dist: string): string {
   // under new names.
   for (const bundle of initial) {
     const rewritten = bundle.modules.filter((m) => m.lazy.some((id) => plan.lazyTargets.includes(id)));
-    let text = readFileSync(join(folder, bundle.name), 'utf8');
-    for (const m of rewritten) text = text.replace(m.code, () => withPaths(m, added));
-    const parts = pageParts(readBundle(bundle.name, text)) ?? [text];
-    if (rewritten.length === 0 && parts.length === 1) continue;
+    const whole = () => rewritten.reduce((text, m) => text.replace(m.code, () => withPaths(m, added)), readFileSync(join(folder, bundle.name), 'utf8'));
+    const parts = pageParts({ ...bundle, modules: bundle.modules.map((m) => ({ ...m, code: withPaths(m, added) })) }) ?? (rewritten.length ? [whole()] : undefined);
+    if (!parts) continue;
     const base = bundle.name.replace(/-[0-9a-f]+\.js$/, '');
     const names = parts.map((part, i) => `${base}${i < parts.length - 1 ? `-part${i}` : ''}-${hashOf(part)}.js`);
     rmSync(join(folder, bundle.name));

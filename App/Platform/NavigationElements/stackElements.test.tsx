@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as stackElements from './stackElements';
 import stackAnimated from './stackAnimated';
+import { stackHeaderCode } from './stackHeaderCode';
 
 type Resolve = (context: object, name: string, platform: string) => unknown;
 const { resolveWithSwaps } = jest.requireActual<{ resolveWithSwaps: Resolve }>('../../../scripts/engineSwaps.js');
@@ -59,7 +60,7 @@ describe("the web stack view's navigation elements", () => {
     const named = /import \{([^}]+)\} from '@react-navigation\/elements'/.exec(source)?.[1] ?? '';
     const taken = named.split(',').map((name) => name.trim());
     expect(taken.length).toBeGreaterThan(3);
-    expect(Object.keys(stackElements).filter((name) => name !== 'stackHeaderCode').sort()).toEqual([...taken].sort());
+    expect(Object.keys(stackElements).sort()).toEqual([...taken].sort());
     const animatedUses = new Set([...source.matchAll(/Animated\.(\w+)/g)].map((match) => match[1]));
     expect([...animatedUses]).toEqual(Object.keys(stackAnimated));
     // The swaps go by folder: no other web module there may take the elements or the animations.
@@ -87,7 +88,7 @@ describe("the web stack view's navigation elements", () => {
     );
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByText('Vemzo')).toBeNull();
-    await act(() => stackElements.stackHeaderCode());
+    await act(() => stackHeaderCode());
     expect(screen.getByText('Vemzo')).toBeTruthy();
     // Once in, a new header draws in the same pass.
     render(<stackElements.Header title="Again" />);

@@ -15,8 +15,6 @@ export { useHeaderHeight } from '@react-navigation/elements/lib/module/Header/us
 export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
 export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 
-export { stackHeaderCode };
-
 /** `Lazy` in a `Suspense` of its own: a header still on its way holds back nothing else on the screen. */
 function waitingAlone<P extends object>(Lazy: ComponentType<P>) {
   return function WaitingAlone(props: P) {
