@@ -167,6 +167,9 @@ describe('Add', () => {
 });
 
 describe('the agenda', () => {
+  // The first test loads the calendar's real code; on a busy or fresh machine that first transform
+  // alone can pass Jest's default five seconds.
+  const LOADING_TIME = 60_000;
   async function openAgenda(language: 'en' | 'he' = 'en', business = false) {
     const view = open(business ? { ...GROUP, groupType: 'BUSINESS' } : GROUP, language);
     view.reply([row(1, '2026-01-14T22:30:00'), row(2, '2026-01-15T12:00:00'), row(3, '2026-01-20T09:00:00')]);
@@ -187,7 +190,7 @@ describe('the agenda', () => {
     expect(entry(1)).toBeTruthy();
     expect(entry(2)).toBeTruthy();
     expect(entry(3)).toBeNull();
-  });
+  }, LOADING_TIME);
 
   it('shows a business group\'s price, and opens the event page from an entry', async () => {
     const view = await openAgenda('en', true);
