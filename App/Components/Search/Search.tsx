@@ -1,7 +1,6 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Image,
   Keyboard,
   Pressable,
   TextInput,
@@ -12,6 +11,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import Picture from '@platform/Picture';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Fonts, Images } from '@foundation/Themes';
@@ -323,7 +323,7 @@ const Search = forwardRef<SearchHandle, SearchProps>(function Search(props, ref)
           testID={testID ? getTestId(testID, 'Search', 'icon') : undefined}
           style={styles.pictureBox}
         >
-          {iconSearch ?? <Image source={Images.search} style={pictureTint(tintColorSearch)} resizeMode="contain" />}
+          {iconSearch ?? <Picture source={Images.search} style={pictureTint(tintColorSearch)} resizeMode="contain" />}
         </Pressable>
       </PictureLane>
       {editable ? (
@@ -335,7 +335,7 @@ const Search = forwardRef<SearchHandle, SearchProps>(function Search(props, ref)
             testID={testID ? getTestId(testID, 'Search', 'clear') : undefined}
             style={styles.pictureBox}
           >
-            <Image source={Images.close} style={pictureTint(tintColorDelete)} resizeMode="contain" />
+            <Picture source={Images.close} style={pictureTint(tintColorDelete)} resizeMode="contain" />
           </Pressable>
         </PictureLane>
       ) : null}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Picture from '@platform/Picture';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize, isDarkTheme } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
@@ -19,7 +20,7 @@ export type ImageKey = keyof typeof Images;
 export function TabBarImage({ image, tintColor }: { image: ImageSourcePropType; tintColor: string }) {
   const themeName = useOptionalSelector(selectDisplayTheme);
   const tint = tintColor === Colors.primary ? tintColor : isDarkTheme(themeName) ? Colors.white : Colors.black;
-  return <Image source={image} resizeMode="contain" style={[styles.tabImage, { tintColor: tint }]} />;
+  return <Picture source={image} resizeMode="contain" style={[styles.tabImage, { tintColor: tint }]} />;
 }
 
 const labelText = (key: TranslationKey): string => strings(key);
@@ -71,7 +72,7 @@ export function getDrawerItemLabel(focused: boolean, _color: unknown, key: Trans
 function DrawerItemIcon({ focused, image }: { focused: boolean; image: ImageKey }) {
   const theme = useAppTheme();
   return (
-    <Image
+    <Picture
       source={Images[image]}
       resizeMode="contain"
       style={[styles.drawerIcon, { tintColor: focused ? Colors.primary : theme.textColor }]}
@@ -114,21 +115,21 @@ export function GetImageMessageOrNews({
   if (name === 'message') {
     content = (
       <View>
-        <Image source={Images.message} resizeMode="contain" style={[styles.messageIcon, { tintColor: tint }]} />
+        <Picture source={Images.message} resizeMode="contain" style={[styles.messageIcon, { tintColor: tint }]} />
         <HeaderBadge count={counts?.messages} />
       </View>
     );
   } else if (name === 'news') {
     content = (
       <View>
-        <Image source={Images.news} resizeMode="contain" style={[styles.newsIcon, { tintColor: tint }]} />
+        <Picture source={Images.news} resizeMode="contain" style={[styles.newsIcon, { tintColor: tint }]} />
         <HeaderBadge count={counts?.newsFeed} />
       </View>
     );
   } else if (name === 'menu') {
     content = (
       <View>
-        <Image source={Images.menu} resizeMode="contain" style={[styles.menuIcon, { tintColor: tint }]} />
+        <Picture source={Images.menu} resizeMode="contain" style={[styles.menuIcon, { tintColor: tint }]} />
         {isMenuDotLit(counts) ? <View style={styles.menuDot} testID="menuRequestDot" /> : null}
       </View>
     );

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import Picture from '@platform/Picture';
 import { shallowEqual } from 'react-redux';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { RenderDynamicMarkers, type MarkerRecord } from '@components/MapMarkers';
@@ -65,7 +66,7 @@ const HomeMapView = memo(function HomeMapView({ map, mapRef, listRef }: ViewProp
           tracksViewChanges={false}
           testID={getTestId(SCREEN, 'homeMarker')}
         >
-          <Image source={Images.homeLocationPin} style={styles.staticPin} accessible={false} />
+          <Picture source={Images.homeLocationPin} style={styles.staticPin} accessible={false} />
         </Map.MapMarker>
         {map.personRegion ? (
           <Map.MapMarker
@@ -75,7 +76,7 @@ const HomeMapView = memo(function HomeMapView({ map, mapRef, listRef }: ViewProp
             tracksViewChanges={false}
             testID={getTestId(SCREEN, 'positionMarker')}
           >
-            <Image source={Images.currentLocPin} style={styles.staticPin} accessible={false} />
+            <Picture source={Images.currentLocPin} style={styles.staticPin} accessible={false} />
           </Map.MapMarker>
         ) : null}
         {map.markers.length > 0 ? (
@@ -87,7 +88,7 @@ const HomeMapView = memo(function HomeMapView({ map, mapRef, listRef }: ViewProp
         ) : null}
       </Map.MapView>
       <View style={styles.centrePin} pointerEvents="none">
-        <Image source={Images.userPin} style={styles.fill} accessible={false} />
+        <Picture source={Images.userPin} style={styles.fill} accessible={false} />
       </View>
       <ModeSwitch mode={map.mode} onModePress={map.onModePress} onPeoplePress={map.openPeople} />
       {map.mode === 'event' ? <TimeChips selected={map.selectedChip} portrait={PORTRAIT} onPress={map.timeScrollerSelction} /> : null}

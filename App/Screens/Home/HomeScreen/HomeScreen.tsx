@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import Picture from '@platform/Picture';
 import { useLatest } from '@components/Hooks/useLatest';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
@@ -349,7 +350,7 @@ const TabBar = memo(function TabBar({ routes, index, myHobbiesOn, filterApplied,
           <Text style={[styles.tabLabel, isOn(at) && styles.tabLabelOn]} numberOfLines={1}>
             {tab.title}
           </Text>
-          {at === FILTER ? <Image source={Images.filter} style={[styles.filterIcon, isOn(at) && styles.filterIconOn]} accessible={false} /> : null}
+          {at === FILTER ? <Picture source={Images.filter} style={[styles.filterIcon, isOn(at) && styles.filterIconOn]} accessible={false} /> : null}
           {/* The applied filter marks its label only: the bar under a tab is the tab in view. */}
           {index === at ? <View style={styles.indicator} testID={getTestId(SCREEN, 'tabIndicator', tab.key.replace(' ', ''))} /> : null}
         </Pressable>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Picture from '@platform/Picture';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
@@ -19,7 +20,7 @@ export function CurrentPositionButton({ bottom, onPress }: { bottom: number; onP
       onPress={onPress}
       style={[styles.round, styles.start, { bottom }]}
     >
-      <Image source={Images.group_location} style={styles.icon} accessible={false} />
+      <Picture source={Images.group_location} style={styles.icon} accessible={false} />
     </Pressable>
   );
 }
@@ -40,7 +41,7 @@ export function QuickAddButton({ bottom, onGroup, onEvent }: { bottom: number; o
       }}
       style={[styles.round, styles.item]}
     >
-      <Image source={icon} style={styles.icon} accessible={false} />
+      <Picture source={icon} style={styles.icon} accessible={false} />
     </Pressable>
   );
   return (

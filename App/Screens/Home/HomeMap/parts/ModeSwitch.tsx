@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import Picture from '@platform/Picture';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings } from '@foundation/Localization';
@@ -31,7 +32,7 @@ export default function ModeSwitch({ mode, onModePress, onPeoplePress }: Props) 
         onPress={() => onModePress(which)}
         style={[styles.button, active && styles.active]}
       >
-        <Image source={icon} style={[styles.icon, which === 'group' && { tintColor: theme.textColor }]} accessible={false} />
+        <Picture source={icon} style={[styles.icon, which === 'group' && { tintColor: theme.textColor }]} accessible={false} />
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
@@ -51,7 +52,7 @@ export default function ModeSwitch({ mode, onModePress, onPeoplePress }: Props) 
         onPress={onPeoplePress}
         style={[styles.button, styles.people]}
       >
-        <Image source={Images.bonds} style={[styles.icon, { tintColor: theme.textColor }]} accessible={false} />
+        <Picture source={Images.bonds} style={[styles.icon, { tintColor: theme.textColor }]} accessible={false} />
         <Text style={styles.label} numberOfLines={1}>
           {strings('People')}
         </Text>
