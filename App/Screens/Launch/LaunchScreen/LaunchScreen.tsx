@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
+import Picture from '@platform/Picture';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { welcomeContent } from '@foundation/Helpers/welcomeHelpers';
@@ -36,7 +37,7 @@ export default function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>
 
   return (
     <View style={styles.root} testID={getTestId(SCREEN, 'root')}>
-      <Image
+      <Picture
         source={Images.finalLogo}
         resizeMode="contain"
         accessibilityLabel={strings('Vemzo')}
@@ -51,7 +52,7 @@ export default function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>
         </Text>
       </View>
       <View style={[styles.block, styles.pictureBlock, { height: height * 0.25 }]}>
-        <Image
+        <Picture
           source={picture}
           resizeMode="contain"
           style={{ height: height * 0.23, width: width * 0.5 }}
