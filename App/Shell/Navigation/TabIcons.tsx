@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Picture from '@platform/Picture';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize, isDarkTheme } from '@foundation/Helpers/themeHelpers';
@@ -69,10 +69,11 @@ export function getDrawerItemLabel(focused: boolean, _color: unknown, key: Trans
   return <DrawerItemLabel focused={focused} labelKey={key} count={count} />;
 }
 
+// The drawer's rows are drawn after the first screen: their icons stay the toolkit's images.
 function DrawerItemIcon({ focused, image }: { focused: boolean; image: ImageKey }) {
   const theme = useAppTheme();
   return (
-    <Picture
+    <Image
       source={Images[image]}
       resizeMode="contain"
       style={[styles.drawerIcon, { tintColor: focused ? Colors.primary : theme.textColor }]}
