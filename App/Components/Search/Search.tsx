@@ -11,12 +11,12 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import Picture from '@platform/Picture';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { strings } from '@foundation/Localization';
 import { Colors, Fonts, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import AppDirection from '@platform/AppDirection';
+import Picture from '@platform/Picture';
 import Screen from '@platform/Screen';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { makeStyles } from '@components/Theme/makeStyles';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Picture from '@platform/Picture';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { getDynamicSize, isDarkTheme } from '@foundation/Helpers/themeHelpers';
 import { strings, type TranslationKey } from '@foundation/Localization';
 import { Colors, Fonts, Images } from '@foundation/Themes';
 import type { DisplayDetail } from '@foundation/Records';
 import AppDirection from '@platform/AppDirection';
+import Picture from '@platform/Picture';
 import Screen from '@platform/Screen';
 import { useOptionalSelector } from '@state/hooks';
 import { selectDisplayTheme } from '@state/SettingsSlice';

@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import Picture from '@platform/Picture';
 import { shallowEqual } from 'react-redux';
 import { byDevice } from '@components/DeviceSizes/deviceSizes';
 import { RenderDynamicMarkers, type MarkerRecord } from '@components/MapMarkers';
@@ -12,6 +11,7 @@ import { Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import Map from '@platform/Map';
 import type { MapViewHandle } from '@platform/Map/types';
+import Picture from '@platform/Picture';
 import type { HomeMapProps } from './homeMapTypes';
 import { CurrentPositionButton, QuickAddButton } from './parts/MapButtons';
 import ModeSwitch from './parts/ModeSwitch';

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import Picture from '@platform/Picture';
 import { useLatest } from '@components/Hooks/useLatest';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
 import { useValueChange } from '@components/Hooks/useValueChange';
@@ -14,6 +13,7 @@ import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
 import { lazyNow, preloadable, untilLoaded } from '@platform/CodeLoading/preloadable';
 import KeyValueStore from '@platform/KeyValueStore';
+import Picture from '@platform/Picture';
 import { HomeMapScreen, type HomeMapHandle } from '@screens/Home/HomeMap';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
 import { goToLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';

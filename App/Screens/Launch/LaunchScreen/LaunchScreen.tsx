@@ -1,5 +1,4 @@
 import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
-import Picture from '@platform/Picture';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { getDynamicSize } from '@foundation/Helpers/themeHelpers';
 import { welcomeContent } from '@foundation/Helpers/welcomeHelpers';
@@ -7,6 +6,7 @@ import { strings } from '@foundation/Localization';
 import { getTestId } from '@foundation/testIds';
 import Colors from '@foundation/Themes/Colors';
 import { StartImages as Images } from '@foundation/Themes/startImages';
+import Picture from '@platform/Picture';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
 import LaunchPalette from './launchPalette';
 import { welcomePictureIndex } from './launchRules';

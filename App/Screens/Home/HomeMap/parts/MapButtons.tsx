@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Picture from '@platform/Picture';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { strings } from '@foundation/Localization';
 import { Colors, Images } from '@foundation/Themes';
 import { getTestId } from '@foundation/testIds';
+import Picture from '@platform/Picture';
 
 const SCREEN = 'HomeMapScreen';
 const SIZE = 36;

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import Picture from '@platform/Picture';
 import { makeStyles } from '@components/Theme/makeStyles';
 import { useAppTheme } from '@components/Theme/useAppTheme';
 import { strings } from '@foundation/Localization';
 import { Images } from '@foundation/Themes';
 import SharedColors from '@foundation/Themes/SharedColors';
 import { getTestId } from '@foundation/testIds';
+import Picture from '@platform/Picture';
 import type { SearchMode } from '../homeMapRules';
 
 const SCREEN = 'HomeMapScreen';
