@@ -76,6 +76,10 @@ const NAVIGATION_ELEMENTS = {
   frameSize: 'App/Platform/NavigationElements/frameSize.tsx',
 };
 
+// The web toolkit's layout reports (onLayout), measured together rather than one task each.
+const ELEMENT_LAYOUT = inNodeModules('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js');
+const ELEMENT_LAYOUT_SWAP = 'App/Platform/Layout/elementLayout.ts';
+
 const inFolder = (file, folder) => (path.dirname(file) + path.sep).endsWith(folder);
 
 /** The web's swaps of navigation elements: undefined where none applies. */
@@ -99,6 +103,7 @@ function resolveWithSwaps(context, moduleName, platform) {
   if (platform === 'web' && resolvedTo(resolved, BACKGROUND)) return sourceFile(NAVIGATION_ELEMENTS.background);
   // Ours keeps the library's hook (which it takes straight from the library's file) and measures without a forced layout.
   if (platform === 'web' && resolvedTo(resolved, FRAME_SIZE)) return sourceFile(NAVIGATION_ELEMENTS.frameSize);
+  if (platform === 'web' && resolvedTo(resolved, ELEMENT_LAYOUT)) return sourceFile(ELEMENT_LAYOUT_SWAP);
   if (resolvedTo(resolved, ANIMATED)) {
     const origin = context.originModulePath;
     if (platform === 'web' && inFolder(origin, STACK_VIEWS)) return sourceFile(NAVIGATION_ELEMENTS.stackAnimated);
