@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 import SessionRecording from '@platform/SessionRecording';
 import App, { BLANK_MS, MAX_FONT_SCALE } from './App';
 import { handOverOpeningLink, listenForNotifications } from './appEvents';
+import { checkCatalogueAhead } from './store';
 
 const mockConfig = { isProduction: false, SESSION_RECORDING_KEY: 'recording-key' };
 jest.mock('@foundation/Config', () => ({
@@ -13,7 +14,10 @@ jest.mock('@foundation/Config', () => ({
 }));
 jest.mock('@platform/SessionRecording', () => ({ __esModule: true, default: { setup: jest.fn() } }));
 jest.mock('./appEvents', () => ({ handOverOpeningLink: jest.fn(() => jest.fn()), listenForNotifications: jest.fn(() => jest.fn()) }));
-jest.mock('./store', () => ({ store: { dispatch: jest.fn(), getState: () => ({}), subscribe: () => () => undefined } }));
+jest.mock('./store', () => ({
+  store: { dispatch: jest.fn(), getState: () => ({}), subscribe: () => () => undefined },
+  checkCatalogueAhead: jest.fn(() => jest.fn()),
+}));
 jest.mock('./RootContainer/RootContainer', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <MockText testID="root-container">root</MockText> };
@@ -43,17 +47,21 @@ it(`shows a blank view for ${BLANK_MS} ms, then the root container, fetched mean
   expect(await screen.findByTestId('root-container')).toBeTruthy();
 });
 
-it('listens for notifications and reads the opening link from the mount on, and stops on unmount', async () => {
+it('listens for notifications, reads the opening link and checks the catalogue ahead from the mount on, and stops on unmount', async () => {
   const stopListening = jest.fn();
   const stopLink = jest.fn();
+  const stopCheck = jest.fn();
   jest.mocked(listenForNotifications).mockReturnValueOnce(stopListening);
   jest.mocked(handOverOpeningLink).mockReturnValueOnce(stopLink);
+  jest.mocked(checkCatalogueAhead).mockReturnValueOnce(stopCheck);
   const { unmount } = await mount();
   expect(listenForNotifications).toHaveBeenCalledTimes(1);
   expect(handOverOpeningLink).toHaveBeenCalledTimes(1);
+  expect(checkCatalogueAhead).toHaveBeenCalledTimes(1);
   unmount();
   expect(stopListening).toHaveBeenCalled();
   expect(stopLink).toHaveBeenCalled();
+  expect(stopCheck).toHaveBeenCalled();
 });
 
 it.each([

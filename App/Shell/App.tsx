@@ -9,13 +9,14 @@ import { lazyNow, preloadable } from '@platform/CodeLoading/preloadable';
 import { languageReady } from '@foundation/Localization';
 import Environment from '@platform/Environment';
 import SessionRecording from '@platform/SessionRecording';
+import { isSavedStoreRestored } from '@state/hooks';
 import { savedTokenRead } from '@state/sessionToken';
 import GestureRoot from './GestureRoot';
 import { handOverOpeningLink, listenForNotifications } from './appEvents';
 import { EFFECTS_AT_LATEST_MS, wantEffects } from './effectsWanted';
 import { devScreenAt } from './Navigation/devScreens';
 import { fetchStartChunks } from './Navigation/startChunks';
-import { store } from './store';
+import { checkCatalogueAhead, store } from './store';
 
 export { MAX_FONT_SCALE } from './textScale';
 /** How long the blank view stands after mounting. */
@@ -43,9 +44,12 @@ export default function App() {
 
   useEffect(() => {
     const signedIn = savedTokenRead.then(Boolean);
+    let stopCheckAhead = () => undefined as void;
     if (!DevScreen) {
       void rootContainer();
       fetchStartChunks(signedIn);
+      // The launch screen's catalogue check is answered by the time it is drawn.
+      stopCheckAhead = checkCatalogueAhead(isSavedStoreRestored);
     }
     // A saved session's home screen and a development page ask the server at once.
     if (DevScreen) wantEffects();
@@ -58,6 +62,7 @@ export default function App() {
     // Texts are looked up in the stored language, which the first run settles (and may restart for).
     void languageReady.then(() => setIsLanguageSettled(true));
     return () => {
+      stopCheckAhead();
       stopLink();
       clearTimeout(timer);
       clearTimeout(effectsTimer);

@@ -115,3 +115,20 @@ it('fetches the code only when wanted, and keeps from the effects the requests s
   expect(heard).toEqual(['STARTUP', 'CATEGORY_LIST_REQUEST']);
   expect(reduced).toEqual(['CATEGORY_LIST_REQUEST', 'STARTUP', 'CATEGORY_LIST_REQUEST']);
 });
+
+it('hands the requests answered ahead to the reducers only, before and after the effects arrive', async () => {
+  const load = jest.fn(() => Promise.resolve(effectsOf(listeningRoot)));
+  const ahead = (action: Action) => action.type === 'CHECK_HOBBIES_UPDATE_REQUEST';
+  const reduced: string[] = [];
+  const store = createStore(
+    (state: number = 0, action: Action) => (action.type.startsWith('@@') || reduced.push(action.type), state + 1),
+    applyMiddleware(lateEffects(load, { ahead })),
+  );
+  store.dispatch({ type: 'CHECK_HOBBIES_UPDATE_REQUEST' });
+  store.dispatch({ type: 'STARTUP' });
+  await new Promise((done) => setTimeout(done, 0));
+  store.dispatch({ type: 'CHECK_HOBBIES_UPDATE_REQUEST' });
+  store.dispatch({ type: 'UNREAD_COUNT_REQUEST' });
+  expect(heard).toEqual(['STARTUP', 'UNREAD_COUNT_REQUEST']);
+  expect(reduced).toEqual(['CHECK_HOBBIES_UPDATE_REQUEST', 'STARTUP', 'CHECK_HOBBIES_UPDATE_REQUEST', 'UNREAD_COUNT_REQUEST']);
+});

@@ -20,6 +20,8 @@ export type LateEffectsOptions = Readonly<{
    * never hear it); it dispatches their replies itself.
    */
   early?: (action: Action, dispatch: Dispatch) => boolean;
+  /** Carries out, with the effects there or not, the requests it already holds an answer for (true: taken). */
+  ahead?: (action: Action, dispatch: Dispatch) => boolean;
   retryMs?: number;
 }>;
 
@@ -30,7 +32,7 @@ export type LateEffectsOptions = Readonly<{
  * in order, without passing the reducers again; those `early` takes are sent by it instead.
  */
 export function lateEffects(load: () => Promise<() => LateEffects>, options: LateEffectsOptions = {}): Middleware {
-  const { wanted = Promise.resolve(), early, retryMs = EFFECTS_RETRY_MS } = options;
+  const { wanted = Promise.resolve(), early, ahead, retryMs = EFFECTS_RETRY_MS } = options;
   return (api) => (next) => {
     let through: ((action: unknown) => unknown) | undefined;
     const kept: Action[] = [];
@@ -48,6 +50,7 @@ export function lateEffects(load: () => Promise<() => LateEffects>, options: Lat
     };
     void wanted.then(attempt, attempt);
     return (action) => {
+      if (ahead?.(action as Action, api.dispatch)) return next(action);
       if (through) return through(action);
       // The early request's reply comes after a fetch, so always after the request is reduced.
       if (!early?.(action as Action, api.dispatch)) kept.push(action as Action);

@@ -27,7 +27,7 @@ const answer = (reply: Reply) =>
 async function serve(request: Action, reply: Reply): Promise<Action[]> {
   fetchMock.mockImplementation(() => answer(reply));
   const dispatched: Action[] = [];
-  const taken = createStartCatalogue()(request, recorder(dispatched));
+  const taken = createStartCatalogue().early(request, recorder(dispatched));
   expect(taken).toBe(true);
   await new Promise((done) => setTimeout(done, 0));
   return dispatched;
@@ -69,7 +69,7 @@ it('sends as the REST client does: its verb, path, headers and body', async () =
 });
 
 it('takes only the catalogue requests, and answers only the latest of a kind', async () => {
-  const serveEarly = createStartCatalogue();
+  const serveEarly = createStartCatalogue().early;
   const dispatched: Action[] = [];
   const dispatch = recorder(dispatched);
   expect(serveEarly({ type: 'UNREAD_COUNT_REQUEST' }, dispatch)).toBe(false);
@@ -82,4 +82,58 @@ it('takes only the catalogue requests, and answers only the latest of a kind', a
   release();
   await new Promise((done) => setTimeout(done, 0));
   expect(dispatched).toEqual([expect.objectContaining({ type: HobbiesTypes.CATEGORY_LIST_SUCCESS, categories: [{ id: 2 }] })]);
+});
+
+describe('a check sent ahead during the blank second', () => {
+  const check = (cacheDate: string) => withRequestId(Hobbies.CheckHobbiesUpdateRequest({ cacheDate }), 'launch');
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it("answers the launch screen's check for the same date, once, with its problem toasted only then", async () => {
+    fetchMock.mockImplementation(() => answer({ status: 500, body: '<html>' }));
+    const catalogue = createStartCatalogue();
+    catalogue.checkAhead('d');
+    catalogue.checkAhead('d');
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]?.[1].body).toBe('{"cacheDate":"d"}');
+    expect(toast).not.toHaveBeenCalled();
+
+    const dispatched: Action[] = [];
+    expect(catalogue.ahead(check('d'), recorder(dispatched))).toBe(true);
+    await settle();
+    // An error page is an answer: not asked again.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([expect.objectContaining({ ...Hobbies.CheckHobbiesUpdateFailure('Failed to get hobbies') })]);
+    expect(requestIdOf(dispatched[0] ?? {})).toBe('launch');
+    expect(toast).toHaveBeenCalledWith('Something went wrong. Please try again later.', 'long');
+    // Taken once: a later check is the request layer's again.
+    expect(catalogue.ahead(check('d'), recorder(dispatched))).toBe(false);
+  });
+
+  it.each<[string, string, number]>([
+    ['another date', 'e', 0],
+    ['too late', 'd', 15001],
+  ])('leaves a check for %s to the request layer', async (_, date, laterMs) => {
+    fetchMock.mockImplementation(() => answer(envelope({ response: true, data: false })));
+    let now = 1000;
+    const catalogue = createStartCatalogue(() => now);
+    catalogue.checkAhead('d');
+    now += laterMs;
+    expect(catalogue.ahead(check(date), recorder([]))).toBe(false);
+    expect(catalogue.ahead({ type: 'UNREAD_COUNT_REQUEST' }, recorder([]))).toBe(false);
+  });
+
+  it('asks again when the check ahead got no answer', async () => {
+    fetchMock.mockImplementationOnce(() => answer('offline'));
+    fetchMock.mockImplementationOnce(() => answer(envelope({ response: true, data: true })));
+    const catalogue = createStartCatalogue();
+    catalogue.checkAhead('d');
+    await settle();
+    const dispatched: Action[] = [];
+    catalogue.ahead(check('d'), recorder(dispatched));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(dispatched).toEqual([expect.objectContaining({ ...Hobbies.CheckHobbiesUpdateSuccess(true) })]);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -99,8 +99,11 @@ const problemOfStatus = (status: number): string | null => {
   return null;
 };
 
-/** Sends one catalogue request; null when no envelope came back, after the problem's toast. */
-async function send(operation: Operation, body: unknown): Promise<Envelope | null> {
+/** What came back: the envelope (null for none: no body, an error page, text) and the problem to toast. */
+type Reply = Readonly<{ envelope: Envelope | null; problem: string | null }>;
+
+/** Sends one catalogue request. Its problem is toasted when the reply is handed over, not here. */
+async function send(operation: Operation, body: unknown): Promise<Reply> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -119,11 +122,9 @@ async function send(operation: Operation, body: unknown): Promise<Envelope | nul
       signal: controller.signal,
     });
     const text = await response.text();
-    handleResponse({ problem: problemOfStatus(response.status) });
-    return envelopeOfText(text);
+    return { envelope: envelopeOfText(text), problem: problemOfStatus(response.status) };
   } catch {
-    handleResponse({ problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' });
-    return null;
+    return { envelope: null, problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' };
   } finally {
     clearTimeout(timer);
   }
@@ -132,24 +133,71 @@ async function send(operation: Operation, body: unknown): Promise<Envelope | nul
 const messageOf = (reply: Envelope | null, fallback: string): string =>
   reply && typeof reply.message === 'string' ? reply.message : fallback;
 
-/**
- * Serves the catalogue requests while the request layer is not there yet. Returns whether it took
- * `action` (then the request layer must not send it again); every other action is left alone.
- */
-export function createStartCatalogue(): (action: Action, dispatch: Dispatch) => boolean {
+const UNANSWERED: ReadonlySet<string> = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR']);
+
+/** A saved session's check sent during the blank second is taken by the launch screen's for this long. */
+export const CHECK_AHEAD_FOR_MS = 15000;
+
+export type StartCatalogue = Readonly<{
+  /**
+   * Serves the catalogue requests while the request layer is not there yet. Returns whether it
+   * took `action` (then the request layer must not send it again); every other action is left alone.
+   */
+  early: (action: Action, dispatch: Dispatch) => boolean;
+  /**
+   * Sends a saved session's catalogue check ahead, during the blank second, so that its reply is
+   * in when the launch screen asks; only the first call of a run sends.
+   */
+  checkAhead: (cacheDate: string) => void;
+  /**
+   * Answers the launch screen's check with the reply asked ahead, with the request layer there or
+   * not; true when it took `action`. Only a check for the same date, once, soon after.
+   */
+  ahead: (action: Action, dispatch: Dispatch) => boolean;
+}>;
+
+export function createStartCatalogue(now: () => number = Date.now): StartCatalogue {
   const latestRun = new Map<string, number>();
-  return (action, dispatch) => {
-    const ask = ASKS.get(action.type);
-    if (!ask) return false;
+  let asked = false;
+  let held: Readonly<{ cacheDate: string; at: number; reply: Promise<Reply> }> | undefined;
+
+  const serve = (ask: Ask, action: Action, reply: Promise<Reply>, dispatch: Dispatch): void => {
     const run = (latestRun.get(action.type) ?? 0) + 1;
     latestRun.set(action.type, run);
-    void send(ask.operation, ask.body(action)).then((reply) => {
+    void reply.then(({ envelope, problem }) => {
+      handleResponse({ problem });
       if (ask.latest && latestRun.get(action.type) !== run) return;
-      const isAccepted = reply?.response === true;
+      const isAccepted = envelope?.response === true;
       // An accepted reply of the wrong shape fails with the fallback, as a missing one does.
-      const success = isAccepted ? ask.success(reply?.data) : null;
-      dispatch(replyTo(action, success ?? ask.failure(isAccepted ? ask.fallback : messageOf(reply, ask.fallback))));
+      const success = isAccepted ? ask.success(envelope?.data) : null;
+      dispatch(replyTo(action, success ?? ask.failure(isAccepted ? ask.fallback : messageOf(envelope, ask.fallback))));
     });
-    return true;
+  };
+
+  const check = ASKS.get(HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST);
+  return {
+    early: (action, dispatch) => {
+      const ask = ASKS.get(action.type);
+      if (!ask) return false;
+      serve(ask, action, send(ask.operation, ask.body(action)), dispatch);
+      return true;
+    },
+    checkAhead: (cacheDate) => {
+      if (asked || !check) return;
+      asked = true;
+      held = { cacheDate, at: now(), reply: send(check.operation, { cacheDate }) };
+    },
+    ahead: (action, dispatch) => {
+      if (!check || action.type !== HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST || !held) return false;
+      const taken = held;
+      held = undefined;
+      const body = dataField(action);
+      const sameDate = isRecord(body) && body.cacheDate === taken.cacheDate;
+      if (!sameDate || now() - taken.at > CHECK_AHEAD_FOR_MS) return false;
+      // One that got no answer (offline then, a time-out) is asked again now.
+      const reply = taken.reply.then((first) => (UNANSWERED.has(first.problem ?? '') ? send(check.operation, check.body(action)) : first));
+      serve(check, action, reply, dispatch);
+      return true;
+    },
   };
 }

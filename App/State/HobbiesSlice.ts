@@ -87,6 +87,10 @@ export const selectCategoryHobbies = (state: RootSlice): readonly HobbyRecord[] 
 export const selectAllHobbies = (state: RootSlice): readonly HobbyRecord[] => hobbyRecords(state.hobbies.allHobbies);
 /** The time of the last whole synchronisation, or undefined before one. */
 export const selectHobbiesSyncDate = (state: RootSlice): string | undefined => textOf(state.hobbies.hobbiesSyncDate);
+
+/** How the catalogue step begins: a check when a signed-in user has a complete catalogue, else a reload. */
+export const catalogueStart = (isLoggedin: boolean, syncDate: string | undefined): 'check' | 'reload' =>
+  isLoggedin && syncDate !== undefined && syncDate !== '' ? 'check' : 'reload';
 export const selectHobbiesUpdateAvailable = (state: RootSlice): boolean => state.hobbies.hobbiesUpdateAvailable === true;
 export const selectHobbiesFetching = (state: RootSlice): boolean => state.hobbies.hobbiesFetching;
 /** The category list on its way; it falls back with a failure as with a success. */

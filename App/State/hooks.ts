@@ -34,16 +34,17 @@ export function useOptionalSelector<T>(selector: (state: RootState) => T): T | u
 
 const RESTORE_POLL_MS = 50;
 
-const isRestored = () => !PersistenceSettings.active || getPersistor()?.getState().bootstrapped === true;
+/** Whether the saved store is back (always, where nothing is saved). */
+export const isSavedStoreRestored = (): boolean => !PersistenceSettings.active || getPersistor()?.getState().bootstrapped === true;
 
 /** True once the saved store is back, so a start reads the restored session, not the first one. */
 export function useSavedStoreRestored(): boolean {
-  const [restored, setRestored] = useState(isRestored);
+  const [restored, setRestored] = useState(isSavedStoreRestored);
   useEffect(() => {
     if (restored) return undefined;
     // The persistor itself appears only after the session token is read, so there is nothing to subscribe to yet.
     const timer = setInterval(() => {
-      if (isRestored()) setRestored(true);
+      if (isSavedStoreRestored()) setRestored(true);
     }, RESTORE_POLL_MS);
     return () => clearInterval(timer);
   }, [restored]);

@@ -49,9 +49,7 @@ export function gateDestination({ isLoggedin, session, verifyAuthentication }: O
 /** Only the way home hands on the notification whose press opened the app. */
 export const replaysOpeningNotification = (destination: StartDestination): boolean => destination === 'Search';
 
-/** How the catalogue step begins: a check when a signed-in user has a complete catalogue, else a reload. */
-export const catalogueStart = (isLoggedin: boolean, syncDate: string | undefined): 'check' | 'reload' =>
-  isLoggedin && syncDate !== undefined && syncDate !== '' ? 'check' : 'reload';
+export { catalogueStart } from '@state/HobbiesSlice';
 
 /**
  * The categories whose hobbies the step asks for: those with an id. None (an empty list, or ids
