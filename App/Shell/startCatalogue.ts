@@ -38,6 +38,15 @@ const dataField = (action: Action): unknown => (action as { data?: unknown }).da
 const listOf = <T>(value: unknown, guard: (item: unknown) => item is T): readonly T[] | null =>
   Array.isArray(value) && value.every((item) => guard(item)) ? (value) : null;
 
+const CHECK: Ask = {
+  operation: CATALOGUE_OPERATIONS.checkHobbies,
+  latest: true,
+  body: dataField,
+  success: (data) => HobbiesActions.CheckHobbiesUpdateSuccess(data === true),
+  failure: (message) => HobbiesActions.CheckHobbiesUpdateFailure(message),
+  fallback: HOBBIES_FAILED,
+};
+
 const ASKS: ReadonlyMap<string, Ask> = new Map<string, Ask>([
   [
     HobbiesTypes.CATEGORY_LIST_REQUEST,
@@ -67,17 +76,7 @@ const ASKS: ReadonlyMap<string, Ask> = new Map<string, Ask>([
       fallback: HOBBIES_FAILED,
     },
   ],
-  [
-    HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST,
-    {
-      operation: CATALOGUE_OPERATIONS.checkHobbies,
-      latest: true,
-      body: dataField,
-      success: (data) => HobbiesActions.CheckHobbiesUpdateSuccess(data === true),
-      failure: (message) => HobbiesActions.CheckHobbiesUpdateFailure(message),
-      fallback: HOBBIES_FAILED,
-    },
-  ],
+  [HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST, CHECK],
 ]);
 
 type Envelope = Readonly<{ response?: unknown; message?: unknown; data?: unknown }>;
@@ -174,7 +173,6 @@ export function createStartCatalogue(now: () => number = Date.now): StartCatalog
     });
   };
 
-  const check = ASKS.get(HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST);
   return {
     early: (action, dispatch) => {
       const ask = ASKS.get(action.type);
@@ -183,20 +181,20 @@ export function createStartCatalogue(now: () => number = Date.now): StartCatalog
       return true;
     },
     checkAhead: (cacheDate) => {
-      if (asked || !check) return;
+      if (asked) return;
       asked = true;
-      held = { cacheDate, at: now(), reply: send(check.operation, { cacheDate }) };
+      held = { cacheDate, at: now(), reply: send(CHECK.operation, { cacheDate }) };
     },
     ahead: (action, dispatch) => {
-      if (!check || action.type !== HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST || !held) return false;
+      if (action.type !== HobbiesTypes.CHECK_HOBBIES_UPDATE_REQUEST || !held) return false;
       const taken = held;
       held = undefined;
       const body = dataField(action);
       const sameDate = isRecord(body) && body.cacheDate === taken.cacheDate;
       if (!sameDate || now() - taken.at > CHECK_AHEAD_FOR_MS) return false;
       // One that got no answer (offline then, a time-out) is asked again now.
-      const reply = taken.reply.then((first) => (UNANSWERED.has(first.problem ?? '') ? send(check.operation, check.body(action)) : first));
-      serve(check, action, reply, dispatch);
+      const reply = taken.reply.then((first) => (UNANSWERED.has(first.problem ?? '') ? send(CHECK.operation, CHECK.body(action)) : first));
+      serve(CHECK, action, reply, dispatch);
       return true;
     },
   };

@@ -5,11 +5,11 @@ import { effectsWanted, firstScreenIsDrawn } from './effectsWanted';
 import { lateEffects } from './lateEffects';
 import { createStartCatalogue } from './startCatalogue';
 
+const catalogue = createStartCatalogue();
+
 // The app's one store, created when the app module loads, before any screen is drawn. On the web
 // the request effects come in a chunk of their own, when wanted (see lateEffects, effectsWanted);
 // the launch screen's catalogue requests are sent without them meanwhile.
-const catalogue = createStartCatalogue();
-
 export const store = createAppStoreWith(
   lateEffects(
     () => import('./serverChunk').then(async (chunk) => {
