@@ -1,13 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { useValueChange, useValueChangeBeforePaint } from './useValueChange';
+import { useValueChange } from './useValueChange';
 
-describe.each([
-  ['useValueChange', useValueChange],
-  ['useValueChangeBeforePaint', useValueChangeBeforePaint],
-])('%s', (_name, useChange) => {
+describe('useValueChange', () => {
   it('fires on each change with the new and the previous value, never for the value found at mount', () => {
     const onChange = jest.fn();
-    const { rerender } = renderHook(({ value }: { value: string | undefined }) => useChange(value, onChange), {
+    const { rerender } = renderHook(({ value }: { value: string | undefined }) => useValueChange(value, onChange), {
       initialProps: { value: 'left over' },
     });
     rerender({ value: 'left over' });
