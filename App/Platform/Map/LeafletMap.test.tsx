@@ -1,10 +1,20 @@
 /** @jest-environment jsdom */
-import { act, useLayoutEffect } from 'react';
+import { act, createRef, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MapContainer } from 'react-leaflet';
-import { LeafletMarker } from './LeafletMap';
+import type L from 'leaflet';
+import { MapContainer, useMap } from 'react-leaflet';
+import LeafletMap, { LeafletMarker } from './LeafletMap';
+import type { MapViewHandle } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}), { virtual: true });
+// The map is drawn by react-dom here, which has no native views.
+jest.mock('react-native', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const native = jest.requireActual<object>('react-native');
+  return Object.defineProperty(Object.create(native) as object, 'View', {
+    value: ({ children }: { children?: unknown }) => createElement('div', null, children as never),
+  });
+});
 
 type Seen = { onMap: boolean; testId: string | null | undefined };
 
@@ -48,3 +58,54 @@ describe('a leaflet marker', () => {
     await act(async () => root.unmount());
   });
 });
+
+describe('a leaflet map', () => {
+  it('settles a fit once the screen has seen its rest, and rejects one with no marker drawn', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const handle = createRef<MapViewHandle>();
+    const grabbed: { map?: L.Map } = {};
+    const order: string[] = [];
+    const region = { latitude: 32, longitude: 34, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+    await act(async () =>
+      root.render(
+        <LeafletMap ref={handle} initialRegion={region} userInterfaceStyle="light" onRegionChangeComplete={() => order.push('rest')}>
+          <LeafletMarker identifier="1" coordinate={{ latitude: 32, longitude: 34 }} />
+          <LeafletMarker identifier="2" coordinate={{ latitude: 32.2, longitude: 34.1 }} />
+          <Grab
+            onMap={(map) => {
+              grabbed.map = map;
+            }}
+          />
+        </LeafletMap>,
+      ),
+    );
+    const map = grabbed.map!;
+    // The move is under way until the map says it rests.
+    const fitBounds = jest.spyOn(map, 'fitBounds').mockImplementation(() => map);
+    order.length = 0;
+    const padding = { top: 0, bottom: 0, left: 0, right: 0 };
+    let fit: Promise<unknown> | undefined;
+    await act(async () => {
+      fit = handle.current?.fitToSuppliedMarkers(['1', '2'], { edgePadding: padding, animated: true }).then(() => order.push('fitted'));
+    });
+    expect(fitBounds).toHaveBeenCalledTimes(1);
+    expect(order).toEqual([]);
+    await act(async () => {
+      map.fire('moveend');
+      await fit;
+    });
+    expect(order).toEqual(['rest', 'fitted']);
+    await expect(handle.current?.fitToSuppliedMarkers(['9'], { edgePadding: padding, animated: false })).rejects.toThrow();
+    await act(async () => root.unmount());
+  });
+});
+
+function Grab({ onMap }: { onMap: (map: L.Map) => void }) {
+  const map = useMap();
+  useLayoutEffect(() => {
+    onMap(map);
+  }, [onMap, map]);
+  return null;
+}

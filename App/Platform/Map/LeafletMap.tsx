@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { MAX_ZOOM, MIN_ZOOM, tilesUrlFor, zoomForRegion } from './mapGeometry';
 import { MarkerRegistryContext, NO_MARKERS_MESSAGE, suppliedMarkers, useRegisteredMarker, type MarkerRegistry } from './markerRegistry';
+import { createRestWaiter } from './restWaiter';
 import type { MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 const DEFAULT_ANIMATION_MS = 500;
@@ -64,6 +65,7 @@ function MapBridge({ handle, initialRegion, onMapReady, onRegionChange, onRegion
     latest.current = { onMapReady, onRegionChange, onRegionChangeComplete, onPress };
   });
   const [opening] = useState(initialRegion);
+  const [rest] = useState(createRestWaiter);
 
   useImperativeHandle(
     handle,
@@ -82,16 +84,18 @@ function MapBridge({ handle, initialRegion, onMapReady, onRegionChange, onRegion
         const points = registry ? suppliedMarkers(registry, identifiers) : [];
         if (points.length === 0 || !alive.current) return Promise.reject(new Error(NO_MARKERS_MESSAGE));
         gesture.current = false;
+        // A fit that changes nothing ends inside fitBounds.
+        const rested = rest.next();
         map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p.latitude, p.longitude))), {
           paddingTopLeft: L.point(edgePadding.left, edgePadding.top),
           paddingBottomRight: L.point(edgePadding.right, edgePadding.bottom),
           animate: animated,
           maxZoom: FIT_MAX_ZOOM,
         });
-        return Promise.resolve();
+        return rested;
       },
     }),
-    [map, registry],
+    [map, registry, rest],
   );
 
   useEffect(() => {
@@ -109,6 +113,8 @@ function MapBridge({ handle, initialRegion, onMapReady, onRegionChange, onRegion
       const isGesture = gesture.current;
       gesture.current = false;
       latest.current.onRegionChangeComplete?.(regionOf(map), { isGesture });
+      // After the screen has seen the rest, so that what waited for the fit comes after it.
+      rest.rested();
     };
     const pressed = (event: L.LeafletMouseEvent) =>
       latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
@@ -122,8 +128,9 @@ function MapBridge({ handle, initialRegion, onMapReady, onRegionChange, onRegion
       map.off('move', moving);
       map.off('moveend', rested);
       map.off('click', pressed);
+      rest.rested();
     };
-  }, [map, opening]);
+  }, [map, opening, rest]);
   return null;
 }
 

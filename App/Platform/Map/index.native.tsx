@@ -1,22 +1,25 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type Details, type MapPressEvent, type MapStyleElement } from 'react-native-maps';
 import { MarkerRegistryContext, NO_MARKERS_MESSAGE, suppliedMarkers, useRegisteredMarker, type MarkerRegistry } from './markerRegistry';
+import { createRestWaiter } from './restWaiter';
 import type { MapImpl, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const native = useRef<NativeMapView>(null);
   const [registry] = useState<MarkerRegistry>(() => new Map());
+  const [rest] = useState(createRestWaiter);
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion: (region, durationMs) => native.current?.animateToRegion(region, durationMs),
       fitToSuppliedMarkers: (identifiers, options) => {
         if (suppliedMarkers(registry, identifiers).length === 0) return Promise.reject(new Error(NO_MARKERS_MESSAGE));
+        const rested = rest.next();
         native.current?.fitToSuppliedMarkers([...identifiers], options);
-        return Promise.resolve();
+        return rested;
       },
     }),
-    [registry],
+    [registry, rest],
   );
   const { onRegionChange, onRegionChangeComplete, onPress } = props;
   return (
@@ -33,9 +36,10 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
         showsUserLocation={false}
         onMapReady={props.onMapReady}
         onRegionChange={(region: Region, details: Details) => onRegionChange?.(region, { isGesture: details.isGesture === true })}
-        onRegionChangeComplete={(region: Region, details: Details) =>
-          onRegionChangeComplete?.(region, { isGesture: details.isGesture === true })
-        }
+        onRegionChangeComplete={(region: Region, details: Details) => {
+          onRegionChangeComplete?.(region, { isGesture: details.isGesture === true });
+          rest.rested();
+        }}
         onPress={(event: MapPressEvent) => onPress?.(event.nativeEvent.coordinate)}>
         {props.children}
       </NativeMapView>

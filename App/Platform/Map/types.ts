@@ -47,7 +47,10 @@ export type MapViewProps = {
 /** Moves a screen asks of its map. */
 export type MapViewHandle = {
   animateToRegion(region: Region, durationMs?: number): void;
-  /** Fits the view to the markers with these identifiers; rejects when none is on the map. */
+  /**
+   * Fits the view to the markers with these identifiers; rejects when none is on the map. Settles
+   * once the map has reported the fit's rest (or has waited long enough for it).
+   */
   fitToSuppliedMarkers(identifiers: readonly string[], options: { edgePadding: EdgePadding; animated: boolean }): Promise<void>;
 };
 

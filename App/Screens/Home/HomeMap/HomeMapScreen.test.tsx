@@ -160,7 +160,7 @@ describe('HomeMapScreen', () => {
     expect(searches().at(-1)?.data).toMatchObject({ toggle: 'event', timeScroller: 1 });
   });
 
-  it('searches on a gesture before the first results are in, never on the map moving itself', () => {
+  it('searches on a gesture before the first results are in, never on the map moving itself', async () => {
     const { searches, reply } = setup();
     const region = { latitude: 31, longitude: 35, latitudeDelta: 0.06, longitudeDelta: 0.03 };
     const before = searches().length;
@@ -169,9 +169,31 @@ describe('HomeMapScreen', () => {
     act(() => lastMapProps.current?.onRegionChangeComplete?.(region, { isGesture: true }));
     expect(searches().at(-1)?.data).toMatchObject({ latitude: 31, longitude: 35 });
     reply([group(1), group(2)]);
-    act(() => jest.advanceTimersByTime(2500));
+    await act(async () => jest.advanceTimersByTime(2500));
     act(() => lastMapProps.current?.onRegionChangeComplete?.({ ...region, latitude: 30 }, { isGesture: false }));
     expect(searches().at(-1)?.data).toMatchObject({ latitude: 30 });
+  });
+
+  it.each([
+    ['comes to rest after the phase\'s time is up', 'rests'],
+    ['fails', 'fails'],
+  ] as const)('a fit that %s starts no search of its own, and the map\'s own moves search after it', async (_case, ending) => {
+    const fit = { settle: (): void => undefined };
+    mapHandle.fitToSuppliedMarkers.mockImplementationOnce(
+      () => new Promise<void>((resolve, reject) => (fit.settle = ending === 'rests' ? resolve : () => reject(new Error('none')))),
+    );
+    const { searches, reply } = setup();
+    const own = (latitude: number) => act(() => lastMapProps.current?.onRegionChangeComplete?.({ ...HOME, latitude, latitudeDelta: 1, longitudeDelta: 1 }, { isGesture: false }));
+    reply([group(1), group(2)]);
+    await act(async () => jest.advanceTimersByTime(3000));
+    const before = searches().length;
+    // The fit's move, still under way and then at rest, before its promise settles.
+    own(31);
+    own(31.5);
+    expect(searches()).toHaveLength(before);
+    await act(async () => fit.settle());
+    own(30);
+    expect(searches().slice(before).map((s) => s.data.latitude)).toEqual([30]);
   });
 
   it('takes the filter when the filter tab flips shouldRedirect, sends its search as its own, and uses it in the next search', () => {
