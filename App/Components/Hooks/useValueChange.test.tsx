@@ -1,10 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
-import { useValueChange } from './useValueChange';
+import { useValueChange, useValueChangeBeforePaint } from './useValueChange';
 
-describe('useValueChange', () => {
+describe.each([
+  ['useValueChange', useValueChange],
+  ['useValueChangeBeforePaint', useValueChangeBeforePaint],
+])('%s', (_name, useChange) => {
   it('fires on each change with the new and the previous value, never for the value found at mount', () => {
     const onChange = jest.fn();
-    const { rerender } = renderHook(({ value }: { value: string | undefined }) => useValueChange(value, onChange), {
+    const { rerender } = renderHook(({ value }: { value: string | undefined }) => useChange(value, onChange), {
       initialProps: { value: 'left over' },
     });
     rerender({ value: 'left over' });

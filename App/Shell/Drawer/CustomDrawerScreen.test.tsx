@@ -112,11 +112,13 @@ describe('the side drawer', () => {
     expect(dispatched.map((a) => a.type)).toEqual(['GET_USER_DETAILS', 'UNREAD_COUNT_REQUEST']);
   });
 
-  it("leaves out what its layer's home screen asked first, and asks the rest", async () => {
+  it("leaves out what its layer's home screen asked first, and asks the rest after the home map's first search", async () => {
     const layer = createLayerStart(true);
     layer.claim('unreadCount', 'home', sessionKeyOf(7, 'tok') ?? '');
     const { dispatched } = await draw(signedIn, 'en', false, layer);
-    expect(dispatched.map((a) => a.type)).toEqual(['GET_USER_DETAILS', 'ADD_OR_UPDATE_DEVICE_TOKEN_REQUEST']);
+    expect(dispatched.map((a) => a.type)).toEqual(['ADD_OR_UPDATE_DEVICE_TOKEN_REQUEST']);
+    layer.openingSearchSent();
+    expect(dispatched.map((a) => a.type)).toEqual(['ADD_OR_UPDATE_DEVICE_TOKEN_REQUEST', 'GET_USER_DETAILS']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { currentPosition } from '@foundation/Geocoding';
 import { getDeviceUUID } from '@foundation/Helpers/deviceHelpers';
 import Environment from '@platform/Environment';
-import { sessionKeyOf, useDrawerStartAsk } from '@shell/Navigation/layerStart';
+import { sessionKeyOf, useAfterOpeningSearch, useDrawerStartAsk } from '@shell/Navigation/layerStart';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import Auth, { selectSession } from '@state/AuthSlice';
 import { selectPushToken } from '@state/TokenSlice';
@@ -25,8 +25,8 @@ const deviceFacts = (): DeviceFacts => {
 
 /**
  * The signed-in area's start work, when the drawer of an `App` layer is created: the user's
- * record and the unread counts again (unless the layer's home screen asked them first), and the
- * device registration once per signed-in start.
+ * record and the unread counts again (unless the layer's home screen asked them first; after the
+ * layer's opening home search), and the device registration once per signed-in start.
  */
 export function useDrawerStartWork(): void {
   const dispatch = useAppDispatch();
@@ -35,17 +35,19 @@ export function useDrawerStartWork(): void {
   const userId = session?.user?.id;
   const token = session?.token;
   const stillAsks = useDrawerStartAsk();
+  const afterOpeningSearch = useAfterOpeningSearch();
 
   useEffect(() => {
     let live = true;
     if (!session) return undefined;
     const sessionKey = sessionKeyOf(userId, token);
+    const asks: (() => void)[] = [];
     if (userId !== undefined && stillAsks('userDetails', sessionKey)) {
-      dispatch(Auth.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } }));
+      asks.push(() => dispatch(Auth.getUserDetails({ token, data: { userId, otherUserId: userId, pageNo: 0 } })));
     }
-    if (stillAsks('unreadCount', sessionKey)) dispatch(UnreadCount.unreadCountRequest({ userId }, token));
-    if (userId === undefined) return undefined;
-    if (!claimRegistration(userId, token)) return undefined;
+    if (stillAsks('unreadCount', sessionKey)) asks.push(() => dispatch(UnreadCount.unreadCountRequest({ userId }, token)));
+    const cancelAsks = asks.length > 0 ? afterOpeningSearch(() => asks.forEach((ask) => ask())) : () => undefined;
+    if (userId === undefined || !claimRegistration(userId, token)) return cancelAsks;
     void (async () => {
       const id = await getDeviceUUID().catch(() => '');
       if (!live) return;
@@ -57,6 +59,7 @@ export function useDrawerStartWork(): void {
     })();
     return () => {
       live = false;
+      cancelAsks();
     };
     // Once per drawer: a later change of the session is not a new start.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { goToApp, goToGroup, goToPeople, goToSearch, goToSettings, navigationRequest } from './routeHelpers';
-import { createLayerStart, opensOnHome, sessionKeyOf } from './layerStart';
+import { createLayerStart, OPENING_SEARCH_WAIT_MS, opensOnHome, sessionKeyOf } from './layerStart';
 
 /** The `App` route's parameters a route helper opens a layer with. */
 const paramsOf = (helper: (operation: (name: string, description?: object) => void) => void) => {
@@ -58,5 +58,40 @@ describe('a layer start', () => {
     const start = createLayerStart(true);
     expect(start.takeOpeningHome()).toBe(true);
     expect(start.takeOpeningHome()).toBe(false);
+  });
+
+  describe("the start's other asks, after the opening home map's first search", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('wait for it in a layer opened on home, in order, a cancelled one left out; later ones go at once', () => {
+      const start = createLayerStart(true);
+      const sent: string[] = [];
+      start.afterOpeningSearch(() => sent.push('user'));
+      const cancel = start.afterOpeningSearch(() => sent.push('cancelled'));
+      start.afterOpeningSearch(() => sent.push('settings'));
+      cancel();
+      expect(sent).toEqual([]);
+      start.openingSearchSent();
+      expect(sent).toEqual(['user', 'settings']);
+      start.afterOpeningSearch(() => sent.push('later'));
+      start.openingSearchSent();
+      expect(sent).toEqual(['user', 'settings', 'later']);
+      jest.runAllTimers();
+      expect(sent).toHaveLength(3);
+    });
+
+    it('go at once in a layer opened elsewhere, and at the latest after the wait when no search goes', () => {
+      const elsewhere = createLayerStart(false);
+      const sent: string[] = [];
+      elsewhere.afterOpeningSearch(() => sent.push('elsewhere'));
+      expect(sent).toEqual(['elsewhere']);
+      const onHome = createLayerStart(true);
+      onHome.afterOpeningSearch(() => sent.push('waited'));
+      jest.advanceTimersByTime(OPENING_SEARCH_WAIT_MS - 1);
+      expect(sent).toEqual(['elsewhere']);
+      jest.advanceTimersByTime(1);
+      expect(sent).toEqual(['elsewhere', 'waited']);
+    });
   });
 });

@@ -17,7 +17,19 @@ export type LayerStart = Readonly<{
   takeOpeningHome(): boolean;
   /** Whether `asker`'s ask still goes out: false when the other part asked it first for the session. */
   claim(ask: StartAsk, asker: Asker, session: string): boolean;
+  /**
+   * Runs `ask` once the opening home map's first search has gone out, so that its reply, which
+   * the map's markers wait for, comes back before those of the start's other asks; at once in a
+   * layer that opened elsewhere or once that search went, and after `OPENING_SEARCH_WAIT_MS` at
+   * the latest. Returns the cancel.
+   */
+  afterOpeningSearch(ask: () => void): () => void;
+  /** The opening home map's first search has gone out. */
+  openingSearchSent(): void;
 }>;
+
+/** How long the start's other asks wait for the opening home map's first search at most. */
+export const OPENING_SEARCH_WAIT_MS = 1500;
 
 const HOME_DRAWER_ROUTE: AppRoute = 'Search';
 const HOME_ROUTE: HomeRoute = 'SearchRoot';
@@ -43,7 +55,29 @@ export const sessionKeyOf = (userId: number | string | null | undefined, token: 
 export function createLayerStart(onHome: boolean): LayerStart {
   let homeTaken = false;
   const first = new Map<StartAsk, Readonly<{ asker: Asker; session: string }> | 'shared'>();
+  let searched = !onHome;
+  const waiting = new Set<() => void>();
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    searched = true;
+    clearTimeout(deadline);
+    const asks = [...waiting];
+    waiting.clear();
+    asks.forEach((ask) => ask());
+  };
   return {
+    afterOpeningSearch: (ask) => {
+      if (searched) {
+        ask();
+        return () => undefined;
+      }
+      waiting.add(ask);
+      deadline ??= setTimeout(release, OPENING_SEARCH_WAIT_MS);
+      return () => void waiting.delete(ask);
+    },
+    openingSearchSent: () => {
+      if (!searched) release();
+    },
     takeOpeningHome: () => {
       if (!onHome || homeTaken) return false;
       homeTaken = true;
@@ -71,11 +105,30 @@ export function useDrawerStartAsk(): (ask: StartAsk, session: string | undefined
   return (ask, session) => start === undefined || session === undefined || start.claim(ask, 'drawer', session);
 }
 
+/** Runs a start ask after the layer's opening home search (see `afterOpeningSearch`); at once outside a layer. */
+export function useAfterOpeningSearch(): (ask: () => void) => () => void {
+  const start = useContext(LayerStartContext);
+  return useMemo(
+    () =>
+      start
+        ? (ask: () => void) => start.afterOpeningSearch(ask)
+        : (ask: () => void) => {
+            ask();
+            return () => undefined;
+          },
+    [start],
+  );
+}
+
 export type HomeStartAsks = Readonly<{
   /** At a first focus that comes with the mount: the screen may be its layer's opening one. */
   opening(): void;
   /** Whether the screen's first ask of a kind still goes out; any later one always does. */
   shouldAsk(ask: StartAsk, session: string | undefined): boolean;
+  /** Runs the opening screen's ask after its first search (see `afterOpeningSearch`); any other at once. */
+  afterFirstSearch(ask: () => void): void;
+  /** The screen's first search has gone out (or none will: the opening's other asks go now). */
+  searched(): void;
 }>;
 
 /** The home screen's share in its layer's start. */
@@ -92,6 +145,13 @@ export function useHomeStartAsks(): HomeStartAsks {
         if (!isOpening.current || start === undefined || session === undefined || asked.current.has(ask)) return true;
         asked.current.add(ask);
         return start.claim(ask, 'home', session);
+      },
+      afterFirstSearch: (ask) => {
+        if (isOpening.current && start) start.afterOpeningSearch(ask);
+        else ask();
+      },
+      searched: () => {
+        if (isOpening.current) start?.openingSearchSent();
       },
     }),
     [start],

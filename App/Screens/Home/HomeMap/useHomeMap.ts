@@ -5,7 +5,7 @@ import { useLatest } from '@components/Hooks/useLatest';
 import { usePressOnce } from '@components/Hooks/usePressOnce';
 import { useReconnect } from '@components/Hooks/useReconnect';
 import { useScreenFocus } from '@components/Hooks/useScreenFocus';
-import { useValueChange } from '@components/Hooks/useValueChange';
+import { useValueChange, useValueChangeBeforePaint } from '@components/Hooks/useValueChange';
 import { positionStep } from '@components/LocationView/locationViewRules';
 import { mapStyleFor, type MarkerRecord } from '@components/MapMarkers';
 import { strings } from '@foundation/Localization';
@@ -127,7 +127,10 @@ export function useHomeMap(
       // A first focus that comes with the mount is the opening's, which may share its layer's start.
       if (!mounted.current) startAsks.opening();
       const current = latestRef.current.session;
-      if (startAsks.shouldAsk('unreadCount', sessionKeyOf(current?.user?.id, current?.token))) getUnreadCount(current, dispatch);
+      // The opening's counts go out after its first search, whose reply the markers wait for.
+      if (startAsks.shouldAsk('unreadCount', sessionKeyOf(current?.user?.id, current?.token))) {
+        startAsks.afterFirstSearch(() => getUnreadCount(latestRef.current.session, dispatch));
+      }
       setHeader();
       setIndexOfFlatList(0);
       if (retryOwed.current) retryNow.current?.();
@@ -221,12 +224,13 @@ export function useHomeMap(
           if (!mapRef.current) return;
           if (opensFirstResults) isFirstRender.current = true;
           regionChangeComplete(region, undefined, true);
+          if (opensFirstResults) startAsks.searched();
           mapRef.current.animateToRegion(region);
         },
         () => undefined,
       );
     },
-    [regionChangeComplete, mapRef],
+    [regionChangeComplete, mapRef, startAsks],
   );
 
   // The card rotation
@@ -352,7 +356,8 @@ export function useHomeMap(
     },
     [latestRef, startAutoRollAfterReceivingGroupEvent, mapRef],
   );
-  useValueChange(results, onResults);
+  // Drawn in the task that brings the reply, ahead of the start's other replies waiting behind it.
+  useValueChangeBeforePaint(results, onResults);
   const retryFailedSearch = useCallback(() => {
     const body = failedSearch.current;
     retryOwed.current = body !== undefined && !isFocused();
@@ -377,7 +382,8 @@ export function useHomeMap(
     if (!firstSearchWaiting.current || !mapRef.current) return;
     firstSearchWaiting.current = false;
     regionChangeComplete(regionRef.current, undefined, true);
-  }, [regionChangeComplete, mapRef]);
+    startAsks.searched();
+  }, [regionChangeComplete, mapRef, startAsks]);
 
   const onMapReady = useCallback(() => {
     const current = latestRef.current.session;

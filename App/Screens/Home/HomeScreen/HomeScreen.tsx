@@ -16,6 +16,7 @@ import KeyValueStore from '@platform/KeyValueStore';
 import Picture from '@platform/Picture';
 import { HomeMapScreen, type HomeMapHandle } from '@screens/Home/HomeMap';
 import { setMainScreensHeader } from '@shell/Navigation/headerHelpers';
+import { useAfterOpeningSearch } from '@shell/Navigation/layerStart';
 import { goToLocation, type NavigationOperation } from '@shell/Navigation/routeHelpers';
 import { idleAfterFirstScreen } from '@shell/whenIdle';
 import type { ScreenProps } from '@shell/Navigation/screenProps';
@@ -99,6 +100,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
   const region = useRef<Point>(homePointOf(session?.user, true) ?? DEFAULT_POINT);
   const mapHandle = useRef<HomeMapHandle | undefined>(undefined);
   const latest = useLatest({ session, displayDetail, unreadCounts, themeName, language });
+  const afterOpeningSearch = useAfterOpeningSearch();
 
   const push: NavigationOperation = useCallback(
     (name, description) => host.dispatch(StackActions.push(name, description)),
@@ -139,9 +141,12 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'SearchRoo
     const userId = current?.user?.id ?? user?.id;
     if (userId !== undefined) {
       const token = current?.token;
-      dispatch(SettingsActions.getGeneralSettingRequest({ userId }, token));
-      dispatch(SettingsActions.getAccountSettingRequest({ userId }, token));
-      dispatch(SettingsActions.getDisplaySettingRequest({ userId }, token));
+      // After the map's first search, whose reply its markers wait for.
+      afterOpeningSearch(() => {
+        dispatch(SettingsActions.getGeneralSettingRequest({ userId }, token));
+        dispatch(SettingsActions.getAccountSettingRequest({ userId }, token));
+        dispatch(SettingsActions.getDisplaySettingRequest({ userId }, token));
+      });
     }
     if (needsDefaultLocation(current?.user, user)) {
       void KeyValueStore.setItem('isSearchLocation', 'true').then(() => goToLocation(host.navigate, { srcScreen: 'Launch' }));
