@@ -337,21 +337,19 @@ export function useHomeMap(
       isFirstRender.current = false;
       // The phase also outlasts the fit's own move: on a slow device its rest can come after the
       // phase's time is up, and would search again at the fitted centre.
-      const phase = { fitted: false, timeUp: false };
-      const endPhaseWhen = (step: 'fitted' | 'timeUp') => {
-        phase[step] = true;
-        if (phase.fitted && phase.timeUp) isFirstRenderCompleted.current = true;
+      let stepsLeft = 2;
+      const stepDone = () => {
+        stepsLeft -= 1;
+        if (stepsLeft === 0) isFirstRenderCompleted.current = true;
       };
-      const fitted = () => endPhaseWhen('fitted');
       setTimeout(() => {
         const fit = mapRef.current?.fitToSuppliedMarkers(
           markersRef.current.map((m) => String(m.uniqueID)),
           { edgePadding: FIT_EDGE_PADDING, animated: true },
         );
-        if (fit) fit.then(fitted, fitted);
-        else fitted();
+        void Promise.resolve(fit).then(stepDone, stepDone);
       }, FIT_DELAY_MS);
-      setTimeout(() => endPhaseWhen('timeUp'), FIRST_RESULTS_PHASE_MS);
+      setTimeout(stepDone, FIRST_RESULTS_PHASE_MS);
     }
     },
     [latestRef, startAutoRollAfterReceivingGroupEvent, mapRef],
